@@ -1,0 +1,14 @@
+import { App } from '@capacitor/app';
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+/** Reports foreground and background changes of the app. */
+export function onAppLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+  const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+  return () => void handle.then((h) => h.remove());
+}
+
+/** Leaves the app (the second back press on a root screen). */
+export function exitApp(): void {
+  void App.exitApp().catch(() => undefined);
+}

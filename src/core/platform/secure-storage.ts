@@ -1,0 +1,108 @@
+// The token is the only secret the app keeps. In the browser it is encrypted at rest with an
+// AES-GCM key that IndexedDB holds as a non-extractable CryptoKey, so the stored bytes are useless
+// without this origin's key store. A native build plugs the platform's secure store in here.
+
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+const dbName = 'trelvik-secure';
+const keyStore = 'keys';
+const valueStore = 'values';
+const cryptoKeyId = 'main';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('secure storage request failed'));
+  });
+}
+
+function openDb(): Promise<IDBDatabase> {
+  const open = indexedDB.open(dbName, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(keyStore);
+    open.result.createObjectStore(valueStore);
+  };
+  return request(open);
+}
+
+type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+class WebSecureStorage implements SecureStorage {
+  private db?: Promise<IDBDatabase>;
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= openDb();
+    return this.db;
+  }
+
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.database()).transaction(name, mode).objectStore(name);
+  }
+
+  private async cryptoKey(): Promise<CryptoKey> {
+    const existing = await request<CryptoKey | undefined>((await this.store(keyStore, 'readonly')).get(cryptoKeyId));
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request((await this.store(keyStore, 'readwrite')).put(created, cryptoKeyId));
+    return created;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await request<Sealed | undefined>((await this.store(valueStore, 'readonly')).get(key));
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.cryptoKey(), sealed.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.cryptoKey(), new TextEncoder().encode(value));
+    await request((await this.store(valueStore, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    await request((await this.store(valueStore, 'readwrite')).delete(key));
+  }
+
+  async deleteAll(): Promise<void> {
+    await request((await this.store(valueStore, 'readwrite')).clear());
+    await request((await this.store(keyStore, 'readwrite')).clear());
+  }
+}
+
+/** An in-memory store of the same interface, for tests. */
+export class MemorySecureStorage implements SecureStorage {
+  readonly entries = new Map<string, string>();
+  async read(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async delete(key: string) {
+    this.entries.delete(key);
+  }
+  async deleteAll() {
+    this.entries.clear();
+  }
+}
+
+let implementation: SecureStorage = typeof indexedDB === 'undefined' ? new MemorySecureStorage() : new WebSecureStorage();
+
+export function setSecureStorageImplementation(next: SecureStorage): void {
+  implementation = next;
+}
+
+export const tokenKey = 'token';
+
+export const secureStorage: SecureStorage = {
+  read: (key) => implementation.read(key),
+  write: (key, value) => implementation.write(key, value),
+  delete: (key) => implementation.delete(key),
+  deleteAll: () => implementation.deleteAll(),
+};

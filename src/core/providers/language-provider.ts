@@ -1,0 +1,45 @@
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
+import { preferences } from '../platform/preferences';
+import { deviceLocale, localeFromText, localeName, type AppLocale } from '../../l10n/locale';
+
+export const languageCodeKey = 'languageCode';
+
+/** The chosen language; undefined until start-up has restored it (the device's locale then decides). */
+export const languageProvider = createStore<{ locale: AppLocale | undefined }>(() => ({ locale: undefined }));
+
+export function useLanguage(): AppLocale | undefined {
+  return useStore(languageProvider, (s) => s.locale);
+}
+
+/** The locale to use at start: the stored choice, else the device's locale. */
+export async function getLanguageProvider(): Promise<AppLocale> {
+  const stored = await preferences.get(languageCodeKey);
+  return localeFromText(stored ?? localeName(deviceLocale()));
+}
+
+/** Stores a picked language and makes it the app's language. */
+export async function setLanguageProvider(code: string): Promise<AppLocale> {
+  await preferences.set(languageCodeKey, code);
+  const locale = localeFromText(code);
+  languageProvider.setState({ locale });
+  return locale;
+}
+
+export type Language = Readonly<{ displayName: string; languageCode: string }>;
+
+/** The languages offered to the user, each named in its own language. */
+export const supportedLanguages: readonly Language[] = [
+  { languageCode: 'cs', displayName: 'Čeština' },
+  { languageCode: 'de', displayName: 'Deutsch' },
+  { languageCode: 'en', displayName: 'English' },
+  { languageCode: 'es', displayName: 'Español' },
+  { languageCode: 'fr', displayName: 'Français' },
+  { languageCode: 'hu', displayName: 'Magyar' },
+  { languageCode: 'hr', displayName: 'Hrvatski' },
+  { languageCode: 'pl', displayName: 'Polski' },
+  { languageCode: 'ro', displayName: 'Română' },
+  { languageCode: 'ru', displayName: 'Русский' },
+  { languageCode: 'sk', displayName: 'Slovenčina' },
+  { languageCode: 'uk', displayName: 'Українська' },
+];

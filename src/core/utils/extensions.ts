@@ -1,0 +1,59 @@
+import { Duration } from './duration';
+
+type JsonMap = Record<string, unknown>;
+
+function isPlainMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date) &&
+    !(value instanceof Duration) && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function mapDates(map: JsonMap, write: (date: Date) => string): JsonMap {
+  const result: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value instanceof Date) result[key] = write(value);
+    else if (isPlainMap(value)) result[key] = mapDates(value, write);
+    else result[key] = value;
+  }
+  return result;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** yyyy-MM-dd of a date as held in local time. */
+export function localDateText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** ISO 8601 of a local value, without a zone designator. */
+export function localDateTimeText(date: Date): string {
+  return `${localDateText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** Date-times (also in nested maps, never inside lists) become UTC ISO 8601 text ending in "Z". */
+export function dateTimeToUtcString(map: JsonMap): JsonMap {
+  return mapDates(map, (date) => date.toISOString());
+}
+
+/** Date-times become local ISO 8601 text without conversion. */
+export function dateTimeToString(map: JsonMap): JsonMap {
+  return mapDates(map, localDateTimeText);
+}
+
+/** Date-times become "yyyy-MM-dd" of the local calendar date. */
+export function dateToString(map: JsonMap): JsonMap {
+  return mapDates(map, localDateText);
+}
+
+/** Durations become their wire text, also in nested maps and in maps inside lists. */
+export function durationToString(map: JsonMap): JsonMap {
+  const result: JsonMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (isPlainMap(value)) result[key] = durationToString(value);
+    else if (value instanceof Duration) result[key] = value.toString();
+    else if (Array.isArray(value)) result[key] = value.map((item) => (isPlainMap(item) ? durationToString(item) : item));
+    else result[key] = value;
+  }
+  return result;
+}
+
+export { isPlainMap };

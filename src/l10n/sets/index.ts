@@ -1,0 +1,28 @@
+import type { Trans } from '../trans';
+import { en, englishSet } from './en';
+
+// Languages whose own texts are still to be written show English under their own locale name,
+// so dates and plural rules already follow the language.
+const pending = (localeName: string): Trans => englishSet(localeName);
+
+export const transSets = {
+  cs: pending('cs'),
+  de: pending('de'),
+  en,
+  en_GB: englishSet('en_GB'),
+  es: pending('es'),
+  fr: pending('fr'),
+  fr_BE: pending('fr_BE'),
+  hr: pending('hr'),
+  hu: pending('hu'),
+  it: englishSet('it'),
+  ka: englishSet('ka'),
+  nl: englishSet('nl'),
+  nl_BE: englishSet('nl_BE'),
+  pl: pending('pl'),
+  ro: pending('ro'),
+  ru: pending('ru'),
+  sk: pending('sk'),
+  sv: englishSet('sv'),
+  uk: pending('uk'),
+} satisfies Record<string, Trans>;

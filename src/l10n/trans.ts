@@ -1,0 +1,81 @@
+import type { enTexts } from './sets/en';
+import { canonicalLanguage, canonicalCountry, type AppLocale } from './locale';
+
+type TextsOf<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => string ? (...args: A) => string : string;
+};
+
+/** The translation table: one text per plain key, one function per key with arguments. */
+export type Trans = TextsOf<typeof enTexts> & { readonly localeName: string };
+
+/** The texts a set supplies for one plural key. */
+export type PluralTexts = { one: string; few?: string; other: string };
+
+/** The canonical locale name ("en_GB") as the Intl formatters spell it ("en-GB"). */
+export function intlLocale(localeName: string): string {
+  return localeName.replace('_', '-');
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** Exactly 1 always takes "one"; otherwise the CLDR cardinal category of the set's locale decides. */
+export function pluralText(localeName: string, count: number, texts: PluralTexts): string {
+  if (count === 1) return texts.one;
+  let rules = pluralRules.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(intlLocale(localeName));
+    pluralRules.set(localeName, rules);
+  }
+  switch (rules.select(count)) {
+    case 'one':
+      return texts.one;
+    case 'two':
+    case 'few':
+      return texts.few ?? texts.other;
+    default:
+      return texts.other;
+  }
+}
+
+/** A date written with the "yMd" skeleton of the set's locale. */
+export function formatYMd(localeName: string, date: Date): string {
+  return new Intl.DateTimeFormat(intlLocale(localeName), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).format(date);
+}
+
+/** A time of day written with the "jm" skeleton (the locale's 12- or 24-hour convention). */
+export function formatJm(localeName: string, date: Date): string {
+  return new Intl.DateTimeFormat(intlLocale(localeName), { hour: 'numeric', minute: '2-digit' }).format(date);
+}
+
+const supportedLanguages = [
+  'cs', 'de', 'en', 'es', 'fr', 'hr', 'hu', 'it', 'ka', 'nl', 'pl', 'ro', 'ru', 'sk', 'sv', 'uk',
+] as const;
+type SupportedLanguage = (typeof supportedLanguages)[number];
+
+export function isSupported(locale: AppLocale): boolean {
+  return (supportedLanguages as readonly string[]).includes(canonicalLanguage(locale.languageCode));
+}
+
+export { transSets } from './sets';
+import { transSets } from './sets';
+
+/** The set for a locale: the regional variants first, then the language alone. */
+export function lookupTrans(locale: AppLocale): Trans {
+  const language = canonicalLanguage(locale.languageCode);
+  const country = locale.countryCode ? canonicalCountry(locale.countryCode) : undefined;
+  if (language === 'en' && country === 'GB') return transSets.en_GB;
+  if (language === 'fr' && country === 'BE') return transSets.fr_BE;
+  if (language === 'nl' && country === 'BE') return transSets.nl_BE;
+  if ((supportedLanguages as readonly string[]).includes(language)) {
+    return transSets[language as SupportedLanguage];
+  }
+  const name = [language, locale.scriptCode, country].filter(Boolean).join('_');
+  throw new Error(
+    `Trans.delegate failed to load unsupported locale "${name}". This is likely an issue with the localizations generation tool. ` +
+      'Please file an issue with a reproducible sample app and the localizations configuration.',
+  );
+}

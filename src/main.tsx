@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/lato/300.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/montserrat/300.css';
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/500.css';
+import { usesSandbox } from './config';
+import { TrelvikApp } from './app';
+
+async function main(): Promise<void> {
+  if (usesSandbox) {
+    const { startSandbox } = await import('../sandbox/browser');
+    await startSandbox();
+  }
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <TrelvikApp />
+    </StrictMode>,
+  );
+}
+
+void main();
