@@ -1,14 +1,68 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { RouterProvider } from 'react-router';
 import { theme } from './styles';
+import { createAppRouter } from './app-routing';
 import { queryClient } from './core/providers/query-client';
+import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
+import { ConnectivityStatus, useConnectivityStatus } from './core/providers/connectivity-status-provider';
+import { refreshNotificationsCountProvider } from './core/providers/notifications-count-provider';
+import { onAppLifecycleChange } from './core/platform/app-lifecycle';
+import { AlertHost } from './core/utils/alerts';
+import { SnackBarHost } from './core/utils/snack-bar';
+import { BusyOverlayHost } from './core/utils/busy-overlay';
+import { ConnectivityAlert } from './core/widgets/connectivity-alert';
+import { DateLocalizationProvider } from './core/widgets/forms/date-localization-provider';
+import { useLanguage } from './core/providers/language-provider';
+import { resolveLocale, deviceLocale } from './l10n/locale';
+
+/** A tap that no control takes closes the keyboard. */
+function unfocusOnTap(event: MouseEvent): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
+}
+
+function OfflineNotice() {
+  const status = useConnectivityStatus();
+  return status === ConnectivityStatus.isDisconnected ? <ConnectivityAlert /> : null;
+}
+
+function useLifecycleObserver(): void {
+  useEffect(
+    () =>
+      onAppLifecycleChange((state) => {
+        appLifecycleStateProvider.setState({ state });
+        if (state === 'resumed') void refreshNotificationsCountProvider().catch(() => undefined);
+      }),
+    [],
+  );
+}
 
 export function TrelvikApp() {
+  const [router] = useState(createAppRouter);
+  const language = useLanguage();
+  const locale = resolveLocale(language ?? deviceLocale());
+  useLifecycleObserver();
+  useEffect(() => {
+    document.documentElement.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  }, [locale]);
+
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <div>trelvik</div>
+        <DateLocalizationProvider>
+          <Box onClick={unfocusOnTap} sx={{ minHeight: '100dvh', position: 'relative' }}>
+            <RouterProvider router={router} />
+            <OfflineNotice />
+          </Box>
+          <AlertHost />
+          <SnackBarHost />
+          <BusyOverlayHost />
+        </DateLocalizationProvider>
       </ThemeProvider>
     </QueryClientProvider>
   );

@@ -8,12 +8,18 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import { usesSandbox } from './config';
 import { TrelvikApp } from './app';
+import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
+import { initializeCloudPlatform } from './core/services/firebase';
+import { startCrashReports } from './core/platform/crash-reports';
 
 async function main(): Promise<void> {
   if (usesSandbox) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }
+  await initializeCloudPlatform().catch(() => undefined);
+  startCrashReports();
+  connectivityStatusProvider.start();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <TrelvikApp />

@@ -1,0 +1,39 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const phone = { width: 390, height: 844 };
+
+export const demo = {
+  leader: 'leader@demo.trelvik.test',
+  parent: 'parent@demo.trelvik.test',
+  noRole: 'norole@demo.trelvik.test',
+  password: 'demo1234',
+};
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts. */
+export async function openApp(
+  browser: Browser,
+  options: { overrides?: Record<string, unknown>; locale?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: phone, locale: options.locale ?? 'en-GB', hasTouch: true, isMobile: true });
+  if (options.overrides) {
+    await context.addInitScript((value) => localStorage.setItem('sandbox:overrides', value), JSON.stringify(options.overrides));
+  }
+  const page = await context.newPage();
+  await page.goto(inject('baseUrl'));
+  return { context, page };
+}
+
+export async function signIn(page: Page, email: string, password = demo.password): Promise<void> {
+  await page.getByLabel('e-mail').fill(email);
+  await page.getByLabel('password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'sign in' }).click();
+}

@@ -1,0 +1,155 @@
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
+import { getLanguageProvider, languageProvider } from './core/providers/language-provider';
+import { ConnectivityStatus, connectivityStatusProvider } from './core/providers/connectivity-status-provider';
+import { appSettingsProvider, mobileVersionSettingsProvider } from './core/providers/app-settings-provider';
+import { currentUserProvider } from './core/providers/current-user-provider';
+import { refreshPlatformPartners } from './core/providers/platform-partners-provider';
+import { userRepository } from './core/repositories/common/user-repository';
+import { installedVersion } from './core/platform/app-info';
+import { secureStorage, tokenKey } from './core/platform/secure-storage';
+import { captureException } from './core/platform/crash-reports';
+import { PushNotifications } from './core/services/push-notifications';
+import { checkForceVersion } from './core/utils/force-version';
+import { isHttpError, responseStatus } from './core/utils/http-client';
+import { clearAndNavigate } from './core/utils/navigation';
+import { InitializeLoader } from './core/widgets/initialize-loader';
+import { LoadingDataError } from './core/widgets/loading-data-error';
+import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import { colors } from './styles';
+
+/** Whether start-up stopped on a failure that is not the service's answer (then the screen offers a retry). */
+const initializerState = createStore<{ failure: unknown }>(() => ({ failure: undefined }));
+
+let initializer: Promise<void> | undefined;
+let initialUserLoad: Promise<void> | undefined;
+let authentication: Promise<void> | undefined;
+let stopListening: (() => void) | undefined;
+
+function closeConnectivityListener(): void {
+  stopListening?.();
+  stopListening = undefined;
+}
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await secureStorage.read(tokenKey);
+  } catch (error) {
+    if (!(error instanceof Error)) throw error;
+    await secureStorage.deleteAll();
+    return null;
+  }
+}
+
+/** A rejected stored token must not block the next sign-in: 403 logs out, 401 forgets the token. */
+async function handleRejectedToken(error: unknown): Promise<void> {
+  const status = responseStatus(error);
+  if (status !== 401 && status !== 403) return;
+  if (!(await readToken())) return;
+  if (status === 403) await loginNotifierProvider.logout();
+  else await secureStorage.delete(tokenKey);
+}
+
+async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersionScreen'): Promise<void> {
+  closeConnectivityListener();
+  await clearAndNavigate(name);
+  if (name !== 'UnsupportedVersionScreen') void PushNotifications.initializePushNotifications().catch(() => undefined);
+}
+
+function loadInitialUser(): Promise<void> {
+  initialUserLoad ??= (async () => {
+    try {
+      const user = await userRepository.getUser();
+      currentUserProvider.setState({ user });
+      void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
+      await showFirstScreen('SetRole');
+    } catch (error) {
+      if (!isHttpError(error)) {
+        initialUserLoad = undefined;
+        throw error;
+      }
+      await handleRejectedToken(error);
+      await showFirstScreen('AuthLogin');
+    }
+  })();
+  return initialUserLoad;
+}
+
+async function authenticateUser(): Promise<void> {
+  const version = await installedVersion();
+  refreshPlatformPartners();
+  const token = await readToken();
+  let settings, mobileVersion;
+  try {
+    [settings, mobileVersion] = await Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
+  } catch (error) {
+    if (!isHttpError(error)) throw error;
+    await handleRejectedToken(error);
+    await showFirstScreen('AuthLogin');
+    return;
+  }
+  appSettingsProvider.setState({ settings });
+  mobileVersionSettingsProvider.setState({ version: mobileVersion });
+  if (await checkForceVersion(version, mobileVersion)) {
+    await showFirstScreen('UnsupportedVersionScreen');
+    return;
+  }
+  if (!token) {
+    await showFirstScreen('AuthLogin');
+    return;
+  }
+  await loadInitialUser();
+}
+
+/** Runs the authentication steps at most once at a time. */
+function startAuthentication(): void {
+  if (authentication) return;
+  initializerState.setState({ failure: undefined });
+  authentication = authenticateUser()
+    .catch((error: unknown) => {
+      captureException(error);
+      initializerState.setState({ failure: error });
+    })
+    .finally(() => {
+      authentication = undefined;
+    });
+}
+
+/** Restores the language, then authenticates as soon as the device is online. */
+export function runAppInitializer(): Promise<void> {
+  initializer ??= (async () => {
+    const locale = await getLanguageProvider();
+    languageProvider.setState({ locale });
+    if (connectivityStatusProvider.status === ConnectivityStatus.isConnected) {
+      startAuthentication();
+      return;
+    }
+    stopListening = connectivityStatusProvider.store.subscribe((state, previous) => {
+      if (state.status !== previous.status && state.status === ConnectivityStatus.isConnected) startAuthentication();
+    });
+  })();
+  return initializer;
+}
+
+/** Lets tests start the sequence afresh, as a new run of the app would. */
+export function resetAppInitializerForTests(): void {
+  closeConnectivityListener();
+  initializer = undefined;
+  initialUserLoad = undefined;
+  authentication = undefined;
+  initializerState.setState({ failure: undefined });
+}
+
+export function AppInitializerScreen() {
+  const failure = useStore(initializerState, (s) => s.failure);
+  useEffect(() => {
+    runAppInitializer().catch(() => void clearAndNavigate('AuthLogin'));
+  }, []);
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: colors.initializerBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      {failure ? <LoadingDataError error={failure} onRetry={startAuthentication} /> : <InitializeLoader />}
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
+import { httpClient } from '../../utils/http-client';
+import { platformPartnerSchema, type PlatformPartner } from '../../models/common/platform-partner';
+
+export class PartnersRepository {
+  constructor(private readonly client: AxiosInstance = httpClient) {}
+
+  async getPlatformPartners(): Promise<PlatformPartner[]> {
+    const reply = await this.client.get('/mobile/common/platform-partners/');
+    if (reply.status !== 200) throw new Error('error getting platform partners list');
+    return z.array(platformPartnerSchema).parse(reply.data);
+  }
+}
+
+export const partnersRepository = new PartnersRepository();

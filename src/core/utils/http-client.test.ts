@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../../sandbox/node';
+import { recordRequests } from '../../../test/sandbox-requests';
+import { testSecureStorage } from '../../../test/setup';
+import { languageProvider } from '../providers/language-provider';
+import { appVersion } from '../../config';
+import { Duration } from './duration';
+import { httpClient, joinServiceUrl, responseStatus } from './http-client';
+import { serializeQuery } from './query-string';
+
+function echo(path: string) {
+  sandboxServer.use(http.all(`*${path}`, () => HttpResponse.json({ ok: true })));
+}
+
+describe('request headers', () => {
+  it.each([
+    { token: null, language: undefined, authorization: null, acceptLanguage: 'en,en' },
+    { token: 'abc', language: { languageCode: 'cs' }, authorization: 'Token abc', acceptLanguage: 'cs,en' },
+    { token: 'abc', language: { languageCode: 'en', countryCode: 'GB' }, authorization: 'Token abc', acceptLanguage: 'en,en' },
+  ])('token $token, language $language.languageCode', async ({ token, language, authorization, acceptLanguage }) => {
+    if (token) await testSecureStorage.write('token', token);
+    languageProvider.setState({ locale: language });
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    await httpClient.get('/api/mobile/echo/');
+    const headers = requests[0].headers;
+    expect(headers.get('Authorization')).toBe(authorization);
+    expect(headers.get('Accept-Language')).toBe(acceptLanguage);
+    expect(headers.get('Trelvik-App-Version')).toBe(appVersion);
+    expect(headers.get('accept')).toBe('application/json');
+  });
+
+  it('sends no token with sign-in requests or to another origin', async () => {
+    await testSecureStorage.write('token', 'secret');
+    echo('/api/mobile/echo/');
+    sandboxServer.use(http.get('https://files.example.org/doc', () => HttpResponse.json({})));
+    const requests = recordRequests();
+    await httpClient.get('/api/mobile/echo/', { skipAuth: true });
+    await httpClient.get('https://files.example.org/doc');
+    expect(requests.map((r) => r.headers.get('Authorization'))).toEqual([null, null]);
+  });
+
+  it('wipes a secure store that cannot be read and sends the request without a token', async () => {
+    await testSecureStorage.write('token', 'abc');
+    const read = testSecureStorage.read;
+    testSecureStorage.read = async () => {
+      throw new Error('corrupt');
+    };
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    try {
+      await httpClient.get('/api/mobile/echo/');
+    } finally {
+      testSecureStorage.read = read;
+    }
+    expect(requests[0].headers.get('Authorization')).toBeNull();
+    expect(testSecureStorage.entries.size).toBe(0);
+  });
+});
+
+describe('request bodies', () => {
+  it('writes date-times in nested maps as UTC and durations also inside lists of maps', async () => {
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    const instant = new Date(Date.UTC(2024, 2, 10, 22, 30));
+    await httpClient.post('/api/mobile/echo/', {
+      start: instant,
+      nested: { end: instant },
+      items: [{ length: Duration.of({ minutes: 90 }), at: { when: instant } }, 'plain'],
+      inList: [instant],
+    });
+    expect(requests[0].body).toEqual({
+      start: '2024-03-10T22:30:00.000Z',
+      nested: { end: '2024-03-10T22:30:00.000Z' },
+      items: [{ length: '1:30:00.000000', at: { when: instant.toISOString() } }, 'plain'],
+      inList: [instant.toISOString()],
+    });
+  });
+
+  it('passes a list body unchanged', async () => {
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    await httpClient.post('/api/mobile/echo/', [1, 2]);
+    expect(requests[0].body).toEqual([1, 2]);
+  });
+});
+
+describe('query serializer', () => {
+  it.each([
+    [{ page: 1, page_size: 20 }, 'page=1&page_size=20'],
+    [{ b: 'x', a: 'y' }, 'b=x&a=y'],
+    [{ search: null }, 'search'],
+    [{ search: '' }, 'search='],
+    [{ group: [1, 2] }, 'group=1&group=2'],
+    [{ skipped: undefined, q: 'a b&c' }, 'q=a%20b%26c'],
+    [{ length: Duration.of({ minutes: 5 }) }, 'length=0%3A05%3A00.000000'],
+  ])('%j → %s', (params, expected) => {
+    expect(serializeQuery(params)).toBe(expected);
+  });
+
+  it('is what the client sends', async () => {
+    echo('/api/mobile/list/');
+    const requests = recordRequests();
+    await httpClient.get('/api/mobile/list/', { params: { page: 1, search: null, ids: [3, 4] } });
+    expect(requests[0].url.search).toBe('?page=1&search&ids=3&ids=4');
+  });
+});
+
+describe('replies', () => {
+  it('surfaces a 404 as the client error carrying the status', async () => {
+    sandboxServer.use(http.get('*/api/mobile/missing/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
+    const error = await httpClient.get('/api/mobile/missing/').catch((e: unknown) => e);
+    expect(responseStatus(error)).toBe(404);
+  });
+
+  it('joins origin and path with single slashes', () => {
+    expect(joinServiceUrl('https://a.example/', '//api/mobile/x/')).toBe('https://a.example/api/mobile/x/');
+  });
+});

@@ -1,0 +1,101 @@
+import { useLocation, type RouteObject } from 'react-router';
+import type { createMemoryRouter } from 'react-router';
+
+export type AppRouter = ReturnType<typeof createMemoryRouter>;
+export type RouteHandle = { name?: string };
+export type NavigateOptions = {
+  params?: Readonly<Record<string, string | number>>;
+  query?: Readonly<Record<string, string | number | boolean | null | undefined>>;
+  extra?: unknown;
+};
+
+let router: AppRouter | undefined;
+const paths = new Map<string, string>();
+/** The keys of the pages on the stack, bottom first: the memory history hides its own. */
+let stack: string[] = [];
+
+function collectNames(routes: readonly RouteObject[], parent: string): void {
+  for (const route of routes) {
+    const segment = route.path ?? '';
+    const full = segment.startsWith('/') ? segment : `${parent.replace(/\/$/, '')}/${segment}`;
+    const name = (route.handle as RouteHandle | undefined)?.name;
+    if (name) {
+      if (paths.has(name)) throw new Error(`route name used twice: ${name}`);
+      paths.set(name, full);
+    }
+    if (route.children) collectNames(route.children, full);
+  }
+}
+
+/** Makes the router the one every named navigation goes through. */
+export function installRouter(next: AppRouter, routes: readonly RouteObject[]): () => void {
+  router = next;
+  paths.clear();
+  collectNames(routes, '');
+  stack = [next.state.location.key];
+  return next.subscribe((state) => {
+    const key = state.location.key;
+    if (state.historyAction === 'PUSH') stack.push(key);
+    else if (state.historyAction === 'REPLACE') stack[stack.length - 1] = key;
+    else {
+      const index = stack.lastIndexOf(key);
+      stack = index >= 0 ? stack.slice(0, index + 1) : [key];
+    }
+  });
+}
+
+function activeRouter(): AppRouter {
+  if (!router) throw new Error('the router is not installed');
+  return router;
+}
+
+export function hasRoute(name: string): boolean {
+  return paths.has(name);
+}
+
+/** The full path of a named route with its path parameters filled in. */
+export function pathOf(name: string, options: NavigateOptions = {}): string {
+  const template = paths.get(name);
+  if (!template) throw new Error(`unknown route: ${name}`);
+  const path = template.replace(/:([A-Za-z_]\w*)/g, (_, key: string) => {
+    const value = options.params?.[key];
+    if (value === undefined) throw new Error(`missing path parameter ${key} of route ${name}`);
+    return encodeURIComponent(String(value));
+  });
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(options.query ?? {})) {
+    if (value !== undefined && value !== null) query.set(key, String(value));
+  }
+  const text = query.toString();
+  return text ? `${path}?${text}` : path;
+}
+
+export function navigateByName(name: string, options: NavigateOptions = {}): Promise<void> {
+  return activeRouter().navigate(pathOf(name, options), { state: { extra: options.extra } });
+}
+
+export function canGoBack(): boolean {
+  return stack.length > 1;
+}
+
+export function goBack(): void {
+  if (canGoBack()) void activeRouter().navigate(-1);
+}
+
+export function stackDepth(): number {
+  return stack.length;
+}
+
+/** Replaces the whole page stack by one named route (every change of the user's context). */
+export async function clearAndNavigate(name: string, options: NavigateOptions = {}): Promise<void> {
+  const target = activeRouter();
+  const depth = stack.length;
+  if (depth > 1) await target.navigate(-(depth - 1));
+  await target.navigate(pathOf(name, options), { replace: true, state: { extra: options.extra } });
+}
+
+/** The extra object a page was opened with. */
+export function useRouteExtra<T>(): T | undefined {
+  const location = useLocation();
+  return (location.state as { extra?: T } | null)?.extra;
+}

@@ -1,0 +1,16 @@
+import { Box, CircularProgress } from '@mui/material';
+import { thicknessFor } from './loading-indicator';
+
+/** The spinner of the start-up screen: a white arc over the start screen's dark track. */
+export function InitializeLoader() {
+  return (
+    <Box sx={{ px: '10px', display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress
+        size={36}
+        thickness={thicknessFor(4, 36)}
+        enableTrackSlot
+        sx={{ color: '#FFFFFF', '& .MuiCircularProgress-track': { stroke: '#151F2B', opacity: 1 } }}
+      />
+    </Box>
+  );
+}

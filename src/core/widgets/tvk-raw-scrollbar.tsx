@@ -1,0 +1,42 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import type { ReactNode } from 'react';
+
+export type TvkRawScrollbarProps = {
+  children: ReactNode;
+  /** Put the child into a scroll area of its own with an inset of 10; off for children that scroll themselves. */
+  wrap?: boolean;
+  /** Stays fixed under the scrolling part. */
+  bottom?: ReactNode;
+  sx?: SxProps<Theme>;
+};
+
+// The track shows whenever the scrollbar does.
+const scrollbarSx = {
+  scrollbarWidth: 'thin',
+  scrollbarColor: 'rgba(0,0,0,0.35) rgba(0,0,0,0.08)',
+  '&::-webkit-scrollbar': { width: 6 },
+  '&::-webkit-scrollbar-track': { background: 'rgba(0,0,0,0.08)' },
+  '&::-webkit-scrollbar-thumb': { background: 'rgba(0,0,0,0.35)', borderRadius: 3 },
+} as const;
+
+export function TvkRawScrollbar({ children, wrap = false, bottom, sx }: TvkRawScrollbarProps) {
+  const scrolling = (
+    <Box
+      sx={[
+        { overflowY: 'auto', minHeight: 0, ...scrollbarSx },
+        wrap ? { p: '10px' } : {},
+        bottom ? { flex: 1 } : { height: '100%' },
+        ...(bottom ? [] : Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+  if (!bottom) return scrolling;
+  return (
+    <Box sx={[{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {scrolling}
+      <Box sx={{ width: '100%', flexShrink: 0 }}>{bottom}</Box>
+    </Box>
+  );
+}

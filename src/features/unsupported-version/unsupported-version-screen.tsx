@@ -1,0 +1,45 @@
+import { Box, Button, Container, Typography } from '@mui/material';
+import { useTrans } from '../../l10n/use-trans';
+import { colors } from '../../styles';
+import { goToStore } from '../../core/utils/go-to-store';
+import { AppIcon } from '../../core/widgets/app-icon';
+import { EnsureCloseApp } from '../../core/widgets/ensure-close-app';
+import { TrelvikLogo } from '../../core/widgets/trelvik-logo';
+import { TvkAlert } from '../../core/widgets/tvk-alert';
+
+export function UnsupportedVersionScreen() {
+  const trans = useTrans();
+  return (
+    <EnsureCloseApp>
+      <Box
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          background: 'radial-gradient(circle at 50% 25%, #3B454F 0%, #1A1E23 120%)',
+          overflowY: 'auto',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <Container maxWidth="xs" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <TrelvikLogo white />
+          <TvkAlert
+            kind="warning"
+            color={colors.warning}
+            column
+            icon={<AppIcon codePoint={0xe910} size={30} color={colors.warning} />}
+            title={trans.newVersionAvailable}
+            content={
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <Typography align="center">{trans.installNewVersion}</Typography>
+                <Box sx={{ height: 14 }} />
+                <Button variant="contained" onClick={() => void goToStore()}>
+                  {trans.download}
+                </Button>
+              </Box>
+            }
+          />
+        </Container>
+      </Box>
+    </EnsureCloseApp>
+  );
+}
