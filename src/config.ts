@@ -36,3 +36,5 @@ export const storeUrls = {
 };
 
 export const supportBaseUrl = env.VITE_SUPPORT_URL ?? 'https://support.trelvik.com';
+
+export const supportEmail = env.VITE_SUPPORT_EMAIL ?? 'support@trelvik.com';

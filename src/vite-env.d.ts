@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_APP_GALLERY_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_SUPPORT_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }

@@ -1,8 +1,6 @@
+import { supportEmail } from '../../config';
 import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
 
-// The same address in every language: a deployment setting, not a translation, to move into config.ts
-// once that offers it.
-const supportEmail = 'support@trelvik.com';
 
 // The English texts are the reference: every other set carries exactly these keys. They are kept exactly as
 // the product has always written them, misspellings included.

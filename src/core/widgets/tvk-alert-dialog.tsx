@@ -1,0 +1,53 @@
+import { Dialog } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { TvkAlert, TvkAlertDirection } from './tvk-alert';
+
+export type TvkAlertDialogProps = {
+  open: boolean;
+  icon?: ReactNode;
+  color?: string;
+  title?: ReactNode;
+  content?: ReactNode;
+  actions?: ReactNode[];
+  /** A tap outside never closes the dialog; Escape stands for the back button and calls this. */
+  onBack?: () => void;
+};
+
+export function TvkAlertDialog({ open, icon, color, title, content, actions, onBack }: TvkAlertDialogProps) {
+  const titleId = useId();
+  return (
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') onBack?.();
+      }}
+      aria-labelledby={title ? titleId : undefined}
+      slotProps={{
+        paper: {
+          sx: {
+            mx: '40px',
+            my: '24px',
+            width: 'calc(100% - 80px)',
+            maxWidth: 520,
+            maxHeight: 'calc(100% - 48px)',
+            borderRadius: '5px',
+            overflow: 'hidden',
+            bgcolor: 'transparent',
+            boxShadow: 'none',
+          },
+        },
+      }}
+    >
+      <TvkAlert
+        icon={icon}
+        color={color}
+        title={title}
+        content={content}
+        actions={actions}
+        margin={0}
+        direction={TvkAlertDirection.column}
+        titleId={titleId}
+      />
+    </Dialog>
+  );
+}
