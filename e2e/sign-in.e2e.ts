@@ -47,7 +47,9 @@ describe('starting and signing in at phone size', () => {
     const { context, page } = await openApp(browser);
     await signIn(page, demo.leader, 'wrong-password');
     await visible(page, 'Unable to log in with provided credentials.');
-    expect(await page.getByRole('button', { name: 'sign in' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: 'sign in' }).waitFor();
+    expect(await page.getByLabel('e-mail').inputValue()).toBe(demo.leader);
     await context.close();
   });
 

@@ -30,15 +30,109 @@ export type SandboxRole = {
 
 export type SandboxDevice = { id: number; registration_id: string; os_type: string; device_id: string; app_version: string; accountId: number };
 
+export type SandboxNotification = {
+  id: number;
+  accountId: number;
+  title_notification: string;
+  short_content: string;
+  content: string;
+  created_at: string;
+  action: string;
+  description: string;
+  project: number | null;
+  extra_params: Record<string, unknown> | null;
+  /** Unread ones are counted; "deleting" in the app marks a notification read. */
+  read: boolean;
+  archived: boolean;
+};
+
 export type SandboxPartner = { logo: string; slots: string[] | null; roles: string[] | null };
+
+export type SandboxFile = {
+  id: number;
+  name: string;
+  extension: string;
+  open_external: boolean | null;
+  mime: string;
+  content: string;
+};
+
+export type SandboxCustomField = {
+  id: number;
+  label: string;
+  help_text: string | null;
+  has_choices: boolean | null;
+  choices: { type: string; value: string; choices: { value: string }[] | null }[] | null;
+  name: string | null;
+  widget: string | null;
+};
+
+export type SandboxProject = {
+  id: number;
+  code: string | null;
+  display_name: string;
+  logo: string | null;
+  city_name: string | null;
+  street_name: string | null;
+  house_no: string | null;
+  apartment_no: string | null;
+  postal_code: string | null;
+  phone: string | null;
+  email: string | null;
+  domain: string | null;
+  country: string | null;
+  currency: string | null;
+  nip: string | null;
+  facebook_url: string | null;
+  twitter_url: string | null;
+  instagram_url: string | null;
+};
+
+export type SandboxProjectAccount = { id: number; projectId: number; name: string; bank_account: string | null };
+
+export type SandboxPlayer = {
+  id: number;
+  projectId: number;
+  first_name: string;
+  last_name: string;
+  is_deleted: boolean;
+  /** Accounts (parents) that see this player on the player side. */
+  parentAccountIds: number[];
+};
+
+export type SandboxLeader = {
+  id: number;
+  projectId: number;
+  first_name: string;
+  last_name: string;
+  is_deleted: boolean;
+  accountId: number | null;
+};
+
+export type SandboxGroup = {
+  id: number;
+  projectId: number;
+  name: string;
+  participants_limit: number | null;
+  playerIds: number[];
+  leaderIds: number[];
+};
 
 export type SandboxDb = {
   accounts: SandboxAccount[];
   tokens: Map<string, number>;
   devices: SandboxDevice[];
+  notifications: SandboxNotification[];
   partners: SandboxPartner[];
   settings: Record<string, unknown>;
   mobileVersion: Record<string, string | null>;
+  files: SandboxFile[];
+  customFields: Record<number, SandboxCustomField[]>;
+  projects: SandboxProject[];
+  projectAccounts: SandboxProjectAccount[];
+  players: SandboxPlayer[];
+  leaders: SandboxLeader[];
+  groups: SandboxGroup[];
   nextId: number;
 };
 

@@ -6,7 +6,12 @@ import { SetRoleScreen } from './features/set-role/set-role-screen';
 import { UnsupportedVersionScreen } from './features/unsupported-version/unsupported-version-screen';
 import { AcademyScreen } from './features/academy/home/academy-screen';
 import { PlayerHomeScreen } from './features/player/home/player-home-screen';
-import { installRouter, type AppRouter, type RouteHandle } from './core/utils/navigation';
+import { SettingsScreen } from './features/profile/settings-screen';
+import { appFeatures } from './features/features';
+import { directPage, installFeatures, mountedSubtrees, type DirectPageName, type FeatureModule } from './features/feature-registry';
+import { canGoBack, goBack, installRouter, type AppRouter, type RouteHandle } from './core/utils/navigation';
+import { backButtonDispatcher } from './core/utils/back-button';
+import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 
@@ -17,35 +22,84 @@ function EmptyGroupingPage() {
   return <Outlet />;
 }
 
-// Feature subtrees mount under "/common", "/academy" and "/player" as they are built.
-export const routes: RouteObject[] = [
-  { path: '/', element: <AppInitializerScreen /> },
-  { path: '/unsupported', handle: named('UnsupportedVersionScreen'), element: <UnsupportedVersionScreen /> },
-  {
-    path: '/auth',
-    element: <EmptyGroupingPage />,
-    children: [
-      { path: 'login', handle: named('AuthLogin'), element: <LoginScreen /> },
-      { path: 'remind-password', handle: named('AuthRemindPassword'), element: <RemindPasswordScreen /> },
-    ],
-  },
-  { path: '/set-role', handle: named('SetRole'), element: <SetRoleScreen /> },
-  { path: '/profile', element: <EmptyGroupingPage />, children: [] },
-  { path: '/common', element: <EmptyGroupingPage />, children: [] },
-  { path: '/academy', handle: named('LeaderDashboard'), element: <AcademyScreen /> },
-  { path: '/player', handle: named('PlayerHomeScreen'), element: <PlayerHomeScreen /> },
-];
+/** A page the table places itself whose screen a feature supplies; empty until then. */
+function directRoute(path: string, name: DirectPageName): RouteObject {
+  const Page = directPage(name);
+  return { path, handle: named(name), element: Page ? <Page /> : <EmptyGroupingPage /> };
+}
+
+function whenSupplied(path: string, name: DirectPageName): RouteObject[] {
+  return directPage(name) ? [directRoute(path, name)] : [];
+}
+
+/**
+ * The route table with the installed features mounted. A home is the index page of its grouping route,
+ * so the feature pages under "/academy" and "/player" are pages of their own pushed on top of it.
+ */
+export function buildRoutes(): RouteObject[] {
+  return [
+    { path: '/', element: <AppInitializerScreen /> },
+    { path: '/unsupported', handle: named('UnsupportedVersionScreen'), element: <UnsupportedVersionScreen /> },
+    {
+      path: '/auth',
+      element: <EmptyGroupingPage />,
+      children: [
+        { path: 'login', handle: named('AuthLogin'), element: <LoginScreen /> },
+        { path: 'remind-password', handle: named('AuthRemindPassword'), element: <RemindPasswordScreen /> },
+      ],
+    },
+    { path: '/set-role', handle: named('SetRole'), element: <SetRoleScreen /> },
+    {
+      path: '/profile',
+      element: <EmptyGroupingPage />,
+      children: [
+        {
+          path: 'settings',
+          handle: named('UserSettings'),
+          children: [{ index: true, element: <SettingsScreen /> }, ...whenSupplied('notifications', 'UserNotificationSettings')],
+        },
+      ],
+    },
+    { path: '/common', element: <EmptyGroupingPage />, children: mountedSubtrees('common') },
+    ...whenSupplied('/notifications', 'NotificationsScreen'),
+    {
+      path: '/academy',
+      handle: named('LeaderDashboard'),
+      children: [
+        { index: true, element: <AcademyScreen /> },
+        directRoute('info', 'LeaderAcademyDetails'),
+        ...mountedSubtrees('academy'),
+      ],
+    },
+    {
+      path: '/player',
+      handle: named('PlayerHomeScreen'),
+      children: [
+        { index: true, element: <PlayerHomeScreen /> },
+        directRoute('academies', 'PlayerAcademiesListScreen'),
+        ...mountedSubtrees('player'),
+      ],
+    },
+  ];
+}
 
 /** The visible page's name for screen views: the route's name, or its path when it has none. */
 function screenName(router: AppRouter): string {
   const matches = router.state.matches;
   const deepest = matches[matches.length - 1];
-  return (deepest?.route.handle as RouteHandle | undefined)?.name ?? router.state.location.pathname;
+  // An index page is the page of its parent route, which carries the name.
+  const page = deepest?.route.index ? matches[matches.length - 2] : deepest;
+  return (page?.route.handle as RouteHandle | undefined)?.name ?? router.state.location.pathname;
 }
 
-export function createAppRouter(): AppRouter {
+export function createAppRouter(features: readonly FeatureModule[] = appFeatures): AppRouter {
+  installFeatures(features);
+  const routes = buildRoutes();
   const router = createMemoryRouter(routes, { initialEntries: ['/'] });
   installRouter(router, routes);
+  // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
+  backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
+  backButtonDispatcher.listen();
   let lastKey = router.state.location.key;
   router.subscribe((state) => {
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from 'react-router';
 import { theme } from './styles';
 import { createAppRouter } from './app-routing';
+import type { AppRouter } from './core/utils/navigation';
 import { queryClient } from './core/providers/query-client';
 import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
 import { ConnectivityStatus, useConnectivityStatus } from './core/providers/connectivity-status-provider';
@@ -12,6 +13,7 @@ import { onAppLifecycleChange } from './core/platform/app-lifecycle';
 import { AlertHost } from './core/utils/alerts';
 import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
+import { BottomSheetHost } from './core/utils/bottom-sheets';
 import { ConnectivityAlert } from './core/widgets/connectivity-alert';
 import { DateLocalizationProvider } from './core/widgets/forms/date-localization-provider';
 import { useLanguage } from './core/providers/language-provider';
@@ -41,8 +43,22 @@ function useLifecycleObserver(): void {
   );
 }
 
+let sharedRouter: AppRouter | undefined;
+
+// One router per run of the app: StrictMode calls state initialisers twice, and named navigation must
+// address the router that is rendered.
+function appRouter(): AppRouter {
+  sharedRouter ??= createAppRouter();
+  return sharedRouter;
+}
+
+/** A new run of the app starts on "/" again. */
+export function resetAppRouterForTests(): void {
+  sharedRouter = undefined;
+}
+
 export function TrelvikApp() {
-  const [router] = useState(createAppRouter);
+  const [router] = useState(appRouter);
   const language = useLanguage();
   const locale = resolveLocale(language ?? deviceLocale());
   useLifecycleObserver();
@@ -60,6 +76,7 @@ export function TrelvikApp() {
             <OfflineNotice />
           </Box>
           <AlertHost />
+          <BottomSheetHost />
           <SnackBarHost />
           <BusyOverlayHost />
         </DateLocalizationProvider>

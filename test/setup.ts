@@ -5,6 +5,9 @@ import { sandboxServer } from '../sandbox/node';
 import { resetDb } from '../sandbox/db';
 import { MemorySecureStorage, setSecureStorageImplementation } from '../src/core/platform/secure-storage';
 import { queryClient } from '../src/core/providers/query-client';
+import { alertStore } from '../src/core/utils/alerts';
+import { snackBarStore } from '../src/core/utils/snack-bar';
+import { busyOverlayStore } from '../src/core/utils/busy-overlay';
 
 export const testSecureStorage = new MemorySecureStorage();
 
@@ -20,5 +23,9 @@ afterEach(() => {
   sandboxServer.resetHandlers();
   sandboxServer.events.removeAllListeners();
   queryClient.clear();
+  // The imperative hosts' stores outlive a rendered tree; nothing shown by one test may cover the next.
+  alertStore.setState({ alerts: [] });
+  snackBarStore.setState({ current: undefined, open: false });
+  busyOverlayStore.setState({ visible: false });
 });
 afterAll(() => sandboxServer.close());

@@ -1,4 +1,8 @@
 import { coreHandlers } from './core-handlers';
+import { notificationsHandlers } from './notifications-handlers';
+import { filesHandlers } from './files-handlers';
+import { projectsHandlers } from './projects-handlers';
+import { homeHandlers } from './home-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
-export const handlers = [...coreHandlers];
+export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers];

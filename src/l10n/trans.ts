@@ -1,5 +1,5 @@
 import type { enTexts } from './sets/en';
-import { canonicalLanguage, canonicalCountry, type AppLocale } from './locale';
+import { canonicalLanguage, type AppLocale } from './locale';
 
 type TextsOf<T> = {
   readonly [K in keyof T]: T[K] extends (...args: infer A) => string ? (...args: A) => string : string;
@@ -51,31 +51,12 @@ export function formatJm(localeName: string, date: Date): string {
   return new Intl.DateTimeFormat(intlLocale(localeName), { hour: 'numeric', minute: '2-digit' }).format(date);
 }
 
-const supportedLanguages = [
+export const supportedLanguageCodes = [
   'cs', 'de', 'en', 'es', 'fr', 'hr', 'hu', 'it', 'ka', 'nl', 'pl', 'ro', 'ru', 'sk', 'sv', 'uk',
 ] as const;
-type SupportedLanguage = (typeof supportedLanguages)[number];
+export type SupportedLanguage = (typeof supportedLanguageCodes)[number];
 
 export function isSupported(locale: AppLocale): boolean {
-  return (supportedLanguages as readonly string[]).includes(canonicalLanguage(locale.languageCode));
+  return (supportedLanguageCodes as readonly string[]).includes(canonicalLanguage(locale.languageCode));
 }
 
-export { transSets } from './sets';
-import { transSets } from './sets';
-
-/** The set for a locale: the regional variants first, then the language alone. */
-export function lookupTrans(locale: AppLocale): Trans {
-  const language = canonicalLanguage(locale.languageCode);
-  const country = locale.countryCode ? canonicalCountry(locale.countryCode) : undefined;
-  if (language === 'en' && country === 'GB') return transSets.en_GB;
-  if (language === 'fr' && country === 'BE') return transSets.fr_BE;
-  if (language === 'nl' && country === 'BE') return transSets.nl_BE;
-  if ((supportedLanguages as readonly string[]).includes(language)) {
-    return transSets[language as SupportedLanguage];
-  }
-  const name = [language, locale.scriptCode, country].filter(Boolean).join('_');
-  throw new Error(
-    `Trans.delegate failed to load unsupported locale "${name}". This is likely an issue with the localizations generation tool. ` +
-      'Please file an issue with a reproducible sample app and the localizations configuration.',
-  );
-}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { languageProvider, useLanguage } from '../core/providers/language-provider';
 import { deviceLocale, resolveLocale, type AppLocale } from './locale';
-import { lookupTrans, type Trans } from './trans';
+import { lookupTrans } from './lookup-trans';
+import type { Trans } from './trans';
 
 function transFor(locale: AppLocale | undefined): Trans {
   return lookupTrans(resolveLocale(locale ?? deviceLocale()));

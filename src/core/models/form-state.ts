@@ -63,7 +63,8 @@ export async function runFormSave<R>(
   save: () => Promise<R>,
   options: FormSaveOptions<R> = {},
 ): Promise<void> {
-  const set = (changes: FormStateChanges<R>) => store.setState(copyFormState(store.getState(), changes), true);
+  const set = (changes: FormStateChanges<R>) =>
+    store.setState(copyFormState(store.getState(), changes), true);
   set({ status: FormStatus.none, inProgress: true });
   let result: R;
   try {
@@ -79,7 +80,11 @@ export async function runFormSave<R>(
   if (options.needsConfirmation?.(result)) {
     set({ status: FormStatus.requireConfirmation, responseData: result });
   } else {
-    set({ status: FormStatus.success, inProgress: false, responseData: options.keepResponse ? result : undefined });
+    set({
+      status: FormStatus.success,
+      inProgress: false,
+      responseData: options.keepResponse ? result : undefined,
+    });
   }
 }
 

@@ -28,3 +28,6 @@ export function decode<T extends z.ZodType>(schema: T, data: unknown, message: s
   if (!parsed.success) throw new Error(message, { cause: parsed.error });
   return parsed.data;
 }
+
+/** Any JSON number read as an integer by truncation (3.0 and 3.7 read as 3). */
+export const zTruncInt = z.number().transform((value) => Math.trunc(value));

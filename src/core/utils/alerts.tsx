@@ -108,7 +108,12 @@ export function AlertHost() {
         }
         alert.actions?.forEach((action, index) =>
           buttons.push(
-            <Button key={index} variant="text" sx={{ color: action.color ?? alert.color }} onClick={action.onClick}>
+            <Button
+              key={index}
+              variant="text"
+              sx={{ color: action.color ?? alert.color }}
+              onClick={action.onClick}
+            >
               {action.label}
             </Button>,
           ),

@@ -78,7 +78,11 @@ export class BackButtonDispatcher {
 export const backButtonDispatcher = new BackButtonDispatcher();
 
 /** Registers a back handler while the component is mounted and `enabled` holds; the latest handler is called. */
-export function useBackButton(handler: BackHandler, priority: number = BackPriority.page, enabled = true): void {
+export function useBackButton(
+  handler: BackHandler,
+  priority: number = BackPriority.page,
+  enabled = true,
+): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;

@@ -20,13 +20,18 @@ export function BusyOverlayHost() {
   return (
     <Modal
       open={visible}
-      disableEscapeKeyDown
       sx={{ zIndex: 2000 }}
       slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.4)' }, transitionDuration: 0 } }}
     >
       <Box
         tabIndex={-1}
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', outline: 'none' }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          outline: 'none',
+        }}
       >
         <CircularProgress />
       </Box>

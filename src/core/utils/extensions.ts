@@ -1,3 +1,4 @@
+import deburr from 'lodash.deburr';
 import { Duration } from './duration';
 
 type JsonMap = Record<string, unknown>;
@@ -57,3 +58,41 @@ export function durationToString(map: JsonMap): JsonMap {
 }
 
 export { isPlainMap };
+
+/** Three-way comparison ignoring case and diacritics (also letters such as "Ł"), by code units. */
+export function localeCompareTo(text: string, other: string): number {
+  const a = deburr(text.toUpperCase());
+  const b = deburr(other.toUpperCase());
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function defaultIfEmpty(text: string): string {
+  return text === '' ? '-' : text;
+}
+
+/** Texts of 31 code units or more keep their first and last 15, joined by "..." (with blanks unless told not to). */
+export function truncateMiddle(text: string, { withSpaces = true }: { withSpaces?: boolean } = {}): string {
+  if (text.length < 31) return text;
+  const match = /^(.{15}).+(.{15})$/.exec(text);
+  if (!match) return text;
+  const gap = withSpaces ? ' ... ' : '...';
+  return `${match[1]}${gap}${match[2]}`;
+}
+
+/**
+ * A colour from hexadecimal text ("#RRGGBB", "RGB", "AARRGGBB") as CSS "#rrggbbaa".
+ * Three digits repeat as a block ("abc" is "abcabc"). Text that is not hexadecimal gives undefined.
+ */
+export function toColor(text: string): string | undefined {
+  let hex = text.replace('#', '');
+  if (hex.length === 6 || hex.length === 3) hex = `ff${hex}${hex.length === 3 ? hex : ''}`;
+  if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return undefined;
+  const value = parseInt(hex, 16);
+  const byte = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
+  return `#${byte(16)}${byte(8)}${byte(0)}${byte(24)}`;
+}
+
+/** Groups a bank account number in fours from the end: 26 digits become 2 + 6 groups of 4. */
+export function formatNrb(text: string): string {
+  return text.replace(/\B(?=(\d{4})+(?!\d))/g, ' ');
+}

@@ -1,47 +1,32 @@
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import type { Trans } from '../../l10n/trans';
+import { validate, validationMessage, type ValidationErrors, type Validator } from './validators';
 
-/** What a validator reports: error key to error value ({ required: true }, { min: { min: 1, actual: 0 } }), or null. */
-export type ErrorMap = Readonly<Record<string, unknown>> | null;
-export type Validator<T, V = unknown> = (value: T, values: V) => ErrorMap;
-export type FormRules<V> = { readonly [K in keyof V]?: Validator<V[K], V> };
+/** The validators of each control of a form model, run in order. */
+export type FormRules<V> = { readonly [K in keyof V]?: readonly Validator<V[K]>[] };
 
-const argumentOf = (value: unknown): string | undefined => {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object' && 'min' in value) return String((value as { min: unknown }).min);
-  return undefined;
-};
+// react-hook-form keeps one text per error; the messages need only the minimum of a "min" error.
+function messageOf(key: string, value: unknown): string | undefined {
+  if (key === 'min') return String((value as { min?: unknown } | null)?.min);
+  return typeof value === 'string' ? value : undefined;
+}
 
-/** Runs a form model's validators as react-hook-form's resolver; the first error key of each control is kept. */
+/** Runs a form model's validators as react-hook-form's resolver; the first error key of each control is shown. */
 export function modelResolver<V extends FieldValues>(rules: FormRules<V>): Resolver<V> {
   return async (values) => {
     const errors: Record<string, FieldError> = {};
-    for (const [name, rule] of Object.entries(rules) as [string, Validator<unknown, V> | undefined][]) {
-      const result = rule?.(values[name], values);
+    for (const [name, validators] of Object.entries(rules) as [string, readonly Validator<unknown>[]][]) {
+      const result: ValidationErrors | null = validate(values[name], validators);
       const key = result && Object.keys(result)[0];
-      if (key) errors[name] = { type: key, message: argumentOf(result[key]) };
+      if (key) errors[name] = { type: key, message: messageOf(key, result[key]) };
     }
-    return Object.keys(errors).length
-      ? { values: {}, errors: errors as FieldErrors<V> }
-      : { values, errors: {} };
+    return Object.keys(errors).length ? { values: {}, errors: errors as FieldErrors<V> } : { values, errors: {} };
   };
 }
 
-/** The text shown under a field for its error: the global validation messages, the server's text as it came. */
+/** The text shown under a field bound to react-hook-form: the validation messages, the server's text as it came. */
 export function errorText(trans: Trans, error: FieldError | undefined): string | undefined {
   if (!error) return undefined;
-  switch (error.type) {
-    case 'required':
-    case 'requiredTrue':
-    case 'requiredDuration':
-      return trans.fieldRequired;
-    case 'email':
-      return trans.invalidEmail;
-    case 'min':
-      return trans.invalidMinValue(Number(error.message));
-    case 'server':
-      return error.message ?? '';
-    default:
-      return error.message || trans.fieldRequired;
-  }
+  const value = error.type === 'min' ? { min: Number(error.message) } : (error.message ?? '');
+  return validationMessage(trans, error.type, value);
 }

@@ -15,7 +15,12 @@ export type OneShotAction = {
  * Delete, cancel, mark and the like: closes the confirmation dialog, covers the screen while the request runs,
  * then reports the outcome. Resolves to whether the request succeeded; never rejects.
  */
-export async function runOneShotAction({ run, successText, errorTitle, onSuccess }: OneShotAction): Promise<boolean> {
+export async function runOneShotAction({
+  run,
+  successText,
+  errorTitle,
+  onSuccess,
+}: OneShotAction): Promise<boolean> {
   closeAlert();
   showBusyOverlay();
   let succeeded = false;
@@ -23,7 +28,7 @@ export async function runOneShotAction({ run, successText, errorTitle, onSuccess
     await run();
     succeeded = true;
   } catch {
-    succeeded = false;
+    // the fixed failure text below is all the user needs
   } finally {
     hideBusyOverlay();
   }

@@ -57,5 +57,11 @@ export function SnackBarHost() {
   );
 }
 
-const fixedSx = { left: 0, right: 0, bottom: 0, transform: 'none', '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' } };
+const fixedSx = {
+  left: 0,
+  right: 0,
+  bottom: 0,
+  transform: 'none',
+  '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' },
+};
 const fixedContentSx = { width: '100%', maxWidth: 'none', borderRadius: 0 };

@@ -18,7 +18,9 @@ export const requiredTrue: Validator = (value) => (value === true ? null : { req
 
 /** An empty value passes (pair it with `required`); any other text must look like an address. */
 export const email: Validator = (value) =>
-  isEmpty(value) || value === '' || (typeof value === 'string' && emailPattern.test(value)) ? null : { email: value };
+  isEmpty(value) || value === '' || (typeof value === 'string' && emailPattern.test(value))
+    ? null
+    : { email: value };
 
 export function min(minimum: number): Validator<number | null | undefined> {
   return (value) => (isEmpty(value) || value! >= minimum ? null : { min: { min: minimum, actual: value } });
@@ -30,7 +32,8 @@ export const requiredListValidator: Validator<readonly unknown[] | null | undefi
 
 /** An optional number that, when given, is at least the minimum. */
 export function optionalMinValidator(minimum: number): Validator<number | null | undefined> {
-  return (value) => (isEmpty(value) ? null : value! < minimum ? { min: { min: minimum, actual: value } } : null);
+  return (value) =>
+    isEmpty(value) ? null : value! < minimum ? { min: { min: minimum, actual: value } } : null;
 }
 
 export const TvkValidators = {
@@ -44,7 +47,7 @@ export function validate<T>(value: T, validators: readonly Validator<T>[]): Vali
   let errors: Record<string, unknown> | null = null;
   for (const validator of validators) {
     const result = validator(value);
-    if (result) errors = { ...errors, ...result };
+    if (result) errors = { ...(errors ?? {}), ...result };
   }
   return errors;
 }
@@ -70,7 +73,10 @@ export function validationMessage(trans: Trans, key: string, value: unknown): st
 }
 
 /** The message of the first error that has one. */
-export function validationErrorText(trans: Trans, errors: ValidationErrors | null | undefined): string | undefined {
+export function validationErrorText(
+  trans: Trans,
+  errors: ValidationErrors | null | undefined,
+): string | undefined {
   if (!errors) return undefined;
   for (const [key, value] of Object.entries(errors)) {
     const text = validationMessage(trans, key, value);

@@ -15,12 +15,13 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import Checklist from '@mui/icons-material/Checklist';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
+import ContentCopy from '@mui/icons-material/ContentCopy';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Description from '@mui/icons-material/Description';
 import Deselect from '@mui/icons-material/Deselect';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import EventRepeat from '@mui/icons-material/EventRepeat';
 import FilterList from '@mui/icons-material/FilterList';
@@ -50,6 +51,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Payments from '@mui/icons-material/Payments';
 import Person from '@mui/icons-material/Person';
 import PersonAdd from '@mui/icons-material/PersonAdd';
+import PlaylistAddCheck from '@mui/icons-material/PlaylistAddCheck';
 import Quiz from '@mui/icons-material/Quiz';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
@@ -68,72 +70,74 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 
 /** The glyphs of the app's icon font, by code point, drawn with Material icons. */
 const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
-  0xE905: School, // my academies
-  0xE907: ErrorOutlined, // error
-  0xE90A: InfoOutlined, // information
-  0xE90D: CheckCircleOutlined, // success
-  0xE910: WarningAmberOutlined, // warning
-  0xE913: KeyboardArrowDown, // dropdown closed
-  0xE919: KeyboardArrowRight, // trailing arrow
-  0xE91C: KeyboardArrowUp, // dropdown open
-  0xE91E: MedicalServices, // medical check-up
-  0xE920: Apps, // more features tab
-  0xE923: Inventory2, // storage
-  0xE924: Quiz, // tests
-  0xE926: ArrowBack, // back
-  0xE92A: EmojiEvents, // competition
-  0xE93E: NotificationsActive, // reminders
-  0xE941: NewReleases, // what is new
-  0xE943: EventOutlined, // new event
-  0xE947: CalendarMonth, // calendar
-  0xE94C: Cabin, // camp
-  0xE95F: SelectAll, // select found
-  0xE962: HelpOutlineOutlined, // help
-  0xE96A: Clear, // clear
-  0xE96B: Deselect, // clear selected
-  0xE97A: Settings, // settings
-  0xE980: Article, // website articles
-  0xE981: MoreVert, // popup menu
-  0xE98D: Inbox, // inbox
-  0xE98E: AttachFile, // attachment
-  0xE994: EventRepeat, // calendar on demand
-  0xE99A: ReceiptLong, // my payments
-  0xE9A0: AssignmentInd, // my submissions
-  0xE9A4: Hiking, // training camp
-  0xE9A6: AssignmentTurnedIn, // my tasks
-  0xE9BD: Dashboard, // dashboard
-  0xE9BE: Folder, // files
-  0xE9C3: Logout, // logout
-  0xE9C8: SportsSoccer, // game
-  0xE9CE: Handshake, // meeting
-  0xE9D4: EmailOutlined, // new message
-  0xE9DB: Forum, // communication
-  0xE9DE: Description, // documents
-  0xE9E0: AddCard, // new payment
-  0xE9E4: Payments, // payments
-  0xE9F2: VisibilityOff, // hidden event
-  0xE9F4: HowToReg, // registration requests
-  0xE9F7: SupportAgent, // consultation
-  0xEA05: Search, // search
-  0xEA0E: FilterList, // filters
-  0xEA18: Sports, // friendly game
-  0xEA29: StarRounded, // rating star
-  0xEA35: SwapHoriz, // switch role
-  0xEA37: AddTask, // new task
-  0xEA40: MonitorHeart, // monitoring
-  0xEA41: Assignment, // submissions
-  0xEA44: Checklist, // tasks
-  0xEA49: Grading, // evaluation
-  0xEA56: Groups, // groups
-  0xEA5B: Close, // close (drawer)
-  0xEA5C: Close, // close
-  0xEA67: FitnessCenter, // training
-  0xEA76: MilitaryTech, // tournament
-  0xEA79: PersonAdd, // new player or leader
-  0xEA7D: Person, // profile
-  0xEA80: Group, // players
-  0xEA85: Videocam, // e-learning webinar
-  0xEA8B: Add, // quick create
+  0xe905: School, // my academies
+  0xe907: ErrorOutlineOutlined, // error
+  0xe90a: InfoOutlined, // information
+  0xe90d: CheckCircleOutlined, // success
+  0xe910: WarningAmberOutlined, // warning
+  0xe913: KeyboardArrowDown, // dropdown closed
+  0xe919: KeyboardArrowRight, // trailing arrow
+  0xe91c: KeyboardArrowUp, // dropdown open
+  0xe91e: MedicalServices, // medical check-up
+  0xe920: Apps, // more features tab
+  0xe923: Inventory2, // storage
+  0xe924: Quiz, // tests
+  0xe926: ArrowBack, // back
+  0xe92a: EmojiEvents, // competition
+  0xe93e: NotificationsActive, // reminders
+  0xe941: NewReleases, // what is new
+  0xe943: EventOutlined, // new event
+  0xe947: CalendarMonth, // calendar
+  0xe94c: Cabin, // camp
+  0xe95f: SelectAll, // select found
+  0xe962: HelpOutlineOutlined, // help
+  0xe96a: Clear, // clear
+  0xe96b: Deselect, // clear selected
+  0xe972: ContentCopy, // copy
+  0xe97a: Settings, // settings
+  0xe980: Article, // website articles
+  0xe981: MoreVert, // popup menu
+  0xe986: PlaylistAddCheck, // open items picker
+  0xe98d: Inbox, // inbox
+  0xe98e: AttachFile, // attachment
+  0xe994: EventRepeat, // calendar on demand
+  0xe99a: ReceiptLong, // my payments
+  0xe9a0: AssignmentInd, // my submissions
+  0xe9a4: Hiking, // training camp
+  0xe9a6: AssignmentTurnedIn, // my tasks
+  0xe9bd: Dashboard, // dashboard
+  0xe9be: Folder, // files
+  0xe9c3: Logout, // logout
+  0xe9c8: SportsSoccer, // game
+  0xe9ce: Handshake, // meeting
+  0xe9d4: EmailOutlined, // new message
+  0xe9db: Forum, // communication
+  0xe9de: Description, // documents
+  0xe9e0: AddCard, // new payment
+  0xe9e4: Payments, // payments
+  0xe9f2: VisibilityOff, // hidden event
+  0xe9f4: HowToReg, // registration requests
+  0xe9f7: SupportAgent, // consultation
+  0xea05: Search, // search
+  0xea0e: FilterList, // filters
+  0xea18: Sports, // friendly game
+  0xea29: StarRounded, // rating star
+  0xea35: SwapHoriz, // switch role
+  0xea37: AddTask, // new task
+  0xea40: MonitorHeart, // monitoring
+  0xea41: Assignment, // submissions
+  0xea44: Checklist, // tasks
+  0xea49: Grading, // evaluation
+  0xea56: Groups, // groups
+  0xea5b: Close, // close (drawer)
+  0xea5c: Close, // close
+  0xea67: FitnessCenter, // training
+  0xea76: MilitaryTech, // tournament
+  0xea79: PersonAdd, // new player or leader
+  0xea7d: Person, // profile
+  0xea80: Group, // players
+  0xea85: Videocam, // e-learning webinar
+  0xea8b: Add, // quick create
 };
 
 export type AppIconProps = {

@@ -34,7 +34,12 @@ export function TvkRawScrollbar({ children, wrap = false, bottom, sx }: TvkRawSc
   );
   if (!bottom) return scrolling;
   return (
-    <Box sx={[{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      sx={[
+        { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       {scrolling}
       <Box sx={{ width: '100%', flexShrink: 0 }}>{bottom}</Box>
     </Box>

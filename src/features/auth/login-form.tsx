@@ -9,7 +9,7 @@ import { FormStatus } from '../../core/models/form-state';
 import { currentUserProvider } from '../../core/providers/current-user-provider';
 import { refreshPlatformPartners } from '../../core/providers/platform-partners-provider';
 import { clearAndNavigate, navigateByName } from '../../core/utils/navigation';
-import { AppIcon } from '../../core/widgets/app-icon';
+import { LockReset, Visibility, VisibilityOff } from '@mui/icons-material';
 import { loginNotifierProvider } from './login-state-notifier';
 import { loginFormDefaults, loginFormRules, type LoginFormValues } from './login-form-model';
 import { darkFieldSx } from './dark-field-sx';
@@ -36,7 +36,7 @@ export function LoginForm() {
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
           const reply = state.errorResponse;
-          if (reply?.status === 400) errors.parse(reply.data ?? null, reactHookFormTarget(form, ['username', 'password']));
+          if (reply?.status === 400) errors.parse(reply.data ?? null, reactHookFormTarget(form, { username: 'control', password: 'control' }));
           errors.showGlobalError({});
         }
       }),
@@ -80,7 +80,7 @@ export function LoginForm() {
                   onClick={() => setPasswordHidden((hidden) => !hidden)}
                   sx={{ color: '#fff' }}
                 >
-                  <AppIcon codePoint={passwordHidden ? 0xe9d9 : 0xe9da} size={20} color="#fff" />
+                  {passwordHidden ? <Visibility fontSize="small" /> : <VisibilityOff fontSize="small" />}
                 </IconButton>
               </InputAdornment>
             ),
@@ -94,7 +94,7 @@ export function LoginForm() {
         <Button
           variant="text"
           sx={{ color: '#fff' }}
-          startIcon={<AppIcon codePoint={0xe98b} size={14} color="#fff" />}
+          startIcon={<LockReset sx={{ fontSize: 14 }} />}
           onClick={() => void navigateByName('AuthRemindPassword', { extra: getValues('username') || undefined })}
         >
           {trans.remindPasswordButtonLabel}

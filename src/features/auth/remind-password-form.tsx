@@ -8,15 +8,13 @@ import { FormErrors, reactHookFormTarget } from '../../core/utils/form-errors';
 import { FormStatus } from '../../core/models/form-state';
 import { successAlert } from '../../core/utils/alerts';
 import { goBack } from '../../core/utils/navigation';
+import { email, required } from '../../core/utils/validators';
 import { SendPasswordReminder } from './send-password-reminder';
 import { darkFieldSx } from './dark-field-sx';
 
 type RemindPasswordValues = { email: string };
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const rules: FormRules<RemindPasswordValues> = {
-  email: (value) => (!value ? { required: true } : !emailPattern.test(value) ? { email: true } : null),
-};
+const rules: FormRules<RemindPasswordValues> = { email: [required, email] };
 
 export type RemindPasswordFormProps = { prefilledEmail?: string };
 
@@ -38,7 +36,7 @@ export function RemindPasswordForm({ prefilledEmail }: RemindPasswordFormProps) 
           successAlert({ content: trans.remindPasswordSuccessMessage, closeLabel: trans.close, closeCallback: goBack });
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
-          if (state.errorResponse) errors.parse(state.errorResponse.data ?? null, reactHookFormTarget(form, ['email']));
+          if (state.errorResponse) errors.parse(state.errorResponse.data ?? null, reactHookFormTarget(form, { email: 'control' }));
           errors.showGlobalError({});
         }
       }),

@@ -10,7 +10,7 @@ export function RemindPasswordScreen() {
   const prefilled = useRouteExtra<string>();
   return (
     <AuthBackground>
-      <TvkAppBar title={trans.remindPasswordButtonLabel} transparent />
+      <TvkAppBar title={trans.remindPasswordButtonLabel} backgroundColor="transparent" />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Container maxWidth="xs" sx={{ pt: '20vh', pb: 4 }}>
           <RemindPasswordForm prefilledEmail={typeof prefilled === 'string' ? prefilled : undefined} />

@@ -5,10 +5,16 @@ import { clearAndNavigate } from '../../core/utils/navigation';
 import { setBadgeCount } from '../../core/platform/badge';
 import { queryClient } from '../../core/providers/query-client';
 import { loginNotifierProvider } from '../auth/login-state-notifier';
+import { dashboardKeysRoot } from '../common/home/dashboard-keys';
+import { invalidateFeatureDashboards } from '../feature-registry';
 
-/** Drops every dashboard's data, so no value of the previous role is shown after a switch or a logout. */
+/**
+ * Drops every dashboard's data, so no value of the previous role is shown after a switch or a logout:
+ * the query holders under 'dashboard' and whatever the features keep elsewhere.
+ */
 export function invalidateDashboardProviders(): void {
-  queryClient.removeQueries({ queryKey: ['dashboard'] });
+  queryClient.removeQueries({ queryKey: dashboardKeysRoot });
+  invalidateFeatureDashboards();
 }
 
 /** The logout confirmation and sequence; always ends on the sign-in screen. */
@@ -26,8 +32,11 @@ export function onLogout(trans: Trans): void {
               await loginNotifierProvider.logout();
               await setBadgeCount(0).catch(() => undefined);
             } finally {
-              await clearAndNavigate('AuthLogin');
-              hideBusyOverlay();
+              try {
+                await clearAndNavigate('AuthLogin');
+              } finally {
+                hideBusyOverlay();
+              }
             }
           })();
         },

@@ -5,9 +5,8 @@ import { useTrans } from '../../l10n/use-trans';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
 import { PushNotifications } from '../../core/services/push-notifications';
 import { LoadingDataError } from '../../core/widgets/loading-data-error';
-import { TvkAlert } from '../../core/widgets/tvk-alert';
-import { AppIcon } from '../../core/widgets/app-icon';
-import { colors, headingFont } from '../../styles';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../core/widgets/tvk-alert';
+import { headingFont } from '../../styles';
 import { getRolesProvider } from './roles-provider';
 import { navigateToDashboard } from './navigate-to-dashboard';
 import { UserRoleButton } from './user-role-button';
@@ -42,15 +41,14 @@ export function RolesList() {
   if (roles.isFetching) return <Progress />;
   if (roles.isError) {
     // There is no page to go back to from role selection, so every error offers a retry.
-    return <LoadingDataError error={roles.error} onRetry={() => void roles.refetch()} retryOnly />;
+    return <LoadingDataError error={roles.error} onRetry={() => void roles.refetch()} alwaysRetry />;
   }
   if (!list) return <Progress />;
   if (list.length === 0) {
     return (
       <TvkAlert
-        kind="info"
-        column
-        icon={<AppIcon codePoint={0xe90a} size={30} color={colors.info} />}
+        {...alertKind('info')}
+        direction={TvkAlertDirection.column}
         title={trans.noRolesTitle}
         content={<Typography align="center">{trans.noRolesContent}</Typography>}
       />

@@ -1,4 +1,4 @@
-import { Box, Button, Container } from '@mui/material';
+import { Button, Container } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTrans } from '../../l10n/use-trans';
 import { kOutlinedButtonWhite } from '../../styles';
@@ -18,7 +18,7 @@ export function SetRoleScreen() {
       <AuthBackground>
         <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: roleKeys.all })} color="#fff">
           <Container maxWidth="xs" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            <TrelvikLogo white />
+            <TrelvikLogo />
             <RolesList />
             <Button variant="outlined" sx={kOutlinedButtonWhite} onClick={() => onLogout(trans)}>
               {trans.logout}

@@ -1,11 +1,9 @@
 import { Box, Button, Container, Typography } from '@mui/material';
 import { useTrans } from '../../l10n/use-trans';
-import { colors } from '../../styles';
 import { goToStore } from '../../core/utils/go-to-store';
-import { AppIcon } from '../../core/widgets/app-icon';
 import { EnsureCloseApp } from '../../core/widgets/ensure-close-app';
 import { TrelvikLogo } from '../../core/widgets/trelvik-logo';
-import { TvkAlert } from '../../core/widgets/tvk-alert';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../core/widgets/tvk-alert';
 
 export function UnsupportedVersionScreen() {
   const trans = useTrans();
@@ -21,12 +19,10 @@ export function UnsupportedVersionScreen() {
         }}
       >
         <Container maxWidth="xs" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-          <TrelvikLogo white />
+          <TrelvikLogo />
           <TvkAlert
-            kind="warning"
-            color={colors.warning}
-            column
-            icon={<AppIcon codePoint={0xe910} size={30} color={colors.warning} />}
+            {...alertKind('warning')}
+            direction={TvkAlertDirection.column}
             title={trans.newVersionAvailable}
             content={
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

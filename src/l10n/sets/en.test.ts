@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../locale';
-import { isSupported, lookupTrans, transSets } from '../trans';
+import { isSupported } from '../trans';
+import { lookupTrans } from '../lookup-trans';
+import { transSets } from './index';
 import { enTexts, englishSet } from './en';
 
 describe('lookupTrans', () => {

@@ -569,6 +569,7 @@ const plainTexts = {
   publish: 'publish',
   pushNotification: 'push',
   quantity: 'quantity',
+  quickCreate: 'create',
   rate: 'rate',
   rateEvent: 'rate event',
   rateLater: 'rate later',

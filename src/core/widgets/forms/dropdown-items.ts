@@ -17,13 +17,18 @@ export function dropdownItemsEqual(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) &&
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
       dropdownItemsEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 
 /** The items, in list order, whose text form contains the query; case is ignored. */
-export function filterDropdownItems<T>(items: readonly T[], query: string, itemText: (item: T) => string): T[] {
+export function filterDropdownItems<T>(
+  items: readonly T[],
+  query: string,
+  itemText: (item: T) => string,
+): T[] {
   const needle = query.toLowerCase();
   return items.filter((item) => itemText(item).toLowerCase().includes(needle));
 }

@@ -14,11 +14,18 @@ export type ValueLabels = Readonly<{ hours: string; minutes: string; seconds: st
 export type DurationUnit = 'hours' | 'minutes' | 'seconds';
 
 /** The sub-fields of a mode, left to right, with the largest number each accepts (none: unlimited). */
-export const durationFieldUnits: Record<DurationFieldMode, readonly { unit: DurationUnit; maximum?: number }[]> = {
+export const durationFieldUnits: Record<
+  DurationFieldMode,
+  readonly { unit: DurationUnit; maximum?: number }[]
+> = {
   [DurationFieldMode.m]: [{ unit: 'minutes' }],
   [DurationFieldMode.ms]: [{ unit: 'minutes' }, { unit: 'seconds', maximum: 59 }],
   [DurationFieldMode.hm]: [{ unit: 'hours' }, { unit: 'minutes', maximum: 59 }],
-  [DurationFieldMode.hms]: [{ unit: 'hours' }, { unit: 'minutes', maximum: 59 }, { unit: 'seconds', maximum: 59 }],
+  [DurationFieldMode.hms]: [
+    { unit: 'hours' },
+    { unit: 'minutes', maximum: 59 },
+    { unit: 'seconds', maximum: 59 },
+  ],
 };
 
 /** A duration as the numbers of the sub-fields; all divisions truncate. */
@@ -56,7 +63,10 @@ export function durationToParts(duration: Duration, mode: DurationFieldMode): nu
 }
 
 /** The duration the sub-fields describe; none while any sub-field is empty. */
-export function durationFromParts(parts: readonly (number | null)[], mode: DurationFieldMode): Duration | null {
+export function durationFromParts(
+  parts: readonly (number | null)[],
+  mode: DurationFieldMode,
+): Duration | null {
   if (parts.some((part) => part === null)) return null;
   const [a, b = 0, c = 0] = parts as number[];
   switch (mode) {

@@ -1,5 +1,6 @@
 import { Checkbox, FormControl, FormControlLabel, FormHelperText, FormLabel } from '@mui/material';
 import type { ReactNode } from 'react';
+import { choiceRowSx } from './choice-row-style';
 
 export type TvkMultipleCheckboxOption = Readonly<{ value: string; label: string }>;
 
@@ -14,15 +15,23 @@ export type TvkMultipleCheckboxFieldProps = {
 };
 
 /** A group of check boxes that chooses several text values. */
-export function TvkMultipleCheckboxField({ options, value, onChange, label, errorText }: TvkMultipleCheckboxFieldProps) {
+export function TvkMultipleCheckboxField({
+  options,
+  value,
+  onChange,
+  label,
+  errorText,
+}: TvkMultipleCheckboxFieldProps) {
   const toggle = (option: TvkMultipleCheckboxOption, checked: boolean) => {
-    onChange(options.filter((o) => (o.value === option.value ? checked : value.includes(o.value))).map((o) => o.value));
+    onChange(
+      options
+        .filter((o) => (o.value === option.value ? checked : value.includes(o.value)))
+        .map((o) => o.value),
+    );
   };
   return (
     <FormControl component="fieldset" error={!!errorText} fullWidth sx={{ border: 0, m: 0, p: 0 }}>
-      {label && (
-<FormLabel component="legend">{label}</FormLabel>
-      )}
+      {label && <FormLabel component="legend">{label}</FormLabel>}
       {options.map((option) => (
         <FormControlLabel
           key={option.value}
@@ -41,9 +50,3 @@ export function TvkMultipleCheckboxField({ options, value, onChange, label, erro
     </FormControl>
   );
 }
-
-export const choiceRowSx = {
-  m: 0,
-  minHeight: 32,
-  '& .MuiFormControlLabel-label': { position: 'relative', left: '-5px' },
-} as const;

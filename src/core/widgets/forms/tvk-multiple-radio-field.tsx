@@ -1,6 +1,6 @@
 import { FormControl, FormControlLabel, FormHelperText, FormLabel, Radio } from '@mui/material';
 import type { ReactNode } from 'react';
-import { choiceRowSx } from './tvk-multiple-checkbox-field';
+import { choiceRowSx } from './choice-row-style';
 import { dropdownItemsEqual } from './dropdown-items';
 
 export type TvkRadioOption<T> = Readonly<{ value: T; label: string }>;
@@ -15,7 +15,13 @@ export type TvkMultipleRadioFieldProps<T> = {
 };
 
 /** A group of radio buttons that chooses one value; a chosen row cannot be unchosen. */
-export function TvkMultipleRadioField<T>({ options, value, onChange, label, errorText }: TvkMultipleRadioFieldProps<T>) {
+export function TvkMultipleRadioField<T>({
+  options,
+  value,
+  onChange,
+  label,
+  errorText,
+}: TvkMultipleRadioFieldProps<T>) {
   return (
     <FormControl component="fieldset" error={!!errorText} fullWidth sx={{ border: 0, m: 0, p: 0 }}>
       {label && <FormLabel component="legend">{label}</FormLabel>}

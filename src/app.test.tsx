@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../sandbox/node';
+import { db } from '../sandbox/db';
+import { issueToken } from '../sandbox/auth';
+import { demoAccounts, demoPassword } from '../sandbox/seed';
+import { recordRequests } from '../test/sandbox-requests';
+import { testSecureStorage } from '../test/setup';
+import { resetAppRouterForTests, TrelvikApp } from './app';
+import { resetAppInitializerForTests } from './app-initializer';
+import { ConnectivityStatus, connectivityStatusProvider } from './core/providers/connectivity-status-provider';
+import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
+import { loginNotifierProvider } from './features/auth/login-state-notifier';
+
+function storeTokenOf(email: string): string {
+  const token = issueToken(db.accounts.find((a) => a.email === email)!);
+  testSecureStorage.entries.set('token', token);
+  return token;
+}
+
+function start(online = true) {
+  connectivityStatusProvider.store.setState({
+    status: online ? ConnectivityStatus.isConnected : ConnectivityStatus.isDisconnected,
+  });
+  return render(<TrelvikApp />);
+}
+
+beforeEach(async () => {
+  resetAppInitializerForTests();
+  resetAppRouterForTests();
+  currentUserRoleProvider.setState({ role: undefined });
+  await loginNotifierProvider.logout();
+});
+
+describe('start-up', () => {
+  it('shows the sign-in screen without a stored token', async () => {
+    start();
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it('with a stored token loads the user and opens the home of the only role', async () => {
+    storeTokenOf(demoAccounts.leader);
+    start();
+    expect(await screen.findByText('FC Lions Academy')).toBeInTheDocument();
+    expect(currentUserRoleProvider.getState().role?.role.name).toBe('leader');
+  });
+
+  it.each([
+    { where: 'settings', status: 403, tokenKept: false },
+    { where: 'settings', status: 401, tokenKept: false },
+    { where: 'settings', status: 500, tokenKept: true },
+    { where: 'user', status: 403, tokenKept: false },
+    { where: 'user', status: 401, tokenKept: false },
+    { where: 'user', status: 500, tokenKept: true },
+  ])('a $status on the $where request leads to sign-in (token kept: $tokenKept)', async ({ where, status, tokenKept }) => {
+    storeTokenOf(demoAccounts.leader);
+    const path = where === 'settings' ? '*/api/mobile/common/settings/' : '*/mobile/common/user/me/';
+    sandboxServer.use(http.get(path, () => HttpResponse.json({ detail: 'no' }, { status })));
+    start();
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    await waitFor(() => expect(testSecureStorage.entries.has('token')).toBe(tokenKept));
+  });
+
+  it('shows only the unsupported-version screen when forced, without loading the user', async () => {
+    storeTokenOf(demoAccounts.leader);
+    db.mobileVersion.forceGooglePlayVersion = '99.0.0';
+    const requests = recordRequests();
+    start();
+    expect(await screen.findByText('a new version of app is available')).toBeInTheDocument();
+    expect(requests.some((r) => r.url.pathname === '/mobile/common/user/me/')).toBe(false);
+  });
+
+  it('wipes a secure store that cannot be read and signs in afresh', async () => {
+    testSecureStorage.entries.set('token', 'x');
+    const read = testSecureStorage.read;
+    testSecureStorage.read = async () => {
+      throw new Error('broken');
+    };
+    try {
+      start();
+      expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    } finally {
+      testSecureStorage.read = read;
+    }
+    expect(testSecureStorage.entries.size).toBe(0);
+  });
+
+  it('waits offline, then goes on when the device is online', async () => {
+    start(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('button', { name: 'sign in' })).not.toBeInTheDocument();
+    connectivityStatusProvider.parseResult(['wifi']);
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it('offers a retry instead of spinning when start-up fails outside the service', async () => {
+    sandboxServer.use(http.get('*/api/mobile/common/settings/', () => HttpResponse.json({ paymentRegulations: { a: 1 } })));
+    start();
+    const retry = await screen.findByRole('button', { name: 'try again' });
+    sandboxServer.resetHandlers();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+});
+
+describe('sign-in', () => {
+  async function signIn(email: string, password = demoPassword) {
+    await userEvent.type(await screen.findByLabelText('e-mail'), email);
+    await userEvent.type(screen.getByLabelText('password'), password);
+    await userEvent.click(screen.getByRole('button', { name: 'sign in' }));
+  }
+
+  it('sends nothing while the form is invalid and shows the field messages', async () => {
+    const requests = recordRequests();
+    start();
+    await userEvent.type(await screen.findByLabelText('e-mail'), 'not-an-address');
+    await userEvent.click(screen.getByRole('button', { name: 'sign in' }));
+    expect(await screen.findByText('enter valid e-mail address')).toBeInTheDocument();
+    expect(screen.getByText('required field')).toBeInTheDocument();
+    expect(requests.some((r) => r.url.pathname.endsWith('/auth/login/'))).toBe(false);
+  });
+
+  it('shows the global error of a wrong password and stores no token', async () => {
+    start();
+    await signIn(demoAccounts.leader, 'wrong');
+    expect(await screen.findByText('Unable to log in with provided credentials.')).toBeInTheDocument();
+    expect(testSecureStorage.entries.has('token')).toBe(false);
+  });
+
+  it('puts field errors of the reply under the fields', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/v2/auth/login/', () => HttpResponse.json({ password: ['Too short.'] }, { status: 400 })),
+    );
+    start();
+    await signIn(demoAccounts.leader);
+    expect(await screen.findByText('Too short.')).toBeInTheDocument();
+    expect(await screen.findByText('correct errors in the form')).toBeInTheDocument();
+  });
+
+  it('deletes the token again when the user cannot be loaded after sign-in', async () => {
+    sandboxServer.use(http.get('*/mobile/common/user/me/', () => HttpResponse.json({}, { status: 500 })));
+    start();
+    await signIn(demoAccounts.leader);
+    await waitFor(() => expect(loginNotifierProvider.state.inProgress).toBe(false));
+    expect(testSecureStorage.entries.has('token')).toBe(false);
+    expect(screen.getByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it('sends sign-in without a token, then lists two roles and opens the chosen side', async () => {
+    testSecureStorage.entries.set('token', 'stale');
+    const requests = recordRequests();
+    sandboxServer.use(
+      http.get('*/mobile/common/user/me/', ({ request }) =>
+        request.headers.get('Authorization') === 'Token stale' ? HttpResponse.json({}, { status: 401 }) : undefined,
+      ),
+    );
+    start();
+    await signIn(demoAccounts.parent);
+    expect(await screen.findByText('select a role')).toBeInTheDocument();
+    const login = requests.find((r) => r.url.pathname === '/api/mobile/v2/auth/login/')!;
+    expect(login.headers.get('Authorization')).toBeNull();
+    expect(login.body).toEqual({ username: demoAccounts.parent, password: demoPassword });
+    await userEvent.click(screen.getByText('Swim Stars Club'));
+    await waitFor(() => expect(currentUserRoleProvider.getState().role?.role.name).toBe('player'));
+  });
+});

@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+import { filesRepository } from '../repositories/common/files-repository';
+
+export const fileKeys = {
+  all: ['files'] as const,
+  downloadUrl: (address: string) => [...fileKeys.all, 'downloadUrl', address] as const,
+};
+
+/** A download address is short-lived: it is dropped as soon as nobody uses it. */
+export const getDownloadUrlProvider = (address: string) =>
+  queryOptions({
+    queryKey: fileKeys.downloadUrl(address),
+    queryFn: () => filesRepository.getDownloadUrl(address),
+    gcTime: 0,
+    staleTime: 0,
+  });

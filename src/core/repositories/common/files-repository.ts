@@ -1,0 +1,19 @@
+import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
+import { decode } from '../../models/zod-helpers';
+import { httpClient } from '../../utils/http-client';
+
+const downloadUrlSchema = z.object({ url: z.string() });
+
+export class FilesRepository {
+  constructor(private readonly client: AxiosInstance = httpClient) {}
+
+  /** Asks the service (at the attachment's address) for a public address of the file. */
+  async getDownloadUrl(address: string): Promise<string> {
+    const reply = await this.client.get(address);
+    if (reply.status !== 200) throw new Error('error fetching download url');
+    return decode(downloadUrlSchema, reply.data, 'error fetching download url').url;
+  }
+}
+
+export const filesRepository = new FilesRepository();

@@ -1,0 +1,87 @@
+import { act, render } from '@testing-library/react';
+import { TempPopScope } from '../widgets/temp-pop-scope';
+import { BackButtonDispatcher, backButtonDispatcher, BackPriority } from './back-button';
+import { BusyOverlayHost, hideBusyOverlay, showBusyOverlay } from './busy-overlay';
+
+describe('BackButtonDispatcher', () => {
+  it('asks the highest priority first, the latest of equal priority first, and the default last', () => {
+    const dispatcher = new BackButtonDispatcher();
+    const seen: string[] = [];
+    const handler = (name: string, handled: boolean) => () => (seen.push(name), handled);
+    dispatcher.setDefault(() => seen.push('default'));
+    dispatcher.register(handler('page', false), BackPriority.page);
+    dispatcher.register(handler('alert', false), BackPriority.alert);
+    const removeInner = dispatcher.register(handler('inner page', false), BackPriority.page);
+    dispatcher.dispatch();
+    expect(seen).toEqual(['alert', 'inner page', 'page', 'default']);
+
+    seen.length = 0;
+    removeInner();
+    dispatcher.register(handler('drawer', true), BackPriority.drawer);
+    dispatcher.dispatch();
+    expect(seen).toEqual(['alert', 'drawer']);
+  });
+
+  it('turns the browser history back step into a press and keeps its guard entry', () => {
+    const dispatcher = new BackButtonDispatcher();
+    const onDefault = vi.fn();
+    dispatcher.setDefault(onDefault);
+    const stop = dispatcher.listen();
+    try {
+      const depth = window.history.length;
+      expect(window.history.state).toEqual({ trelvikBackGuard: true });
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      expect(onDefault).toHaveBeenCalledOnce();
+      expect(window.history.length).toBe(depth + 1);
+      expect(window.history.state).toEqual({ trelvikBackGuard: true });
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('back handling of screens and the busy overlay', () => {
+  const onDefault = vi.fn();
+  beforeEach(() => {
+    onDefault.mockReset();
+    backButtonDispatcher.setDefault(onDefault);
+  });
+  const press = () => act(() => backButtonDispatcher.dispatch());
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'TempPopScope with canPop %s tells its callback %s and lets the router act only when it may pop',
+    (canPop, routerActs) => {
+      const onPop = vi.fn();
+      render(
+        <TempPopScope canPop={canPop} onPop={onPop}>
+          <p>screen</p>
+        </TempPopScope>,
+      );
+      press();
+      expect(onPop).toHaveBeenCalledWith(canPop);
+      expect(onDefault).toHaveBeenCalledTimes(routerActs ? 1 : 0);
+    },
+  );
+
+  it('blocks the back button while the busy overlay shows', () => {
+    const onPop = vi.fn();
+    render(
+      <>
+        <TempPopScope canPop onPop={onPop}>
+          <p>screen</p>
+        </TempPopScope>
+        <BusyOverlayHost />
+      </>,
+    );
+    act(() => showBusyOverlay());
+    press();
+    expect(onPop).not.toHaveBeenCalled();
+    expect(onDefault).not.toHaveBeenCalled();
+    act(() => hideBusyOverlay());
+    press();
+    expect(onDefault).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { formatJm, formatYMd } from '../../l10n/trans';
+import { objectCustomFieldsSchema, projectCustomFieldSchema } from '../models/common/project-custom-field';
+import { LObjectCustomFields } from './object-custom-fields';
+
+const definitions = [
+  { id: 1, label: 'School <b>name</b>&amp;', name: 'school', widget: 'text' },
+  { id: 2, label: 'Medical check', name: 'medical', widget: 'date' },
+  { id: 3, label: 'Consent', name: 'consent', widget: 'checkbox' },
+  { id: 4, label: 'Positions', name: 'positions', widget: 'checkbox', choices: [{ type: 'c', value: 'defender' }] },
+].map((d) => projectCustomFieldSchema.parse(d));
+
+const rowValue = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
+
+describe('LObjectCustomFields', () => {
+  it('shows "-" and a red cross for a record without data, and no last-update row', () => {
+    render(<LObjectCustomFields values={null} definitions={definitions} />);
+    expect(rowValue('School name')).toHaveTextContent(/^-$/);
+    expect(rowValue('Medical check')).toHaveTextContent(/^-$/);
+    expect(screen.getByRole('img', { name: 'no' })).toBeInTheDocument();
+    expect(rowValue('Positions')).toHaveTextContent(/^-$/);
+    expect(screen.queryByText('last update')).toBeNull();
+  });
+
+  it('shows the stored values and who changed them last', () => {
+    const values = objectCustomFieldsSchema.parse({
+      data: { school: 'Primary 5', medical: '2026-03-01', consent: true, positions: ['defender', 'forward'] },
+      last_updated_by: { id: 1, first_name: 'Anna', last_name: 'Kowalska' },
+      last_updated_at: '2026-03-02T09:15:00Z',
+    });
+    render(<LObjectCustomFields values={values} definitions={definitions} />);
+    expect(rowValue('School name')).toHaveTextContent('Primary 5');
+    expect(rowValue('Medical check')).toHaveTextContent(formatYMd('en', new Date(2026, 2, 1)));
+    expect(screen.getByRole('img', { name: 'yes' })).toBeInTheDocument();
+    expect(rowValue('Positions').textContent).toBe('•defender•forward');
+    const at = values.last_updated_at!;
+    expect(rowValue('last update')).toHaveTextContent(`Anna Kowalska${formatYMd('en', at)}, ${formatJm('en', at)}`);
+  });
+});

@@ -1,0 +1,66 @@
+import { Fragment, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { NextPageTrigger } from './next-page-trigger';
+import { PagedLayout } from './paged-layout';
+import { insetCss } from './paged-list-view';
+import { PagedScrollArea } from './paged-scroll-area';
+import type { PagedChildDelegate, PagingController } from './paging-controller';
+
+export type PagedGroupedListViewProps<T> = {
+  controller: PagingController<T>;
+  delegate: PagedChildDelegate<T>;
+  groupBy: (item: T) => string;
+  /** Stands before each group, given the group's first item. */
+  groupSeparatorBuilder: (item: T) => ReactNode;
+  /** Orders the items of one group; left out, they keep their load order. */
+  compareItems?: (a: T, b: T) => number;
+  inset?: number | string;
+};
+
+type Placed<T> = { item: T; index: number; group: string };
+
+function placeItems<T>(
+  items: readonly T[],
+  groupBy: (item: T) => string,
+  compareItems?: (a: T, b: T) => number,
+) {
+  const placed: Placed<T>[] = items.map((item, index) => ({ item, index, group: groupBy(item) }));
+  return placed.sort((a, b) =>
+    a.group < b.group ? -1 : a.group > b.group ? 1 : (compareItems?.(a.item, b.item) ?? a.index - b.index),
+  );
+}
+
+/** The loaded items as one grouped list in ascending group order, without a scroll area of its own. */
+export function PagedSliverGroupedListView<T>({
+  controller,
+  delegate,
+  groupBy,
+  groupSeparatorBuilder,
+  compareItems,
+}: Omit<PagedGroupedListViewProps<T>, 'inset'>) {
+  const placed = placeItems(controller.items ?? [], groupBy, compareItems);
+  return (
+    <PagedLayout controller={controller} delegate={delegate}>
+      {placed.map(({ item, index, group }, position) => (
+        <Fragment key={delegate.itemKey?.(item, index) ?? index}>
+          {(position === 0 || placed[position - 1].group !== group) && groupSeparatorBuilder(item)}
+          {position === controller.nextPageTriggerIndex && (
+            <NextPageTrigger index={position} onVisibleChange={controller.setTriggerVisible} />
+          )}
+          {delegate.itemBuilder(item, index)}
+        </Fragment>
+      ))}
+    </PagedLayout>
+  );
+}
+
+/** The grouped paged list in its own scroll area (the seven-day calendars). */
+export function PagedGroupedListView<T>({ inset = 10, ...props }: PagedGroupedListViewProps<T>) {
+  return (
+    <PagedScrollArea>
+      <Box sx={{ p: insetCss(inset) }}>
+        <PagedSliverGroupedListView {...props} />
+      </Box>
+    </PagedScrollArea>
+  );
+}

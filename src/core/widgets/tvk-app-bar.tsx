@@ -1,0 +1,70 @@
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useContext, type ReactNode } from 'react';
+import { UNSAFE_DataRouterStateContext } from 'react-router';
+import { useTrans } from '../../l10n/use-trans';
+import { backButtonDispatcher } from '../utils/back-button';
+import { canGoBack } from '../utils/navigation';
+import { AppIcon } from './app-icon';
+
+/** A route whose handle carries this flag is a full-screen dialog: its app bar offers close instead of back. */
+export type FullscreenDialogHandle = { fullscreenDialog?: boolean };
+
+export type TvkAppBarProps = {
+  title?: ReactNode;
+  /** The theme's bar colour when left out. */
+  backgroundColor?: string;
+  showBack?: boolean;
+  actions?: ReactNode[];
+};
+
+export const appBarHeight = 56;
+
+export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: TvkAppBarProps) {
+  const trans = useTrans();
+  // Read without useMatches so the bar also renders outside a data router.
+  const routerState = useContext(UNSAFE_DataRouterStateContext);
+  const matches = routerState?.matches ?? [];
+  const handle = matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined;
+  const fullscreenDialog = handle?.fullscreenDialog === true;
+  const leading = showBack && canGoBack();
+
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={backgroundColor ? { backgroundColor, boxShadow: 'none' } : undefined}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${appBarHeight}px !important`, px: '4px', gap: '4px' }}>
+        {leading && (
+          <IconButton
+            color="inherit"
+            aria-label={fullscreenDialog ? trans.close : trans.goBack}
+            // The press goes through the back dispatcher so the screen's pop guards apply.
+            onClick={() => backButtonDispatcher.dispatch()}
+            sx={{ p: '12px' }}
+          >
+            <AppIcon codePoint={fullscreenDialog ? 0xea5c : 0xe926} size={20} />
+          </IconButton>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, pl: leading ? 0 : '12px' }}>
+          {typeof title === 'string' ? (
+            <Typography component="h1" variant="h6" noWrap>
+              {title}
+            </Typography>
+          ) : (
+            title
+          )}
+        </Box>
+        {actions && actions.length > 0 && (
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {actions.map((action, index) => (
+              <Box key={index} sx={{ display: 'contents' }}>
+                {action}
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

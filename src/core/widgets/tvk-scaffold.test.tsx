@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
+import { backButtonDispatcher } from '../utils/back-button';
+import { goBack, installRouter } from '../utils/navigation';
+import { TvkAppBar } from './tvk-app-bar';
+import { TvkScaffold, useTvkScaffold } from './tvk-scaffold';
+
+function FiltersToggle() {
+  const scaffold = useTvkScaffold();
+  return <button onClick={() => scaffold?.openEndDrawer()}>filters</button>;
+}
+
+describe('TvkAppBar', () => {
+  const page = (title: string) => (
+    <TvkScaffold appBar={<TvkAppBar title={title} />} body={<p>{title} body</p>} />
+  );
+  const routes: RouteObject[] = [
+    { path: '/', element: page('dashboard') },
+    { path: '/event', element: page('event') },
+    { path: '/new-event', element: page('new event'), handle: { fullscreenDialog: true } },
+  ];
+
+  it('has no leading button on the first page, back on pushed pages and close on full-screen dialogs', async () => {
+    const router = createMemoryRouter(routes);
+    const uninstall = installRouter(router, routes);
+    backButtonDispatcher.setDefault(goBack);
+    try {
+      render(<RouterProvider router={router} />);
+      expect(screen.getByRole('heading', { name: 'dashboard' })).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+
+      await act(() => router.navigate('/event'));
+      await userEvent.click(screen.getByRole('button', { name: 'back' }));
+      expect(await screen.findByRole('heading', { name: 'dashboard' })).toBeInTheDocument();
+
+      await act(() => router.navigate('/new-event'));
+      expect(screen.getByRole('button', { name: 'close' })).toBeInTheDocument();
+      render(<TvkAppBar title="no back" showBack={false} />);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+    } finally {
+      uninstall();
+    }
+  });
+});
+
+describe('TvkScaffold', () => {
+  beforeEach(() => endDrawerOpenedProvider.setState({ opened: false }));
+
+  it('reports its end drawer to the app and closes the drawer first on back', async () => {
+    const onDefault = vi.fn();
+    backButtonDispatcher.setDefault(onDefault);
+    render(<TvkScaffold body={<FiltersToggle />} endDrawer={<p>filters form</p>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+    expect(screen.getByText('filters form')).toBeVisible();
+    expect(endDrawerOpenedProvider.getState().opened).toBe(true);
+
+    act(() => backButtonDispatcher.dispatch());
+    expect(endDrawerOpenedProvider.getState().opened).toBe(false);
+    expect(onDefault).not.toHaveBeenCalled();
+
+    await userEvent.click(await screen.findByRole('button', { name: 'filters' }));
+    await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(endDrawerOpenedProvider.getState().opened).toBe(false);
+  });
+
+  const scrollTo = (element: HTMLElement, top: number, left = 0) => {
+    Object.defineProperty(element, 'scrollTop', { configurable: true, value: top });
+    Object.defineProperty(element, 'scrollLeft', { configurable: true, value: left });
+    fireEvent.scroll(element);
+  };
+
+  it('hides the floating button while scrolling down and shows it on the way up; sideways changes nothing', () => {
+    render(<TvkScaffold body={<div data-testid="list" />} floatingButton={<button>add</button>} />);
+    const list = screen.getByTestId('list');
+    const slot = () => screen.getByRole('button', { name: 'add', hidden: true }).parentElement!;
+    scrollTo(list, 0);
+    scrollTo(list, 120);
+    expect(slot()).toHaveStyle({ opacity: '0' });
+    scrollTo(list, 120, 80);
+    expect(slot()).toHaveStyle({ opacity: '0' });
+    scrollTo(list, 40);
+    expect(slot()).toHaveStyle({ opacity: '1' });
+  });
+
+  it('keeps the floating button when asked to', () => {
+    render(
+      <TvkScaffold
+        body={<div data-testid="list" />}
+        floatingButton={<button>add</button>}
+        keepFloatingButton
+      />,
+    );
+    const list = screen.getByTestId('list');
+    scrollTo(list, 0);
+    scrollTo(list, 300);
+    expect(screen.getByRole('button', { name: 'add' }).parentElement).toHaveStyle({ opacity: '1' });
+  });
+});

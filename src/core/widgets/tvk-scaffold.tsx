@@ -1,0 +1,152 @@
+import { Box, SwipeableDrawer } from '@mui/material';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
+import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
+import { BackPriority, useBackButton } from '../utils/back-button';
+import { colors } from '../../styles';
+
+export type TvkScaffoldProps = {
+  appBar?: ReactNode;
+  body: ReactNode;
+  floatingButton?: ReactNode;
+  /** The side panel from the end edge, as a rule a filters drawer. */
+  endDrawer?: ReactNode;
+  backgroundColor?: string;
+  bottomBar?: ReactNode;
+  /** The floating button never hides while the body scrolls. */
+  keepFloatingButton?: boolean;
+};
+
+export type ScaffoldControls = { openEndDrawer(): void; closeEndDrawer(): void; isEndDrawerOpen: boolean };
+
+const ScaffoldContext = createContext<ScaffoldControls | null>(null);
+
+/** The nearest scaffold's end drawer controls (the filters button opens it, the drawer closes itself). */
+export function useTvkScaffold(): ScaffoldControls | null {
+  return useContext(ScaffoldContext);
+}
+
+export function TvkScaffold({
+  appBar,
+  body,
+  floatingButton,
+  endDrawer,
+  backgroundColor,
+  bottomBar,
+  keepFloatingButton = false,
+}: TvkScaffoldProps) {
+  // A scaffold inside another one (a home tab's screen) fills its parent's body instead of the viewport.
+  const nested = useContext(ScaffoldContext) !== null;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [fabVisible, setFabVisible] = useState(true);
+  const lastTop = useRef(new WeakMap<EventTarget, number>());
+
+  const setDrawer = useCallback((open: boolean) => {
+    setDrawerOpen(open);
+    endDrawerOpenedProvider.setState({ opened: open });
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (endDrawerOpenedProvider.getState().opened) endDrawerOpenedProvider.setState({ opened: false });
+    },
+    [],
+  );
+
+  useBackButton(
+    () => {
+      setDrawer(false);
+      return true;
+    },
+    BackPriority.drawer,
+    drawerOpen,
+  );
+
+  const controls = useMemo<ScaffoldControls>(
+    () => ({
+      openEndDrawer: () => setDrawer(true),
+      closeEndDrawer: () => setDrawer(false),
+      isEndDrawerOpen: drawerOpen,
+    }),
+    [drawerOpen, setDrawer],
+  );
+
+  // Only vertical scrolling moves the button: towards the end hides it, back towards the start shows it.
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (keepFloatingButton) return;
+    const target = event.target as HTMLElement;
+    const previous = lastTop.current.get(target);
+    const top = target.scrollTop;
+    lastTop.current.set(target, top);
+    if (previous === undefined || previous === top) return;
+    setFabVisible(top < previous);
+  };
+
+  return (
+    <ScaffoldContext.Provider value={controls}>
+      <Box
+        sx={{
+          height: nested ? '100%' : '100vh',
+          '@supports (height: 100dvh)': { height: nested ? '100%' : '100dvh' },
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: backgroundColor ?? colors.background,
+          overflow: 'hidden',
+        }}
+      >
+        {appBar}
+        <Box
+          sx={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+          }}
+          onScrollCapture={floatingButton ? onScroll : undefined}
+        >
+          {/* Continues the app bar's colour behind the top of the body. */}
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, bgcolor: colors.bars }} />
+          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>{body}</Box>
+          {floatingButton && (
+            <Box
+              sx={{
+                position: 'absolute',
+                right: 4,
+                bottom: 16,
+                opacity: fabVisible || keepFloatingButton ? 1 : 0,
+                transform: fabVisible || keepFloatingButton ? 'none' : 'translateX(200%)',
+                transition: 'opacity 300ms, transform 300ms',
+                pointerEvents: fabVisible || keepFloatingButton ? 'auto' : 'none',
+              }}
+            >
+              {floatingButton}
+            </Box>
+          )}
+        </Box>
+        {bottomBar && <Box sx={{ flexShrink: 0 }}>{bottomBar}</Box>}
+      </Box>
+      {endDrawer && (
+        <SwipeableDrawer
+          anchor="right"
+          open={drawerOpen}
+          onOpen={() => setDrawer(true)}
+          onClose={() => setDrawer(false)}
+          disableSwipeToOpen
+          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+        >
+          {endDrawer}
+        </SwipeableDrawer>
+      )}
+    </ScaffoldContext.Provider>
+  );
+}

@@ -1,0 +1,79 @@
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { useState } from 'react';
+import { useLocation } from 'react-router';
+import { useStore } from 'zustand';
+import { analytics } from '../../../core/platform/analytics';
+import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
+import { endDrawerOpenedProvider } from '../../../core/providers/end-drawer-opened-provider';
+import { AppIcon } from '../../../core/widgets/app-icon';
+import { TempPopScope } from '../../../core/widgets/temp-pop-scope';
+import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { colors } from '../../../styles';
+import { useTrans } from '../../../l10n/use-trans';
+import { visibleTabs, type HomeTabEntry } from './home-tab';
+
+/** The screen class sent with the screen views of the home tabs. */
+export const homeTabScreenClass = 'HomeTab';
+
+// The home page unmounts while a page is pushed over it; its tab is kept per history entry, so going back
+// returns to the same tab and a new entry (role selection replaces the stack) starts on the dashboard.
+const selectedTabs = new Map<string, string>();
+
+export type HomeShellProps = { tabs: readonly HomeTabEntry[] };
+
+/** A home with a bottom bar of the tabs the current role may see; the first tab is the dashboard. */
+export function HomeShell({ tabs }: HomeShellProps) {
+  const trans = useTrans();
+  const role = useCurrentUserRole();
+  const visible = visibleTabs(tabs, role);
+  const pageKey = useLocation().key;
+  const [selectedName, setSelectedName] = useState(() => selectedTabs.get(pageKey));
+  const drawerOpen = useStore(endDrawerOpenedProvider, (s) => s.opened);
+  const found = visible.findIndex((tab) => tab.screenName === selectedName);
+  const index = found < 0 ? 0 : found;
+  const current = visible[index];
+
+  const select = (screenName: string) => {
+    selectedTabs.set(pageKey, screenName);
+    setSelectedName(screenName);
+  };
+  const onChangeMainScreenTab = (screenName: string) => {
+    const tab = visible.find((t) => t.screenName === screenName);
+    if (tab) select(tab.screenName);
+  };
+  const onTap = (tabIndex: number) => {
+    const tab = visible[tabIndex];
+    select(tab.screenName);
+    void analytics.logScreenView(tab.screenName, homeTabScreenClass).catch(() => undefined);
+  };
+  const Body = current.body;
+
+  return (
+    <TempPopScope
+      canPop={drawerOpen || index === 0}
+      onPop={(didPop) => {
+        if (!didPop) select(visible[0].screenName);
+      }}
+    >
+      <TvkScaffold
+        body={<Body key={current.screenName} onChangeMainScreenTab={onChangeMainScreenTab} />}
+        bottomBar={
+          <Box sx={{ bgcolor: colors.bars, pb: 'env(safe-area-inset-bottom)' }}>
+            <BottomNavigation showLabels value={index} onChange={(_, value: number) => onTap(value)} role="tablist">
+              {visible.map((tab, tabIndex) => (
+                <BottomNavigationAction
+                  key={tab.screenName}
+                  label={trans[tab.label]}
+                  icon={<AppIcon codePoint={tab.codePoint} size={22} />}
+                  role="tab"
+                  aria-selected={tabIndex === index}
+                  sx={{ minWidth: 0, px: '4px' }}
+                />
+              ))}
+            </BottomNavigation>
+          </Box>
+        }
+      />
+    </TempPopScope>
+  );
+}

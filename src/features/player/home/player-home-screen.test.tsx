@@ -1,0 +1,104 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { fakeFeatures } from '../../../../test/fake-features';
+import { chooseRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
+
+async function openPlayerHome(accesses: Record<string, number>, { apps = [] as string[] } = {}) {
+  signedInAs(demoAccounts.parent, { available_apps: apps });
+  chooseRole({
+    id: 21,
+    role: { name: 'guardian', display_name: 'Parent' },
+    project: { id: 1, display_name: 'FC Lions Academy' },
+    accesses: Object.fromEntries(Object.entries(accesses).map(([module, level]) => [`access_${module}`, level])),
+  });
+  const features = fakeFeatures();
+  await renderAppAt('PlayerHomeScreen', { features: features.modules });
+  return features;
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const tiles = () => Array.from(document.querySelectorAll('[data-tile]'), (el) => `${el.getAttribute('data-tile')}:${el.getAttribute('data-mode')}`);
+
+/** The tiles every role sees, around the gated ones of the third to fifth rows. */
+const around = (...gated: string[]) => [
+  'DashboardNotificationsButton:grid',
+  'DashboardMessagesButton:grid',
+  ...gated,
+  'PDashboardCampaignsPageButton:row',
+  'PDashboardSubmissionsButton:grid',
+  'PDashboardOpenedTasksButton:grid',
+  'PDashboardCampaigns:row',
+];
+
+describe('player home', () => {
+  it.each([
+    {
+      accesses: { calendar: 30, finance: 30, events_on_demand: 10, insurances: 30 },
+      apps: ['shop'],
+      tabs: ['desktop', 'calendar', 'payments', 'more', 'profile'],
+      tiles: around(
+        'PDashboardPaymentsBalanceButton:grid',
+        'PDashboardCalendarTodayButton:grid',
+        'PDashboardEventsOnDemandButton:row',
+        'PDashboardMarketButton:grid',
+        'PDashboardInsurancesButton:grid',
+      ),
+    },
+    {
+      accesses: { finance: 10, calendar: 10 },
+      apps: [],
+      tabs: ['desktop', 'calendar', 'payments', 'more', 'profile'],
+      tiles: around('PDashboardCalendarTodayButton:row'),
+    },
+    { accesses: { calendar: 0, finance: 0 }, apps: [], tabs: ['desktop', 'more', 'profile'], tiles: around() },
+    { accesses: { insurances: 0 }, apps: ['shop'], tabs: ['desktop', 'more', 'profile'], tiles: around('PDashboardMarketButton:row') },
+  ])('with $accesses and apps $apps shows the tabs $tabs', async ({ accesses, apps, tabs, tiles: expected }) => {
+    await openPlayerHome(accesses, { apps });
+    expect(tabLabels()).toEqual(tabs);
+    expect(screen.getByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+    expect(tiles()).toEqual(expected);
+  });
+
+  it('the balance tile switches to the payments tab', async () => {
+    await openPlayerHome({ finance: 30 });
+    await userEvent.click(screen.getByRole('button', { name: 'PDashboardPaymentsBalanceButton' }));
+    expect(selectedTab()).toBe('payments');
+  });
+
+  it('pull-to-refresh reloads every listed tile whatever the access', async () => {
+    const { refresh } = await openPlayerHome({ events_on_demand: 0 });
+    pullDown(screen.getByRole('button', { name: 'DashboardNotificationsButton' }));
+    await waitFor(() => expect(refresh.PDashboardEventsOnDemandButton).toHaveBeenCalledTimes(1));
+    for (const name of ['DashboardNotificationsButton', 'PDashboardPaymentsBalanceButton', 'PDashboardCalendarTodayButton', 'PDashboardOpenedTasksButton', 'PDashboardCampaignsPageButton'] as const) {
+      expect(refresh[name]).toHaveBeenCalledTimes(1);
+    }
+    expect(refresh.PDashboardSubmissionsButton).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { files: 10, shown: true },
+    { files: 30, shown: true },
+    { files: 50, shown: false },
+  ])('the menu shows files for level $files: $shown', async ({ files, shown }) => {
+    await openPlayerHome({ files });
+    await userEvent.click(screen.getByRole('tab', { name: 'more' }));
+    const labels = within(screen.getByRole('navigation', { name: 'more' }))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(labels).toEqual(['players', 'documents', ...(shown ? ['files'] : []), 'tasks', 'reminders', 'my academies']);
+  });
+
+  it('the menu shows every gated entry for the player levels, and opens my academies', async () => {
+    await openPlayerHome({ events_on_demand: 30, files: 10, stock: 30, submissions: 10 });
+    await userEvent.click(screen.getByRole('tab', { name: 'more' }));
+    const menu = screen.getByRole('navigation', { name: 'more' });
+    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'players', 'sign-ups', 'documents', 'files', 'storage', 'tasks', 'submissions', 'reminders', 'my academies',
+    ]);
+    await userEvent.click(within(menu).getByRole('button', { name: 'my academies' }));
+    expect(await screen.findByRole('heading', { name: 'PlayerAcademiesListScreen' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,113 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAccounts } from '../../../sandbox/seed';
+import { db } from '../../../sandbox/db';
+import { recordRequests } from '../../../test/sandbox-requests';
+import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
+import { userRoleSchema } from '../../core/models/user';
+import { languageProvider } from '../../core/providers/language-provider';
+import { queryClient } from '../../core/providers/query-client';
+import { preferences } from '../../core/platform/preferences';
+import { backButtonDispatcher } from '../../core/utils/back-button';
+import { dashboardQueryKey } from '../common/home/dashboard-keys';
+import type { FeatureModule } from '../feature-registry';
+
+const roleOf = (email: string, index = 0) => userRoleSchema.parse(db.accounts.find((a) => a.email === email)!.roles[index]);
+
+async function openProfile(email: string, features: FeatureModule[] = []) {
+  signedInAs(email);
+  const role = chooseRole(roleOf(email));
+  await renderAppAt(role.role.name === 'leader' ? 'LeaderDashboard' : 'PlayerHomeScreen', { features });
+  await userEvent.click(screen.getByRole('tab', { name: 'profile' }));
+}
+
+beforeEach(() => languageProvider.setState({ locale: { languageCode: 'en', countryCode: 'GB' } }));
+afterEach(() => vi.restoreAllMocks());
+
+describe('profile', () => {
+  it('shows who is signed in, with which role and academy; only the code can be selected', async () => {
+    await openProfile(demoAccounts.parent);
+    expect(screen.getByRole('heading', { name: 'profile' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Piotr Nowak' })).toBeInTheDocument();
+    expect(screen.getByText('ID:')).toHaveStyle({ userSelect: 'none' });
+    expect(screen.getByText('P-0002')).toHaveStyle({ userSelect: 'text' });
+    expect(screen.getByText('Parent')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByText('FC Lions Academy')).toBeInTheDocument();
+  });
+
+  it.each([
+    { who: 'a leader with one role', email: demoAccounts.leader, offered: false },
+    { who: 'a parent with two roles', email: demoAccounts.parent, offered: true },
+  ])('offers switching role to $who: $offered', async ({ email, offered }) => {
+    await openProfile(email);
+    expect(screen.queryAllByRole('button', { name: 'switch' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('switching role drops the dashboards and leads to role selection, whose choice opens the new home', async () => {
+    const invalidateDashboard = vi.fn();
+    await openProfile(demoAccounts.parent, [{ name: 'counts', invalidateDashboard }]);
+    queryClient.setQueryData(dashboardQueryKey(1, 'balance'), 12);
+    queryClient.setQueryData(['roles-unrelated'], 1);
+    await userEvent.click(screen.getByRole('button', { name: 'switch' }));
+    expect(await screen.findByText('select a role')).toBeInTheDocument();
+    expect(queryClient.getQueryData(dashboardQueryKey(1, 'balance'))).toBeUndefined();
+    expect(queryClient.getQueryData(['roles-unrelated'])).toBe(1);
+    expect(invalidateDashboard).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByText('Swim Stars Club'));
+    expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+    act(() => backButtonDispatcher.dispatch());
+    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+  });
+
+  it.each([
+    { code: 'pl', page: 'https://support.trelvik.com/pl/' },
+    { code: 'es', page: 'https://support.trelvik.com/es/' },
+    { code: 'de', page: 'https://support.trelvik.com/en/' },
+  ])('help opens the support page for $code', async ({ code, page }) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openProfile(demoAccounts.leader);
+    languageProvider.setState({ locale: { languageCode: code } });
+    await userEvent.click(await screen.findByRole('button', { name: 'help' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer'));
+  });
+
+  it('logging out drops the dashboards and ends on the sign-in screen', async () => {
+    await openProfile(demoAccounts.leader);
+    queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
+    await userEvent.click(screen.getByRole('button', { name: 'log out' }));
+    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    expect(queryClient.getQueryData(dashboardQueryKey(1, 'tasks'))).toBeUndefined();
+  });
+});
+
+describe('settings', () => {
+  it('changes the language of the screens and of the requests, and keeps the choice', async () => {
+    await openProfile(demoAccounts.parent);
+    await userEvent.click(screen.getByRole('button', { name: 'settings' }));
+    expect(await screen.findByRole('heading', { name: 'settings' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'application language' })).toHaveTextContent('English');
+    expect(screen.queryByRole('button', { name: 'notifications preferences' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('combobox', { name: 'application language' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Polski' }));
+    await waitFor(() => expect(languageProvider.getState().locale).toEqual({ languageCode: 'pl' }));
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent('Polski'));
+    expect(await preferences.get('languageCode')).toBe('pl');
+
+    const requests = recordRequests();
+    act(() => backButtonDispatcher.dispatch());
+    await userEvent.click(await screen.findByRole('button', { name: /switch|przełącz/i }));
+    await waitFor(() => expect(requests.some((r) => r.url.pathname === '/mobile/common/user/roles/')).toBe(true));
+    const roles = requests.find((r) => r.url.pathname === '/mobile/common/user/roles/')!;
+    expect(roles.headers.get('Accept-Language')).toBe('pl,en');
+  });
+
+  it('shows the way to the notification settings once that screen is mounted', async () => {
+    await openProfile(demoAccounts.leader, [{ name: 'notifications', pages: { UserNotificationSettings: () => <h1>notification settings</h1> } }]);
+    await userEvent.click(screen.getByRole('button', { name: 'settings' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'notifications preferences' }));
+    expect(await screen.findByRole('heading', { name: 'notification settings' })).toBeInTheDocument();
+  });
+});
