@@ -27,6 +27,7 @@ describe('starting and signing in at phone size', () => {
     await signIn(page, demo.leader);
     await visible(page, 'FC Lions Academy');
     expect(await page.getByText('select a role').count()).toBe(0);
+    await page.getByRole('tab', { name: 'profile' }).click();
     await page.getByRole('button', { name: 'log out' }).click();
     await page.getByRole('button', { name: 'yes' }).click();
     await page.getByRole('button', { name: 'sign in' }).waitFor();

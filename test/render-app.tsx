@@ -29,6 +29,18 @@ export function signedInAs(email: string, changes: Partial<User> = {}): User {
   return user;
 }
 
+/** A role of the demo academy with the given levels per module ({ finance: 100 } is "access_finance": 100). */
+export function demoRole(name: 'leader' | 'guardian', levels: Readonly<Record<string, number | undefined>>): UserRole {
+  const accesses: Record<string, number> = {};
+  for (const [module, level] of Object.entries(levels)) if (level !== undefined) accesses[`access_${module}`] = level;
+  return {
+    id: name === 'leader' ? 11 : 21,
+    role: { name, display_name: name === 'leader' ? 'Coach' : 'Parent' },
+    project: { id: 1, display_name: 'FC Lions Academy', colors: ['#FFC900'] },
+    accesses,
+  };
+}
+
 /** Makes a role current, as role selection does. */
 export function chooseRole(role: UserRole): UserRole {
   currentUserRoleProvider.setState({ role });

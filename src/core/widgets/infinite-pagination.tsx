@@ -77,15 +77,18 @@ export function InfinitePagination<T>({
     <PagedListView controller={controller} delegate={delegate} inset={inset} />
   );
 
-  if (!pullToRefresh) return <Box sx={{ height: '100%', minHeight: 0 }}>{list}</Box>;
+  const frame = { height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+  if (!pullToRefresh) return <Box sx={frame}>{list}</Box>;
   return (
-    <PullToRefresh
-      onRefresh={async () => {
-        // The new holder starts empty, so the list shows its first-page state; the pull indicator ends at once.
-        provider.refresh();
-      }}
-    >
-      <EnclosingScrollArea.Provider value={true}>{list}</EnclosingScrollArea.Provider>
-    </PullToRefresh>
+    <Box sx={frame}>
+      <PullToRefresh
+        onRefresh={async () => {
+          // The new holder starts empty, so the list shows its first-page state; the pull indicator ends at once.
+          provider.refresh();
+        }}
+      >
+        <EnclosingScrollArea.Provider value={true}>{list}</EnclosingScrollArea.Provider>
+      </PullToRefresh>
+    </Box>
   );
 }

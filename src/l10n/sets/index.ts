@@ -1,26 +1,31 @@
 import type { Trans } from '../trans';
 import { en, englishSet } from './en';
+import { cs } from './cs';
+import { de } from './de';
+import { es } from './es';
+import { hu } from './hu';
+import { ro } from './ro';
 
 // Languages whose own texts are still to be written show English under their own locale name,
 // so dates and plural rules already follow the language.
 const pending = (localeName: string): Trans => englishSet(localeName);
 
 export const transSets = {
-  cs: pending('cs'),
-  de: pending('de'),
+  cs,
+  de,
   en,
   en_GB: englishSet('en_GB'),
-  es: pending('es'),
+  es,
   fr: pending('fr'),
   fr_BE: pending('fr_BE'),
   hr: pending('hr'),
-  hu: pending('hu'),
+  hu,
   it: englishSet('it'),
   ka: englishSet('ka'),
   nl: englishSet('nl'),
   nl_BE: englishSet('nl_BE'),
   pl: pending('pl'),
-  ro: pending('ro'),
+  ro,
   ru: pending('ru'),
   sk: pending('sk'),
   sv: englishSet('sv'),

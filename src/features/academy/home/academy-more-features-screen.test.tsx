@@ -3,17 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { fakeFeatures } from '../../../../test/fake-features';
-import { chooseRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 
-async function openMenu(accesses: Record<string, number>) {
+async function openMenu(accesses: Readonly<Record<string, number | undefined>>) {
   signedInAs(demoAccounts.leader);
-  chooseRole({
-    id: 11,
-    role: { name: 'leader', display_name: 'Coach' },
-    project: { id: 1, display_name: 'FC Lions Academy' },
-    accesses: Object.fromEntries(Object.entries(accesses).map(([module, level]) => [`access_${module}`, level])),
-  });
+  chooseRole(demoRole('leader', accesses));
   await renderAppAt('LeaderDashboard', { features: fakeFeatures().modules });
   await userEvent.click(screen.getByRole('tab', { name: 'more' }));
 }

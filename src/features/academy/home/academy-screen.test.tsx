@@ -3,25 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { fakeFeatures } from '../../../../test/fake-features';
-import { chooseRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
-import type { UserRole } from '../../../core/models/user';
+import { chooseRole, demoRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { bottomSheetStore } from '../../../core/utils/bottom-sheets';
 import { endDrawerOpenedProvider } from '../../../core/providers/end-drawer-opened-provider';
 
-const leaderRole = (accesses: Record<string, number>): UserRole => ({
-  id: 11,
-  role: { name: 'leader', display_name: 'Coach' },
-  project: { id: 1, display_name: 'FC Lions Academy', colors: ['#FFC900'] },
-  accesses: Object.fromEntries(Object.entries(accesses).map(([module, level]) => [`access_${module}`, level])),
-});
-
 const allModules = ['calendar', 'communication', 'finance', 'events_on_demand', 'insurances', 'submissions', 'player', 'leader', 'files', 'stock', 'todo', 'shop', 'document', 'article'];
 const fullAccess = Object.fromEntries(allModules.map((m) => [m, 100]));
 
-async function openLeaderHome(accesses: Record<string, number>, { emailComplaint = false } = {}) {
+async function openLeaderHome(accesses: Readonly<Record<string, number | undefined>>, { emailComplaint = false } = {}) {
   signedInAs(demoAccounts.leader, { email_complaint: emailComplaint });
-  chooseRole(leaderRole(accesses));
+  chooseRole(demoRole('leader', accesses));
   const features = fakeFeatures();
   await renderAppAt('LeaderDashboard', { features: features.modules });
   return features;
@@ -170,7 +162,7 @@ describe('quick-create sheet', () => {
 describe('without the features mounted', () => {
   it('shows no entry, tile or button that would lead nowhere', async () => {
     signedInAs(demoAccounts.leader);
-    chooseRole(leaderRole(fullAccess));
+    chooseRole(demoRole('leader', fullAccess));
     await renderAppAt('LeaderDashboard');
     expect(tabLabels()).toEqual(['desktop', 'more', 'profile']);
     expect(screen.queryByRole('button', { name: 'create' })).not.toBeInTheDocument();

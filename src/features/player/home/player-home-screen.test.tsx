@@ -3,16 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { fakeFeatures } from '../../../../test/fake-features';
-import { chooseRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { chooseRole, demoRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
 
-async function openPlayerHome(accesses: Record<string, number>, { apps = [] as string[] } = {}) {
+async function openPlayerHome(accesses: Readonly<Record<string, number | undefined>>, { apps = [] as string[] } = {}) {
   signedInAs(demoAccounts.parent, { available_apps: apps });
-  chooseRole({
-    id: 21,
-    role: { name: 'guardian', display_name: 'Parent' },
-    project: { id: 1, display_name: 'FC Lions Academy' },
-    accesses: Object.fromEntries(Object.entries(accesses).map(([module, level]) => [`access_${module}`, level])),
-  });
+  chooseRole(demoRole('guardian', accesses));
   const features = fakeFeatures();
   await renderAppAt('PlayerHomeScreen', { features: features.modules });
   return features;
