@@ -4,7 +4,9 @@ import { cs } from './cs';
 import { de } from './de';
 import { es } from './es';
 import { hu } from './hu';
+import { pl } from './pl';
 import { ro } from './ro';
+import { sk } from './sk';
 
 // Languages whose own texts are still to be written show English under their own locale name,
 // so dates and plural rules already follow the language.
@@ -24,10 +26,10 @@ export const transSets = {
   ka: englishSet('ka'),
   nl: englishSet('nl'),
   nl_BE: englishSet('nl_BE'),
-  pl: pending('pl'),
+  pl,
   ro,
   ru: pending('ru'),
-  sk: pending('sk'),
+  sk,
   sv: englishSet('sv'),
   uk: pending('uk'),
 } satisfies Record<string, Trans>;
