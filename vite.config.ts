@@ -48,6 +48,6 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
     css: false,
     testTimeout: 15000,
-    pool: 'threads',
+    pool: 'forks',
   },
 }));

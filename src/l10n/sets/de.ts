@@ -981,5 +981,5 @@ export const de: Trans = {
   taskReminderText: (taskName: string, dueDate: Date): string =>
     `Erinnerung an die Aufgabe: ${taskName} mit Frist: ${date(dueDate)}`,
 
-  localeName: 'De',
+  localeName: 'de',
 };

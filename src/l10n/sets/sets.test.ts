@@ -11,6 +11,10 @@ const sentinelDate = new Date(2031, 10, 23, 17, 41);
 const sentinels = (count: number) => Array.from({ length: count }, (_, index) => `«arg${index}»`);
 
 describe.each(Object.entries(transSets))('language set %s', (name, set) => {
+  it('carries its own locale name', () => {
+    expect(set.localeName).toBe(name);
+  });
+
   it('has a non-empty text for every key', () => {
     for (const key of keys) {
       const value = set[key] as AnyText;
