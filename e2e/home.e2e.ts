@@ -52,7 +52,7 @@ describe('the homes at phone size', () => {
     await context.close();
   });
 
-  it('opens the quick-create sheet over the leader dashboard when creation screens are mounted', async () => {
+  it('offers quick creation only with a creation screen to open, and back closes its sheet', async () => {
     const { context, page } = await openApp(browser);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor();
@@ -114,9 +114,9 @@ describe('the homes at phone size', () => {
     await page.getByRole('button').filter({ has: page.locator('[data-testid="SwapHorizIcon"]') }).click();
     expect((await roles).headers()['accept-language']).toBe('pl,en');
 
+    // The choice survives a restart (the sandbox starts over, so the app signs in afresh).
     await page.reload();
-    await page.getByRole('combobox').or(page.getByRole('heading')).first().waitFor();
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
+    await page.waitForFunction(() => document.documentElement.lang === 'pl', undefined, { timeout: 15_000 });
     await context.close();
   });
 });

@@ -31,3 +31,44 @@ export function decode<T extends z.ZodType>(schema: T, data: unknown, message: s
 
 /** Any JSON number read as an integer by truncation (3.0 and 3.7 read as 3). */
 export const zTruncInt = z.number().transform((value) => Math.trunc(value));
+
+const isoDateTimePattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * An ISO-8601 text read strictly: with "Z" or an offset it is an instant; a date alone or a date and time
+ * without a zone is local wall time (`new Date` would read a date alone as UTC midnight). Digits past the
+ * milliseconds are dropped. Returns undefined for any other text.
+ */
+export function parseIsoDateTime(text: string): Date | undefined {
+  const match = isoDateTimePattern.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const millis = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const zone = match[8];
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const date = new Date(0);
+  if (zone) {
+    date.setUTCFullYear(year, month - 1, day);
+    if (date.getUTCMonth() !== month - 1) return undefined;
+    date.setUTCHours(hours, minutes, seconds, millis);
+    if (zone.toUpperCase() === 'Z') return date;
+    const digits = zone.replace(':', '');
+    const offset = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0);
+    return new Date(date.getTime() - (zone.startsWith('-') ? -offset : offset) * 60_000);
+  }
+  date.setFullYear(year, month - 1, day);
+  if (date.getMonth() !== month - 1) return undefined;
+  date.setHours(hours, minutes, seconds, millis);
+  return date;
+}
+
+/** A date-time key of the calendar and event records, read by `parseIsoDateTime`. */
+export const zIsoDateTime = z.string().transform((value, ctx) => {
+  const date = parseIsoDateTime(value);
+  if (!date) {
+    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
+    return z.NEVER;
+  }
+  return date;
+});

@@ -159,6 +159,18 @@ describe('quick-create sheet', () => {
   });
 });
 
+describe('back with the quick-create sheet open', () => {
+  it('closes the sheet and stays on the dashboard without asking to close the app', async () => {
+    await openLeaderHome(fullAccess);
+    await userEvent.click(screen.getByRole('button', { name: 'create' }));
+    expect(bottomSheetStore.getState().open).toBe(true);
+    back();
+    expect(bottomSheetStore.getState().open).toBe(false);
+    await waitFor(() => expect(selectedTab()).toBe('desktop'));
+    expect(screen.queryByText('back again to close the app')).not.toBeInTheDocument();
+  });
+});
+
 describe('without the features mounted', () => {
   it('shows no entry, tile or button that would lead nowhere', async () => {
     signedInAs(demoAccounts.leader);

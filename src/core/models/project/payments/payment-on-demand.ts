@@ -1,0 +1,12 @@
+import { z } from 'zod';
+import { zAmount } from '../../../utils/parsers';
+import { optional, zTruncInt } from '../../zod-helpers';
+
+/** A payment that an event with sign-ups may ask for. */
+export const paymentOnDemandSchema = z.object({
+  id: optional(zTruncInt),
+  name: optional(z.string()),
+  amount: zAmount,
+  currency: optional(z.string()),
+});
+export type PaymentOnDemand = Readonly<z.output<typeof paymentOnDemandSchema>>;

@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { zDuration } from '../../../utils/parsers';
+import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { trainingExerciseSchema, trainingPlanSchema } from './training-library';
+
+/** One library exercise placed in an outline, with the outline's own texts. */
+export const trainingOutlineExerciseSchema = z.object({
+  id: optional(zTruncInt),
+  training_exercise: trainingExerciseSchema,
+  name: optional(z.string()),
+  description: optional(z.string()),
+  directions: optional(z.string()),
+  notes: optional(z.string()),
+  duration: zDuration,
+  phase: optional(z.string()),
+});
+export type TrainingOutlineExercise = Readonly<z.output<typeof trainingOutlineExerciseSchema>>;
+
+/** A planned training: goals, equipment and timed exercises. */
+export const trainingOutlineSchema = z.object({
+  id: zTruncInt,
+  subject: z.string(),
+  plan: optional(trainingPlanSchema),
+  exercises: optional(z.array(trainingOutlineExerciseSchema).readonly()),
+  training_number: optional(z.string()),
+  age_category: optional(z.string()),
+  mesocycle_number: optional(z.string()),
+  microcycle_number: optional(z.string()),
+  players_number: optional(zTruncInt),
+  training_date: optional(zIsoDateTime),
+  training_goals: optional(z.string()),
+  training_rules: optional(z.string()),
+  training_motor_goal: optional(z.string()),
+  training_actions: optional(z.string()),
+  asset_balls: optional(zTruncInt),
+  asset_goals: optional(zTruncInt),
+  asset_mini_goals: optional(zTruncInt),
+  asset_markers: optional(zTruncInt),
+  asset_cones: optional(zTruncInt),
+  asset_bollards: optional(zTruncInt),
+  asset_poles: optional(zTruncInt),
+  asset_ladders: optional(zTruncInt),
+  asset_other: optional(zTruncInt),
+});
+export type TrainingOutline = Readonly<z.output<typeof trainingOutlineSchema>>;

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import { optional, zTruncInt } from '../../zod-helpers';
+import { trainingExerciseSchema, trainingTargetSchema } from './training-library';
+
+/** One exercise of a unit with its settings. */
+export const trainingCustomExerciseSchema = z.object({
+  id: zTruncInt,
+  exercise: trainingExerciseSchema,
+  phase_type: optional(z.string()),
+  phase_type_display: optional(z.string()),
+  time: optional(z.string()),
+  repetitions: optional(z.string()),
+  other: optional(z.string()),
+});
+export type TrainingCustomExercise = Readonly<z.output<typeof trainingCustomExerciseSchema>>;
+
+/** A training with targets and exercise settings. */
+export const trainingUnitSchema = z.object({
+  id: zTruncInt,
+  name: z.string(),
+  description: optional(z.string()),
+  coach_points: optional(z.string()),
+  targets: optional(z.array(trainingTargetSchema).readonly()),
+  custom_exercises: optional(z.array(trainingCustomExerciseSchema).readonly()),
+});
+export type TrainingUnit = Readonly<z.output<typeof trainingUnitSchema>>;

@@ -1,0 +1,202 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { httpClient, responseStatus } from '../../utils/http-client';
+import type { QueryParams } from '../../utils/query-string';
+import { currentProjectId } from '../../providers/current-user-role-provider';
+import { decode } from '../../models/zod-helpers';
+import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
+import { responseCountSchema, type ResponseCount } from '../../models/response-count';
+import { aggregateDaySchema, type AggregateDay } from '../../models/project/calendar/aggregate-day';
+import { eventSchema, type Event } from '../../models/project/calendar/event';
+import { eventCategorySchema, type EventCategory } from '../../models/project/calendar/event-category';
+import { eventOccurrenceSchema, type EventOccurrence } from '../../models/project/calendar/event-occurrence';
+import { eventOptionsSchema, type EventOptions } from '../../models/project/calendar/event-options';
+import {
+  eventOccurrenceAdditionalParticipantsSchema,
+  eventOccurrenceCallUpSchema,
+  eventOccurrenceLeadersAttendanceSchema,
+  eventOccurrencePlayersAttendanceSchema,
+  type EventOccurrenceAdditionalParticipants,
+  type EventOccurrenceCallUp,
+  type EventOccurrenceLeadersAttendance,
+  type EventOccurrencePlayersAttendance,
+} from '../../models/project/calendar/event-occurrence-sheets';
+import {
+  emptyEventOccurrenceSummary,
+  eventOccurrenceSummarySchema,
+  type EventOccurrenceSummary,
+} from '../../models/project/calendar/event-occurrence-summary';
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+const occurrencePath = (id: number) => `/api/mobile/leader/event-occurrences/${id}/`;
+const v2ProjectPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/`;
+const apiProjectPath = () => `/api/mobile/leader/projects/${currentProjectId()}/`;
+const oldProjectPath = () => `/mobile/leader/projects/${currentProjectId()}/`;
+
+const occurrencesPageSchema = paginatedResultsSchema(eventOccurrenceSchema);
+
+function requireStatus(reply: AxiosResponse, statuses: readonly number[], message: string): void {
+  if (!statuses.includes(reply.status)) throw new Error(message);
+}
+
+function read<T extends z.ZodType>(reply: AxiosResponse, status: number, schema: T, message: string): z.output<T> {
+  requireStatus(reply, [status], message);
+  return decode(schema, reply.data, message);
+}
+
+/**
+ * The leader side's calendar. Project-scoped paths read the current role's project when the call starts
+ * and fail before sending anything without one.
+ */
+export class CalendarRepository {
+  constructor(private readonly client: AxiosInstance = httpClient) {}
+
+  async getEventOccurrence(id: number): Promise<EventOccurrence> {
+    const reply = await this.client.get(occurrencePath(id));
+    return read(reply, 200, eventOccurrenceSchema, 'error fetching event occurrence');
+  }
+
+  async getEventOccurrences(query: QueryParams): Promise<PaginatedResults<EventOccurrence>> {
+    const path = `${v2ProjectPath()}event-occurrences/`;
+    const reply = await this.client.get(path, { params: query });
+    return read(reply, 200, occurrencesPageSchema, 'error fetching event occurrences');
+  }
+
+  async getAggregateDays(query: QueryParams): Promise<AggregateDay[]> {
+    const path = `${oldProjectPath()}event-occurrences/aggregate-day/`;
+    const reply = await this.client.get(path, { params: query });
+    return read(reply, 200, z.array(aggregateDaySchema), 'error fetching aggregate days');
+  }
+
+  async getTodayCount(): Promise<ResponseCount> {
+    const path = `${v2ProjectPath()}event-occurrences/count/`;
+    const reply = await this.client.get(path, { params: { date: 'today' } });
+    return read(reply, 200, responseCountSchema, 'error fetching today count');
+  }
+
+  async getOptions(): Promise<EventOptions> {
+    const path = `${oldProjectPath()}events/options/`;
+    const reply = await this.client.get(path);
+    return read(reply, 200, eventOptionsSchema, 'error fetching event options');
+  }
+
+  async getAllEventCategories(): Promise<EventCategory[]> {
+    const path = `${apiProjectPath()}event-categories/basic_all/`;
+    const reply = await this.client.get(path, { params: { is_archived: false } });
+    return read(reply, 200, z.array(eventCategorySchema), 'error fetching event categories');
+  }
+
+  async getEventOccurrenceAdditionalParticipants(id: number): Promise<EventOccurrenceAdditionalParticipants> {
+    const reply = await this.client.get(`${occurrencePath(id)}users/`);
+    const message = 'error fetching additional participants for event occurrence';
+    return read(reply, 200, eventOccurrenceAdditionalParticipantsSchema, message);
+  }
+
+  async getEventOccurrenceAttendances(id: number): Promise<EventOccurrencePlayersAttendance> {
+    const reply = await this.client.get(`${occurrencePath(id)}attendances/`);
+    return read(reply, 200, eventOccurrencePlayersAttendanceSchema, 'error fetching players attendances');
+  }
+
+  async getEventOccurrenceLeaderAttendances(id: number): Promise<EventOccurrenceLeadersAttendance> {
+    const reply = await this.client.get(`${occurrencePath(id)}leaders-attendances/`);
+    return read(reply, 200, eventOccurrenceLeadersAttendanceSchema, 'error fetching leaders attendance');
+  }
+
+  async getEventOccurrenceCallUps(id: number): Promise<EventOccurrenceCallUp[]> {
+    const reply = await this.client.get(`${occurrencePath(id)}call_up/`);
+    return read(reply, 200, z.array(eventOccurrenceCallUpSchema), 'error fetching call ups');
+  }
+
+  /** An occurrence without a summary yet (the service answers 404) has the empty summary. */
+  async getEventOccurrenceSummary(id: number): Promise<EventOccurrenceSummary> {
+    let reply: AxiosResponse;
+    try {
+      reply = await this.client.get(`${occurrencePath(id)}summary/`);
+    } catch (error) {
+      if (responseStatus(error) === 404) return emptyEventOccurrenceSummary;
+      throw error;
+    }
+    return read(reply, 200, eventOccurrenceSummarySchema, 'error fetching summary');
+  }
+
+  /** The body starts with "project"; an entry of the form map with that name replaces its value. */
+  async createEvent(form: JsonMap): Promise<Event> {
+    const projectId = currentProjectId();
+    const reply = await this.client.post(`${v2ProjectPath()}events/`, { project: projectId, ...form });
+    return read(reply, 201, eventSchema, 'error creating event');
+  }
+
+  /** The occurrence is the map's "id"; the whole map, "id" included, is the body. */
+  async saveUsers(map: JsonMap): Promise<EventOccurrence> {
+    const reply = await this.client.post(`${occurrencePath(Number(map.id))}users/`, map);
+    return read(reply, 202, eventOccurrenceSchema, 'error saving additional participants for event occurrence');
+  }
+
+  async saveFollowingUsers(map: JsonMap): Promise<EventOccurrence> {
+    const reply = await this.client.post(`${occurrencePath(Number(map.id))}following_users/`, map);
+    return read(reply, 202, eventOccurrenceSchema, 'error saving additional participants for event occurrence');
+  }
+
+  async updateEventOccurrence(id: number, map: JsonMap, withFollowing = false): Promise<void> {
+    const path = withFollowing ? `${occurrencePath(id)}following_update/` : occurrencePath(id);
+    requireStatus(await this.client.patch(path, map), [200, 202], 'error updating event occurrence');
+  }
+
+  async saveEventOccurrenceAttendances(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}attendances/`, map);
+    requireStatus(reply, [201], 'error saving event occurrence attendances');
+  }
+
+  async saveEventOccurrenceLeadersAttendances(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}leaders-attendances/`, map);
+    requireStatus(reply, [201], 'error saving event occurrence attendances');
+  }
+
+  async saveEventOccurrenceCallUps(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}call_up/`, map);
+    requireStatus(reply, [202], 'error saving event occurrence call ups');
+  }
+
+  async saveEventOccurrenceSummary(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}summary/`, map);
+    requireStatus(reply, [201], 'error saving event occurrence summary');
+  }
+
+  async revokeEventOccurrence(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}revoke/`, map);
+    requireStatus(reply, [202], 'error revoking event occurrence');
+  }
+
+  async revokeFollowingEventOccurrences(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}following_revoke/`, map);
+    requireStatus(reply, [202], 'error revoking following event occurrences');
+  }
+
+  async reportAbsence(id: number): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}leader_report_absence/`);
+    requireStatus(reply, [202], 'error reporting leader absence');
+  }
+
+  async cancelAbsence(id: number): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}leader_cancel_absence/`);
+    requireStatus(reply, [202], 'error cancelling leader absence');
+  }
+
+  async deleteEventOccurrence(id: number): Promise<void> {
+    requireStatus(await this.client.delete(occurrencePath(id)), [204], 'error deleting event occurrence');
+  }
+
+  async deleteFollowingEventOccurrences(id: number): Promise<void> {
+    const reply = await this.client.delete(`${occurrencePath(id)}following_occurrences/`);
+    requireStatus(reply, [202], 'error deleting following event occurrences');
+  }
+
+  /** `id` is the on-demand registration's id. */
+  async deleteEventOnDemandAttendance(id: number): Promise<void> {
+    const reply = await this.client.delete(`/mobile/leader/event-on-demand-attendances/${id}/`);
+    requireStatus(reply, [204], 'error deleting event on demand attendance');
+  }
+}
+
+export const calendarRepositoryProvider = new CalendarRepository();

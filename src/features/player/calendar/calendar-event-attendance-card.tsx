@@ -1,0 +1,71 @@
+import { Box, ButtonBase, Card } from '@mui/material';
+import { displayName } from '../../../core/models/user';
+import { icon, iconColor, isPast, placeName, type EventAttendance } from '../../../core/models/player/calendar/event-attendance';
+import { getDurationString } from '../../../core/utils/formatters';
+import { navigateByName } from '../../../core/utils/navigation';
+import { AppIcon } from '../../../core/widgets/app-icon';
+import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
+import { CardLine, cardGrey, EventCardRow } from '../../../core/widgets/calendar/event-card-row';
+import { TextWithIcon } from '../../../core/widgets/text-with-icon';
+import { useTrans } from '../../../l10n/use-trans';
+import { colors } from '../../../styles';
+
+export type CalendarEventAttendanceCardProps = { attendance: EventAttendance };
+
+function IconLine({ codePoint, text, size }: { codePoint: number; text: string; size: number }) {
+  return (
+    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
+      <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
+    </Box>
+  );
+}
+
+/** A row of the player's calendar lists: one person's attendance; a tap opens it. */
+export function CalendarEventAttendanceCard({ attendance }: CalendarEventAttendanceCardProps) {
+  const trans = useTrans();
+  const occurrence = attendance.event_occurrence;
+  if (!occurrence) return null;
+  const event = occurrence.event;
+  const markers = [
+    occurrence.training_unit && <AppIcon key="unit" codePoint={0xea6e} size={20} color={cardGrey} label={trans.trainingUnit} />,
+    occurrence.training_outline && (
+      <AppIcon key="outline" codePoint={0xe9dc} size={20} color={cardGrey} label={trans.trainingOutline} />
+    ),
+  ].filter(Boolean);
+
+  return (
+    <Card sx={{ m: '4px' }}>
+      <ButtonBase
+        onClick={() => void navigateByName('PlayerEventAttendanceDetailsScreen', { params: { id: String(attendance.id) } })}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
+      >
+        <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>
+          <EventCardRow
+            codePoint={icon(event ?? {})}
+            iconColor={iconColor(event ?? {})}
+            startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
+            duration={getDurationString(occurrence.date_from, occurrence.date_to)}
+            durationAsTextWithIcon
+            markers={markers}
+            markersGap={10}
+          >
+            <CardLine>{occurrence.name}</CardLine>
+            {occurrence.category && (
+              <CardLine size={12} color={cardGrey}>
+                {occurrence.category.name}
+              </CardLine>
+            )}
+            <IconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+            <IconLine codePoint={0xea7c} text={displayName(attendance.user)} size={11} />
+            {event?.group && <IconLine codePoint={0xea55} text={event.group.name} size={11} />}
+            {attendance.type === 'absence_reported' && (
+              <CardLine size={10} color={colors.error} top={4}>
+                {trans.absenceReported}
+              </CardLine>
+            )}
+          </EventCardRow>
+        </Box>
+      </ButtonBase>
+    </Card>
+  );
+}
