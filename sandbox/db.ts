@@ -1,5 +1,6 @@
 // The sandbox's in-memory data. Every feature adds its tables to `SandboxDb` and fills them in seed.ts.
 import { seedDb } from './seed';
+import type { SandboxCalendar } from './seed-calendar';
 
 export type SandboxAccount = {
   id: number;
@@ -134,7 +135,7 @@ export type SandboxDb = {
   leaders: SandboxLeader[];
   groups: SandboxGroup[];
   nextId: number;
-};
+} & SandboxCalendar;
 
 export let db: SandboxDb = seedDb();
 

@@ -1,6 +1,7 @@
 import type { SandboxDb, SandboxNotification, SandboxRole } from './db';
 import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
+import { seedCalendar } from './seed-calendar';
 
 export const demoPassword = 'demo1234';
 
@@ -165,6 +166,7 @@ export function seedDb(): SandboxDb {
     players: seedPlayers(),
     leaders: seedLeaders(),
     groups: seedGroups(),
+    ...seedCalendar(seedGroups()),
     nextId: 1000,
   };
 }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
 import { isForRoles, isForSlot } from '../models/common/platform-partner';
 import { useCurrentUserRole } from '../providers/current-user-role-provider';
 import { usePlatformPartners } from '../providers/platform-partners-provider';
 import { useTrans } from '../../l10n/use-trans';
 import { colors } from '../../styles';
+import { FadeInImage } from './fade-in-image';
 
 export type PlatformPartnersBoxProps = {
   /** The place on screen the partners must be listed for ("auth_pages", "payments", ...). */
@@ -39,7 +39,11 @@ export function PlatformPartnersBox({ slot, roles, safeArea = true }: PlatformPa
         <Typography sx={{ color: colors.secondaryText, fontSize: 10, lineHeight: 1.2 }}>{trans.platformPartners}</Typography>
         <Box sx={{ mt: '7px', display: 'flex', gap: '10px', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
           {shown.map((partner, index) => (
-            <PartnerLogo key={`${index}-${partner.logo}`} src={partner.logo} />
+            <FadeInImage
+              key={`${index}-${partner.logo}`}
+              src={partner.logo}
+              sx={{ height: 30, width: 'auto', flexShrink: 0 }}
+            />
           ))}
         </Box>
       </Box>
@@ -47,17 +51,3 @@ export function PlatformPartnersBox({ slot, roles, safeArea = true }: PlatformPa
   );
 }
 
-function PartnerLogo({ src }: { src: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return null;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
-      sx={{ height: 30, width: 'auto', flexShrink: 0, opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
-    />
-  );
-}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import avatarPlaceholder from '../../assets/avatar-large.svg';
+import { FadeInImage } from './fade-in-image';
 
 export type TvkAvatarProps = {
   photo?: string | null;
@@ -23,24 +23,10 @@ export function TvkAvatar({ photo, size = 100, alt = '' }: TvkAvatarProps) {
       }}
     >
       <Box component="img" src={avatarPlaceholder} alt="" sx={imageSx} />
-      {photo && <NetworkPhoto key={photo} src={photo} alt={alt} />}
+      {photo && <FadeInImage key={photo} src={photo} alt={alt} sx={imageSx} />}
     </Box>
   );
 }
 
-function NetworkPhoto({ src, alt }: { src: string; alt: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return null;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt={alt}
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
-      sx={{ ...imageSx, opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
-    />
-  );
-}
 
 const imageSx = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;

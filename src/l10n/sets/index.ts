@@ -3,6 +3,8 @@ import { en, englishSet } from './en';
 import { cs } from './cs';
 import { de } from './de';
 import { es } from './es';
+import { fr } from './fr';
+import { hr } from './hr';
 import { hu } from './hu';
 import { pl } from './pl';
 import { ro } from './ro';
@@ -18,9 +20,9 @@ export const transSets = {
   en,
   en_GB: englishSet('en_GB'),
   es,
-  fr: pending('fr'),
-  fr_BE: pending('fr_BE'),
-  hr: pending('hr'),
+  fr,
+  fr_BE: { ...fr, localeName: 'fr_BE' },
+  hr,
   hu,
   it: englishSet('it'),
   ka: englishSet('ka'),

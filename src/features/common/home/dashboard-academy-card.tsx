@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { DashboardAcademyColorsBar } from './dashboard-academy-colors-bar';
+import { FadeInImage } from '../../../core/widgets/fade-in-image';
 
 /** The current academy's logo and colours at the top of both dashboards; nothing when it has neither. */
 export function DashboardAcademyCard() {
@@ -13,7 +13,12 @@ export function DashboardAcademyCard() {
       {project.logo && (
         <Box sx={{ py: '10px', display: 'flex', justifyContent: 'center' }}>
           <Box sx={{ width: 200, height: 60, display: 'flex', justifyContent: 'center' }}>
-            <AcademyLogo key={project.logo} src={project.logo} alt={project.display_name ?? ''} />
+            <FadeInImage
+              key={project.logo}
+              src={project.logo}
+              alt={project.display_name ?? ''}
+              sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
           </Box>
         </Box>
       )}
@@ -22,17 +27,3 @@ export function DashboardAcademyCard() {
   );
 }
 
-function AcademyLogo({ src, alt }: { src: string; alt: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return null;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt={alt}
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
-      sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }}
-    />
-  );
-}

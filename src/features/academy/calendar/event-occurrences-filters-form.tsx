@@ -1,0 +1,101 @@
+import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { modelResolver } from '../../../core/utils/form-model';
+import { FiltersFormLayout } from '../../../core/widgets/filters-form-layout';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
+import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../l10n/use-trans';
+import { EventOccurrenceFilters, type EventOccurrenceFiltersFormValues } from './state/event-occurrence-filters';
+import { getEventsOptionsProvider } from './state/event-occurrence-loaders';
+import { useLeaderCalendar } from './state/leader-calendar-scope';
+
+export type EventOccurrencesFiltersFormProps = {
+  /** The academy calendar offers the regular / with sign-ups choice; a group's calendar hides it. */
+  showOnDemand: boolean;
+};
+
+type Choice = Readonly<{ value: string; display_name: string }>;
+
+/** The leader calendar's filters in the end drawer; applying or clearing replaces the calendar's filters. */
+export function EventOccurrencesFiltersForm({ showOnDemand }: EventOccurrencesFiltersFormProps) {
+  const options = useQuery(getEventsOptionsProvider());
+  if (options.isPending) return <LoadingIndicator />;
+  if (options.isError) return <Box />;
+  const types: Choice[] = options.data.types.map(({ value, display_name }) => ({ value, display_name }));
+  return <FiltersFields showOnDemand={showOnDemand} types={types} />;
+}
+
+function FiltersFields({ showOnDemand, types }: EventOccurrencesFiltersFormProps & { types: readonly Choice[] }) {
+  const trans = useTrans();
+  const scaffold = useTvkScaffold();
+  const scope = useLeaderCalendar();
+  const filters = useStore(scope.eventOccurrencesFiltersProvider, (s) => s.filters);
+  const model = filters.getForm();
+  const form = useForm<EventOccurrenceFiltersFormValues>({
+    defaultValues: model.defaultValues,
+    resolver: modelResolver(model.rules),
+  });
+
+  const all: Choice = { value: '', display_name: trans.all };
+  const typeChoices = [all, ...types];
+  const onDemandChoices: Choice[] = [
+    all,
+    { value: 'false', display_name: trans.normal },
+    { value: 'true', display_name: trans.onDemand },
+  ];
+  const dropdown = (name: 'type' | 'event_on_demand', label: string, choices: readonly Choice[]) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field }) => (
+        <TvkDropdownField<Choice>
+          label={label}
+          items={choices}
+          value={choices.find((choice) => choice.value === field.value) ?? null}
+          onChange={(choice) => field.onChange(choice?.value ?? '')}
+        />
+      )}
+    />
+  );
+
+  const apply = (next: EventOccurrenceFilters) => {
+    scope.setFilters(next);
+    scaffold?.closeEndDrawer();
+  };
+
+  return (
+    <FiltersFormLayout
+      onReset={() => apply(new EventOccurrenceFilters())}
+      onFilter={() => void form.handleSubmit((values) => apply(EventOccurrenceFilters.fromJson(values)))()}
+    >
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+        <TextField {...form.register('query')} label={trans.search} />
+        <Box sx={{ height: 14 }} />
+        <TextField {...form.register('place')} label={trans.place} />
+        <Box sx={{ height: 14 }} />
+        {dropdown('type', trans.eventType, typeChoices)}
+        {showOnDemand && (
+          <>
+            <Box sx={{ height: 14 }} />
+            {dropdown('event_on_demand', trans.display, onDemandChoices)}
+          </>
+        )}
+        <Box sx={{ height: 7 }} />
+        <Controller
+          control={form.control}
+          name="has_training_unit"
+          render={({ field }) => (
+            <FormControlLabel
+              sx={{ ml: '-10px' }}
+              control={<Checkbox checked={field.value} onChange={(_, checked) => field.onChange(checked)} />}
+              label={trans.withTrainingUnit}
+            />
+          )}
+        />
+      </Box>
+    </FiltersFormLayout>
+  );
+}
