@@ -8,12 +8,12 @@ import { hr } from './hr';
 import { hu } from './hu';
 import { pl } from './pl';
 import { ro } from './ro';
+import { ru } from './ru';
 import { sk } from './sk';
+import { uk } from './uk';
 
-// Languages whose own texts are still to be written show English under their own locale name,
-// so dates and plural rules already follow the language.
-const pending = (localeName: string): Trans => englishSet(localeName);
-
+// Regional variants differ from their base only in the locale name, which decides the date formats.
+// Italian, Georgian, Dutch and Swedish show the English texts.
 export const transSets = {
   cs,
   de,
@@ -30,8 +30,8 @@ export const transSets = {
   nl_BE: englishSet('nl_BE'),
   pl,
   ro,
-  ru: pending('ru'),
+  ru,
   sk,
   sv: englishSet('sv'),
-  uk: pending('uk'),
+  uk,
 } satisfies Record<string, Trans>;
