@@ -2,7 +2,12 @@
 import { db, type SandboxAccount, type SandboxGroup } from './db';
 import { sandboxAttachment } from './handlers/files-handlers';
 import { userSimple } from './members';
-import { sandboxEventOptions, type SandboxAttendance, type SandboxOccurrence, type SandboxVenue } from './seed-calendar';
+import {
+  sandboxEventOptions,
+  type SandboxAttendance,
+  type SandboxOccurrence,
+  type SandboxVenue,
+} from './seed-calendar';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -28,8 +33,12 @@ export const attendancesOf = (occurrence: SandboxOccurrence) =>
 
 function groupJson(group: SandboxGroup) {
   return {
-    id: group.id, name: group.name, participants_count: group.playerIds.length, participants_limit: group.participants_limit,
-    league_results_link_label: null, league_results_link: null,
+    id: group.id,
+    name: group.name,
+    participants_count: group.playerIds.length,
+    participants_limit: group.participants_limit,
+    league_results_link_label: null,
+    league_results_link: null,
   };
 }
 
@@ -38,7 +47,8 @@ export function venueJson(venue: SandboxVenue) {
   return { ...fields, date_rental_expiry: null };
 }
 
-const typeDisplay = (type: string) => sandboxEventOptions.types.find((t) => t.value === type)?.display_name ?? type;
+const typeDisplay = (type: string) =>
+  sandboxEventOptions.types.find((t) => t.value === type)?.display_name ?? type;
 const frequencyDisplay = (frequency: string) => (frequency === 'per_week' ? 'weekly' : 'single');
 const isAbsent = (a: SandboxAttendance) => a.type === 'absent' || a.type === 'absence_reported';
 
@@ -51,16 +61,23 @@ function onDemandJson(occurrence: SandboxOccurrence, leaderSide: boolean) {
   const onDemand = occurrence.onDemand;
   if (!onDemand) return null;
   const groups = onDemand.allowedGroupIds.map((id) => groupById(id)).filter((g) => g !== undefined);
-  const deadline = onDemand.signup_deadline_hours === null
-    ? null
-    : new Date(new Date(occurrence.date_from).getTime() - onDemand.signup_deadline_hours * 3_600_000).toISOString();
+  const deadline =
+    onDemand.signup_deadline_hours === null
+      ? null
+      : new Date(
+          new Date(occurrence.date_from).getTime() - onDemand.signup_deadline_hours * 3_600_000,
+        ).toISOString();
   const common = {
     participants_limit: onDemand.participants_limit,
     participants_count: attendancesOf(occurrence).length,
     signup_deadline: deadline,
     payment: onDemand.payment,
   };
-  if (!leaderSide) return { ...common, allowed_groups: groups.map((g) => ({ id: g.id, name: g.name, participants_count: g.playerIds.length })) };
+  if (!leaderSide)
+    return {
+      ...common,
+      allowed_groups: groups.map((g) => ({ id: g.id, name: g.name, participants_count: g.playerIds.length })),
+    };
   return {
     ...common,
     signup_deadline_hours: onDemand.signup_deadline_hours,
@@ -73,7 +90,10 @@ function leaderAttendanceJson(a: SandboxAttendance) {
   return {
     user: userSimple(playerById(a.playerId)),
     additional_users: a.additional,
-    event_on_demand_attendance: a.onDemandRegistrationId === null ? null : { id: a.onDemandRegistrationId, payment_occurrence: null, actions: { delete: true } },
+    event_on_demand_attendance:
+      a.onDemandRegistrationId === null
+        ? null
+        : { id: a.onDemandRegistrationId, payment_occurrence: null, actions: { delete: true } },
     absence_reason: a.absence_reason,
     absence_reason_display: a.absence_reason_display,
     absence_other_text: a.absence_other_text,
@@ -101,22 +121,49 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
     date_from: occurrence.date_from,
     date_to: occurrence.date_to,
     event: {
-      id: event.id, description: event.description, frequency: event.frequency, group: eventGroup ? groupJson(eventGroup) : null,
-      is_active: true, name: event.name, owner: userSimple(leaderById(event.ownerLeaderId)), place: occurrence.place, sport: event.sport,
-      type: event.type, user: null, users: own.map((a) => userSimple(playerById(a.playerId))),
+      id: event.id,
+      description: event.description,
+      frequency: event.frequency,
+      group: eventGroup ? groupJson(eventGroup) : null,
+      is_active: true,
+      name: event.name,
+      owner: userSimple(leaderById(event.ownerLeaderId)),
+      place: occurrence.place,
+      sport: event.sport,
+      type: event.type,
+      user: null,
+      users: own.map((a) => userSimple(playerById(a.playerId))),
     },
     name: occurrence.name,
     place: occurrence.place,
     absence_reported: reported,
     actions: {
-      absence: ahead && !reported, attendance: true, can_call_up: ahead && ['game', 'tournament'].includes(event.type), cancel_absence: ahead && reported,
-      can_invite: ahead, can_update_results: !ahead, can_update_summary: !ahead, change_reminder: ahead, change_training_unit: true,
-      delete: true, delete_following: recurring, delete_training_unit: occurrence.trainingUnit !== null, participants: true,
-      remind: ahead, revoke: ahead, revoke_following: ahead && recurring, send_message: false, update: true, update_following: recurring,
+      absence: ahead && !reported,
+      attendance: true,
+      can_call_up: ahead && ['game', 'tournament'].includes(event.type),
+      cancel_absence: ahead && reported,
+      can_invite: ahead,
+      can_update_results: !ahead,
+      can_update_summary: !ahead,
+      change_reminder: ahead,
+      change_training_unit: true,
+      delete: true,
+      delete_following: recurring,
+      delete_training_unit: occurrence.trainingUnit !== null,
+      participants: true,
+      remind: ahead,
+      revoke: ahead,
+      revoke_following: ahead && recurring,
+      send_message: false,
+      update: true,
+      update_following: recurring,
     },
     additional_leaders: occurrence.additionalLeaderIds.map((id) => userSimple(leaderById(id))),
-    additional_players: attendances.filter((a) => a.additional).map((a) => userSimple(playerById(a.playerId))),
-    assigned_group: occurrence.assignedGroupId === null ? null : groupJson(groupById(occurrence.assignedGroupId)!),
+    additional_players: attendances
+      .filter((a) => a.additional)
+      .map((a) => userSimple(playerById(a.playerId))),
+    assigned_group:
+      occurrence.assignedGroupId === null ? null : groupJson(groupById(occurrence.assignedGroupId)!),
     attachment: occurrence.attachment,
     attendances: attendances.map(leaderAttendanceJson),
     category: db.eventCategories.find((c) => c.id === occurrence.categoryId) ?? null,
@@ -129,14 +176,25 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
     last_attendance_log: null,
     last_call_up_log: null,
     leaders: occurrence.leaderIds.map((id) => userSimple(leaderById(id))),
-    leaders_absent: occurrence.absentLeaderIds.map((id) => ({ user: userSimple(leaderById(id)), absence_reported_at: null })),
-    leaders_count: { all: occurrence.leaderIds.length, attend: occurrence.leaderIds.filter((id) => !occurrence.absentLeaderIds.includes(id)).length },
+    leaders_absent: occurrence.absentLeaderIds.map((id) => ({
+      user: userSimple(leaderById(id)),
+      absence_reported_at: null,
+    })),
+    leaders_count: {
+      all: occurrence.leaderIds.length,
+      attend: occurrence.leaderIds.filter((id) => !occurrence.absentLeaderIds.includes(id)).length,
+    },
     leaders_participants: [],
     map_address: occurrence.map_address,
     players: own.map((a) => userSimple(playerById(a.playerId))),
     players_absent: own.filter(isAbsent).map(leaderAttendanceJson),
     players_count: { all: own.length, attend: own.filter((a) => !isAbsent(a)).length },
-    reminders: occurrence.reminders.map((r) => ({ ...r, sms_used_count: r.status === 'sent' ? r.sms_count : 0, cancelled_by: null, cancelled_at: null })),
+    reminders: occurrence.reminders.map((r) => ({
+      ...r,
+      sms_used_count: r.status === 'sent' ? r.sms_count : 0,
+      cancelled_by: null,
+      cancelled_at: null,
+    })),
     state: 'active',
     training_plan: null,
     training_unit: occurrence.trainingUnit,
@@ -163,7 +221,10 @@ function playerOccurrenceJson(occurrence: SandboxOccurrence) {
     date_to: occurrence.date_to,
     event: {
       group: group ? { id: group.id, name: group.name, participants_count: group.playerIds.length } : null,
-      type: event.type, type_display: typeDisplay(event.type), frequency: event.frequency, frequency_display: frequencyDisplay(event.frequency),
+      type: event.type,
+      type_display: typeDisplay(event.type),
+      frequency: event.frequency,
+      frequency_display: frequencyDisplay(event.frequency),
     },
     venue: venueById(occurrence.venueId) ? venueJson(venueById(occurrence.venueId)!) : null,
     description: occurrence.description,
@@ -192,9 +253,14 @@ export function playerAttendanceJson(a: SandboxAttendance) {
     was_late: false,
     was_left_earlier: false,
     actions: {
-      absence: ahead && a.type !== 'absence_reported', can_cancel_absence: ahead && a.type === 'absence_reported',
-      can_confirm_call_up: a.canConfirmCallUp, create_feedback: !ahead,
+      absence: ahead && a.type !== 'absence_reported',
+      can_cancel_absence: ahead && a.type === 'absence_reported',
+      can_confirm_call_up: a.canConfirmCallUp,
+      create_feedback: !ahead,
     },
-    event_on_demand_attendance: a.onDemandRegistrationId === null ? null : { payment_occurrence: null, actions: { cancel: ahead, pay: false } },
+    event_on_demand_attendance:
+      a.onDemandRegistrationId === null
+        ? null
+        : { payment_occurrence: null, actions: { cancel: ahead, pay: false } },
   };
 }

@@ -27,7 +27,13 @@ export type SandboxEvent = {
   description: string | null;
 };
 
-export type SandboxReminder = { status: string; status_display: string; hours: number; send_date: string; sms_count: number };
+export type SandboxReminder = {
+  status: string;
+  status_display: string;
+  hours: number;
+  send_date: string;
+  sms_count: number;
+};
 
 export type SandboxOnDemand = {
   participants_limit: number | null;
@@ -95,13 +101,36 @@ const projectId = 1;
 
 function seedVenues(): SandboxVenue[] {
   const venue = (id: number, name: string, address: Partial<SandboxVenue>): SandboxVenue => ({
-    id, projectId, name, street_name: null, house_no: null, apartment_no: null, city_name: null, postal_code: null,
-    has_address: false, is_default: false, ...address,
+    id,
+    projectId,
+    name,
+    street_name: null,
+    house_no: null,
+    apartment_no: null,
+    city_name: null,
+    postal_code: null,
+    has_address: false,
+    is_default: false,
+    ...address,
   });
   return [
-    venue(1, 'Lions Arena', { street_name: 'ul. Sportowa', house_no: '12', city_name: 'Kraków', postal_code: '30-001', has_address: true, is_default: true }),
+    venue(1, 'Lions Arena', {
+      street_name: 'ul. Sportowa',
+      house_no: '12',
+      city_name: 'Kraków',
+      postal_code: '30-001',
+      has_address: true,
+      is_default: true,
+    }),
     venue(2, 'School gym No. 5', {}),
-    venue(3, 'Municipal stadium', { street_name: 'ul. Reymonta', house_no: '22', apartment_no: 'B', city_name: 'Kraków', postal_code: '30-059', has_address: true }),
+    venue(3, 'Municipal stadium', {
+      street_name: 'ul. Reymonta',
+      house_no: '22',
+      apartment_no: 'B',
+      city_name: 'Kraków',
+      postal_code: '30-059',
+      has_address: true,
+    }),
   ];
 }
 
@@ -120,88 +149,278 @@ type OccurrenceSpec = Partial<Omit<SandboxOccurrence, 'id' | 'eventId'>> & {
 type EventSpec = Omit<SandboxEvent, 'id' | 'projectId' | 'ownerLeaderId'> & { occurrences: OccurrenceSpec[] };
 
 const unit = (id: number, name: string) => ({
-  id, name, description: 'warm-up, drills and a small-sided game', coach_points: 'keep the ball moving', targets: [], custom_exercises: [],
+  id,
+  name,
+  description: 'warm-up, drills and a small-sided game',
+  coach_points: 'keep the ball moving',
+  targets: [],
+  custom_exercises: [],
 });
 
-const outline = (id: number, subject: string) => ({ id, subject, plan: null, exercises: [], training_goals: 'first touch', players_number: 12 });
+const outline = (id: number, subject: string) => ({
+  id,
+  subject,
+  plan: null,
+  exercises: [],
+  training_goals: 'first touch',
+  players_number: 12,
+});
 
-const weekly = (offsets: number[], spec: Omit<OccurrenceSpec, 'day'>, extra: Record<number, Partial<OccurrenceSpec>> = {}) =>
-  offsets.map((day) => ({ ...spec, day, ...extra[day] }));
+const weekly = (
+  offsets: number[],
+  spec: Omit<OccurrenceSpec, 'day'>,
+  extra: Record<number, Partial<OccurrenceSpec>> = {},
+) => offsets.map((day) => ({ ...spec, day, ...extra[day] }));
 
 function eventSpecs(): EventSpec[] {
   return [
     {
-      name: 'U10 Cubs training', type: 'training', frequency: 'per_week', sport: 'football', groupId: 401, description: null,
-      occurrences: weekly([-21, -14, -7, 0, 7, 14, 21], { from: [17, 0], to: [18, 30], venueId: 1, categoryId: 1 }, {
-        [-14]: { attendances: { 101: { type: 'absent', absence_reason: 'other', absence_reason_display: 'other', absence_other_text: 'family trip' } } },
-        [-7]: { trainingUnit: unit(601, 'Dribbling basics'), is_training_unit_rated: true, attendances: { 105: { type: 'absent', absence_reason: 'illness', absence_reason_display: 'illness' } } },
-        0: { trainingUnit: unit(602, 'Passing in pairs'), description: 'Bring a water bottle. Drills: https://fc-lions.demo.trelvik.test/drills' },
-        7: { trainingOutline: outline(611, 'Shooting from distance') },
-        14: { absentLeaderIds: [1] },
-      }),
-    },
-    {
-      name: 'U12 Lions training', type: 'training', frequency: 'per_week', sport: 'football', groupId: 402, description: null,
-      occurrences: weekly([-19, -12, -5, 2, 9, 16, 23], { from: [16, 30], to: [18, 0], venueId: 2, categoryId: 1 }, {
-        2: {
-          attachment: 'https://fc-lions.demo.trelvik.test/files/passing-drills.pdf', training_subject: 'passing under pressure',
-          trainingUnit: unit(603, 'Pressing game'), trainingOutline: outline(612, 'Passing under pressure'),
+      name: 'U10 Cubs training',
+      type: 'training',
+      frequency: 'per_week',
+      sport: 'football',
+      groupId: 401,
+      description: null,
+      occurrences: weekly(
+        [-21, -14, -7, 0, 7, 14, 21],
+        { from: [17, 0], to: [18, 30], venueId: 1, categoryId: 1 },
+        {
+          [-14]: {
+            attendances: {
+              101: {
+                type: 'absent',
+                absence_reason: 'other',
+                absence_reason_display: 'other',
+                absence_other_text: 'family trip',
+              },
+            },
+          },
+          [-7]: {
+            trainingUnit: unit(601, 'Dribbling basics'),
+            is_training_unit_rated: true,
+            attendances: {
+              105: { type: 'absent', absence_reason: 'illness', absence_reason_display: 'illness' },
+            },
+          },
+          0: {
+            trainingUnit: unit(602, 'Passing in pairs'),
+            description: 'Bring a water bottle. Drills: https://fc-lions.demo.trelvik.test/drills',
+          },
+          7: { trainingOutline: outline(611, 'Shooting from distance') },
+          14: { absentLeaderIds: [1] },
         },
-        9: { attendances: { 102: { type: 'absence_reported', absence_reason: 'illness', absence_reason_display: 'illness', absence_reported_at: 'now' } } },
-      }),
+      ),
     },
     {
-      name: 'U12 Lions vs Eagles', type: 'game', frequency: 'single', sport: 'football', groupId: 402, description: 'League match, meet 45 minutes before kick-off.',
-      occurrences: [{
-        day: 3, from: [10, 0], to: [11, 45], venueId: 3, categoryId: 2,
-        reminders: [{ status: 'scheduled', status_display: 'scheduled', hours: 24, send_date: 'day-before', sms_count: 10 }],
-        attendances: { 102: { canConfirmCallUp: true } },
-      }],
+      name: 'U12 Lions training',
+      type: 'training',
+      frequency: 'per_week',
+      sport: 'football',
+      groupId: 402,
+      description: null,
+      occurrences: weekly(
+        [-19, -12, -5, 2, 9, 16, 23],
+        { from: [16, 30], to: [18, 0], venueId: 2, categoryId: 1 },
+        {
+          2: {
+            attachment: 'https://fc-lions.demo.trelvik.test/files/passing-drills.pdf',
+            training_subject: 'passing under pressure',
+            trainingUnit: unit(603, 'Pressing game'),
+            trainingOutline: outline(612, 'Passing under pressure'),
+          },
+          9: {
+            attendances: {
+              102: {
+                type: 'absence_reported',
+                absence_reason: 'illness',
+                absence_reason_display: 'illness',
+                absence_reported_at: 'now',
+              },
+            },
+          },
+        },
+      ),
     },
     {
-      name: 'U16 Panthers vs Sharks', type: 'friendly_game', frequency: 'single', sport: 'football', groupId: 404, description: null,
-      occurrences: [{ day: -5, from: [11, 0], to: [12, 30], place: 'Sharks ground', map_address: 'ul. Morska 5, 80-001 Gdańsk' }],
+      name: 'U12 Lions vs Eagles',
+      type: 'game',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 402,
+      description: 'League match, meet 45 minutes before kick-off.',
+      occurrences: [
+        {
+          day: 3,
+          from: [10, 0],
+          to: [11, 45],
+          venueId: 3,
+          categoryId: 2,
+          reminders: [
+            {
+              status: 'scheduled',
+              status_display: 'scheduled',
+              hours: 24,
+              send_date: 'day-before',
+              sms_count: 10,
+            },
+          ],
+          attendances: { 102: { canConfirmCallUp: true } },
+        },
+      ],
     },
     {
-      name: 'Spring cup', type: 'tournament', frequency: 'single', sport: 'football', groupId: 403, description: 'Six teams, matches of 2 x 15 minutes.',
-      occurrences: [{
-        day: 10, from: [9, 0], to: [15, 0], venueId: 3, categoryId: 2, attachmentFileIds: [502],
-        reminders: [{ status: 'sent', status_display: 'sent', hours: 24, send_date: 'day-before', sms_count: 8 }],
-      }],
+      name: 'U16 Panthers vs Sharks',
+      type: 'friendly_game',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 404,
+      description: null,
+      occurrences: [
+        {
+          day: -5,
+          from: [11, 0],
+          to: [12, 30],
+          place: 'Sharks ground',
+          map_address: 'ul. Morska 5, 80-001 Gdańsk',
+        },
+      ],
     },
     {
-      name: 'Goalkeeping clinic', type: 'training', frequency: 'single', sport: 'football', groupId: null, description: 'Open clinic for goalkeepers of all teams.',
-      occurrences: [{
-        day: 5, from: [18, 0], to: [19, 30], venueId: 1, leaderIds: [31], playerIds: [106, 115, 102],
-        onDemand: { participants_limit: 12, signup_deadline_hours: 24, payment: { id: 901, name: 'Clinic fee', amount: '50.00', currency: 'PLN' }, coachIds: [31], allowedGroupIds: [405, 402] },
-      }],
+      name: 'Spring cup',
+      type: 'tournament',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 403,
+      description: 'Six teams, matches of 2 x 15 minutes.',
+      occurrences: [
+        {
+          day: 10,
+          from: [9, 0],
+          to: [15, 0],
+          venueId: 3,
+          categoryId: 2,
+          attachmentFileIds: [502],
+          reminders: [
+            { status: 'sent', status_display: 'sent', hours: 24, send_date: 'day-before', sms_count: 8 },
+          ],
+        },
+      ],
     },
     {
-      name: 'Open football morning', type: 'training', frequency: 'single', sport: 'football', groupId: null, description: null,
-      occurrences: [{
-        day: -2, from: [9, 0], to: [11, 0], venueId: 1, leaderIds: [32], playerIds: [101, 103], assignedGroupId: 401,
-        onDemand: { participants_limit: null, signup_deadline_hours: null, payment: null, coachIds: [32], allowedGroupIds: [] },
-      }],
+      name: 'Goalkeeping clinic',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: null,
+      description: 'Open clinic for goalkeepers of all teams.',
+      occurrences: [
+        {
+          day: 5,
+          from: [18, 0],
+          to: [19, 30],
+          venueId: 1,
+          leaderIds: [31],
+          playerIds: [106, 115, 102],
+          onDemand: {
+            participants_limit: 12,
+            signup_deadline_hours: 24,
+            payment: { id: 901, name: 'Clinic fee', amount: '50.00', currency: 'PLN' },
+            coachIds: [31],
+            allowedGroupIds: [405, 402],
+          },
+        },
+      ],
     },
     {
-      name: "Parents' meeting", type: 'meeting', frequency: 'single', sport: null, groupId: 402, description: 'Agenda: the spring season and the summer camp.',
-      occurrences: [{ day: 0, from: [18, 30], to: [19, 30], place: 'Club house', map_address: 'ul. Sportowa 12, 30-001 Kraków', attachmentFileIds: [501, 503] }],
+      name: 'Open football morning',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: null,
+      description: null,
+      occurrences: [
+        {
+          day: -2,
+          from: [9, 0],
+          to: [11, 0],
+          venueId: 1,
+          leaderIds: [32],
+          playerIds: [101, 103],
+          assignedGroupId: 401,
+          onDemand: {
+            participants_limit: null,
+            signup_deadline_hours: null,
+            payment: null,
+            coachIds: [32],
+            allowedGroupIds: [],
+          },
+        },
+      ],
     },
     {
-      name: 'Nutrition webinar', type: 'el-webinar', frequency: 'single', sport: null, groupId: null, description: 'Join at https://webinar.demo.trelvik.test/nutrition',
+      name: "Parents' meeting",
+      type: 'meeting',
+      frequency: 'single',
+      sport: null,
+      groupId: 402,
+      description: 'Agenda: the spring season and the summer camp.',
+      occurrences: [
+        {
+          day: 0,
+          from: [18, 30],
+          to: [19, 30],
+          place: 'Club house',
+          map_address: 'ul. Sportowa 12, 30-001 Kraków',
+          attachmentFileIds: [501, 503],
+        },
+      ],
+    },
+    {
+      name: 'Nutrition webinar',
+      type: 'el-webinar',
+      frequency: 'single',
+      sport: null,
+      groupId: null,
+      description: 'Join at https://webinar.demo.trelvik.test/nutrition',
       occurrences: [{ day: 1, from: [19, 0], to: [20, 0], venueId: 1, leaderIds: [35], playerIds: [] }],
     },
     {
-      name: 'Medical check-up', type: 'medical_check_up', frequency: 'single', sport: null, groupId: 403, description: null,
+      name: 'Medical check-up',
+      type: 'medical_check_up',
+      frequency: 'single',
+      sport: null,
+      groupId: 403,
+      description: null,
       occurrences: [{ day: 8, from: [8, 0], to: [12, 0], place: 'Medicover clinic' }],
     },
     {
-      name: 'Summer training camp', type: 'training_camp', frequency: 'single', sport: 'football', groupId: 404, description: null,
-      occurrences: [{ day: 14, days: 4, from: [9, 0], to: [16, 0], place: 'Zakopane', map_address: 'Zakopane, Poland' }],
+      name: 'Summer training camp',
+      type: 'training_camp',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 404,
+      description: null,
+      occurrences: [
+        { day: 14, days: 4, from: [9, 0], to: [16, 0], place: 'Zakopane', map_address: 'Zakopane, Poland' },
+      ],
     },
     {
-      name: 'Morning fitness', type: 'training', frequency: 'single', sport: 'football', groupId: 401, description: null,
-      occurrences: [{ day: 0, from: [7, 0], to: [7, 45], venueId: 1, additionalPlayerIds: [111], additionalLeaderIds: [35] }],
+      name: 'Morning fitness',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 401,
+      description: null,
+      occurrences: [
+        {
+          day: 0,
+          from: [7, 0],
+          to: [7, 45],
+          venueId: 1,
+          additionalPlayerIds: [111],
+          additionalLeaderIds: [35],
+        },
+      ],
     },
   ];
 }
@@ -226,24 +445,68 @@ export function seedCalendar(groups: GroupMembers[], now: Date = new Date()): Sa
       const dateFrom = at(spec.day, spec.from);
       const dateTo = at(spec.day + (spec.days ?? 0), spec.to);
       const past = new Date(dateTo) < now;
-      const { day: _day, from: _from, to: _to, days: _days, attendances = {}, additionalPlayerIds = [], playerIds, ...fields } = spec;
+      const {
+        day: _day,
+        from: _from,
+        to: _to,
+        days: _days,
+        attendances = {},
+        additionalPlayerIds = [],
+        playerIds,
+        reminders = [],
+        ...fields
+      } = spec;
       eventOccurrences.push({
-        id, eventId, name: event.name, date_from: dateFrom, date_to: dateTo, place: null, map_address: null, description: event.description,
-        venueId: null, categoryId: null, assignedGroupId: null, leaderIds: group?.leaderIds ?? [], additionalLeaderIds: [], absentLeaderIds: [],
-        attachment: null, attachmentFileIds: [], reminders: [], onDemand: null, trainingUnit: null, trainingOutline: null,
-        training_subject: null, is_training_unit_rated: false,
+        id,
+        eventId,
+        name: event.name,
+        date_from: dateFrom,
+        date_to: dateTo,
+        place: null,
+        map_address: null,
+        description: event.description,
+        venueId: null,
+        categoryId: null,
+        assignedGroupId: null,
+        leaderIds: group?.leaderIds ?? [],
+        additionalLeaderIds: [],
+        absentLeaderIds: [],
+        attachment: null,
+        attachmentFileIds: [],
+        onDemand: null,
+        trainingUnit: null,
+        trainingOutline: null,
+        training_subject: null,
+        is_training_unit_rated: false,
         ...fields,
-        reminders: (fields.reminders ?? []).map((r) => ({ ...r, send_date: new Date(new Date(dateFrom).getTime() - r.hours * 3_600_000).toISOString() })),
+        reminders: reminders.map((r) => ({
+          ...r,
+          send_date: new Date(new Date(dateFrom).getTime() - r.hours * 3_600_000).toISOString(),
+        })),
       });
-      const participants = [...(playerIds ?? group?.playerIds ?? []).map((p) => [p, false] as const), ...additionalPlayerIds.map((p) => [p, true] as const)];
+      const participants = [
+        ...(playerIds ?? group?.playerIds ?? []).map((p) => [p, false] as const),
+        ...additionalPlayerIds.map((p) => [p, true] as const),
+      ];
       for (const [playerId, additional] of participants) {
         const change = attendances[playerId] ?? {};
         eventAttendances.push({
-          id: ++attendanceId, occurrenceId: id, playerId, additional, type: past ? 'present' : 'unknown', absence_reason: null,
-          absence_reason_display: null, absence_other_text: null, absence_reported_at: null, is_called_up_confirmed: null,
-          canConfirmCallUp: false, onDemandRegistrationId: fields.onDemand ? ++registrationId : null,
+          id: ++attendanceId,
+          occurrenceId: id,
+          playerId,
+          additional,
+          type: past ? 'present' : 'unknown',
+          absence_reason: null,
+          absence_reason_display: null,
+          absence_other_text: null,
+          absence_reported_at: null,
+          is_called_up_confirmed: null,
+          canConfirmCallUp: false,
+          onDemandRegistrationId: fields.onDemand ? ++registrationId : null,
           ...change,
-          ...(change.absence_reported_at ? { absence_reported_at: new Date(now.getTime() - 3_600_000).toISOString() } : {}),
+          ...(change.absence_reported_at
+            ? { absence_reported_at: new Date(now.getTime() - 3_600_000).toISOString() }
+            : {}),
         });
       }
     }
@@ -267,12 +530,42 @@ export const sandboxEventOptions = {
   types: [
     { value: 'training', display_name: 'training', can_hide: true, with_sport: true, sport_required: false },
     { value: 'game', display_name: 'match', can_hide: true, with_sport: true, sport_required: true },
-    { value: 'friendly_game', display_name: 'friendly match', can_hide: true, with_sport: true, sport_required: false },
-    { value: 'tournament', display_name: 'tournament', can_hide: true, with_sport: true, sport_required: false },
-    { value: 'training_camp', display_name: 'training camp', can_hide: true, with_sport: false, sport_required: false },
+    {
+      value: 'friendly_game',
+      display_name: 'friendly match',
+      can_hide: true,
+      with_sport: true,
+      sport_required: false,
+    },
+    {
+      value: 'tournament',
+      display_name: 'tournament',
+      can_hide: true,
+      with_sport: true,
+      sport_required: false,
+    },
+    {
+      value: 'training_camp',
+      display_name: 'training camp',
+      can_hide: true,
+      with_sport: false,
+      sport_required: false,
+    },
     { value: 'meeting', display_name: 'meeting', can_hide: false, with_sport: false, sport_required: false },
-    { value: 'medical_check_up', display_name: 'medical check-up', can_hide: false, with_sport: false, sport_required: false },
-    { value: 'el-webinar', display_name: 'webinar', can_hide: false, with_sport: false, sport_required: false },
+    {
+      value: 'medical_check_up',
+      display_name: 'medical check-up',
+      can_hide: false,
+      with_sport: false,
+      sport_required: false,
+    },
+    {
+      value: 'el-webinar',
+      display_name: 'webinar',
+      can_hide: false,
+      with_sport: false,
+      sport_required: false,
+    },
   ],
   sports: [
     { value: 'football', display_name: 'football' },

@@ -3,6 +3,7 @@ import { notificationsHandlers } from './notifications-handlers';
 import { filesHandlers } from './files-handlers';
 import { projectsHandlers } from './projects-handlers';
 import { homeHandlers } from './home-handlers';
+import { calendarHandlers } from './calendar-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
-export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers];
+export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers, ...calendarHandlers];

@@ -1,4 +1,6 @@
 import type { FeatureModule } from './feature-registry';
+import { academyCalendarFeature } from './academy/calendar/academy-calendar-feature';
+import { playerCalendarFeature } from './player/calendar/player-calendar-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
-export const appFeatures: readonly FeatureModule[] = [];
+export const appFeatures: readonly FeatureModule[] = [academyCalendarFeature, playerCalendarFeature];

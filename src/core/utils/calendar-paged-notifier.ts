@@ -58,7 +58,8 @@ export abstract class CalendarPagedNotifier<T> {
       this.setState(copyPagedState(this.state));
       return this.state.records;
     }
-    if (pageKey === 1 && !this.state.isLoading) this.setState(copyPagedState(this.state, { isLoading: true }));
+    if (pageKey === 1 && !this.state.isLoading)
+      this.setState(copyPagedState(this.state, { isLoading: true }));
 
     let page: PaginatedResults<T>;
     try {

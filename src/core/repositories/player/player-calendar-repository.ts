@@ -22,7 +22,12 @@ function requireStatus(reply: AxiosResponse, status: number, message: string): v
   if (reply.status !== status) throw new Error(message);
 }
 
-function read<T extends z.ZodType>(reply: AxiosResponse, status: number, schema: T, message: string): z.output<T> {
+function read<T extends z.ZodType>(
+  reply: AxiosResponse,
+  status: number,
+  schema: T,
+  message: string,
+): z.output<T> {
   requireStatus(reply, status, message);
   return decode(schema, reply.data, message);
 }
@@ -38,7 +43,12 @@ export class PlayerCalendarRepository {
     const reply = await this.client.get(attendancesPath, {
       params: sortedBy(query, 'event_occurrence__date_from'),
     });
-    return read(reply, 200, paginatedResultsSchema(eventAttendanceSchema), 'error fetching event attendances');
+    return read(
+      reply,
+      200,
+      paginatedResultsSchema(eventAttendanceSchema),
+      'error fetching event attendances',
+    );
   }
 
   async getDetails(id: number): Promise<EventAttendance> {
@@ -48,7 +58,12 @@ export class PlayerCalendarRepository {
 
   async getEventAttendanceOptions(): Promise<EventAttendanceReportAbsenceOptions> {
     const reply = await this.client.get(`${attendancesPath}options/`);
-    return read(reply, 200, eventAttendanceReportAbsenceOptionsSchema, 'error fetch event attendance options');
+    return read(
+      reply,
+      200,
+      eventAttendanceReportAbsenceOptionsSchema,
+      'error fetch event attendance options',
+    );
   }
 
   async getAggregateDays(query: QueryParams): Promise<AggregateDay[]> {
@@ -88,7 +103,12 @@ export class PlayerCalendarRepository {
 
   async getEventOnDemandOccurrences(query: QueryParams): Promise<PaginatedResults<EventOccurrence>> {
     const reply = await this.client.get(onDemandPath, { params: sortedBy(query, 'date_from') });
-    return read(reply, 200, paginatedResultsSchema(eventOccurrenceSchema), 'error fetching event on demand occurrences');
+    return read(
+      reply,
+      200,
+      paginatedResultsSchema(eventOccurrenceSchema),
+      'error fetching event on demand occurrences',
+    );
   }
 
   async getEventOnDemandOccurrence(id: number): Promise<EventOccurrence> {

@@ -40,7 +40,12 @@ function requireStatus(reply: AxiosResponse, statuses: readonly number[], messag
   if (!statuses.includes(reply.status)) throw new Error(message);
 }
 
-function read<T extends z.ZodType>(reply: AxiosResponse, status: number, schema: T, message: string): z.output<T> {
+function read<T extends z.ZodType>(
+  reply: AxiosResponse,
+  status: number,
+  schema: T,
+  message: string,
+): z.output<T> {
   requireStatus(reply, [status], message);
   return decode(schema, reply.data, message);
 }
@@ -130,12 +135,22 @@ export class CalendarRepository {
   /** The occurrence is the map's "id"; the whole map, "id" included, is the body. */
   async saveUsers(map: JsonMap): Promise<EventOccurrence> {
     const reply = await this.client.post(`${occurrencePath(Number(map.id))}users/`, map);
-    return read(reply, 202, eventOccurrenceSchema, 'error saving additional participants for event occurrence');
+    return read(
+      reply,
+      202,
+      eventOccurrenceSchema,
+      'error saving additional participants for event occurrence',
+    );
   }
 
   async saveFollowingUsers(map: JsonMap): Promise<EventOccurrence> {
     const reply = await this.client.post(`${occurrencePath(Number(map.id))}following_users/`, map);
-    return read(reply, 202, eventOccurrenceSchema, 'error saving additional participants for event occurrence');
+    return read(
+      reply,
+      202,
+      eventOccurrenceSchema,
+      'error saving additional participants for event occurrence',
+    );
   }
 
   async updateEventOccurrence(id: number, map: JsonMap, withFollowing = false): Promise<void> {

@@ -7,8 +7,9 @@ import { TextWithIcon } from '../text-with-icon';
 export const cardGrey = colors.secondaryText;
 
 export type EventCardRowProps = {
-  codePoint: number;
-  iconColor: string;
+  /** No glyph when left out. */
+  codePoint?: number;
+  iconColor?: string;
   /** The name, category, place and the other lines of the event, top to bottom. */
   children: ReactNode;
   startTime: string;
@@ -34,7 +35,7 @@ export function EventCardRow({
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ width: 30, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        <AppIcon codePoint={codePoint} size={26} color={iconColor} />
+        {codePoint !== undefined && <AppIcon codePoint={codePoint} size={26} color={iconColor} />}
       </Box>
       <Box sx={{ ml: '10px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {children}

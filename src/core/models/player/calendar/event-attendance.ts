@@ -29,7 +29,7 @@ export type Event = Readonly<z.output<typeof eventSchema>>;
 export const eventOnDemandOccurrencePaymentSchema = z.object({
   id: zTruncInt,
   name: z.string(),
-  amount: zAmount,
+  amount: zAmount.optional(),
   currency: z.string(),
 });
 export type EventOnDemandOccurrencePayment = Readonly<z.output<typeof eventOnDemandOccurrencePaymentSchema>>;
@@ -52,7 +52,7 @@ export type EventOccurrenceUserActions = Readonly<z.output<typeof eventOccurrenc
 
 export const eventOccurrenceUserPaymentOccurrenceSchema = z.object({
   id: zTruncInt,
-  amount: zAmount,
+  amount: zAmount.optional(),
   currency: z.string(),
   state: z.string(),
   state_display: z.string(),

@@ -46,7 +46,8 @@ type AbsenceReason = {
 export function absenceReasonText(attendance: AbsenceReason): string | undefined {
   const reason = attendance.absence_reason;
   if (reason === null || reason === undefined || reason === '') return undefined;
-  if (reason === 'other') return `${attendance.absence_reason_display ?? ''} - ${attendance.absence_other_text ?? ''}`;
+  if (reason === 'other')
+    return `${attendance.absence_reason_display ?? ''} - ${attendance.absence_other_text ?? ''}`;
   return attendance.absence_reason_display ?? undefined;
 }
 
@@ -54,7 +55,9 @@ export const eventOccurrenceUserAttendanceCountSchema = z.object({
   all: zTruncInt,
   attend: zTruncInt,
 });
-export type EventOccurrenceUserAttendanceCount = Readonly<z.output<typeof eventOccurrenceUserAttendanceCountSchema>>;
+export type EventOccurrenceUserAttendanceCount = Readonly<
+  z.output<typeof eventOccurrenceUserAttendanceCountSchema>
+>;
 
 /** Who saved the call-ups or the players' attendance last, and when. */
 const lastLogSchema = z.object({

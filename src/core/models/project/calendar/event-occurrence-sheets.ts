@@ -21,7 +21,9 @@ export const eventOccurrencePlayersAttendanceSchema = z.object({
   last_attendance_log: optional(eventOccurrenceLastAttendanceLogSchema),
   attendances: z.array(eventOccurrenceAttendanceSchema).readonly(),
 });
-export type EventOccurrencePlayersAttendance = Readonly<z.output<typeof eventOccurrencePlayersAttendanceSchema>>;
+export type EventOccurrencePlayersAttendance = Readonly<
+  z.output<typeof eventOccurrencePlayersAttendanceSchema>
+>;
 
 /** One leader's attendance record; the leaders' save sends these ids. */
 export const leaderEventOccurrenceAttendanceSchema = z.object({
@@ -33,14 +35,18 @@ export const leaderEventOccurrenceAttendanceSchema = z.object({
   is_as_participant: optional(z.boolean()),
   is_from_another_academy: optional(z.boolean()),
 });
-export type LeaderEventOccurrenceAttendance = Readonly<z.output<typeof leaderEventOccurrenceAttendanceSchema>>;
+export type LeaderEventOccurrenceAttendance = Readonly<
+  z.output<typeof leaderEventOccurrenceAttendanceSchema>
+>;
 
 /** The leaders' attendance sheet of one occurrence. */
 export const eventOccurrenceLeadersAttendanceSchema = z.object({
   last_update: optional(eventOccurrenceLastAttendanceLeaderLogSchema),
   attendances: z.array(leaderEventOccurrenceAttendanceSchema).readonly(),
 });
-export type EventOccurrenceLeadersAttendance = Readonly<z.output<typeof eventOccurrenceLeadersAttendanceSchema>>;
+export type EventOccurrenceLeadersAttendance = Readonly<
+  z.output<typeof eventOccurrenceLeadersAttendanceSchema>
+>;
 
 /** One player's call-up; `is_called_up_confirmed` is true confirmed, false rejected, none not answered. */
 export const eventOccurrenceCallUpSchema = z.object({

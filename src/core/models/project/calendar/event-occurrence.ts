@@ -95,7 +95,7 @@ export const eventOccurrenceSchema = z.object({
   players_count: optional(eventOccurrenceUserAttendanceCountSchema),
   reminders: optional(z.array(eventOccurrenceReminderSchema).readonly()),
   state: optional(z.string()),
-  training_plan: z.unknown(),
+  training_plan: z.unknown().optional(),
   training_unit: optional(trainingUnitSchema),
   training_outline: optional(trainingOutlineSchema),
   training_unit_added_at: optional(zIsoDateTime),
@@ -176,7 +176,9 @@ export function attendancesAdditionalPlayers(occurrence: EventOccurrence): Event
 }
 
 export function hasAdditionalParticipants(occurrence: EventOccurrence): boolean {
-  return attendancesAdditionalPlayers(occurrence).length > 0 || (occurrence.additional_leaders?.length ?? 0) > 0;
+  return (
+    attendancesAdditionalPlayers(occurrence).length > 0 || (occurrence.additional_leaders?.length ?? 0) > 0
+  );
 }
 
 export function hasAbsentPlayers(occurrence: EventOccurrence): boolean {

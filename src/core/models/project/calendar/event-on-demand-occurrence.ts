@@ -9,7 +9,7 @@ import { groupSchema } from '../groups/group';
 export const eventOnDemandOccurrencePaymentSchema = z.object({
   id: zTruncInt,
   name: z.string(),
-  amount: zAmount,
+  amount: zAmount.optional(),
   currency: z.string(),
 });
 export type EventOnDemandOccurrencePayment = Readonly<z.output<typeof eventOnDemandOccurrencePaymentSchema>>;

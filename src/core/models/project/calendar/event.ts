@@ -17,7 +17,7 @@ export const eventSchema = z.object({
   place: optional(z.string()),
   sport: optional(z.string()),
   type: optional(z.string()),
-  user: z.unknown(),
+  user: z.unknown().optional(),
   users: optional(z.array(z.unknown()).readonly()),
 });
 export type Event = Readonly<z.output<typeof eventSchema>>;

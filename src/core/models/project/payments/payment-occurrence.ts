@@ -26,7 +26,7 @@ export type PaymentOccurrenceActions = Readonly<z.output<typeof paymentOccurrenc
 /** One amount that one payer owes under one payment, as the academy's staff see it. */
 export const paymentOccurrenceSchema = z.object({
   id: zTruncInt,
-  amount: zAmount,
+  amount: zAmount.optional(),
   payment: optional(paymentSchema),
   currency: optional(z.string()),
   state: optional(z.string()),

@@ -6,7 +6,7 @@ import { optional, zTruncInt } from '../../zod-helpers';
 export const paymentOnDemandSchema = z.object({
   id: optional(zTruncInt),
   name: optional(z.string()),
-  amount: zAmount,
+  amount: zAmount.optional(),
   currency: optional(z.string()),
 });
 export type PaymentOnDemand = Readonly<z.output<typeof paymentOnDemandSchema>>;

@@ -11,7 +11,7 @@ export const trainingOutlineExerciseSchema = z.object({
   description: optional(z.string()),
   directions: optional(z.string()),
   notes: optional(z.string()),
-  duration: zDuration,
+  duration: zDuration.optional(),
   phase: optional(z.string()),
 });
 export type TrainingOutlineExercise = Readonly<z.output<typeof trainingOutlineExerciseSchema>>;

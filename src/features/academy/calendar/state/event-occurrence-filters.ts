@@ -57,7 +57,13 @@ export class EventOccurrenceFilters implements FilterRecord {
   }
 
   /** The query entries: the training-unit filter goes out as true, or as an empty text when off. */
-  toApiJson(): { query: string; place: string; type: string; event_on_demand: string; has_training_unit: true | '' } {
+  toApiJson(): {
+    query: string;
+    place: string;
+    type: string;
+    event_on_demand: string;
+    has_training_unit: true | '';
+  } {
     return { ...this.toJson(), has_training_unit: this.hasTrainingUnit ? true : '' };
   }
 
@@ -65,8 +71,9 @@ export class EventOccurrenceFilters implements FilterRecord {
   get activeFiltersCount(): number {
     const defaults = new EventOccurrenceFilters().toJson();
     const json = this.toJson();
-    return (Object.keys(json) as (keyof EventOccurrenceFiltersFormValues)[]).filter((key) => json[key] !== defaults[key])
-      .length;
+    return (Object.keys(json) as (keyof EventOccurrenceFiltersFormValues)[]).filter(
+      (key) => json[key] !== defaults[key],
+    ).length;
   }
 
   /** The filters form's model: every control starts at the current value; no validators. */

@@ -2,7 +2,10 @@ import type { PaginatedResults } from '../../../../core/models/paginated-results
 import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
 import type { CalendarRepository } from '../../../../core/repositories/project/calendar-repository';
 import { CalendarDateFilters } from '../../../../core/utils/calendar-date-filters';
-import { CalendarPagedNotifier, type CalendarPagedState } from '../../../../core/utils/calendar-paged-notifier';
+import {
+  CalendarPagedNotifier,
+  type CalendarPagedState,
+} from '../../../../core/utils/calendar-paged-notifier';
 import { pagedListPageSize } from '../../../../core/utils/paged-notifier';
 import type { QueryParams } from '../../../../core/utils/query-string';
 import type { EventOccurrenceFilters } from './event-occurrence-filters';

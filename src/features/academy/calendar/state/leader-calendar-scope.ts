@@ -115,7 +115,12 @@ export class LeaderCalendarScope {
   }
 
   private createList(dateFilters: EventOccurrenceDateFilters): EventOccurrencesNotifier {
-    return new EventOccurrencesNotifier(this.repository, this.filters, dateFilters, this.eventOccurrencesExtraFilters);
+    return new EventOccurrencesNotifier(
+      this.repository,
+      this.filters,
+      dateFilters,
+      this.eventOccurrencesExtraFilters,
+    );
   }
 }
 

@@ -9,7 +9,9 @@ import { dashboardQueryKey } from '../../../common/home/dashboard-keys';
 export type LeaderCalendarTodayData = Readonly<{ count: ResponseCount | undefined }>;
 
 /** Today's number of occurrences for the leader dashboard; empty until the first refresh. */
-export const leaderCalendarTodayDataProvider = createStore<LeaderCalendarTodayData>(() => ({ count: undefined }));
+export const leaderCalendarTodayDataProvider = createStore<LeaderCalendarTodayData>(() => ({
+  count: undefined,
+}));
 
 let generation = 0;
 

@@ -2,7 +2,10 @@ import type { PaginatedResults } from '../../../../core/models/paginated-results
 import type { EventAttendance } from '../../../../core/models/player/calendar/event-attendance';
 import type { PlayerCalendarRepository } from '../../../../core/repositories/player/player-calendar-repository';
 import { CalendarDateFilters } from '../../../../core/utils/calendar-date-filters';
-import { CalendarPagedNotifier, type CalendarPagedState } from '../../../../core/utils/calendar-paged-notifier';
+import {
+  CalendarPagedNotifier,
+  type CalendarPagedState,
+} from '../../../../core/utils/calendar-paged-notifier';
 import { pagedListPageSize } from '../../../../core/utils/paged-notifier';
 
 export type EventAttendancesState = CalendarPagedState<EventAttendance>;
@@ -44,7 +47,9 @@ export class EventAttendancesNotifier extends CalendarPagedNotifier<EventAttenda
 
   private markType(id: number, type: string): void {
     this.replaceRecords(
-      (this.state.records ?? []).map((attendance) => (attendance.id === id ? { ...attendance, type } : attendance)),
+      (this.state.records ?? []).map((attendance) =>
+        attendance.id === id ? { ...attendance, type } : attendance,
+      ),
     );
   }
 }

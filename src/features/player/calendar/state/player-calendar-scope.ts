@@ -26,11 +26,15 @@ export class PlayerCalendarScope {
 
   constructor(private readonly repository: PlayerCalendarRepository = playerCalendarRepositoryProvider) {
     this.eventAttendancesProvider = pagedNotifierProvider(
-      () => (this.built.month = new EventAttendancesNotifier(this.repository, this.eventAttendancesDatesFilters)),
+      () =>
+        (this.built.month = new EventAttendancesNotifier(this.repository, this.eventAttendancesDatesFilters)),
     );
     this.eventAttendances7DaysProvider = pagedNotifierProvider(
       () =>
-        (this.built.sevenDays = new EventAttendancesNotifier(this.repository, this.eventAttendances7DaysDatesFilters)),
+        (this.built.sevenDays = new EventAttendancesNotifier(
+          this.repository,
+          this.eventAttendances7DaysDatesFilters,
+        )),
     );
     liveScopes.add(this);
   }
@@ -60,7 +64,10 @@ export class PlayerCalendarScope {
 
   /** The per-day counts of a range; every call asks the service. */
   readonly getAggregateDays = (first: Date, last: Date): Promise<AggregateDay[]> =>
-    this.repository.getAggregateDays({ date_from: calendarQueryDate(first), date_to: calendarQueryDate(last) });
+    this.repository.getAggregateDays({
+      date_from: calendarQueryDate(first),
+      date_to: calendarQueryDate(last),
+    });
 
   /** The lists currently built (for in-place changes after an action on one attendance). */
   get lists(): { month?: EventAttendancesNotifier; sevenDays?: EventAttendancesNotifier } {

@@ -9,7 +9,9 @@ import { dashboardQueryKey } from '../../../common/home/dashboard-keys';
 export type PlayerCalendarTodayData = Readonly<{ count: ResponseCount | undefined }>;
 
 /** Today's number of the user's attendances for the player dashboard; empty until the first refresh. */
-export const playerCalendarTodayDataProvider = createStore<PlayerCalendarTodayData>(() => ({ count: undefined }));
+export const playerCalendarTodayDataProvider = createStore<PlayerCalendarTodayData>(() => ({
+  count: undefined,
+}));
 
 let generation = 0;
 

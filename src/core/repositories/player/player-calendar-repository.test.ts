@@ -1,0 +1,99 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '../../../../sandbox/auth';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { testSecureStorage } from '../../../../test/setup';
+import { responseStatus } from '../../utils/http-client';
+import { playerCalendarRepositoryProvider as repository } from './player-calendar-repository';
+
+function signInAsParent() {
+  const account = db.accounts.find((a) => a.email === demoAccounts.parent)!;
+  testSecureStorage.entries.set('token', issueToken(account));
+}
+
+const attendancesPath = '*/api/mobile/player/event-attendances/';
+
+describe('PlayerCalendarRepository', () => {
+  it('sets "sort_by" in the place of the caller\'s entry, or last, and leaves the caller\'s map alone', async () => {
+    signInAsParent();
+    const requests = recordRequests();
+    const query = { page_size: 20, sort_by: 'name', page: 1 };
+    await repository.getEventAttendances(query);
+    await repository.getEventAttendances({ page_size: 20, page: 1 });
+    expect(requests.map((r) => r.url.search)).toEqual([
+      '?page_size=20&sort_by=event_occurrence__date_from&page=1',
+      '?page_size=20&page=1&sort_by=event_occurrence__date_from',
+    ]);
+    expect(query.sort_by).toBe('name');
+  });
+
+  it("lists the attendances of the parent's two children", async () => {
+    signInAsParent();
+    const page = await repository.getEventAttendances({ page_size: 100, page: 1 });
+    expect(new Set(page.results.map((a) => a.user.first_name))).toEqual(new Set(['Kacper', 'Zofia']));
+    expect(page.results.every((a) => a.event_occurrence !== undefined)).toBe(true);
+  });
+
+  it('sends the one query entry "date" = "today" for the count', async () => {
+    signInAsParent();
+    const requests = recordRequests();
+    const count = await repository.getTodayCount();
+    expect(count.count).toBeGreaterThan(0);
+    expect(requests[0].url.search).toBe('?date=today');
+  });
+
+  it.each([
+    [
+      'an absence report answered 201',
+      'post',
+      '1/absence/',
+      201,
+      () => repository.reportAbsence(1, {}),
+      'error reporting absence on event attendance',
+    ],
+    [
+      'feedback answered 202',
+      'post',
+      '1/feedback/',
+      202,
+      () => repository.saveFeedback(1, {}),
+      'error saving event attendance feedback',
+    ],
+    [
+      'a call-up answer answered 200',
+      'post',
+      '1/call_up_discard/',
+      200,
+      () => repository.callUpDiscard(1),
+      'error saving event attendance call up',
+    ],
+  ] as const)('fails with the plain error on %s', async (_case, method, path, status, run, message) => {
+    sandboxServer.use(http[method](`${attendancesPath}${path}`, () => HttpResponse.json({}, { status })));
+    await expect(run()).rejects.toThrow(new Error(message));
+  });
+
+  it("passes a 404 of the details on as the HTTP client's error", async () => {
+    signInAsParent();
+    const error = await repository.getDetails(999_999).catch((e: unknown) => e);
+    expect(responseStatus(error)).toBe(404);
+  });
+
+  it('registers a user for an event on demand with the user id as the only key', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/player/event-on-demand-occurrences/7/register/', () =>
+        HttpResponse.json({
+          id: 7,
+          name: 'clinic',
+          date_from: '2025-03-03T17:00:00Z',
+          date_to: '2025-03-03T18:00:00Z',
+        }),
+      ),
+    );
+    const requests = recordRequests();
+    await repository.registerOnDemand(7, 102);
+    expect(JSON.stringify(requests[0].body)).toBe('{"user":102}');
+  });
+});

@@ -1,0 +1,53 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDb } from '../../../../sandbox/db';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+// Wednesday 18 June 2025; the demo calendar is seeded around it.
+const now = new Date(2025, 5, 18, 10, 0);
+
+async function openPlayerCalendar() {
+  signedInAs(demoAccounts.parent);
+  chooseRole(demoRole('guardian', { calendar: 30 }));
+  await renderAppAt('PlayerHomeScreen', { features: appFeatures });
+  await userEvent.click(within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }));
+}
+
+const calendarTabs = () => screen.getAllByRole('tablist')[0];
+
+describe('the player calendar tab', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    resetDb();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("lists the children's attendances of the coming seven days, each with the child's name", async () => {
+    const requests = recordRequests();
+    await openPlayerCalendar();
+    const match = await screen.findByRole('button', { name: /U12 Lions vs Eagles/ });
+    expect(match).toHaveTextContent('Municipal stadium');
+    expect(screen.getAllByRole('heading', { level: 2 })[0]).toHaveTextContent('Wed 18 June 2025');
+    const list = requests.find((r) => r.url.pathname === '/api/mobile/player/event-attendances/')!;
+    expect([...list.url.searchParams.keys()]).toEqual(['page_size', 'page', 'date_from', 'date_to', 'sort_by']);
+  });
+
+  it('shows "no events" below the picker for a day without attendances', async () => {
+    await openPlayerCalendar();
+    await userEvent.click(within(calendarTabs()).getByRole('tab', { name: 'calendar' }));
+    expect(await screen.findAllByRole('button', { name: /Parents' meeting/ })).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Thu 19 June 2025' }));
+    expect(await screen.findByText('no events')).toBeInTheDocument();
+  });
+
+  it('a card opens the attendance', async () => {
+    await openPlayerCalendar();
+    await userEvent.click(await screen.findByRole('button', { name: /U12 Lions vs Eagles/ }));
+    expect(await screen.findByText('player has been called up for this event')).toBeInTheDocument();
+  });
+});
