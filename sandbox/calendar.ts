@@ -209,7 +209,7 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
   };
 }
 
-function playerOccurrenceJson(occurrence: SandboxOccurrence) {
+export function playerOccurrenceJson(occurrence: SandboxOccurrence) {
   const event = eventOf(occurrence);
   const group = groupById(event.groupId);
   return {

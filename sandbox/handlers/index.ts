@@ -4,6 +4,7 @@ import { filesHandlers } from './files-handlers';
 import { projectsHandlers } from './projects-handlers';
 import { homeHandlers } from './home-handlers';
 import { calendarHandlers } from './calendar-handlers';
+import { playerAttendanceActionsHandlers } from './player-attendance-actions-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
-export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers, ...calendarHandlers];
+export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers, ...calendarHandlers, ...playerAttendanceActionsHandlers];

@@ -16,7 +16,11 @@ describe('the range of the per-day counts', () => {
 
   it('covers the whole weeks a month page shows', () => {
     const days = monthPageDays(local(2025, 6, 18));
-    expect([dayKey(days[0]), dayKey(days[days.length - 1]), days.length]).toEqual(['2025-05-26', '2025-07-06', 42]);
+    expect([dayKey(days[0]), dayKey(days[days.length - 1]), days.length]).toEqual([
+      '2025-05-26',
+      '2025-07-06',
+      42,
+    ]);
   });
 });
 
@@ -26,7 +30,12 @@ describe('merging an answer into the counts', () => {
     ['2025-03-03', 2],
     ['2025-03-04', 1],
   ]);
-  const merged = mergeDayCounts(before, [{ date: '2025-03-04', count: 3 }], local(2025, 3, 3, 10), local(2025, 3, 9));
+  const merged = mergeDayCounts(
+    before,
+    [{ date: '2025-03-04', count: 3 }],
+    local(2025, 3, 3, 10),
+    local(2025, 3, 9),
+  );
 
   it.each([
     { day: '2025-03-04', count: 3, why: 'a day of the answer takes its count' },
@@ -47,21 +56,66 @@ describe('the look of a day cell', () => {
   const now = local(2025, 3, 5, 15);
   const focused = local(2025, 3, 12);
   it.each([
-    { day: local(2025, 3, 12), selected: local(2025, 3, 12), kind: 'selected', text: '#222222', outside: false },
+    {
+      day: local(2025, 3, 12),
+      selected: local(2025, 3, 12),
+      kind: 'selected',
+      text: '#222222',
+      outside: false,
+    },
     { day: local(2025, 3, 5), selected: local(2025, 3, 12), kind: 'today', text: '#222222', outside: false },
-    { day: local(2025, 2, 28), selected: local(2025, 3, 12), kind: 'outside', text: '#AEAEAE', outside: true },
-    { day: local(2025, 3, 13), selected: local(2025, 3, 12), kind: 'default', text: undefined, outside: false },
-    { day: local(2025, 3, 8), selected: local(2025, 3, 12), kind: 'default', text: '#4F81BB', outside: false },
-    { day: local(2025, 3, 9), selected: local(2025, 3, 9), kind: 'selected', text: '#D10000', outside: false },
-    { day: local(2025, 3, 2), selected: local(2025, 3, 12), kind: 'default', text: '#D10000', outside: false },
+    {
+      day: local(2025, 2, 28),
+      selected: local(2025, 3, 12),
+      kind: 'outside',
+      text: '#AEAEAE',
+      outside: true,
+    },
+    {
+      day: local(2025, 3, 13),
+      selected: local(2025, 3, 12),
+      kind: 'default',
+      text: undefined,
+      outside: false,
+    },
+    {
+      day: local(2025, 3, 8),
+      selected: local(2025, 3, 12),
+      kind: 'default',
+      text: '#4F81BB',
+      outside: false,
+    },
+    {
+      day: local(2025, 3, 9),
+      selected: local(2025, 3, 9),
+      kind: 'selected',
+      text: '#D10000',
+      outside: false,
+    },
+    {
+      day: local(2025, 3, 2),
+      selected: local(2025, 3, 12),
+      kind: 'default',
+      text: '#D10000',
+      outside: false,
+    },
   ])('$day with $selected selected is $kind', ({ day, selected, kind, text, outside }) => {
     const look = calendarCellLook({ day, selected, focused, now });
     expect([look.kind, look.textColor, look.outside]).toEqual([kind, text, outside]);
   });
 
   it("treats today as outside when neither the selected nor the focused day is in today's month", () => {
-    const look = calendarCellLook({ day: now, selected: local(2025, 4, 10), focused: local(2025, 4, 1), now });
-    expect([look.kind, cellOpacity(look, CalendarFormat.month), cellOpacity(look, CalendarFormat.week)]).toEqual(['today', 0.5, 1]);
+    const look = calendarCellLook({
+      day: now,
+      selected: local(2025, 4, 10),
+      focused: local(2025, 4, 1),
+      now,
+    });
+    expect([
+      look.kind,
+      cellOpacity(look, CalendarFormat.month),
+      cellOpacity(look, CalendarFormat.week),
+    ]).toEqual(['today', 0.5, 1]);
   });
 });
 
@@ -71,9 +125,9 @@ describe('switching formats', () => {
       CalendarFormat.week,
       CalendarFormat.month,
     ]);
-    expect([formatAfterSwipe(CalendarFormat.week, true), formatAfterSwipe(CalendarFormat.month, false)]).toEqual([
-      CalendarFormat.week,
-      CalendarFormat.month,
-    ]);
+    expect([
+      formatAfterSwipe(CalendarFormat.week, true),
+      formatAfterSwipe(CalendarFormat.month, false),
+    ]).toEqual([CalendarFormat.week, CalendarFormat.month]);
   });
 });

@@ -42,7 +42,14 @@ export function CalendarDayPickerDay({ day, format, look, count, onTap }: Calend
         transition: 'background-color 250ms, border-color 250ms',
       }}
     >
-      <Box sx={{ opacity: cellOpacity(look, format), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box
+        sx={{
+          opacity: cellOpacity(look, format),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         {week && (
           <Box component="span" sx={{ fontSize: 6, textAlign: 'center', lineHeight: 1.2 }}>
             {formatCalendarDate(day, calendarPatterns.weekdayShort, localeName).toUpperCase()}
@@ -52,7 +59,10 @@ export function CalendarDayPickerDay({ day, format, look, count, onTap }: Calend
           {day.getDate()}
         </Box>
         {week && (
-          <Box component="span" sx={{ fontSize: 8, color: colors.secondaryText, textAlign: 'center', lineHeight: 1.2 }}>
+          <Box
+            component="span"
+            sx={{ fontSize: 8, color: colors.secondaryText, textAlign: 'center', lineHeight: 1.2 }}
+          >
             {formatCalendarDate(day, calendarPatterns.monthShort, localeName).toUpperCase()}
           </Box>
         )}
@@ -67,7 +77,10 @@ export function CalendarDayPickerDay({ day, format, look, count, onTap }: Calend
           }}
         >
           <AppIcon codePoint={0xe946} size={8} color={colors.secondaryText} />
-          <Box component="span" sx={{ ml: '3px', fontSize: 10, fontWeight: count >= 1 ? 700 : 300, lineHeight: 1.2 }}>
+          <Box
+            component="span"
+            sx={{ ml: '3px', fontSize: 10, fontWeight: count >= 1 ? 700 : 300, lineHeight: 1.2 }}
+          >
             {count}
           </Box>
         </Box>

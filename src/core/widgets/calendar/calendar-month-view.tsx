@@ -24,13 +24,25 @@ export type CalendarMonthViewProps<T> = {
 };
 
 /** The month picker above the list of the selected day. */
-export function CalendarMonthView<T>({ provider, onDaySelected, loadCounts, countsKey, itemKey, renderItem }: CalendarMonthViewProps<T>) {
+export function CalendarMonthView<T>({
+  provider,
+  onDaySelected,
+  loadCounts,
+  countsKey,
+  itemKey,
+  renderItem,
+}: CalendarMonthViewProps<T>) {
   const list = usePagedNotifier(provider);
   const isListLoading = useStore(list.store, (s) => s.isLoading);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ px: '10px', pb: '4px', flexShrink: 0 }}>
-        <CalendarPicker onDaySelected={onDaySelected} loadCounts={loadCounts} isListLoading={isListLoading} countsKey={countsKey} />
+        <CalendarPicker
+          onDaySelected={onDaySelected}
+          loadCounts={loadCounts}
+          isListLoading={isListLoading}
+          countsKey={countsKey}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <InfinitePagination<T>

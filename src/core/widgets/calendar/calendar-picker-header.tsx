@@ -13,7 +13,12 @@ export type CalendarPickerHeaderProps = {
 };
 
 /** The picker's title (month and year, a tap switches month and week) and, away from today, a today button. */
-export function CalendarPickerHeader({ day, selectedDay, onFormatChange, onToday }: CalendarPickerHeaderProps) {
+export function CalendarPickerHeader({
+  day,
+  selectedDay,
+  onFormatChange,
+  onToday,
+}: CalendarPickerHeaderProps) {
   const trans = useTrans();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}>

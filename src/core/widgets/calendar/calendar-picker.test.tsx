@@ -3,14 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AggregateDay } from '../../models/project/calendar/aggregate-day';
 import { CalendarPicker } from './calendar-picker';
 
-type Answer = { resolve: (days: AggregateDay[]) => void; reject: (error: unknown) => void; start: Date; end: Date };
+type Answer = {
+  resolve: (days: AggregateDay[]) => void;
+  reject: (error: unknown) => void;
+  start: Date;
+  end: Date;
+};
 
 /** A count loader whose answers the test gives, one per request, in any order. */
 function controlledLoader() {
   const requests: Answer[] = [];
   const load = vi.fn(
     (start: Date, end: Date) =>
-      new Promise<readonly AggregateDay[]>((resolve, reject) => requests.push({ resolve, reject, start, end })),
+      new Promise<readonly AggregateDay[]>((resolve, reject) =>
+        requests.push({ resolve, reject, start, end }),
+      ),
   );
   return { load, requests };
 }
@@ -79,14 +86,18 @@ describe('the day picker', () => {
 
   it('drops the counts and asks again when the filters change; a failed request keeps the counts', async () => {
     const { load, requests } = controlledLoader();
-    const view = render(<CalendarPicker onDaySelected={vi.fn()} loadCounts={load} isListLoading={false} countsKey="a" />);
+    const view = render(
+      <CalendarPicker onDaySelected={vi.fn()} loadCounts={load} isListLoading={false} countsKey="a" />,
+    );
     await answer(requests[0], [{ date: '2025-06-18', count: 3 }]);
 
     fireEvent.click(cell('Thu 19 June 2025'));
     await act(async () => requests[1].reject(Object.assign(new Error('offline'), { isAxiosError: true })));
     expect(countIn('Wed 18 June 2025')).toBe('3');
 
-    view.rerender(<CalendarPicker onDaySelected={vi.fn()} loadCounts={load} isListLoading={false} countsKey="b" />);
+    view.rerender(
+      <CalendarPicker onDaySelected={vi.fn()} loadCounts={load} isListLoading={false} countsKey="b" />,
+    );
     expect(countIn('Wed 18 June 2025')).toBe('0');
     expect(load).toHaveBeenCalledTimes(3);
   });

@@ -57,7 +57,10 @@ function withinBounds(day: Date, format: CalendarFormat): boolean {
   const last = calendarLastDay();
   if (format === CalendarFormat.month) {
     const month = day.getFullYear() * 12 + day.getMonth();
-    return month >= first.getFullYear() * 12 + first.getMonth() && month <= last.getFullYear() * 12 + last.getMonth();
+    return (
+      month >= first.getFullYear() * 12 + first.getMonth() &&
+      month <= last.getFullYear() * 12 + last.getMonth()
+    );
   }
   const monday = startOfWeek(day);
   return addDays(monday, 6).getTime() >= first.getTime() && monday.getTime() <= last.getTime();
@@ -155,10 +158,14 @@ export function CalendarPicker({ onDaySelected, loadCounts, isListLoading, count
   const rowHeight = format === CalendarFormat.month ? monthRowHeight : weekRowHeight;
   const gridHeight = rows * rowHeight + (format === CalendarFormat.month ? weekdayRowHeight : 0);
   const title = formatCalendarDate(focused, calendarPatterns.monthTitle, trans.localeName);
-  const animation = direction === 0 ? undefined : `${direction > 0 ? slideFromRight : slideFromLeft} 300ms ease-out`;
+  const animation =
+    direction === 0 ? undefined : `${direction > 0 ? slideFromRight : slideFromLeft} 300ms ease-out`;
 
   return (
-    <Card sx={{ position: 'relative', overflow: 'hidden', m: '4px', mb: '4px' }} aria-busy={loading || isListLoading}>
+    <Card
+      sx={{ position: 'relative', overflow: 'hidden', m: '4px', mb: '4px' }}
+      aria-busy={loading || isListLoading}
+    >
       <Box sx={{ px: '10px', pb: '6px' }}>
         <CalendarPickerHeader
           day={focused}
@@ -178,19 +185,33 @@ export function CalendarPicker({ onDaySelected, loadCounts, isListLoading, count
             event.stopPropagation();
             event.preventDefault();
           }}
-          sx={{ touchAction: 'none', userSelect: 'none', height: gridHeight, transition: 'height 200ms linear', overflow: 'hidden' }}
+          sx={{
+            touchAction: 'none',
+            userSelect: 'none',
+            height: gridHeight,
+            transition: 'height 200ms linear',
+            overflow: 'hidden',
+          }}
         >
           <Box key={`${format}-${dayKey(days[0])}`} sx={{ animation }}>
             {format === CalendarFormat.month && (
-              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: weekdayRowHeight }} aria-hidden>
+              <Box
+                sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: weekdayRowHeight }}
+                aria-hidden
+              >
                 {days.slice(0, 7).map((day) => (
-                  <Box key={day.getDay()} sx={{ fontSize: 8, lineHeight: 0.5, textAlign: 'center', pt: '4px' }}>
+                  <Box
+                    key={day.getDay()}
+                    sx={{ fontSize: 8, lineHeight: 0.5, textAlign: 'center', pt: '4px' }}
+                  >
                     {formatCalendarDate(day, calendarPatterns.weekdayShort, trans.localeName).toUpperCase()}
                   </Box>
                 ))}
               </Box>
             )}
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: `${rowHeight}px` }}>
+            <Box
+              sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: `${rowHeight}px` }}
+            >
               {days.map((day) => (
                 <CalendarDayPickerDay
                   key={dayKey(day)}

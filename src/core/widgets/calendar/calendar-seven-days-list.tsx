@@ -17,7 +17,12 @@ export type CalendarSevenDaysListProps<T> = {
 };
 
 /** The coming seven days' events, grouped by local day under a header with the day's date. */
-export function CalendarSevenDaysList<T>({ provider, startOf, itemKey, renderItem }: CalendarSevenDaysListProps<T>) {
+export function CalendarSevenDaysList<T>({
+  provider,
+  startOf,
+  itemKey,
+  renderItem,
+}: CalendarSevenDaysListProps<T>) {
   const trans = useTrans();
   return (
     <InfinitePagination<T>
@@ -35,7 +40,11 @@ export function CalendarSevenDaysList<T>({ provider, startOf, itemKey, renderIte
           }}
           groupSeparatorBuilder={(item) => {
             const start = startOf(item);
-            return <SectionHeader title={start ? formatCalendarDate(start, calendarPatterns.dayHeader, trans.localeName) : ''} />;
+            return (
+              <SectionHeader
+                title={start ? formatCalendarDate(start, calendarPatterns.dayHeader, trans.localeName) : ''}
+              />
+            );
           }}
         />
       )}

@@ -17,7 +17,11 @@ export function CalendarTabs({ sevenDays, month }: CalendarTabsProps) {
           onChange={(_, value: number) => setTab(value)}
           variant="fullWidth"
           textColor="inherit"
-          sx={{ color: '#FFFFFF', '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)' }, '& .Mui-selected': { color: '#FFFFFF' } }}
+          sx={{
+            color: '#FFFFFF',
+            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)' },
+            '& .Mui-selected': { color: '#FFFFFF' },
+          }}
         >
           <Tab label={trans.calendar7Days} />
           <Tab label={trans.calendar} />

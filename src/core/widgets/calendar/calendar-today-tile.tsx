@@ -19,17 +19,35 @@ export type CalendarTodayTileProps<K extends QueryKey> = {
 const countOf = (state: TodayData) => state.count?.count ?? 0;
 
 /** A dashboard tile with today's number of events; a tap leads to the calendar. */
-export function CalendarTodayTile<K extends QueryKey>({ onTap, loader, valueSource }: CalendarTodayTileProps<K>) {
+export function CalendarTodayTile<K extends QueryKey>({
+  onTap,
+  loader,
+  valueSource,
+}: CalendarTodayTileProps<K>) {
   const trans = useTrans();
   return (
     <Card sx={{ height: '100%' }}>
       <ButtonBase
         onClick={onTap}
-        sx={{ width: '100%', height: '100%', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          p: '10px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <AppIcon codePoint={0xe947} size={30} color={colors.secondaryText} />
         <Box sx={{ height: 5 }} />
-        <RefreshableText loader={loader} valueSource={valueSource} selectValue={countOf} size={24} spinnerInset={3} fontSize={20} />
+        <RefreshableText
+          loader={loader}
+          valueSource={valueSource}
+          selectValue={countOf}
+          size={24}
+          spinnerInset={3}
+          fontSize={20}
+        />
         <Box sx={{ flex: 1, minHeight: 5 }} />
         <Typography
           sx={{

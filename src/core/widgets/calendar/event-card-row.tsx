@@ -37,18 +37,47 @@ export function EventCardRow({
       <Box sx={{ width: 30, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
         {codePoint !== undefined && <AppIcon codePoint={codePoint} size={26} color={iconColor} />}
       </Box>
-      <Box sx={{ ml: '10px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box
+        sx={{
+          ml: '10px',
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         {children}
       </Box>
-      <Box sx={{ ml: '10px', width: 60, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Box
+        sx={{
+          ml: '10px',
+          width: 60,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         <Typography component="span" sx={{ color: colors.cardTitle, fontWeight: 700 }}>
           {startTime}
         </Typography>
-        <Box sx={{ mt: '4px', maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', display: 'flex', justifyContent: 'flex-end' }}>
+        <Box
+          sx={{
+            mt: '4px',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            display: 'flex',
+            justifyContent: 'flex-end',
+          }}
+        >
           {durationAsTextWithIcon ? (
             <TextWithIcon codePoint={0xe970} text={duration} size={10} justify="flex-end" />
           ) : (
-            <Box sx={{ display: 'flex', alignItems: 'center', color: cardGrey, fontSize: 10, lineHeight: 1.3 }}>
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', color: cardGrey, fontSize: 10, lineHeight: 1.3 }}
+            >
               <AppIcon codePoint={0xe970} size={10} color={cardGrey} />
               <Box component="span" sx={{ ml: '5px' }}>
                 {duration}
@@ -57,7 +86,16 @@ export function EventCardRow({
           )}
         </Box>
         {markers && markers.length > 0 && (
-          <Box sx={{ mt: `${markersGap}px`, display: 'flex', flexWrap: 'wrap', gap: '8px', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
+          <Box
+            sx={{
+              mt: `${markersGap}px`,
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: '8px',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-end',
+            }}
+          >
             {markers}
           </Box>
         )}
@@ -76,7 +114,16 @@ export type CardLineProps = {
 /** One line of an event card's middle column. */
 export function CardLine({ children, size, color, top = 0 }: CardLineProps) {
   return (
-    <Typography component="div" sx={{ fontSize: size, color, mt: `${top}px`, overflowWrap: 'anywhere', minHeight: size ? `${size * 1.4}px` : undefined }}>
+    <Typography
+      component="div"
+      sx={{
+        fontSize: size,
+        color,
+        mt: `${top}px`,
+        overflowWrap: 'anywhere',
+        minHeight: size ? `${size * 1.4}px` : undefined,
+      }}
+    >
       {children}
     </Typography>
   );

@@ -17,11 +17,22 @@ export type LeaderEventOccurrenceSummaryCardProps = {
 };
 
 /** The header of the leader's occurrence screens: the date, then the occurrence as the calendar lists it. */
-export function LeaderEventOccurrenceSummaryCard({ occurrence, details = true }: LeaderEventOccurrenceSummaryCardProps) {
+export function LeaderEventOccurrenceSummaryCard({
+  occurrence,
+  details = true,
+}: LeaderEventOccurrenceSummaryCardProps) {
   const trans = useTrans();
   const { date_from: from, date_to: to } = occurrence;
   return (
-    <Box sx={{ bgcolor: toColor('#dde0e4'), p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box
+      sx={{
+        bgcolor: toColor('#dde0e4'),
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
       <Typography sx={{ fontFamily: headingFont, fontSize: 12, fontWeight: 300 }}>
         {from ? formatCalendarDate(from, calendarPatterns.dayHeader, trans.localeName) : ''}
       </Typography>

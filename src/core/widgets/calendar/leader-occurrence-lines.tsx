@@ -13,7 +13,11 @@ export type LeaderOccurrenceLinesProps = {
 };
 
 /** The middle column of a leader occurrence's cards: name, category, place, then the optional lines. */
-export function LeaderOccurrenceLines({ occurrence, details = true, signUpsGap = 6 }: LeaderOccurrenceLinesProps) {
+export function LeaderOccurrenceLines({
+  occurrence,
+  details = true,
+  signUpsGap = 6,
+}: LeaderOccurrenceLinesProps) {
   const trans = useTrans();
   const group = occurrence.event?.group;
   const users = occurrence.event?.users;

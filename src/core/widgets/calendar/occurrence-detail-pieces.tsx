@@ -27,7 +27,11 @@ type MapButtonProps = { query: string; codePoint: number; iconSize: number; heig
 
 export function MapButton({ query, codePoint, iconSize, height, label }: MapButtonProps) {
   return (
-    <IconButton aria-label={label} onClick={() => void openMap(query)} sx={{ height, p: 0, color: colors.primary }}>
+    <IconButton
+      aria-label={label}
+      onClick={() => void openMap(query)}
+      sx={{ height, p: 0, color: colors.primary }}
+    >
       <AppIcon codePoint={codePoint} size={iconSize} color={colors.primary} />
     </IconButton>
   );
@@ -45,12 +49,22 @@ export function VenueRow({ venue }: { venue: Venue }) {
           value={
             <>
               <Typography sx={{ fontWeight: 700 }}>{venue.name}</Typography>
-              {withAddress && <Typography sx={{ whiteSpace: 'pre-line' }}>{displayAddress(venue)}</Typography>}
+              {withAddress && (
+                <Typography sx={{ whiteSpace: 'pre-line' }}>{displayAddress(venue)}</Typography>
+              )}
             </>
           }
         />
       </Box>
-      {withAddress && <MapButton query={mapAddress(venue)} codePoint={0xe9ab} iconSize={30} height={30} label={trans.venue} />}
+      {withAddress && (
+        <MapButton
+          query={mapAddress(venue)}
+          codePoint={0xe9ab}
+          iconSize={30}
+          height={30}
+          label={trans.venue}
+        />
+      )}
     </Box>
   );
 }
@@ -89,7 +103,12 @@ export function LinkRow({ label, text, onOpen }: LinkRowProps) {
       align="flex-start"
       value={
         onOpen ? (
-          <Button variant="text" size="small" onClick={onOpen} sx={{ p: 0, minWidth: 0, minHeight: 0, textAlign: 'start' }}>
+          <Button
+            variant="text"
+            size="small"
+            onClick={onOpen}
+            sx={{ p: 0, minWidth: 0, minHeight: 0, textAlign: 'start' }}
+          >
             {text}
           </Button>
         ) : (

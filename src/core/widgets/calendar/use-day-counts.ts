@@ -43,17 +43,21 @@ export function useDayCounts(loader: DayCountsLoader): DayCountsState {
     const { start, end } = countsRange(focused);
     const request = ++latest.current;
     setInFlight((n) => n + 1);
-    loaderRef.current(start, end).then(
-      (answer) => {
-        if (mounted.current && request === latest.current) setCounts((current) => mergeDayCounts(current, answer, start, end));
-      },
-      (error: unknown) => {
-        // A failed transport keeps the counts as they are; anything else is a fault to report.
-        if (!isHttpError(error)) captureException(error);
-      },
-    ).finally(() => {
-      if (mounted.current) setInFlight((n) => n - 1);
-    });
+    loaderRef
+      .current(start, end)
+      .then(
+        (answer) => {
+          if (mounted.current && request === latest.current)
+            setCounts((current) => mergeDayCounts(current, answer, start, end));
+        },
+        (error: unknown) => {
+          // A failed transport keeps the counts as they are; anything else is a fault to report.
+          if (!isHttpError(error)) captureException(error);
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setInFlight((n) => n - 1);
+      });
   }, []);
 
   const clear = useCallback(() => {

@@ -12,7 +12,9 @@ import { appFeatures } from '../../features';
 // Wednesday 18 June 2025; the demo calendar is seeded around it.
 const now = new Date(2025, 5, 18, 10, 0);
 
-async function openLeaderCalendar(accesses: Record<string, number> = { calendar: 100, events_on_demand: 100 }) {
+async function openLeaderCalendar(
+  accesses: Record<string, number> = { calendar: 100, events_on_demand: 100 },
+) {
   signedInAs(demoAccounts.leader);
   chooseRole(demoRole('leader', accesses));
   await renderAppAt('LeaderDashboard', { features: appFeatures });
@@ -26,7 +28,9 @@ const listRequests = (requests: ReturnType<typeof recordRequests>) =>
 const countRequests = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname.endsWith('/aggregate-day/'));
 const cardNames = () =>
-  screen.queryAllByRole('button', { name: /./ }).flatMap((b) => (b.closest('.MuiCard-root') ? [b.textContent ?? ''] : []));
+  screen
+    .queryAllByRole('button', { name: /./ })
+    .flatMap((b) => (b.closest('.MuiCard-root') ? [b.textContent ?? ''] : []));
 
 describe('the leader calendar tab', () => {
   beforeEach(() => {
@@ -42,7 +46,12 @@ describe('the leader calendar tab', () => {
     expect(await screen.findByRole('heading', { name: 'Wed 18 June 2025' })).toBeInTheDocument();
     const headers = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headers).toEqual([
-      'Wed 18 June 2025', 'Thu 19 June 2025', 'Fri 20 June 2025', 'Sat 21 June 2025', 'Mon 23 June 2025', 'Wed 25 June 2025',
+      'Wed 18 June 2025',
+      'Thu 19 June 2025',
+      'Fri 20 June 2025',
+      'Sat 21 June 2025',
+      'Mon 23 June 2025',
+      'Wed 25 June 2025',
     ]);
     const query = listRequests(requests)[0].url.searchParams;
     expect([query.get('date_from'), query.get('date_to')]).toEqual(['2025-06-18', '2025-06-25']);
@@ -53,7 +62,9 @@ describe('the leader calendar tab', () => {
     await openLeaderCalendar();
     await userEvent.click(within(calendarTabs()).getByRole('tab', { name: 'calendar' }));
     await screen.findByText("Parents' meeting");
-    expect(within(screen.getByRole('button', { name: 'Wed 18 June 2025' })).getByTestId('day-count')).toHaveTextContent('3');
+    expect(
+      within(screen.getByRole('button', { name: 'Wed 18 June 2025' })).getByTestId('day-count'),
+    ).toHaveTextContent('3');
 
     await userEvent.click(screen.getByRole('button', { name: 'Thu 19 June 2025' }));
     expect(await screen.findByText('Nutrition webinar')).toBeInTheDocument();
@@ -90,7 +101,11 @@ describe('the leader calendar tab', () => {
 
   it('offers a retry when the event options fail to load', async () => {
     sandboxServer.use(
-      http.get('*/mobile/leader/projects/:projectId/events/options/', () => HttpResponse.json({}, { status: 404 }), { once: true }),
+      http.get(
+        '*/mobile/leader/projects/:projectId/events/options/',
+        () => HttpResponse.json({}, { status: 404 }),
+        { once: true },
+      ),
     );
     await openLeaderCalendar();
     expect(await screen.findByText('an error occurred during data loading')).toBeInTheDocument();

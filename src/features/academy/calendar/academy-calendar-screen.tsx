@@ -5,7 +5,10 @@ import { currentUserRoleProvider } from '../../../core/providers/current-user-ro
 import { closeBottomSheet, openModalBottomSheet } from '../../../core/utils/bottom-sheets';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
-import { ExpandedButtonDisplay, ExpandedButtonWithIcon } from '../../../core/widgets/expanded-button-with-icon';
+import {
+  ExpandedButtonDisplay,
+  ExpandedButtonWithIcon,
+} from '../../../core/widgets/expanded-button-with-icon';
 import { FiltersButton } from '../../../core/widgets/filters-button';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
@@ -65,7 +68,11 @@ export function AcademyCalendarScreen() {
         appBar={
           <TvkAppBar
             title={trans.calendar}
-            actions={loaded ? [<FiltersButton key="filters" filtersProvider={scope.eventOccurrencesFiltersProvider} />] : []}
+            actions={
+              loaded
+                ? [<FiltersButton key="filters" filtersProvider={scope.eventOccurrencesFiltersProvider} />]
+                : []
+            }
           />
         }
         endDrawer={

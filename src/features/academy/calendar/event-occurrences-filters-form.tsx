@@ -8,7 +8,10 @@ import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
-import { EventOccurrenceFilters, type EventOccurrenceFiltersFormValues } from './state/event-occurrence-filters';
+import {
+  EventOccurrenceFilters,
+  type EventOccurrenceFiltersFormValues,
+} from './state/event-occurrence-filters';
 import { getEventsOptionsProvider } from './state/event-occurrence-loaders';
 import { useLeaderCalendar } from './state/leader-calendar-scope';
 
@@ -28,7 +31,10 @@ export function EventOccurrencesFiltersForm({ showOnDemand }: EventOccurrencesFi
   return <FiltersFields showOnDemand={showOnDemand} types={types} />;
 }
 
-function FiltersFields({ showOnDemand, types }: EventOccurrencesFiltersFormProps & { types: readonly Choice[] }) {
+function FiltersFields({
+  showOnDemand,
+  types,
+}: EventOccurrencesFiltersFormProps & { types: readonly Choice[] }) {
   const trans = useTrans();
   const scaffold = useTvkScaffold();
   const scope = useLeaderCalendar();
@@ -71,7 +77,12 @@ function FiltersFields({ showOnDemand, types }: EventOccurrencesFiltersFormProps
       onReset={() => apply(new EventOccurrenceFilters())}
       onFilter={() => void form.handleSubmit((values) => apply(EventOccurrenceFilters.fromJson(values)))()}
     >
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
         <TextField {...form.register('query')} label={trans.search} />
         <Box sx={{ height: 14 }} />
         <TextField {...form.register('place')} label={trans.place} />

@@ -77,7 +77,9 @@ export function EventOccurrenceDetails({ occurrence, onSignOut }: EventOccurrenc
         {occurrence.venue && <VenueRow venue={occurrence.venue} />}
         {occurrence.map_address && <MapAddressRow address={occurrence.map_address} />}
         <DescriptionRow description={occurrence.description} />
-        {attachments && attachments.length > 0 && <FileAttachmentsWidget attachments={attachments} showLabel />}
+        {attachments && attachments.length > 0 && (
+          <FileAttachmentsWidget attachments={attachments} showLabel />
+        )}
         {hasTraining && (
           <>
             <Divider />
@@ -91,7 +93,10 @@ export function EventOccurrenceDetails({ occurrence, onSignOut }: EventOccurrenc
               </Box>
             )}
             {occurrence.training_subject && (
-              <StaticDataRow label={trans.trainingSubject} value={<Typography>{occurrence.training_subject}</Typography>} />
+              <StaticDataRow
+                label={trans.trainingSubject}
+                value={<Typography>{occurrence.training_subject}</Typography>}
+              />
             )}
             {unit && (
               <LinkRow

@@ -1,6 +1,9 @@
 import { Box, Divider, IconButton, Typography } from '@mui/material';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { absenceReasonText, type EventOccurrenceAttendance } from '../../../core/models/project/calendar/event-occurrence-attendance';
+import {
+  absenceReasonText,
+  type EventOccurrenceAttendance,
+} from '../../../core/models/project/calendar/event-occurrence-attendance';
 import {
   attendancesAdditionalPlayers,
   attendancesPlayers,
@@ -42,7 +45,9 @@ function Count({ count, label }: { count: { all: number; attend: number }; label
 }
 
 function People({ people }: { people: readonly UserSimple[] }) {
-  return people.map((person, index) => <BulletListItem key={`${person.id}-${index}`}>{displayNameReversed(person)}</BulletListItem>);
+  return people.map((person, index) => (
+    <BulletListItem key={`${person.id}-${index}`}>{displayNameReversed(person)}</BulletListItem>
+  ));
 }
 
 /** The occurrence's absences and participants: counts, absentees, the team or the players, coaches, extras. */
@@ -104,7 +109,10 @@ export function EventOccurrenceParticipants({ occurrence, onSignOut }: EventOccu
       <Divider />
       <DetailsHeader>{trans.participants}</DetailsHeader>
       {occurrence.assigned_group && (
-        <StaticDataRow label={trans.assignedToGroup} value={<Typography>{occurrence.assigned_group.name}</Typography>} />
+        <StaticDataRow
+          label={trans.assignedToGroup}
+          value={<Typography>{occurrence.assigned_group.name}</Typography>}
+        />
       )}
       {ownPlayers.length > 0 && !group && (
         <StaticDataRow
@@ -149,9 +157,14 @@ export function EventOccurrenceParticipants({ occurrence, onSignOut }: EventOccu
           <Divider />
           <DetailsHeader>{trans.additionalParticipants}</DetailsHeader>
           {additionalPlayers.length > 0 && (
-            <StaticDataRow label={trans.players} value={<People people={additionalPlayers.map((a) => a.user)} />} />
+            <StaticDataRow
+              label={trans.players}
+              value={<People people={additionalPlayers.map((a) => a.user)} />}
+            />
           )}
-          {additionalLeaders.length > 0 && <StaticDataRow label={trans.leaders} value={<People people={additionalLeaders} />} />}
+          {additionalLeaders.length > 0 && (
+            <StaticDataRow label={trans.leaders} value={<People people={additionalLeaders} />} />
+          )}
         </>
       )}
     </Box>

@@ -16,12 +16,16 @@ const reversedName = (playerId: number) => {
 const occurrenceId = (name: string) => db.eventOccurrences.find((o) => o.name === name)!.id;
 
 async function openDetails(id: number) {
-  await renderAppAt('LeaderEventOccurrenceDetailsScreen', { features: appFeatures, navigate: { params: { id } } });
+  await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
   await screen.findByRole('heading', { name: 'event details' });
 }
 
 /** The value shown under a row's label (labels are the grey captions of the card). */
-const rowValue = (label: string) => screen.getByText(label, { selector: 'p' }).parentElement!.textContent?.slice(label.length);
+const rowValue = (label: string) =>
+  screen.getByText(label, { selector: 'p' }).parentElement!.textContent?.slice(label.length);
 
 describe('the occurrence details', () => {
   beforeEach(() => {
@@ -32,8 +36,17 @@ describe('the occurrence details', () => {
   it.each([
     {
       name: 'U12 Lions vs Eagles',
-      shown: { team: 'U12 Lions', category: 'League', 'assigned to the team': undefined, 'map location': undefined },
-      texts: [/^sms reminder for this event has been scheduled on: /, 'League match, meet 45 minutes before kick-off.', 'Municipal stadium'],
+      shown: {
+        team: 'U12 Lions',
+        category: 'League',
+        'assigned to the team': undefined,
+        'map location': undefined,
+      },
+      texts: [
+        /^sms reminder for this event has been scheduled on: /,
+        'League match, meet 45 minutes before kick-off.',
+        'Municipal stadium',
+      ],
       // A team's event names the team instead of listing its players.
       absent: [reversedName(102)],
     },
@@ -80,20 +93,39 @@ describe('the occurrence details', () => {
     const reversed = `${player.last_name} ${player.first_name}`;
     await openDetails(id);
 
-    await userEvent.click(await screen.findByRole('button', { name: `sign out the player from the event: ${reversed}` }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: `sign out the player from the event: ${reversed}` }),
+    );
     const confirm = await screen.findByRole('dialog');
-    expect(confirm).toHaveTextContent(`confirm player sign out ${player.first_name} ${player.last_name} from the event`);
+    expect(confirm).toHaveTextContent(
+      `confirm player sign out ${player.first_name} ${player.last_name} from the event`,
+    );
     await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
 
-    expect(await screen.findByText(`${player.first_name} ${player.last_name} has been signed out from the event Goalkeeping clinic`)).toBeInTheDocument();
-    expect(requests.some((r) => r.method === 'DELETE' && r.url.pathname === `/mobile/leader/event-on-demand-attendances/${attendance.onDemandRegistrationId}/`)).toBe(true);
+    expect(
+      await screen.findByText(
+        `${player.first_name} ${player.last_name} has been signed out from the event Goalkeeping clinic`,
+      ),
+    ).toBeInTheDocument();
+    expect(
+      requests.some(
+        (r) =>
+          r.method === 'DELETE' &&
+          r.url.pathname ===
+            `/mobile/leader/event-on-demand-attendances/${attendance.onDemandRegistrationId}/`,
+      ),
+    ).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText(reversed)).not.toBeInTheDocument());
     expect(screen.getAllByRole('button', { name: /^sign out the player from the event/ })).toHaveLength(2);
   });
 
   it('keeps the player listed when the sign-out fails', async () => {
-    sandboxServer.use(http.delete('*/mobile/leader/event-on-demand-attendances/:id/', () => HttpResponse.json({}, { status: 500 })));
+    sandboxServer.use(
+      http.delete('*/mobile/leader/event-on-demand-attendances/:id/', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
     await openDetails(occurrenceId('Goalkeeping clinic'));
     const [first] = await screen.findAllByRole('button', { name: /^sign out the player from the event/ });
     await userEvent.click(first);

@@ -13,7 +13,10 @@ import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
-import { deleteEventOnDemandAttendance, getEventOccurrenceProvider } from '../calendar/state/event-occurrence-loaders';
+import {
+  deleteEventOnDemandAttendance,
+  getEventOccurrenceProvider,
+} from '../calendar/state/event-occurrence-loaders';
 import { EventOccurrenceDetails } from './event-occurrence-details';
 
 export type LeaderEventOccurrenceDetailsScreenProps = { id: number };
@@ -26,7 +29,8 @@ function confirmSignOut(
   isMounted: () => boolean,
 ): void {
   const signUpId = attendance.event_on_demand_attendance?.id;
-  if (signUpId === null || signUpId === undefined || occurrence.id === null || occurrence.id === undefined) return;
+  if (signUpId === null || signUpId === undefined || occurrence.id === null || occurrence.id === undefined)
+    return;
   const occurrenceId = occurrence.id;
   const name = displayName(attendance.user);
   warningAlert({
@@ -48,7 +52,10 @@ function confirmSignOut(
               },
               (error: unknown) => {
                 // Only the message: the request behind an error carries the token.
-                console.debug('sign-out from the event failed:', error instanceof Error ? error.message : String(error));
+                console.debug(
+                  'sign-out from the event failed:',
+                  error instanceof Error ? error.message : String(error),
+                );
                 if (isMounted()) errorAlert({ title: trans.failedToCancelEventOnDemandAttendance });
               },
             )

@@ -13,7 +13,9 @@ export type LeaderEventOccurrenceOnDemandDetailsProps = { occurrence: EventOccur
 const paymentsRoute = 'LeaderPaymentsListScreen';
 
 /** The sign-up settings of an event with sign-ups: the limit, the deadline, the payment and the teams. */
-export function LeaderEventOccurrenceOnDemandDetails({ occurrence }: LeaderEventOccurrenceOnDemandDetailsProps) {
+export function LeaderEventOccurrenceOnDemandDetails({
+  occurrence,
+}: LeaderEventOccurrenceOnDemandDetailsProps) {
   const trans = useTrans();
   const momentText = useMomentText();
   const onDemand = occurrence.event_on_demand_occurrence;
@@ -28,7 +30,10 @@ export function LeaderEventOccurrenceOnDemandDetails({ occurrence }: LeaderEvent
         value={<Typography>{onDemand.participants_limit ?? '∞'}</Typography>}
       />
       {onDemand.signup_deadline && (
-        <StaticDataRow label={trans.signupDeadline} value={<Typography>{momentText(onDemand.signup_deadline)}</Typography>} />
+        <StaticDataRow
+          label={trans.signupDeadline}
+          value={<Typography>{momentText(onDemand.signup_deadline)}</Typography>}
+        />
       )}
       <StaticDataRow
         label={trans.payment}
@@ -37,7 +42,12 @@ export function LeaderEventOccurrenceOnDemandDetails({ occurrence }: LeaderEvent
             <>
               <Typography>{payment.name}</Typography>
               {payment.amount !== null && payment.amount !== undefined && (
-                <FancyAmount amount={payment.amount} currency={payment.currency} justify="flex-start" mainAxisSize="min" />
+                <FancyAmount
+                  amount={payment.amount}
+                  currency={payment.currency}
+                  justify="flex-start"
+                  mainAxisSize="min"
+                />
               )}
             </>
           ) : (
@@ -58,7 +68,9 @@ export function LeaderEventOccurrenceOnDemandDetails({ occurrence }: LeaderEvent
           <Button
             variant="outlined"
             onClick={() =>
-              void navigateByName(paymentsRoute, { extra: { eventOccurrenceId: occurrence.id, hideCreateButton: true } })
+              void navigateByName(paymentsRoute, {
+                extra: { eventOccurrenceId: occurrence.id, hideCreateButton: true },
+              })
             }
           >
             {trans.showPayments}

@@ -49,7 +49,9 @@ export function answerCallUp(
     failureTitle: trans.failedToSaveCallUpDecision,
     run: async () => {
       const repository = playerCalendarRepositoryProvider;
-      const updated = await (isAccepted ? repository.callUpConfirm(attendance.id) : repository.callUpDiscard(attendance.id));
+      const updated = await (isAccepted
+        ? repository.callUpConfirm(attendance.id)
+        : repository.callUpDiscard(attendance.id));
       if (!isAccepted) for (const list of livePlayerCalendarLists()) list.remove(attendance.id);
       onAnswered(updated);
     },
@@ -57,7 +59,11 @@ export function answerCallUp(
 }
 
 /** Signs the attendance's person out of the occurrence on demand, then leaves the details screen. */
-export function cancelEventOnDemand(trans: Trans, attendance: EventAttendance, isMounted: () => boolean): void {
+export function cancelEventOnDemand(
+  trans: Trans,
+  attendance: EventAttendance,
+  isMounted: () => boolean,
+): void {
   const occurrence = attendance.event_occurrence;
   if (!occurrence) return;
   const name = displayName(attendance.user);

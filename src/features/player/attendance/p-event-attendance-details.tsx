@@ -49,11 +49,16 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
   const actions = current.actions;
   const onDemandActions = current.event_on_demand_attendance?.actions;
   const showOutcome =
-    !!actions && actions.can_confirm_call_up === false && current.is_called_up_confirmed !== null && current.is_called_up_confirmed !== undefined;
+    !!actions &&
+    actions.can_confirm_call_up === false &&
+    current.is_called_up_confirmed !== null &&
+    current.is_called_up_confirmed !== undefined;
   const unit = occurrence?.training_unit;
   const outline = occurrence?.training_outline;
   const opener = (route: string) =>
-    isRouteMounted(route) ? () => void navigateByName(route, { params: { id: String(attendance.id) } }) : undefined;
+    isRouteMounted(route)
+      ? () => void navigateByName(route, { params: { id: String(attendance.id) } })
+      : undefined;
 
   return (
     <Card sx={{ overflow: 'hidden' }}>
@@ -71,12 +76,21 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
                 content={<Box sx={{ textAlign: 'center' }}>{trans.playerHasBeenSignedToThisEvent}</Box>}
                 actions={[
                   onDemandActions.cancel === true && (
-                    <Button key="sign-off" variant="outlined" sx={kOutlinedButtonOther} onClick={() => cancelEventOnDemand(trans, current, isMounted)}>
+                    <Button
+                      key="sign-off"
+                      variant="outlined"
+                      sx={kOutlinedButtonOther}
+                      onClick={() => cancelEventOnDemand(trans, current, isMounted)}
+                    >
                       {trans.signOff}
                     </Button>
                   ),
                   onDemandActions.pay === true && isRouteMounted('PlayerPaymentsListScreen') && (
-                    <Button key="payments" variant="outlined" onClick={() => void navigateByName('PlayerPaymentsListScreen')}>
+                    <Button
+                      key="payments"
+                      variant="outlined"
+                      onClick={() => void navigateByName('PlayerPaymentsListScreen')}
+                    >
                       {trans.payments}
                     </Button>
                   ),
@@ -94,10 +108,20 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
                 actionsAlignment="center"
                 title={trans.playerHasBeenCalledUpOnThisEvent}
                 actions={[
-                  <Button key="accept" variant="outlined" sx={kOutlinedButtonSuccess} onClick={() => answerCallUp(trans, current, true, setCurrent)}>
+                  <Button
+                    key="accept"
+                    variant="outlined"
+                    sx={kOutlinedButtonSuccess}
+                    onClick={() => answerCallUp(trans, current, true, setCurrent)}
+                  >
                     {trans.actionAccept}
                   </Button>,
-                  <Button key="reject" variant="outlined" sx={kOutlinedButtonError} onClick={() => answerCallUp(trans, current, false, setCurrent)}>
+                  <Button
+                    key="reject"
+                    variant="outlined"
+                    sx={kOutlinedButtonError}
+                    onClick={() => answerCallUp(trans, current, false, setCurrent)}
+                  >
                     {trans.actionReject}
                   </Button>,
                 ]}
@@ -107,15 +131,24 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
           )}
           {occurrence?.category && (
             <>
-              <StaticDataRow label={trans.category} value={<Typography>{occurrence.category.name}</Typography>} />
+              <StaticDataRow
+                label={trans.category}
+                value={<Typography>{occurrence.category.name}</Typography>}
+              />
               {gap}
             </>
           )}
-          <StaticDataRow label={trans.eventFor} value={<Typography>{displayName(current.user)}</Typography>} />
+          <StaticDataRow
+            label={trans.eventFor}
+            value={<Typography>{displayName(current.user)}</Typography>}
+          />
           {gap}
           {occurrence?.event?.group && (
             <>
-              <StaticDataRow label={trans.team} value={<Typography>{occurrence.event.group.name}</Typography>} />
+              <StaticDataRow
+                label={trans.team}
+                value={<Typography>{occurrence.event.group.name}</Typography>}
+              />
               {gap}
             </>
           )}
@@ -130,13 +163,21 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
           {unit && (
             <>
               {gap}
-              <LinkRow label={trans.trainingUnit} text={unit.name} onOpen={opener('PlayerEventAttendanceTrainingUnitScreen')} />
+              <LinkRow
+                label={trans.trainingUnit}
+                text={unit.name}
+                onOpen={opener('PlayerEventAttendanceTrainingUnitScreen')}
+              />
             </>
           )}
           {outline && (
             <>
               {gap}
-              <LinkRow label={trans.trainingOutline} text={outline.subject} onOpen={opener('PlayerEventAttendanceTrainingOutlineScreen')} />
+              <LinkRow
+                label={trans.trainingOutline}
+                text={outline.subject}
+                onOpen={opener('PlayerEventAttendanceTrainingOutlineScreen')}
+              />
             </>
           )}
           {gap}

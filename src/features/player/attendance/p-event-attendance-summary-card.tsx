@@ -1,5 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { icon, iconColor, placeName, type EventAttendance } from '../../../core/models/player/calendar/event-attendance';
+import {
+  icon,
+  iconColor,
+  placeName,
+  type EventAttendance,
+} from '../../../core/models/player/calendar/event-attendance';
 import { toColor } from '../../../core/utils/extensions';
 import { getDurationString } from '../../../core/utils/formatters';
 import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
@@ -18,7 +23,15 @@ export function PEventAttendanceSummaryCard({ attendance }: PEventAttendanceSumm
   if (!occurrence) return null;
   const event = occurrence.event;
   return (
-    <Box sx={{ bgcolor: toColor('#dde0e4'), p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <Box
+      sx={{
+        bgcolor: toColor('#dde0e4'),
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
       <Typography sx={{ fontFamily: headingFont, fontSize: 12, fontWeight: 300 }}>
         {formatCalendarDate(occurrence.date_from, calendarPatterns.dayHeader, trans.localeName)}
       </Typography>

@@ -1,6 +1,12 @@
 import { Box, ButtonBase, Card } from '@mui/material';
 import { displayName } from '../../../core/models/user';
-import { icon, iconColor, isPast, placeName, type EventAttendance } from '../../../core/models/player/calendar/event-attendance';
+import {
+  icon,
+  iconColor,
+  isPast,
+  placeName,
+  type EventAttendance,
+} from '../../../core/models/player/calendar/event-attendance';
 import { getDurationString } from '../../../core/utils/formatters';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
@@ -27,7 +33,9 @@ export function CalendarEventAttendanceCard({ attendance }: CalendarEventAttenda
   if (!occurrence) return null;
   const event = occurrence.event;
   const markers = [
-    occurrence.training_unit && <AppIcon key="unit" codePoint={0xea6e} size={20} color={cardGrey} label={trans.trainingUnit} />,
+    occurrence.training_unit && (
+      <AppIcon key="unit" codePoint={0xea6e} size={20} color={cardGrey} label={trans.trainingUnit} />
+    ),
     occurrence.training_outline && (
       <AppIcon key="outline" codePoint={0xe9dc} size={20} color={cardGrey} label={trans.trainingOutline} />
     ),
@@ -36,7 +44,9 @@ export function CalendarEventAttendanceCard({ attendance }: CalendarEventAttenda
   return (
     <Card sx={{ m: '4px' }}>
       <ButtonBase
-        onClick={() => void navigateByName('PlayerEventAttendanceDetailsScreen', { params: { id: String(attendance.id) } })}
+        onClick={() =>
+          void navigateByName('PlayerEventAttendanceDetailsScreen', { params: { id: String(attendance.id) } })
+        }
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
       >
         <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -14,7 +14,9 @@ async function openPlayerCalendar() {
   signedInAs(demoAccounts.parent);
   chooseRole(demoRole('guardian', { calendar: 30 }));
   await renderAppAt('PlayerHomeScreen', { features: appFeatures });
-  await userEvent.click(within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }));
+  await userEvent.click(
+    within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }),
+  );
 }
 
 const calendarTabs = () => screen.getAllByRole('tablist')[0];
@@ -31,10 +33,17 @@ describe('the player calendar tab', () => {
     const requests = recordRequests();
     await openPlayerCalendar();
     const match = await screen.findByRole('button', { name: /U12 Lions vs Eagles/ });
-    expect(match).toHaveTextContent('Municipal stadium');
+    const child = db.players.find((p) => p.id === 102)!;
+    expect(match).toHaveTextContent(`Municipal stadium${child.first_name} ${child.last_name}U12 Lions`);
     expect(screen.getAllByRole('heading', { level: 2 })[0]).toHaveTextContent('Wed 18 June 2025');
     const list = requests.find((r) => r.url.pathname === '/api/mobile/player/event-attendances/')!;
-    expect([...list.url.searchParams.keys()]).toEqual(['page_size', 'page', 'date_from', 'date_to', 'sort_by']);
+    expect([...list.url.searchParams.keys()]).toEqual([
+      'page_size',
+      'page',
+      'date_from',
+      'date_to',
+      'sort_by',
+    ]);
   });
 
   it('shows "no events" below the picker for a day without attendances', async () => {

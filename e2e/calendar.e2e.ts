@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { demo, launch, openApp, signIn } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const timeout = 15_000;
+
+/** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
+const dayLabel = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+const monthLabel = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+const inDays = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+const homeTab = (page: Page, name: string) =>
+  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
+const calendarTab = (page: Page, name: string) =>
+  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
+const todayTile = (page: Page) => page.getByRole('button', { name: /^\d+\s*today$/ });
+const uncovered = (page: Page) =>
+  page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
+
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('the calendar at phone size', () => {
+  it('a leader goes from the today tile to the calendar, pages, picks a day, filters the seven days and opens an event', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+
+    await todayTile(page).waitFor({ timeout });
+    await todayTile(page).click();
+    expect(await homeTab(page, 'calendar').getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('heading', { name: dayLabel(new Date()) }).waitFor({ timeout });
+
+    await calendarTab(page, 'calendar').click();
+    await uncovered(page);
+    await page.getByRole('button', { name: monthLabel(new Date()), exact: true }).click();
+    const grid = page.getByRole('group', { name: monthLabel(new Date()) });
+    await grid.waitFor();
+    const nextMonth = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    await swipe(page, grid, -160);
+    await page.getByRole('group', { name: monthLabel(nextMonth) }).waitFor({ timeout });
+    await uncovered(page);
+    await swipe(page, page.getByRole('group', { name: monthLabel(nextMonth) }), 160);
+    await grid.waitFor({ timeout });
+    await uncovered(page);
+
+    // Tomorrow has the webinar; when tomorrow falls in the next month, two days ago had the open morning.
+    const [offset, event] =
+      inDays(1).getMonth() === new Date().getMonth()
+        ? [1, 'Nutrition webinar']
+        : [-2, 'Open football morning'];
+    await page.getByRole('button', { name: dayLabel(inDays(offset)), exact: true }).click();
+    await page.getByText(event).waitFor({ timeout });
+    expect(await page.getByRole('button', { name: 'today', exact: true }).isVisible()).toBe(true);
+
+    await calendarTab(page, '7 days').click();
+    await page.getByText('U12 Lions vs Eagles').waitFor({ timeout });
+    await page.getByRole('button', { name: 'filters' }).click();
+    await page.getByRole('combobox', { name: 'type' }).click();
+    await page.getByRole('option', { name: 'match', exact: true }).click();
+    await page.getByRole('button', { name: 'filter', exact: true }).click();
+    await page.getByTestId('filters-badge').waitFor({ timeout });
+    expect(await page.getByTestId('filters-badge').textContent()).toBe('1');
+    await page.getByText('U10 Cubs training').first().waitFor({ state: 'detached', timeout });
+
+    await page.getByRole('button', { name: /U12 Lions vs Eagles/ }).click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
+    await page.getByText('League match, meet 45 minutes before kick-off.').waitFor({ timeout });
+    await page.getByText('Municipal stadium').first().waitFor();
+    await context.close();
+  });
+
+  it("a parent goes from the today tile to the children's attendances and opens one", async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.parent);
+    await page.getByText('select a role').waitFor({ timeout });
+    await page.getByText('FC Lions Academy').click();
+    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+
+    await todayTile(page).waitFor({ timeout });
+    await todayTile(page).click();
+    expect(await homeTab(page, 'calendar').getAttribute('aria-selected')).toBe('true');
+
+    // Kacper and Zofia Nowak are the demo parent's children.
+    await page.getByText('Kacper Nowak').first().waitFor({ timeout });
+    const match = page.getByRole('button', { name: /U12 Lions vs Eagles/ });
+    expect(await match.textContent()).toContain('Zofia Nowak');
+    await match.click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
+    await page.getByText('player has been called up for this event').waitFor({ timeout });
+    expect(await page.getByText('event for').locator('..').textContent()).toBe('event forZofia Nowak');
+    await context.close();
+  });
+});
