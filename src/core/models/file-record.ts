@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { truncateMiddle } from '../utils/extensions';
-import { optional, zTruncInt } from './zod-helpers';
+import { optional, zInt } from './zod-helpers';
 
 /** An attached file as the service describes it (`File` on the wire; renamed to keep clear of the browser's). */
 export const fileRecordSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   extension: z.string(),
   open_external: optional(z.boolean()),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from './zod-helpers';
+import { optional, zInt } from './zod-helpers';
 
 /** One page of a list the service returns page by page. */
 export type PaginatedResults<T> = Readonly<{
@@ -14,7 +14,7 @@ export type PaginatedResults<T> = Readonly<{
 /** The page record's schema, given the schema that decodes one item. */
 export function paginatedResultsSchema<T extends z.ZodType>(itemSchema: T) {
   return z.object({
-    count: zTruncInt,
+    count: zInt,
     results: z.array(itemSchema).readonly(),
     next: optional(z.string()),
     previous: optional(z.string()),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from './zod-helpers';
+import { optional, zInt } from './zod-helpers';
 
 /** A server-provided choice of a select field; shown and searched by its display name. */
 export const selectOptionSchema = z.object({
@@ -9,7 +9,7 @@ export const selectOptionSchema = z.object({
 export type SelectOption = Readonly<z.output<typeof selectOptionSchema>>;
 
 export const selectOptionIntSchema = z.object({
-  value: optional(zTruncInt),
+  value: optional(zInt),
   display_name: z.string(),
 });
 export type SelectOptionInt = Readonly<z.output<typeof selectOptionIntSchema>>;

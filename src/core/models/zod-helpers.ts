@@ -1,23 +1,7 @@
 import { z } from 'zod';
 
-/** An integer that may arrive as a whole real number (12.0). */
-export const zInt = z.number().transform((value, ctx) => {
-  if (!Number.isInteger(value)) {
-    ctx.addIssue({ code: 'custom', message: 'expected an integer' });
-    return z.NEVER;
-  }
-  return value;
-});
-
-/** An ISO-8601 date-time text read as an instant. */
-export const zDateTime = z.string().transform((value, ctx) => {
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) {
-    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+/** An integer key: any JSON number, read by truncation (12.0 and 12.9 read as 12). */
+export const zInt = z.number().transform((value) => Math.trunc(value));
 
 /** A key the service may leave out or send as null. */
 export const optional = <T extends z.ZodType>(schema: T) => schema.nullish();
@@ -29,8 +13,6 @@ export function decode<T extends z.ZodType>(schema: T, data: unknown, message: s
   return parsed.data;
 }
 
-/** Any JSON number read as an integer by truncation (3.0 and 3.7 read as 3). */
-export const zTruncInt = z.number().transform((value) => Math.trunc(value));
 
 const isoDateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -63,8 +45,8 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
-/** A date-time key of the calendar and event records, read by `parseIsoDateTime`. */
-export const zIsoDateTime = z.string().transform((value, ctx) => {
+/** A date-time key, read by `parseIsoDateTime`. */
+export const zDateTime = z.string().transform((value, ctx) => {
   const date = parseIsoDateTime(value);
   if (!date) {
     ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { optional, zIsoDateTime, zTruncInt } from '../zod-helpers';
+import { optional, zDateTime, zInt } from '../zod-helpers';
 
 /** A place of the academy's events; both sides' occurrences nest it. */
 export const venueSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   apartment_no: optional(z.string()),
   city_name: optional(z.string()),
@@ -12,7 +12,7 @@ export const venueSchema = z.object({
   is_default: optional(z.boolean()),
   postal_code: optional(z.string()),
   street_name: optional(z.string()),
-  date_rental_expiry: optional(zIsoDateTime),
+  date_rental_expiry: optional(zDateTime),
 });
 export type Venue = Readonly<z.output<typeof venueSchema>>;
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from '../zod-helpers';
+import { optional, zInt } from '../zod-helpers';
 
 /** An academy's details (the service calls an academy a project). */
 export const projectSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   code: optional(z.string()),
   display_name: z.string(),
   logo: optional(z.string()),

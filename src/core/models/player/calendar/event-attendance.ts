@@ -4,7 +4,7 @@ import { zAmount } from '../../../utils/parsers';
 import { fileAttachmentSchema } from '../../file-record';
 import { selectOptionSchema } from '../../select-option';
 import { userSimpleSchema } from '../../user';
-import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { venueSchema } from '../../common/venue';
 import { eventCategorySchema } from '../../project/calendar/event-category';
 import { groupSimpleSchema } from '../../project/groups/group';
@@ -27,7 +27,7 @@ export const eventSchema = z.object({
 export type Event = Readonly<z.output<typeof eventSchema>>;
 
 export const eventOnDemandOccurrencePaymentSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   amount: zAmount.optional(),
   currency: z.string(),
@@ -35,9 +35,9 @@ export const eventOnDemandOccurrencePaymentSchema = z.object({
 export type EventOnDemandOccurrencePayment = Readonly<z.output<typeof eventOnDemandOccurrencePaymentSchema>>;
 
 export const eventOnDemandOccurrenceSchema = z.object({
-  participants_limit: optional(zTruncInt),
-  participants_count: zTruncInt,
-  signup_deadline: optional(zIsoDateTime),
+  participants_limit: optional(zInt),
+  participants_count: zInt,
+  signup_deadline: optional(zDateTime),
   payment: optional(eventOnDemandOccurrencePaymentSchema),
   allowed_groups: optional(z.array(groupSimpleSchema).readonly()),
 });
@@ -51,7 +51,7 @@ export const eventOccurrenceUserActionsSchema = z.object({
 export type EventOccurrenceUserActions = Readonly<z.output<typeof eventOccurrenceUserActionsSchema>>;
 
 export const eventOccurrenceUserPaymentOccurrenceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   amount: zAmount.optional(),
   currency: z.string(),
   state: z.string(),
@@ -63,12 +63,12 @@ export type EventOccurrenceUserPaymentOccurrence = Readonly<
 
 /** A player the signed-in user may register for an occurrence on demand. */
 export const eventOccurrenceUserSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   first_name: z.string(),
   last_name: z.string(),
   photo: optional(z.string()),
   is_registered: optional(z.boolean()),
-  attendance_id: optional(zTruncInt),
+  attendance_id: optional(zInt),
   payment_occurrence: optional(eventOccurrenceUserPaymentOccurrenceSchema),
   actions: optional(eventOccurrenceUserActionsSchema),
 });
@@ -76,12 +76,12 @@ export type EventOccurrenceUser = Readonly<z.output<typeof eventOccurrenceUserSc
 
 /** One dated occurrence as a player sees it. */
 export const eventOccurrenceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   place: optional(z.string()),
   map_address: optional(z.string()),
-  date_from: zIsoDateTime,
-  date_to: zIsoDateTime,
+  date_from: zDateTime,
+  date_to: zDateTime,
   event: optional(eventSchema),
   venue: optional(venueSchema),
   description: optional(z.string()),
@@ -110,14 +110,14 @@ export type EventOnDemandAttendanceActions = Readonly<z.output<typeof eventOnDem
 
 /** The person's registration for an occurrence on demand; `payment_occurrence` is the raised payment's id. */
 export const eventOnDemandAttendanceSchema = z.object({
-  payment_occurrence: optional(zTruncInt),
+  payment_occurrence: optional(zInt),
   actions: optional(eventOnDemandAttendanceActionsSchema),
 });
 export type EventOnDemandAttendance = Readonly<z.output<typeof eventOnDemandAttendanceSchema>>;
 
 /** One person's attendance at one occurrence; `type` is one of "present", "absent", "absence_reported", "unknown". */
 export const eventAttendanceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   type: z.string(),
   absence_reason: optional(z.string()),
   absence_reason_display: optional(z.string()),

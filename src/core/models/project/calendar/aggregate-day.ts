@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { zTruncInt } from '../../zod-helpers';
+import { zInt } from '../../zod-helpers';
 
 /** The number of events on one day; `date` stays the service's "yyyy-MM-dd" text. */
 export const aggregateDaySchema = z.object({
   date: z.string(),
-  count: zTruncInt,
+  count: zInt,
 });
 export type AggregateDay = Readonly<z.output<typeof aggregateDaySchema>>;

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { zTruncInt } from '../../zod-helpers';
+import { zInt } from '../../zod-helpers';
 import { eventOccurrenceSchema } from './event-occurrence';
 
 export { absenceReasonText } from './event-occurrence-attendance';
 
 /** One attendance of one player, as the leader's list of that player's attendances shows it. */
 export const eventAttendanceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   type: z.string(),
   absence_reason: z.string(),
   absence_reason_display: z.string(),

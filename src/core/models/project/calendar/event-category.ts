@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 
 /** An academy's category of events; the event forms make one without an id as their empty choice. */
 export const eventCategorySchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   name: z.string(),
 });
 export type EventCategory = Readonly<z.output<typeof eventCategorySchema>>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { userSimpleSchema } from '../../user';
-import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { paymentOccurrenceSchema } from '../payments/payment-occurrence';
 
 export const eventOnDemandAttendanceActionsSchema = z.object({
@@ -10,7 +10,7 @@ export type EventOnDemandAttendanceActions = Readonly<z.output<typeof eventOnDem
 
 /** A player's registration for an occurrence on demand, as the leader sees it. */
 export const eventOnDemandAttendanceSchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   payment_occurrence: optional(paymentOccurrenceSchema),
   actions: optional(eventOnDemandAttendanceActionsSchema),
 });
@@ -24,7 +24,7 @@ export const eventOccurrenceAttendanceSchema = z.object({
   absence_reason: optional(z.string()),
   absence_reason_display: optional(z.string()),
   absence_other_text: optional(z.string()),
-  absence_reported_at: optional(zIsoDateTime),
+  absence_reported_at: optional(zDateTime),
   is_absent: optional(z.boolean()),
   was_late: optional(z.boolean()),
   was_left_earlier: optional(z.boolean()),
@@ -52,8 +52,8 @@ export function absenceReasonText(attendance: AbsenceReason): string | undefined
 }
 
 export const eventOccurrenceUserAttendanceCountSchema = z.object({
-  all: zTruncInt,
-  attend: zTruncInt,
+  all: zInt,
+  attend: zInt,
 });
 export type EventOccurrenceUserAttendanceCount = Readonly<
   z.output<typeof eventOccurrenceUserAttendanceCountSchema>
@@ -61,9 +61,9 @@ export type EventOccurrenceUserAttendanceCount = Readonly<
 
 /** Who saved the call-ups or the players' attendance last, and when. */
 const lastLogSchema = z.object({
-  date: zIsoDateTime,
+  date: zDateTime,
   author: z.string(),
-  author_id: zTruncInt,
+  author_id: zInt,
 });
 export const eventOccurrenceLastCallUpLogSchema = lastLogSchema;
 export type EventOccurrenceLastCallUpLog = Readonly<z.output<typeof lastLogSchema>>;
@@ -72,7 +72,7 @@ export type EventOccurrenceLastAttendanceLog = Readonly<z.output<typeof lastLogS
 
 /** The last change of the leaders' attendance sheet. */
 export const eventOccurrenceLastAttendanceLeaderLogSchema = z.object({
-  created_at: zIsoDateTime,
+  created_at: zDateTime,
   author: userSimpleSchema,
 });
 export type EventOccurrenceLastAttendanceLeaderLog = Readonly<
@@ -82,6 +82,6 @@ export type EventOccurrenceLastAttendanceLeaderLog = Readonly<
 /** A leader who reported absence from an occurrence. */
 export const eventOccurrenceLeaderSchema = z.object({
   user: userSimpleSchema,
-  absence_reported_at: optional(zIsoDateTime),
+  absence_reported_at: optional(zDateTime),
 });
 export type EventOccurrenceLeader = Readonly<z.output<typeof eventOccurrenceLeaderSchema>>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { userSimpleSchema } from '../../user';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 import {
   eventOccurrenceAttendanceSchema,
   eventOccurrenceLastAttendanceLeaderLogSchema,
@@ -27,7 +27,7 @@ export type EventOccurrencePlayersAttendance = Readonly<
 
 /** One leader's attendance record; the leaders' save sends these ids. */
 export const leaderEventOccurrenceAttendanceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   user: userSimpleSchema,
   absent: z.boolean(),
   function: optional(z.string()),
@@ -50,7 +50,7 @@ export type EventOccurrenceLeadersAttendance = Readonly<
 
 /** One player's call-up; `is_called_up_confirmed` is true confirmed, false rejected, none not answered. */
 export const eventOccurrenceCallUpSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   user: userSimpleSchema,
   is_called_up: optional(z.boolean()),
   is_called_up_confirmed: optional(z.boolean()),

@@ -5,7 +5,7 @@ import { localeCompareTo } from '../../../utils/extensions';
 import { getDatesRangeString, getDurationString } from '../../../utils/formatters';
 import { fileAttachmentSchema } from '../../file-record';
 import { displayNameReversed, userSimpleSchema, type UserSimple } from '../../user';
-import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { venueSchema } from '../../common/venue';
 import { groupSchema } from '../groups/group';
 import { trainingOutlineSchema } from '../trainings/training-outline';
@@ -50,12 +50,12 @@ export type EventOccurrenceActions = Readonly<z.output<typeof eventOccurrenceAct
 export const eventOccurrenceReminderSchema = z.object({
   status: optional(z.string()),
   status_display: optional(z.string()),
-  sms_count: optional(zTruncInt),
-  hours: optional(zTruncInt),
-  send_date: optional(zIsoDateTime),
-  sms_used_count: optional(zTruncInt),
+  sms_count: optional(zInt),
+  hours: optional(zInt),
+  send_date: optional(zDateTime),
+  sms_used_count: optional(zInt),
   cancelled_by: optional(userSimpleSchema),
-  cancelled_at: optional(zIsoDateTime),
+  cancelled_at: optional(zDateTime),
 });
 export type EventOccurrenceReminder = Readonly<z.output<typeof eventOccurrenceReminderSchema>>;
 
@@ -63,9 +63,9 @@ const users = z.array(userSimpleSchema).readonly();
 
 /** One dated occurrence of an event as the leader endpoints deliver it; every key is optional. */
 export const eventOccurrenceSchema = z.object({
-  id: optional(zTruncInt),
-  date_from: optional(zIsoDateTime),
-  date_to: optional(zIsoDateTime),
+  id: optional(zInt),
+  date_from: optional(zDateTime),
+  date_to: optional(zDateTime),
   event: optional(eventSchema),
   name: optional(z.string()),
   place: optional(z.string()),
@@ -98,9 +98,9 @@ export const eventOccurrenceSchema = z.object({
   training_plan: z.unknown().optional(),
   training_unit: optional(trainingUnitSchema),
   training_outline: optional(trainingOutlineSchema),
-  training_unit_added_at: optional(zIsoDateTime),
+  training_unit_added_at: optional(zDateTime),
   training_unit_added_by: optional(userSimpleSchema),
-  training_unit_last_changed_at: optional(zIsoDateTime),
+  training_unit_last_changed_at: optional(zDateTime),
   training_unit_last_changed_by: optional(userSimpleSchema),
   training_subject: optional(z.string()),
   venue: optional(venueSchema),

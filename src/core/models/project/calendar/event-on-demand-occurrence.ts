@@ -2,12 +2,12 @@ import { z } from 'zod';
 import { zAmount } from '../../../utils/parsers';
 import { amountDisplay } from '../../../utils/formatters';
 import { userSimpleSchema } from '../../user';
-import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { groupSchema } from '../groups/group';
 
 /** The payment a registration for an event with sign-ups raises. */
 export const eventOnDemandOccurrencePaymentSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   amount: zAmount.optional(),
   currency: z.string(),
@@ -23,10 +23,10 @@ export function getAmountDisplay(payment: PaymentAmount, languageCode: string): 
 
 /** The sign-up part of an occurrence on demand, as the leader sees it; no limit means unlimited. */
 export const eventOnDemandOccurrenceSchema = z.object({
-  participants_limit: optional(zTruncInt),
-  participants_count: zTruncInt,
-  signup_deadline_hours: optional(zTruncInt),
-  signup_deadline: optional(zIsoDateTime),
+  participants_limit: optional(zInt),
+  participants_count: zInt,
+  signup_deadline_hours: optional(zInt),
+  signup_deadline: optional(zDateTime),
   payment: optional(eventOnDemandOccurrencePaymentSchema),
   coaches: optional(z.array(userSimpleSchema).readonly()),
   allowed_groups: optional(z.array(groupSchema).readonly()),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { selectOptionSchema } from '../../select-option';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 
 /** An event type the academy offers; flags that are none count as false. */
 export const eventTypeOptionSchema = z.object({
@@ -18,7 +18,7 @@ export const eventOptionsSchema = z.object({
   sports: z.array(selectOptionSchema).readonly(),
   frequencies: z.array(selectOptionSchema).readonly(),
   last_sport: optional(z.string()),
-  default_venue: optional(zTruncInt),
+  default_venue: optional(zInt),
   default_type: optional(z.string()),
   default_frequency: optional(z.string()),
 });

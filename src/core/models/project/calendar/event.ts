@@ -2,12 +2,12 @@ import { z } from 'zod';
 import { getEventIcon } from '../../../utils/formatters';
 import { colors } from '../../../../styles';
 import { userSimpleSchema } from '../../user';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 import { groupSchema } from '../groups/group';
 
 /** The event (series) of a leader-side occurrence; also the reply of the event creation. */
 export const eventSchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   description: optional(z.string()),
   frequency: optional(z.string()),
   group: optional(groupSchema),

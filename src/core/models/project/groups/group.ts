@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 
 /** The leader side's group reference, as occurrences, events and on-demand parts nest it. */
 export const groupSchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   name: z.string(),
-  participants_count: optional(zTruncInt),
-  participants_limit: optional(zTruncInt),
+  participants_count: optional(zInt),
+  participants_limit: optional(zInt),
   league_results_link_label: optional(z.string()),
   league_results_link: optional(z.string()),
 });
@@ -14,8 +14,8 @@ export type Group = Readonly<z.output<typeof groupSchema>>;
 
 /** A minimal group reference of the player-side records. */
 export const groupSimpleSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
-  participants_count: optional(zTruncInt),
+  participants_count: optional(zInt),
 });
 export type GroupSimple = Readonly<z.output<typeof groupSimpleSchema>>;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { zAmount } from '../../../utils/parsers';
 import { userSimpleSchema } from '../../user';
-import { optional, zIsoDateTime, zTruncInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt } from '../../zod-helpers';
 
 export const paymentSchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   name: optional(z.string()),
   note: optional(z.string()),
 });
@@ -25,7 +25,7 @@ export type PaymentOccurrenceActions = Readonly<z.output<typeof paymentOccurrenc
 
 /** One amount that one payer owes under one payment, as the academy's staff see it. */
 export const paymentOccurrenceSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   amount: zAmount.optional(),
   payment: optional(paymentSchema),
   currency: optional(z.string()),
@@ -33,11 +33,11 @@ export const paymentOccurrenceSchema = z.object({
   state_display: optional(z.string()),
   user: userSimpleSchema,
   payment_name: optional(z.string()),
-  maturity_date: zIsoDateTime,
-  accounting_date: optional(zIsoDateTime),
+  maturity_date: zDateTime,
+  accounting_date: optional(zDateTime),
   refunded_by: optional(userSimpleSchema),
-  refunded_at: optional(zIsoDateTime),
-  canceled_at: optional(zIsoDateTime),
+  refunded_at: optional(zDateTime),
+  canceled_at: optional(zDateTime),
   canceled_by: optional(userSimpleSchema),
   is_for_leader: optional(z.boolean()),
   actions: optional(paymentOccurrenceActionsSchema),

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { zAmount } from '../../../utils/parsers';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 
 /** A payment that an event with sign-ups may ask for. */
 export const paymentOnDemandSchema = z.object({
-  id: optional(zTruncInt),
+  id: optional(zInt),
   name: optional(z.string()),
   amount: zAmount.optional(),
   currency: optional(z.string()),

@@ -1,15 +1,15 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 
 export const trainingCategorySchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   display_name: z.string(),
 });
 export type TrainingCategory = Readonly<z.output<typeof trainingCategorySchema>>;
 
 export const trainingTargetSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   description: optional(z.string()),
   categories: optional(z.array(trainingCategorySchema).readonly()),
@@ -17,7 +17,7 @@ export const trainingTargetSchema = z.object({
 export type TrainingTarget = Readonly<z.output<typeof trainingTargetSchema>>;
 
 export const trainingPlanSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   targets: optional(z.array(trainingTargetSchema).readonly()),
 });
@@ -25,7 +25,7 @@ export type TrainingPlan = Readonly<z.output<typeof trainingPlanSchema>>;
 
 /** An exercise of the academy's training library. */
 export const trainingExerciseSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   description: optional(z.string()),
   attachment: optional(z.string()),

@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { optional, zTruncInt } from '../../zod-helpers';
+import { optional, zInt } from '../../zod-helpers';
 import { trainingExerciseSchema, trainingTargetSchema } from './training-library';
 
 /** One exercise of a unit with its settings. */
 export const trainingCustomExerciseSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   exercise: trainingExerciseSchema,
   phase_type: optional(z.string()),
   phase_type_display: optional(z.string()),
@@ -16,7 +16,7 @@ export type TrainingCustomExercise = Readonly<z.output<typeof trainingCustomExer
 
 /** A training with targets and exercise settings. */
 export const trainingUnitSchema = z.object({
-  id: zTruncInt,
+  id: zInt,
   name: z.string(),
   description: optional(z.string()),
   coach_points: optional(z.string()),
