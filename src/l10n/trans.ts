@@ -60,3 +60,12 @@ export function isSupported(locale: AppLocale): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(canonicalLanguage(locale.languageCode));
 }
 
+
+/** The plural and date helpers bound to one set's locale name, as every language set uses them. */
+export function localeFormatters(localeName: string) {
+  return {
+    plural: (count: number, texts: PluralTexts): string => pluralText(localeName, count, texts),
+    date: (value: Date): string => formatYMd(localeName, value),
+    time: (value: Date): string => formatJm(localeName, value),
+  };
+}

@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('de', count, texts);
-const date = (value: Date): string => formatYMd('de', value);
-const time = (value: Date): string => formatJm('de', value);
+const { plural, date, time } = localeFormatters('de');
 
 export const de: Trans = {
   absenceExcused: 'Abwesenheit entschuldigt',

@@ -1,5 +1,5 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
 
 // The English texts are the reference: every other set carries exactly these keys. They are kept exactly as
@@ -957,9 +957,7 @@ const textsWithArguments = {
 
 /** The English texts whose plural form or date pattern follows the set's locale rather than its language. */
 function localeTexts(localeName: string) {
-  const plural = (count: number, texts: PluralTexts): string => pluralText(localeName, count, texts);
-  const date = (value: Date): string => formatYMd(localeName, value);
-  const time = (value: Date): string => formatJm(localeName, value);
+  const { plural, date, time } = localeFormatters(localeName);
   // The one forms write the count: under the English locales only 1 takes them ("1 day"), but the locales
   // that borrow these texts until they have their own also send 0 (French) or 21 (Russian) there.
   return {

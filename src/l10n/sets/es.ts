@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('es', count, texts);
-const date = (value: Date): string => formatYMd('es', value);
-const time = (value: Date): string => formatJm('es', value);
+const { plural, date, time } = localeFormatters('es');
 
 export const es: Trans = {
   absenceExcused: 'ausencia justificada',

@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('fr', count, texts);
-const date = (value: Date): string => formatYMd('fr', value);
-const time = (value: Date): string => formatJm('fr', value);
+const { plural, date, time } = localeFormatters('fr');
 
 export const fr: Trans = {
   absenceExcused: 'absence justifiée',

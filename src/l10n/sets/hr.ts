@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('hr', count, texts);
-const date = (value: Date): string => formatYMd('hr', value);
-const time = (value: Date): string => formatJm('hr', value);
+const { plural, date, time } = localeFormatters('hr');
 
 export const hr: Trans = {
   absenceExcused: 'opravdan izostanak',

@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('hu', count, texts);
-const date = (value: Date): string => formatYMd('hu', value);
-const time = (value: Date): string => formatJm('hu', value);
+const { plural, date, time } = localeFormatters('hu');
 
 export const hu: Trans = {
   absenceExcused: 'igazolt hiányzás',

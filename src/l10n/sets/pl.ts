@@ -1,10 +1,8 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
 const localeName = 'pl';
-const plural = (count: number, texts: PluralTexts): string => pluralText(localeName, count, texts);
-const dateText = (value: Date): string => formatYMd(localeName, value);
-const timeText = (value: Date): string => formatJm(localeName, value);
+const { plural, date: dateText, time: timeText } = localeFormatters(localeName);
 
 export const pl: Trans = {
   absenceExcused: 'nieobecność usprawiedliwiona',

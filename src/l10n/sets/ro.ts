@@ -1,9 +1,7 @@
 import { supportEmail } from '../../config';
-import { formatJm, formatYMd, pluralText, type PluralTexts, type Trans } from '../trans';
+import { localeFormatters, type Trans } from '../trans';
 
-const plural = (count: number, texts: PluralTexts): string => pluralText('ro', count, texts);
-const date = (value: Date): string => formatYMd('ro', value);
-const time = (value: Date): string => formatJm('ro', value);
+const { plural, date, time } = localeFormatters('ro');
 
 export const ro: Trans = {
   absenceExcused: 'absență motivată',
