@@ -37,3 +37,8 @@ export async function signIn(page: Page, email: string, password = demo.password
   await page.getByLabel('password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'sign in' }).click();
 }
+
+/** Waits until a text shows on the page on top (pages beneath it stay in the document, hidden). */
+export async function visible(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}

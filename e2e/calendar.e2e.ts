@@ -86,7 +86,16 @@ describe('the calendar at phone size', () => {
     await page.getByRole('button', { name: /U12 Lions vs Eagles/ }).click();
     await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
     await page.getByText('League match, meet 45 minutes before kick-off.').waitFor({ timeout });
-    await page.getByText('Municipal stadium').first().waitFor();
+    await page.getByText('Municipal stadium').filter({ visible: true }).first().waitFor();
+
+    // Back shows the calendar as it was left: the seven days, still filtered, without loading it again.
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goBack();
+    await page.getByRole('button', { name: /U12 Lions vs Eagles/ }).waitFor({ timeout });
+    expect(await calendarTab(page, '7 days').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('filters-badge').textContent()).toBe('1');
+    expect(requests.filter((path) => path.includes('event-occurrences'))).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn } from './browser';
+import { demo, launch, openApp, signIn, visible } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,10 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function visible(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab').allTextContents();
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).textContent();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn } from './browser';
+import type { Browser } from 'playwright-core';
+import { demo, launch, openApp, signIn, visible } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,10 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function visible(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 describe('starting and signing in at phone size', () => {
   it('shows the sign-in screen on a first start without a token', async () => {
@@ -39,7 +35,8 @@ describe('starting and signing in at phone size', () => {
     await signIn(page, demo.parent);
     await visible(page, 'select a role');
     await page.getByText('Swim Stars Club').click();
-    await visible(page, 'Player');
+    await page.getByRole('tab', { name: 'profile' }).click();
+    await visible(page, 'Swim Stars Club');
     expect(await page.getByText('select a role').count()).toBe(0);
     await context.close();
   });

@@ -9,11 +9,12 @@ import { PlayerHomeScreen } from './features/player/home/player-home-screen';
 import { SettingsScreen } from './features/profile/settings-screen';
 import { appFeatures } from './features/features';
 import { directPage, installFeatures, mountedSubtrees, type DirectPageName, type FeatureModule } from './features/feature-registry';
-import { canGoBack, goBack, installRouter, type AppRouter, type RouteHandle } from './core/utils/navigation';
+import { canGoBack, goBack, installRouter, pageHandle, type AppRouter, type RouteHandle } from './core/utils/navigation';
 import { backButtonDispatcher } from './core/utils/back-button';
 import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
+import { PageStack } from './core/widgets/page-stack';
 
 const named = (name: string): RouteHandle => ({ name });
 
@@ -83,19 +84,12 @@ export function buildRoutes(): RouteObject[] {
   ];
 }
 
-/** The visible page's name for screen views: the route's name, or its path when it has none. */
-function screenName(router: AppRouter): string {
-  const matches = router.state.matches;
-  const deepest = matches[matches.length - 1];
-  // An index page is the page of its parent route, which carries the name.
-  const page = deepest?.route.index ? matches[matches.length - 2] : deepest;
-  return (page?.route.handle as RouteHandle | undefined)?.name ?? router.state.location.pathname;
-}
 
 export function createAppRouter(features: readonly FeatureModule[] = appFeatures): AppRouter {
   installFeatures(features);
   const routes = buildRoutes();
-  const router = createMemoryRouter(routes, { initialEntries: ['/'] });
+  // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
+  const router = createMemoryRouter([{ path: '*', element: <PageStack routes={routes} /> }], { initialEntries: ['/'] });
   installRouter(router, routes);
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
@@ -104,7 +98,8 @@ export function createAppRouter(features: readonly FeatureModule[] = appFeatures
   router.subscribe((state) => {
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
     lastKey = state.location.key;
-    const name = screenName(router);
+    // The visible page's name for screen views: the route's name, or its path when it has none.
+    const name = pageHandle(routes, state.location)?.name ?? state.location.pathname;
     void analytics.logScreenView(name).catch(() => undefined);
     addNavigationBreadcrumb(name);
   });

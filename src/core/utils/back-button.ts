@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { usePageActive } from './page-context';
 
 /** Returns true when it handled the press; later handlers and the default then do not see it. */
 export type BackHandler = () => boolean;
@@ -77,18 +78,22 @@ export class BackButtonDispatcher {
 
 export const backButtonDispatcher = new BackButtonDispatcher();
 
-/** Registers a back handler while the component is mounted and `enabled` holds; the latest handler is called. */
+/**
+ * Registers a back handler while the component is mounted, `enabled` holds and its page is the one on top;
+ * the latest handler is called.
+ */
 export function useBackButton(
   handler: BackHandler,
   priority: number = BackPriority.page,
   enabled = true,
 ): void {
+  const active = usePageActive();
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || !active) return undefined;
     return backButtonDispatcher.register(() => latest.current(), priority);
-  }, [priority, enabled]);
+  }, [priority, enabled, active]);
 }

@@ -1,5 +1,6 @@
-import { useLocation, type RouteObject } from 'react-router';
+import { matchRoutes, useLocation, type Location, type RouteObject } from 'react-router';
 import type { createMemoryRouter } from 'react-router';
+import { createStore } from 'zustand/vanilla';
 
 export type AppRouter = ReturnType<typeof createMemoryRouter>;
 export type RouteHandle = { name?: string };
@@ -11,8 +12,10 @@ export type NavigateOptions = {
 
 let router: AppRouter | undefined;
 const paths = new Map<string, string>();
-/** The keys of the pages on the stack, bottom first: the memory history hides its own. */
-let stack: string[] = [];
+
+/** The pages on the stack, bottom first: the memory history hides its own, and the page stack renders them all. */
+export const pageStackStore = createStore<{ entries: readonly Location[] }>(() => ({ entries: [] }));
+const stack = () => pageStackStore.getState().entries;
 
 function collectNames(routes: readonly RouteObject[], parent: string): void {
   for (const route of routes) {
@@ -32,15 +35,19 @@ export function installRouter(next: AppRouter, routes: readonly RouteObject[]): 
   router = next;
   paths.clear();
   collectNames(routes, '');
-  stack = [next.state.location.key];
+  pageStackStore.setState({ entries: [next.state.location] });
   return next.subscribe((state) => {
-    const key = state.location.key;
-    if (state.historyAction === 'PUSH') stack.push(key);
-    else if (state.historyAction === 'REPLACE') stack[stack.length - 1] = key;
+    const entries = stack();
+    const location = state.location;
+    if (entries[entries.length - 1]?.key === location.key) return;
+    let updated: Location[];
+    if (state.historyAction === 'PUSH') updated = [...entries, location];
+    else if (state.historyAction === 'REPLACE') updated = [...entries.slice(0, -1), location];
     else {
-      const index = stack.lastIndexOf(key);
-      stack = index >= 0 ? stack.slice(0, index + 1) : [key];
+      const index = entries.findIndex((entry) => entry.key === location.key);
+      updated = index >= 0 ? entries.slice(0, index + 1) : [location];
     }
+    pageStackStore.setState({ entries: updated });
   });
 }
 
@@ -75,7 +82,7 @@ export function navigateByName(name: string, options: NavigateOptions = {}): Pro
 }
 
 export function canGoBack(): boolean {
-  return stack.length > 1;
+  return stack().length > 1;
 }
 
 export function goBack(): void {
@@ -83,13 +90,13 @@ export function goBack(): void {
 }
 
 export function stackDepth(): number {
-  return stack.length;
+  return stack().length;
 }
 
 /** Replaces the whole page stack by one named route (every change of the user's context). */
 export async function clearAndNavigate(name: string, options: NavigateOptions = {}): Promise<void> {
   const target = activeRouter();
-  const depth = stack.length;
+  const depth = stack().length;
   if (depth > 1) await target.navigate(-(depth - 1));
   await target.navigate(pathOf(name, options), { replace: true, state: { extra: options.extra } });
 }
@@ -98,4 +105,12 @@ export async function clearAndNavigate(name: string, options: NavigateOptions = 
 export function useRouteExtra<T>(): T | undefined {
   const location = useLocation();
   return (location.state as { extra?: T } | null)?.extra;
+}
+
+/** The handle of a location's page; an index page is the page of its parent route. */
+export function pageHandle(routes: RouteObject[], location: Pick<Location, 'pathname'>): RouteHandle | undefined {
+  const matches = matchRoutes(routes, location) ?? [];
+  const deepest = matches[matches.length - 1];
+  const page = deepest?.route.index ? matches[matches.length - 2] : deepest;
+  return page?.route.handle as RouteHandle | undefined;
 }

@@ -1,6 +1,7 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useContext, type ReactNode } from 'react';
 import { UNSAFE_DataRouterStateContext } from 'react-router';
+import { PageRouteHandleContext } from '../utils/page-context';
 import { useTrans } from '../../l10n/use-trans';
 import { backButtonDispatcher } from '../utils/back-button';
 import { canGoBack } from '../utils/navigation';
@@ -21,10 +22,11 @@ export const appBarHeight = 56;
 
 export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: TvkAppBarProps) {
   const trans = useTrans();
-  // Read without useMatches so the bar also renders outside a data router.
+  // The page stack names the page's route; outside it (a screen rendered alone) the router's own matches do.
+  const pageHandle = useContext(PageRouteHandleContext) as FullscreenDialogHandle | undefined;
   const routerState = useContext(UNSAFE_DataRouterStateContext);
   const matches = routerState?.matches ?? [];
-  const handle = matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined;
+  const handle = pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
   const fullscreenDialog = handle?.fullscreenDialog === true;
   const leading = showBack && canGoBack();
 

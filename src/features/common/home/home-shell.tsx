@@ -1,6 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { useState } from 'react';
-import { useLocation } from 'react-router';
 import { useStore } from 'zustand';
 import { analytics } from '../../../core/platform/analytics';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
@@ -15,10 +14,6 @@ import { visibleTabs, type HomeTabEntry } from './home-tab';
 /** The screen class sent with the screen views of the home tabs. */
 export const homeTabScreenClass = 'HomeTab';
 
-// The home page unmounts while a page is pushed over it; its tab is kept per history entry, so going back
-// returns to the same tab and a new entry (role selection replaces the stack) starts on the dashboard.
-const selectedTabs = new Map<string, string>();
-
 export type HomeShellProps = { tabs: readonly HomeTabEntry[] };
 
 /** A home with a bottom bar of the tabs the current role may see; the first tab is the dashboard. */
@@ -26,17 +21,15 @@ export function HomeShell({ tabs }: HomeShellProps) {
   const trans = useTrans();
   const role = useCurrentUserRole();
   const visible = visibleTabs(tabs, role);
-  const pageKey = useLocation().key;
-  const [selectedName, setSelectedName] = useState(() => selectedTabs.get(pageKey));
+  // The home stays mounted under the pages pushed over it, so its tab survives them; a new home (after role
+  // selection replaced the stack) starts on the dashboard.
+  const [selectedName, setSelectedName] = useState<string | undefined>(undefined);
   const drawerOpen = useStore(endDrawerOpenedProvider, (s) => s.opened);
   const found = visible.findIndex((tab) => tab.screenName === selectedName);
   const index = found < 0 ? 0 : found;
   const current = visible[index];
 
-  const select = (screenName: string) => {
-    selectedTabs.set(pageKey, screenName);
-    setSelectedName(screenName);
-  };
+  const select = (screenName: string) => setSelectedName(screenName);
   const onChangeMainScreenTab = (screenName: string) => {
     const tab = visible.find((t) => t.screenName === screenName);
     if (tab) select(tab.screenName);

@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+import type { RouteHandle } from './navigation';
+
+/** False inside a page that another page covers: its back handlers then stay out of the way. */
+export const PageActiveContext = createContext(true);
+
+/** The handle of the route a page shows (its name, whether it is a full-screen dialog). */
+export const PageRouteHandleContext = createContext<RouteHandle | undefined>(undefined);
+
+export function usePageActive(): boolean {
+  return useContext(PageActiveContext);
+}
