@@ -14,7 +14,14 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -23,9 +30,17 @@ export async function openApp(
   browser: Browser,
   options: { overrides?: Record<string, unknown>; locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, locale: options.locale ?? 'en-GB', hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: phone,
+    locale: options.locale ?? 'en-GB',
+    hasTouch: true,
+    isMobile: true,
+  });
   if (options.overrides) {
-    await context.addInitScript((value) => localStorage.setItem('sandbox:overrides', value), JSON.stringify(options.overrides));
+    await context.addInitScript(
+      (value) => localStorage.setItem('sandbox:overrides', value),
+      JSON.stringify(options.overrides),
+    );
   }
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));

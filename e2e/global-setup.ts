@@ -13,7 +13,8 @@ declare module 'vitest' {
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -34,7 +35,11 @@ export async function setup(project: TestProject): Promise<void> {
   const chromiumPath = findChromium();
   // The browser tests always run on the sandbox, whatever service the shell points at.
   delete process.env.VITE_API_BASE_URL;
-  server = await createServer({ server: { port: 0, host: '127.0.0.1' }, logLevel: 'error', mode: 'development' });
+  server = await createServer({
+    server: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+    mode: 'development',
+  });
   await server.listen();
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('the app server did not start');

@@ -30,7 +30,9 @@ describe('the homes at phone size', () => {
     const labels = await tabs(page);
     expect(labels[0]).toBe('desktop');
     expect(labels.slice(-2)).toEqual(['more', 'profile']);
-    expect(labels.every((label) => ['desktop', 'calendar', 'communication', 'more', 'profile'].includes(label))).toBe(true);
+    expect(
+      labels.every((label) => ['desktop', 'calendar', 'communication', 'more', 'profile'].includes(label)),
+    ).toBe(true);
     expect(await selectedTab(page)).toBe('desktop');
     const tabBar = await page.getByRole('tablist').boundingBox();
     expect(tabBar!.y + tabBar!.height).toBeLessThanOrEqual(844);
@@ -68,7 +70,7 @@ describe('the homes at phone size', () => {
     await context.close();
   });
 
-  it("shows a parent the player home of the chosen academy", async () => {
+  it('shows a parent the player home of the chosen academy', async () => {
     const { context, page } = await openApp(browser);
     await asParentIn(page, 'FC Lions Academy');
     const labels = await tabs(page);
@@ -105,9 +107,14 @@ describe('the homes at phone size', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
 
     await page.goBack();
-    const roles = page.waitForRequest((request) => new URL(request.url()).pathname === '/mobile/common/user/roles/');
+    const roles = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/mobile/common/user/roles/',
+    );
     await page.getByRole('tab').last().click();
-    await page.getByRole('button').filter({ has: page.locator('[data-testid="SwapHorizIcon"]') }).click();
+    await page
+      .getByRole('button')
+      .filter({ has: page.locator('[data-testid="SwapHorizIcon"]') })
+      .click();
     expect((await roles).headers()['accept-language']).toBe('pl,en');
 
     // The choice survives a restart (the sandbox starts over, so the app signs in afresh).

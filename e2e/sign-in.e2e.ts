@@ -52,7 +52,9 @@ describe('starting and signing in at phone size', () => {
   });
 
   it('shows only the unsupported-version screen when the installed version is below the forced one', async () => {
-    const { context, page } = await openApp(browser, { overrides: { mobileVersion: { forceGooglePlayVersion: '99.0.0' } } });
+    const { context, page } = await openApp(browser, {
+      overrides: { mobileVersion: { forceGooglePlayVersion: '99.0.0' } },
+    });
     await visible(page, 'a new version of app is available');
     expect(await page.getByRole('button', { name: 'download' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'sign in' }).count()).toBe(0);

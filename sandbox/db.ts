@@ -29,7 +29,14 @@ export type SandboxRole = {
   accesses: Record<string, number>;
 };
 
-export type SandboxDevice = { id: number; registration_id: string; os_type: string; device_id: string; app_version: string; accountId: number };
+export type SandboxDevice = {
+  id: number;
+  registration_id: string;
+  os_type: string;
+  device_id: string;
+  app_version: string;
+  accountId: number;
+};
 
 export type SandboxNotification = {
   id: number;
@@ -89,7 +96,12 @@ export type SandboxProject = {
   instagram_url: string | null;
 };
 
-export type SandboxProjectAccount = { id: number; projectId: number; name: string; bank_account: string | null };
+export type SandboxProjectAccount = {
+  id: number;
+  projectId: number;
+  name: string;
+  bank_account: string | null;
+};
 
 export type SandboxPlayer = {
   id: number;

@@ -12,8 +12,23 @@ export const demoAccounts = {
 } as const;
 
 const allLeaderModules = [
-  'calendar', 'communication', 'finance', 'events_on_demand', 'insurances', 'submissions', 'player', 'leader',
-  'files', 'stock', 'todo', 'special_event', 'shop', 'document', 'article', 'trainings', 'trainings_outline',
+  'calendar',
+  'communication',
+  'finance',
+  'events_on_demand',
+  'insurances',
+  'submissions',
+  'player',
+  'leader',
+  'files',
+  'stock',
+  'todo',
+  'special_event',
+  'shop',
+  'document',
+  'article',
+  'trainings',
+  'trainings_outline',
 ];
 
 export const demoProject = {
@@ -67,11 +82,20 @@ function notification(
   id: number,
   accountId: number,
   hours: number,
-  fields: Pick<SandboxNotification, 'title_notification' | 'content' | 'action'> & Partial<SandboxNotification>,
+  fields: Pick<SandboxNotification, 'title_notification' | 'content' | 'action'> &
+    Partial<SandboxNotification>,
 ): SandboxNotification {
   return {
-    id, accountId, short_content: fields.content, description: '', created_at: hoursAgo(hours), project: demoProject.id,
-    extra_params: null, read: false, archived: false, ...fields,
+    id,
+    accountId,
+    short_content: fields.content,
+    description: '',
+    created_at: hoursAgo(hours),
+    project: demoProject.id,
+    extra_params: null,
+    read: false,
+    archived: false,
+    ...fields,
   };
 }
 
@@ -84,13 +108,13 @@ function seedNotifications(): SandboxNotification[] {
     }),
     notification(502, 1, 20, {
       title_notification: 'Attendance not taken',
-      content: '<p>Yesterday\'s training of <b>U10 Cubs</b> has no attendance yet.</p>',
+      content: "<p>Yesterday's training of <b>U10 Cubs</b> has no attendance yet.</p>",
       action: 'attendance_missing',
     }),
     notification(503, 1, 50, {
       title_notification: 'New message',
-      short_content: '<p>Parents\' meeting on Friday</p>',
-      content: '<p>Parents\' meeting on Friday at 18:00 in the club house.</p>',
+      short_content: "<p>Parents' meeting on Friday</p>",
+      content: "<p>Parents' meeting on Friday at 18:00 in the club house.</p>",
       action: 'message_notification',
     }),
     notification(504, 1, 200, {
@@ -101,7 +125,7 @@ function seedNotifications(): SandboxNotification[] {
     }),
     notification(511, 2, 3, {
       title_notification: 'Training moved',
-      content: '<p>Thursday\'s training of <b>U12 Lions</b> starts at 17:30.</p>',
+      content: "<p>Thursday's training of <b>U12 Lions</b> starts at 17:30.</p>",
       action: 'event_occurrence_changed',
     }),
     notification(512, 2, 30, {
@@ -122,16 +146,40 @@ export function seedDb(): SandboxDb {
   return {
     accounts: [
       {
-        id: 1, email: demoAccounts.leader, password: demoPassword, first_name: 'Anna', last_name: 'Kowalska',
-        code: 'L-0001', phone: '+48 600 100 200', photo: null, email_complaint: false, roles: [leaderRole],
+        id: 1,
+        email: demoAccounts.leader,
+        password: demoPassword,
+        first_name: 'Anna',
+        last_name: 'Kowalska',
+        code: 'L-0001',
+        phone: '+48 600 100 200',
+        photo: null,
+        email_complaint: false,
+        roles: [leaderRole],
       },
       {
-        id: 2, email: demoAccounts.parent, password: demoPassword, first_name: 'Piotr', last_name: 'Nowak',
-        code: 'P-0002', phone: '+48 600 300 400', photo: null, email_complaint: false, roles: [guardianRole, playerRole],
+        id: 2,
+        email: demoAccounts.parent,
+        password: demoPassword,
+        first_name: 'Piotr',
+        last_name: 'Nowak',
+        code: 'P-0002',
+        phone: '+48 600 300 400',
+        photo: null,
+        email_complaint: false,
+        roles: [guardianRole, playerRole],
       },
       {
-        id: 3, email: demoAccounts.noRole, password: demoPassword, first_name: 'Ola', last_name: 'Wiśniewska',
-        code: 'U-0003', phone: null, photo: null, email_complaint: false, roles: [],
+        id: 3,
+        email: demoAccounts.noRole,
+        password: demoPassword,
+        first_name: 'Ola',
+        last_name: 'Wiśniewska',
+        code: 'U-0003',
+        phone: null,
+        photo: null,
+        email_complaint: false,
+        roles: [],
       },
     ],
     tokens: new Map(),
@@ -144,7 +192,10 @@ export function seedDb(): SandboxDb {
     settings: {
       minSupportedVersion: '1.0.0',
       paymentRegulationsLabel: 'payment regulations',
-      paymentRegulations: { pl: 'https://demo.trelvik.test/regulations/payments-pl', en: 'https://demo.trelvik.test/regulations/payments-en' },
+      paymentRegulations: {
+        pl: 'https://demo.trelvik.test/regulations/payments-pl',
+        en: 'https://demo.trelvik.test/regulations/payments-en',
+      },
       specialOffersEnabled: true,
       lastChangelogDate: '2026-12-01T10:00:00Z',
       marketEnabled: true,

@@ -3,7 +3,10 @@ import { Box } from '@mui/material';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { getLanguageProvider, languageProvider } from './core/providers/language-provider';
-import { ConnectivityStatus, connectivityStatusProvider } from './core/providers/connectivity-status-provider';
+import {
+  ConnectivityStatus,
+  connectivityStatusProvider,
+} from './core/providers/connectivity-status-provider';
 import { appSettingsProvider, mobileVersionSettingsProvider } from './core/providers/app-settings-provider';
 import { currentUserProvider } from './core/providers/current-user-provider';
 import { refreshPlatformPartners } from './core/providers/platform-partners-provider';
@@ -55,7 +58,8 @@ async function handleRejectedToken(error: unknown): Promise<void> {
 async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersionScreen'): Promise<void> {
   closeConnectivityListener();
   await clearAndNavigate(name);
-  if (name !== 'UnsupportedVersionScreen') void PushNotifications.initializePushNotifications().catch(() => undefined);
+  if (name !== 'UnsupportedVersionScreen')
+    void PushNotifications.initializePushNotifications().catch(() => undefined);
 }
 
 function loadInitialUser(): Promise<void> {
@@ -83,7 +87,10 @@ async function authenticateUser(): Promise<void> {
   const token = await readToken();
   let settings, mobileVersion;
   try {
-    [settings, mobileVersion] = await Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
+    [settings, mobileVersion] = await Promise.all([
+      userRepository.getAppSettings(),
+      userRepository.getMobileVersion(),
+    ]);
   } catch (error) {
     if (!isHttpError(error)) throw error;
     await handleRejectedToken(error);
@@ -127,7 +134,8 @@ export function runAppInitializer(): Promise<void> {
       return;
     }
     stopListening = connectivityStatusProvider.store.subscribe((state, previous) => {
-      if (state.status !== previous.status && state.status === ConnectivityStatus.isConnected) startAuthentication();
+      if (state.status !== previous.status && state.status === ConnectivityStatus.isConnected)
+        startAuthentication();
     });
   })();
   return initializer;
@@ -148,7 +156,17 @@ export function AppInitializerScreen() {
     runAppInitializer().catch(() => void clearAndNavigate('AuthLogin'));
   }, []);
   return (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: colors.initializerBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: colors.initializerBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+      }}
+    >
       {failure ? <LoadingDataError error={failure} onRetry={startAuthentication} /> : <InitializeLoader />}
     </Box>
   );

@@ -8,8 +8,21 @@ import { AcademyScreen } from './features/academy/home/academy-screen';
 import { PlayerHomeScreen } from './features/player/home/player-home-screen';
 import { SettingsScreen } from './features/profile/settings-screen';
 import { appFeatures } from './features/features';
-import { directPage, installFeatures, mountedSubtrees, type DirectPageName, type FeatureModule } from './features/feature-registry';
-import { canGoBack, goBack, installRouter, pageHandle, type AppRouter, type RouteHandle } from './core/utils/navigation';
+import {
+  directPage,
+  installFeatures,
+  mountedSubtrees,
+  type DirectPageName,
+  type FeatureModule,
+} from './features/feature-registry';
+import {
+  canGoBack,
+  goBack,
+  installRouter,
+  pageHandle,
+  type AppRouter,
+  type RouteHandle,
+} from './core/utils/navigation';
 import { backButtonDispatcher } from './core/utils/back-button';
 import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
@@ -40,7 +53,11 @@ function whenSupplied(path: string, name: DirectPageName): RouteObject[] {
 export function buildRoutes(): RouteObject[] {
   return [
     { path: '/', element: <AppInitializerScreen /> },
-    { path: '/unsupported', handle: named('UnsupportedVersionScreen'), element: <UnsupportedVersionScreen /> },
+    {
+      path: '/unsupported',
+      handle: named('UnsupportedVersionScreen'),
+      element: <UnsupportedVersionScreen />,
+    },
     {
       path: '/auth',
       element: <EmptyGroupingPage />,
@@ -57,7 +74,10 @@ export function buildRoutes(): RouteObject[] {
         {
           path: 'settings',
           handle: named('UserSettings'),
-          children: [{ index: true, element: <SettingsScreen /> }, ...whenSupplied('notifications', 'UserNotificationSettings')],
+          children: [
+            { index: true, element: <SettingsScreen /> },
+            ...whenSupplied('notifications', 'UserNotificationSettings'),
+          ],
         },
       ],
     },
@@ -84,12 +104,13 @@ export function buildRoutes(): RouteObject[] {
   ];
 }
 
-
 export function createAppRouter(features: readonly FeatureModule[] = appFeatures): AppRouter {
   installFeatures(features);
   const routes = buildRoutes();
   // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
-  const router = createMemoryRouter([{ path: '*', element: <PageStack routes={routes} /> }], { initialEntries: ['/'] });
+  const router = createMemoryRouter([{ path: '*', element: <PageStack routes={routes} /> }], {
+    initialEntries: ['/'],
+  });
   installRouter(router, routes);
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));

@@ -10,7 +10,10 @@ import { recordRequests } from '../test/sandbox-requests';
 import { testSecureStorage } from '../test/setup';
 import { resetAppRouterForTests, TrelvikApp } from './app';
 import { resetAppInitializerForTests } from './app-initializer';
-import { ConnectivityStatus, connectivityStatusProvider } from './core/providers/connectivity-status-provider';
+import {
+  ConnectivityStatus,
+  connectivityStatusProvider,
+} from './core/providers/connectivity-status-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
 
@@ -54,14 +57,17 @@ describe('start-up', () => {
     { where: 'user', status: 403, tokenKept: false },
     { where: 'user', status: 401, tokenKept: false },
     { where: 'user', status: 500, tokenKept: true },
-  ])('a $status on the $where request leads to sign-in (token kept: $tokenKept)', async ({ where, status, tokenKept }) => {
-    storeTokenOf(demoAccounts.leader);
-    const path = where === 'settings' ? '*/api/mobile/common/settings/' : '*/mobile/common/user/me/';
-    sandboxServer.use(http.get(path, () => HttpResponse.json({ detail: 'no' }, { status })));
-    start();
-    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    await waitFor(() => expect(testSecureStorage.entries.has('token')).toBe(tokenKept));
-  });
+  ])(
+    'a $status on the $where request leads to sign-in (token kept: $tokenKept)',
+    async ({ where, status, tokenKept }) => {
+      storeTokenOf(demoAccounts.leader);
+      const path = where === 'settings' ? '*/api/mobile/common/settings/' : '*/mobile/common/user/me/';
+      sandboxServer.use(http.get(path, () => HttpResponse.json({ detail: 'no' }, { status })));
+      start();
+      expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+      await waitFor(() => expect(testSecureStorage.entries.has('token')).toBe(tokenKept));
+    },
+  );
 
   it('shows only the unsupported-version screen when forced, without loading the user', async () => {
     storeTokenOf(demoAccounts.leader);
@@ -96,7 +102,9 @@ describe('start-up', () => {
   });
 
   it('offers a retry instead of spinning when start-up fails outside the service', async () => {
-    sandboxServer.use(http.get('*/api/mobile/common/settings/', () => HttpResponse.json({ paymentRegulations: { a: 1 } })));
+    sandboxServer.use(
+      http.get('*/api/mobile/common/settings/', () => HttpResponse.json({ paymentRegulations: { a: 1 } })),
+    );
     start();
     const retry = await screen.findByRole('button', { name: 'try again' });
     sandboxServer.resetHandlers();
@@ -131,7 +139,9 @@ describe('sign-in', () => {
 
   it('puts field errors of the reply under the fields', async () => {
     sandboxServer.use(
-      http.post('*/api/mobile/v2/auth/login/', () => HttpResponse.json({ password: ['Too short.'] }, { status: 400 })),
+      http.post('*/api/mobile/v2/auth/login/', () =>
+        HttpResponse.json({ password: ['Too short.'] }, { status: 400 }),
+      ),
     );
     start();
     await signIn(demoAccounts.leader);
@@ -153,7 +163,9 @@ describe('sign-in', () => {
     const requests = recordRequests();
     sandboxServer.use(
       http.get('*/mobile/common/user/me/', ({ request }) =>
-        request.headers.get('Authorization') === 'Token stale' ? HttpResponse.json({}, { status: 401 }) : undefined,
+        request.headers.get('Authorization') === 'Token stale'
+          ? HttpResponse.json({}, { status: 401 })
+          : undefined,
       ),
     );
     start();

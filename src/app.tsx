@@ -63,7 +63,9 @@ export function TrelvikApp() {
   const locale = resolveLocale(language ?? deviceLocale());
   useLifecycleObserver();
   useEffect(() => {
-    document.documentElement.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+    document.documentElement.lang = locale.countryCode
+      ? `${locale.languageCode}-${locale.countryCode}`
+      : locale.languageCode;
   }, [locale]);
 
   return (

@@ -8,7 +8,9 @@ export const apiBaseUrl: string = (env.VITE_API_BASE_URL ?? '').replace(/\/+$/, 
 export const usesSandbox = apiBaseUrl === '';
 
 /** The origin every repository path is appended to. */
-export const serviceOrigin: string = usesSandbox ? globalThis.location?.origin ?? 'http://localhost' : apiBaseUrl;
+export const serviceOrigin: string = usesSandbox
+  ? (globalThis.location?.origin ?? 'http://localhost')
+  : apiBaseUrl;
 
 export const appVersion: string = __APP_VERSION__;
 

@@ -35,7 +35,11 @@ export const bodyFont = '"Lato", "Helvetica", "Arial", sans-serif';
 export const authBackground = 'radial-gradient(circle at 50% 25%, #3B454F 0%, #1A1E23 120%)';
 
 export const kCardTitle: CSSProperties = { fontFamily: headingFont, fontSize: 15, color: colors.cardTitle };
-export const kCardTitleSmall: CSSProperties = { fontFamily: headingFont, fontSize: 13, color: colors.cardTitle };
+export const kCardTitleSmall: CSSProperties = {
+  fontFamily: headingFont,
+  fontSize: 13,
+  color: colors.cardTitle,
+};
 export const kStaticHeaderStyle: CSSProperties = {
   fontFamily: headingFont,
   fontSize: 14,

@@ -24,10 +24,22 @@ function FakePage({ name }: { name: string }) {
   );
 }
 
-const page = (name: string): RouteObject => ({ path: undefined, handle: { name }, element: <FakePage name={name} /> });
+const page = (name: string): RouteObject => ({
+  path: undefined,
+  handle: { name },
+  element: <FakePage name={name} />,
+});
 
-function tree(name: SubtreeName, path: string, top?: string, children: Record<string, string> = {}): FeatureSubtree {
-  const inner = Object.entries(children).map(([segment, routeName]) => ({ ...page(routeName), path: segment }));
+function tree(
+  name: SubtreeName,
+  path: string,
+  top?: string,
+  children: Record<string, string> = {},
+): FeatureSubtree {
+  const inner = Object.entries(children).map(([segment, routeName]) => ({
+    ...page(routeName),
+    path: segment,
+  }));
   const route: RouteObject = top
     ? { path, handle: { name: top }, children: [{ index: true, element: <FakePage name={top} /> }, ...inner] }
     : { path, children: inner };
@@ -49,7 +61,9 @@ const subtrees: FeatureSubtree[] = [
   }),
   tree('projectRemindersRouting', 'reminders', 'LeaderRemindersListScreen'),
   tree('projectTasksRouting', 'tasks', 'LeaderTasksListScreen', { create: 'LeaderTaskCreateScreen' }),
-  tree('projectSubmissionsRouting', 'submissions', 'LeaderSubmissionsListScreen', { my: 'LeaderMySubmissionsListScreen' }),
+  tree('projectSubmissionsRouting', 'submissions', 'LeaderSubmissionsListScreen', {
+    my: 'LeaderMySubmissionsListScreen',
+  }),
   tree('projectCalendarRouting', 'calendar', undefined, { 'event-create': 'LeaderEventCreateScreen' }),
   tree('projectMessagesRouting', 'messages', undefined, { create: 'LeaderMessageCreate' }),
   tree('projectDocumentsRouting', 'documents', 'LeaderDocumentsListScreen'),
@@ -85,7 +99,12 @@ function OpenDrawerButton() {
   return <Button onClick={() => scaffold?.openEndDrawer()}>open filters</Button>;
 }
 
-const tabNames: HomeTabName[] = ['LeaderCalendar', 'LeaderMessagesList', 'PlayerCalendarScreen', 'PlayerPaymentsListScreen'];
+const tabNames: HomeTabName[] = [
+  'LeaderCalendar',
+  'LeaderMessagesList',
+  'PlayerCalendarScreen',
+  'PlayerPaymentsListScreen',
+];
 
 const tileNames: DashboardTileName[] = [
   'DashboardNotificationsButton',
@@ -130,12 +149,19 @@ function fakeTile(name: DashboardTileName): DashboardTile['Tile'] {
   };
 }
 
-export type FakeFeatures = { modules: FeatureModule[]; refresh: Record<DashboardTileName, ReturnType<typeof vi.fn>> };
+export type FakeFeatures = {
+  modules: FeatureModule[];
+  refresh: Record<DashboardTileName, ReturnType<typeof vi.fn>>;
+};
 
 /** Stand-ins for every later feature: their routes, tab screens, dashboard tiles and reloads. */
 export function fakeFeatures(): FakeFeatures {
-  const refresh = Object.fromEntries(tileNames.map((name) => [name, vi.fn(async () => undefined)])) as FakeFeatures['refresh'];
-  const tiles = Object.fromEntries(tileNames.map((name) => [name, { Tile: fakeTile(name), refresh: refresh[name] }]));
+  const refresh = Object.fromEntries(
+    tileNames.map((name) => [name, vi.fn(async () => undefined)]),
+  ) as FakeFeatures['refresh'];
+  const tiles = Object.fromEntries(
+    tileNames.map((name) => [name, { Tile: fakeTile(name), refresh: refresh[name] }]),
+  );
   const tabs = Object.fromEntries(tabNames.map((name) => [name, () => <DrawerTab name={name} />]));
   return {
     refresh,

@@ -30,9 +30,13 @@ export function signedInAs(email: string, changes: Partial<User> = {}): User {
 }
 
 /** A role of the demo academy with the given levels per module ({ finance: 100 } is "access_finance": 100). */
-export function demoRole(name: 'leader' | 'guardian', levels: Readonly<Record<string, number | undefined>>): UserRole {
+export function demoRole(
+  name: 'leader' | 'guardian',
+  levels: Readonly<Record<string, number | undefined>>,
+): UserRole {
   const accesses: Record<string, number> = {};
-  for (const [module, level] of Object.entries(levels)) if (level !== undefined) accesses[`access_${module}`] = level;
+  for (const [module, level] of Object.entries(levels))
+    if (level !== undefined) accesses[`access_${module}`] = level;
   return {
     id: name === 'leader' ? 11 : 21,
     role: { name, display_name: name === 'leader' ? 'Coach' : 'Parent' },

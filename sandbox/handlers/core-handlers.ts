@@ -19,7 +19,10 @@ export const coreHandlers = [
       (a) => a.email.toLowerCase() === body.username!.toLowerCase() && a.password === body.password,
     );
     if (!account) {
-      return HttpResponse.json({ non_field_errors: ['Unable to log in with provided credentials.'] }, { status: 400 });
+      return HttpResponse.json(
+        { non_field_errors: ['Unable to log in with provided credentials.'] },
+        { status: 400 },
+      );
     }
     return HttpResponse.json({ auth_token: issueToken(account) });
   }),
@@ -78,7 +81,9 @@ export const coreHandlers = [
   http.delete('*/mobile/common/devices/:id/', ({ request, params }) =>
     withAccount(request, (account) => {
       const before = db.devices.length;
-      db.devices = db.devices.filter((d) => !(d.accountId === account.id && (d.device_id === params.id || String(d.id) === params.id)));
+      db.devices = db.devices.filter(
+        (d) => !(d.accountId === account.id && (d.device_id === params.id || String(d.id) === params.id)),
+      );
       return before === db.devices.length
         ? HttpResponse.json({ detail: 'Not found.' }, { status: 404 })
         : new HttpResponse(null, { status: 204 });

@@ -6,17 +6,25 @@ const findFile = (id: unknown) => db.files.find((f) => f.id === Number(id));
 
 function fileReply(file: SandboxFile): Response {
   return new HttpResponse(file.content, {
-    headers: { 'Content-Type': file.mime, 'Content-Disposition': `attachment; filename="${file.id}.${file.extension}"` },
+    headers: {
+      'Content-Type': file.mime,
+      'Content-Disposition': `attachment; filename="${file.id}.${file.extension}"`,
+    },
   });
 }
 
 /** The address a record's attachment carries: the download address request for external files, else the bytes. */
 export function sandboxFileUrl(file: SandboxFile): string {
-  return file.open_external ? `/api/mobile/common/files/${file.id}/download-url/` : `/api/mobile/common/files/${file.id}/download/`;
+  return file.open_external
+    ? `/api/mobile/common/files/${file.id}/download-url/`
+    : `/api/mobile/common/files/${file.id}/download/`;
 }
 
 /** An attachment as records of the other features embed it. */
-export function sandboxAttachment(fileId: number): { file: Record<string, unknown> | null; file_url: string | null } {
+export function sandboxAttachment(fileId: number): {
+  file: Record<string, unknown> | null;
+  file_url: string | null;
+} {
   const file = db.files.find((f) => f.id === fileId);
   if (!file) return { file: null, file_url: null };
   const { id, name, extension, open_external } = file;

@@ -16,5 +16,8 @@ function logoSvg(label: string, color: string): string {
 }
 
 export const homeHandlers = partnerLogos.map(({ file, label, color }) =>
-  http.get(`*/sandbox/${file}`, () => new HttpResponse(logoSvg(label, color), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get(
+    `*/sandbox/${file}`,
+    () => new HttpResponse(logoSvg(label, color), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
 );

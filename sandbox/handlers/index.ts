@@ -7,4 +7,12 @@ import { calendarHandlers } from './calendar-handlers';
 import { playerAttendanceActionsHandlers } from './player-attendance-actions-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
-export const handlers = [...coreHandlers, ...notificationsHandlers, ...filesHandlers, ...projectsHandlers, ...homeHandlers, ...calendarHandlers, ...playerAttendanceActionsHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...notificationsHandlers,
+  ...filesHandlers,
+  ...projectsHandlers,
+  ...homeHandlers,
+  ...calendarHandlers,
+  ...playerAttendanceActionsHandlers,
+];

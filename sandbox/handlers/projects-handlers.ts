@@ -11,7 +11,10 @@ export const projectsHandlers = [
     withAccount(request, (account) => {
       const projectId = Number(params.projectId);
       if (!isLeaderOf(account.roles, projectId)) {
-        return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+        return HttpResponse.json(
+          { detail: 'You do not have permission to perform this action.' },
+          { status: 403 },
+        );
       }
       if (params.target !== 'for-player') return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
       return HttpResponse.json(db.customFields[projectId] ?? []);
@@ -22,14 +25,19 @@ export const projectsHandlers = [
     withAccount(request, (account) => {
       const projectId = Number(params.projectId);
       if (!isLeaderOf(account.roles, projectId)) {
-        return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+        return HttpResponse.json(
+          { detail: 'You do not have permission to perform this action.' },
+          { status: 403 },
+        );
       }
       const url = new URL(request.url);
       if (!url.searchParams.get('module_name')) {
         return HttpResponse.json({ module_name: ['This field is required.'] }, { status: 400 });
       }
       const members = membersOf(projectId, url.searchParams.getAll('only'));
-      return members ? HttpResponse.json(members) : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+      return members
+        ? HttpResponse.json(members)
+        : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     }),
   ),
 
@@ -37,10 +45,15 @@ export const projectsHandlers = [
     withAccount(request, (account) => {
       const projectId = Number(params.projectId);
       if (!isLeaderOf(account.roles, projectId)) {
-        return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+        return HttpResponse.json(
+          { detail: 'You do not have permission to perform this action.' },
+          { status: 403 },
+        );
       }
       const project = db.projects.find((p) => p.id === projectId);
-      return project ? HttpResponse.json(project) : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+      return project
+        ? HttpResponse.json(project)
+        : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
     }),
   ),
 
@@ -48,7 +61,10 @@ export const projectsHandlers = [
     withAccount(request, (account) => {
       const projectId = Number(params.projectId);
       if (!isLeaderOf(account.roles, projectId)) {
-        return HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+        return HttpResponse.json(
+          { detail: 'You do not have permission to perform this action.' },
+          { status: 403 },
+        );
       }
       const accounts = db.projectAccounts
         .filter((a) => a.projectId === projectId)

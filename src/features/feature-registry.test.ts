@@ -4,18 +4,30 @@ import { buildRoutes, createAppRouter } from '../app-routing';
 import { hasRoute, pathOf } from '../core/utils/navigation';
 import { installFeatures, isRouteMounted, type FeatureModule } from './feature-registry';
 
-const leaf = (path: string, name: string) => ({ path, handle: { name }, element: createElement('p', null, name) });
+const leaf = (path: string, name: string) => ({
+  path,
+  handle: { name },
+  element: createElement('p', null, name),
+});
 
 const calendar: FeatureModule = {
   name: 'calendar',
-  subtrees: [{ name: 'projectCalendarRouting', route: { path: 'calendar', children: [leaf('events/:id', 'LeaderEventDetails')] } }],
+  subtrees: [
+    {
+      name: 'projectCalendarRouting',
+      route: { path: 'calendar', children: [leaf('events/:id', 'LeaderEventDetails')] },
+    },
+  ],
 };
 const articles: FeatureModule = {
   name: 'articles',
   subtrees: [{ name: 'projectArticlesRouting', route: leaf('articles', 'LeaderArticlesListScreen') }],
 };
 
-const childPaths = (top: string) => buildRoutes().find((r) => r.path === top)?.children?.map((c) => c.path ?? 'index');
+const childPaths = (top: string) =>
+  buildRoutes()
+    .find((r) => r.path === top)
+    ?.children?.map((c) => c.path ?? 'index');
 
 describe('feature route subtrees', () => {
   it('mounts the subtrees in the fixed order whatever order the features come in, after the direct page', () => {
@@ -32,7 +44,11 @@ describe('feature route subtrees', () => {
 
   it.each([
     ['a subtree supplied twice', [articles, { ...articles, name: 'again' }], /supplied twice/],
-    ['a subtree at another top path', [{ name: 'x', subtrees: [{ name: 'projectArticlesRouting', route: leaf('news', 'N') }] }], /must start at "articles"/],
+    [
+      'a subtree at another top path',
+      [{ name: 'x', subtrees: [{ name: 'projectArticlesRouting', route: leaf('news', 'N') }] }],
+      /must start at "articles"/,
+    ],
   ] as [string, FeatureModule[], RegExp][])('refuses %s', (_, modules, message) => {
     expect(() => installFeatures(modules)).toThrow(message);
   });
@@ -44,11 +60,24 @@ describe('feature route subtrees', () => {
     expect(hasRoute('NotificationsScreen')).toBe(false);
     expect(isRouteMounted('UserSettings')).toBe(true);
 
-    createAppRouter([{ name: 'notifications', pages: { NotificationsScreen: () => null, UserNotificationSettings: () => null } }]);
+    createAppRouter([
+      {
+        name: 'notifications',
+        pages: { NotificationsScreen: () => null, UserNotificationSettings: () => null },
+      },
+    ]);
     expect(isRouteMounted('NotificationsScreen')).toBe(true);
     expect(pathOf('UserNotificationSettings')).toBe('/profile/settings/notifications');
     expect(buildRoutes().map((r) => r.path)).toEqual([
-      '/', '/unsupported', '/auth', '/set-role', '/profile', '/common', '/notifications', '/academy', '/player',
+      '/',
+      '/unsupported',
+      '/auth',
+      '/set-role',
+      '/profile',
+      '/common',
+      '/notifications',
+      '/academy',
+      '/player',
     ]);
   });
 });

@@ -59,10 +59,12 @@ export type FeatureSubtree = Readonly<{ name: SubtreeName; route: RouteObject }>
  * Pages the route table places itself; a feature supplies the screen. The academy pages' routes exist
  * from the start (with an empty page); the notification pages join the table only once supplied.
  */
-export type DirectPageName = 'LeaderAcademyDetails' | 'PlayerAcademiesListScreen' | 'NotificationsScreen' | 'UserNotificationSettings';
+export type DirectPageName =
+  'LeaderAcademyDetails' | 'PlayerAcademiesListScreen' | 'NotificationsScreen' | 'UserNotificationSettings';
 
 /** The gated tabs of the two home shells whose screens other features supply, by screen name. */
-export type HomeTabName = 'LeaderCalendar' | 'LeaderMessagesList' | 'PlayerCalendarScreen' | 'PlayerPaymentsListScreen';
+export type HomeTabName =
+  'LeaderCalendar' | 'LeaderMessagesList' | 'PlayerCalendarScreen' | 'PlayerPaymentsListScreen';
 
 export type HomeTabBodyProps = Readonly<{ onChangeMainScreenTab: (screenName: string) => void }>;
 
@@ -124,7 +126,13 @@ type Registry = {
   invalidators: (() => void)[];
 };
 
-const emptyRegistry = (): Registry => ({ subtrees: new Map(), pages: new Map(), tabs: new Map(), tiles: new Map(), invalidators: [] });
+const emptyRegistry = (): Registry => ({
+  subtrees: new Map(),
+  pages: new Map(),
+  tabs: new Map(),
+  tiles: new Map(),
+  invalidators: [],
+});
 
 let registry = emptyRegistry();
 
@@ -144,7 +152,8 @@ export function installFeatures(modules: readonly FeatureModule[]): void {
     for (const { name, route } of feature.subtrees ?? []) {
       const expected = topPaths.get(name);
       if (expected === undefined) throw new Error(`unknown route subtree ${name} (${feature.name})`);
-      if (route.path !== expected) throw new Error(`route subtree ${name} must start at "${expected}" (${feature.name})`);
+      if (route.path !== expected)
+        throw new Error(`route subtree ${name} must start at "${expected}" (${feature.name})`);
       put(next.subtrees, name, route, 'route subtree', feature.name);
     }
     for (const [name, page] of Object.entries(feature.pages ?? {})) {

@@ -4,7 +4,10 @@ import { localeFromText, resolveLocale } from './locale';
 describe('locale resolution of the root application', () => {
   it.each([
     [{ languageCode: 'en', countryCode: 'US' }, { languageCode: 'en' }],
-    [{ languageCode: 'en', countryCode: 'GB' }, { languageCode: 'en', countryCode: 'GB' }],
+    [
+      { languageCode: 'en', countryCode: 'GB' },
+      { languageCode: 'en', countryCode: 'GB' },
+    ],
     [{ languageCode: 'fr', countryCode: 'BE' }, { languageCode: 'fr' }],
     [{ languageCode: 'de', countryCode: 'AT' }, { languageCode: 'de' }],
     [{ languageCode: 'ka' }, { languageCode: 'en', countryCode: 'GB' }],

@@ -52,14 +52,28 @@ export function formatJm(localeName: string, date: Date): string {
 }
 
 export const supportedLanguageCodes = [
-  'cs', 'de', 'en', 'es', 'fr', 'hr', 'hu', 'it', 'ka', 'nl', 'pl', 'ro', 'ru', 'sk', 'sv', 'uk',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hr',
+  'hu',
+  'it',
+  'ka',
+  'nl',
+  'pl',
+  'ro',
+  'ru',
+  'sk',
+  'sv',
+  'uk',
 ] as const;
 export type SupportedLanguage = (typeof supportedLanguageCodes)[number];
 
 export function isSupported(locale: AppLocale): boolean {
   return (supportedLanguageCodes as readonly string[]).includes(canonicalLanguage(locale.languageCode));
 }
-
 
 /** The plural and date helpers bound to one set's locale name, as every language set uses them. */
 export function localeFormatters(localeName: string) {

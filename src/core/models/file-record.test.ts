@@ -2,12 +2,18 @@ import { displayName, fileAttachmentSchema } from './file-record';
 
 describe('file records', () => {
   it('reads an attachment without file or address', () => {
-    expect(fileAttachmentSchema.parse({ file: null, file_url: null })).toEqual({ file: null, file_url: null });
+    expect(fileAttachmentSchema.parse({ file: null, file_url: null })).toEqual({
+      file: null,
+      file_url: null,
+    });
     expect(fileAttachmentSchema.parse({})).toEqual({});
   });
 
   it('truncates the id and leaves a missing "open_external" unset', () => {
-    const { file } = fileAttachmentSchema.parse({ file: { id: 7.9, name: 'plan', extension: 'pdf' }, file_url: '/f/7/' });
+    const { file } = fileAttachmentSchema.parse({
+      file: { id: 7.9, name: 'plan', extension: 'pdf' },
+      file_url: '/f/7/',
+    });
     expect(file).toEqual({ id: 7, name: 'plan', extension: 'pdf' });
   });
 

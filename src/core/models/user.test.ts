@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { displayName, displayNameReversed, hasAccess, userRoleSchema, userSchema, userSimpleSchema, type UserRole } from './user';
+import {
+  displayName,
+  displayNameReversed,
+  hasAccess,
+  userRoleSchema,
+  userSchema,
+  userSimpleSchema,
+  type UserRole,
+} from './user';
 
 const role = (accesses: Record<string, number>): UserRole =>
   userRoleSchema.parse({ id: 1, role: { name: 'leader', display_name: 'Coach' }, accesses });
@@ -30,7 +38,9 @@ describe('user records', () => {
   });
 
   it('decodes a role without project and rejects a user without roles', () => {
-    expect(userRoleSchema.parse({ role: { name: 'guardian', display_name: 'Parent' }, accesses: {} }).project).toBeUndefined();
+    expect(
+      userRoleSchema.parse({ role: { name: 'guardian', display_name: 'Parent' }, accesses: {} }).project,
+    ).toBeUndefined();
     expect(userSchema.safeParse({ id: 1, first_name: 'a', last_name: 'b', code: 'c' }).success).toBe(false);
   });
 });

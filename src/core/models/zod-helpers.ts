@@ -13,7 +13,6 @@ export function decode<T extends z.ZodType>(schema: T, data: unknown, message: s
   return parsed.data;
 }
 
-
 const isoDateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 

@@ -4,7 +4,9 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | '
 
 /** Reports foreground and background changes of the app. */
 export function onAppLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
-  const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+  const handle = App.addListener('appStateChange', ({ isActive }) =>
+    listener(isActive ? 'resumed' : 'paused'),
+  );
   return () => void handle.then((h) => h.remove());
 }
 

@@ -50,7 +50,10 @@ function blobFile(blob: Blob, name: string): PickedFile {
   return { path, name, mimeType: blob.type, readBytes: async () => new Uint8Array(await blob.arrayBuffer()) };
 }
 
-function chooseFiles(accept: string, options: { capture?: CameraDevice; multiple?: boolean }): Promise<File[]> {
+function chooseFiles(
+  accept: string,
+  options: { capture?: CameraDevice; multiple?: boolean },
+): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -82,7 +85,9 @@ async function limitPicture(file: File, settings: PictureSettings): Promise<Blob
     canvas.width = Math.round(bitmap.width * scale);
     canvas.height = Math.round(bitmap.height * scale);
     canvas.getContext('2d')!.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', settings.quality / 100));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', settings.quality / 100),
+    );
     return blob ?? file;
   } catch {
     return file;
@@ -92,7 +97,9 @@ async function limitPicture(file: File, settings: PictureSettings): Promise<Blob
 /** The browser's file chooser (which offers the camera on phones). */
 export const webMediaPicker: MediaPicker = {
   async pickImage(source, settings) {
-    const [file] = await chooseFiles('image/*', { capture: source === 'camera' ? settings.preferredCamera : undefined });
+    const [file] = await chooseFiles('image/*', {
+      capture: source === 'camera' ? settings.preferredCamera : undefined,
+    });
     return file ? blobFile(await limitPicture(file, settings), file.name) : null;
   },
   async pickMultiImage(settings) {
@@ -100,7 +107,9 @@ export const webMediaPicker: MediaPicker = {
     return Promise.all(files.map(async (file) => blobFile(await limitPicture(file, settings), file.name)));
   },
   async pickVideo(source, settings) {
-    const [file] = await chooseFiles('video/*', { capture: source === 'camera' ? settings.preferredCamera : undefined });
+    const [file] = await chooseFiles('video/*', {
+      capture: source === 'camera' ? settings.preferredCamera : undefined,
+    });
     return file ? blobFile(file, file.name) : null;
   },
 };
@@ -115,7 +124,12 @@ function nativeError(error: unknown): MediaPickerError | null {
 
 async function nativeFile(webPath: string, format: string): Promise<PickedFile> {
   const blob = await (await fetch(webPath)).blob();
-  return { path: webPath, name: webPath.slice(webPath.lastIndexOf('/') + 1), mimeType: blob.type || `image/${format}`, readBytes: async () => new Uint8Array(await blob.arrayBuffer()) };
+  return {
+    path: webPath,
+    name: webPath.slice(webPath.lastIndexOf('/') + 1),
+    mimeType: blob.type || `image/${format}`,
+    readBytes: async () => new Uint8Array(await blob.arrayBuffer()),
+  };
 }
 
 /** Pictures through the camera plugin; videos through the web view's file chooser, which the plugin lacks. */
@@ -140,7 +154,11 @@ export const nativeMediaPicker: MediaPicker = {
   },
   async pickMultiImage(settings) {
     try {
-      const { photos } = await Camera.pickImages({ quality: settings.quality, width: settings.maxWidth, height: settings.maxHeight });
+      const { photos } = await Camera.pickImages({
+        quality: settings.quality,
+        width: settings.maxWidth,
+        height: settings.maxHeight,
+      });
       return Promise.all(photos.map((photo) => nativeFile(photo.webPath, photo.format)));
     } catch (error) {
       const mapped = nativeError(error);
@@ -163,7 +181,9 @@ export const canvasImageCodec: ImageCodec = {
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+    );
     if (!blob) throw new Error('the picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
   },

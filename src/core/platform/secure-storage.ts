@@ -45,9 +45,14 @@ class WebSecureStorage implements SecureStorage {
   }
 
   private async cryptoKey(): Promise<CryptoKey> {
-    const existing = await request<CryptoKey | undefined>((await this.store(keyStore, 'readonly')).get(cryptoKeyId));
+    const existing = await request<CryptoKey | undefined>(
+      (await this.store(keyStore, 'readonly')).get(cryptoKeyId),
+    );
     if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request((await this.store(keyStore, 'readwrite')).put(created, cryptoKeyId));
     return created;
   }
@@ -55,13 +60,21 @@ class WebSecureStorage implements SecureStorage {
   async read(key: string): Promise<string | null> {
     const sealed = await request<Sealed | undefined>((await this.store(valueStore, 'readonly')).get(key));
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.cryptoKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.cryptoKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   }
 
   async write(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.cryptoKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
     await request((await this.store(valueStore, 'readwrite')).put({ iv, data } satisfies Sealed, key));
   }
 
@@ -92,7 +105,8 @@ export class MemorySecureStorage implements SecureStorage {
   }
 }
 
-let implementation: SecureStorage = typeof indexedDB === 'undefined' ? new MemorySecureStorage() : new WebSecureStorage();
+let implementation: SecureStorage =
+  typeof indexedDB === 'undefined' ? new MemorySecureStorage() : new WebSecureStorage();
 
 export function setSecureStorageImplementation(next: SecureStorage): void {
   implementation = next;

@@ -1,4 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import type { AppLifecycleState } from '../platform/app-lifecycle';
 
-export const appLifecycleStateProvider = createStore<{ state: AppLifecycleState }>(() => ({ state: 'resumed' }));
+export const appLifecycleStateProvider = createStore<{ state: AppLifecycleState }>(() => ({
+  state: 'resumed',
+}));

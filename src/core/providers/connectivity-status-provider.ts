@@ -10,7 +10,9 @@ export enum ConnectivityStatus {
 
 /** Follows the device's connectivity; listeners see changes only. */
 export class ConnectivityStatusNotifier {
-  readonly store = createStore<{ status: ConnectivityStatus }>(() => ({ status: ConnectivityStatus.notDetermined }));
+  readonly store = createStore<{ status: ConnectivityStatus }>(() => ({
+    status: ConnectivityStatus.notDetermined,
+  }));
   lastResult: ConnectivityStatus = ConnectivityStatus.notDetermined;
   private lastKinds?: string;
   private unsubscribe?: () => void;
@@ -36,7 +38,9 @@ export class ConnectivityStatusNotifier {
   }
 
   parseResult(results: readonly ConnectionKind[]): void {
-    const status = results.includes('none') ? ConnectivityStatus.isDisconnected : ConnectivityStatus.isConnected;
+    const status = results.includes('none')
+      ? ConnectivityStatus.isDisconnected
+      : ConnectivityStatus.isConnected;
     this.lastResult = status;
     if (status !== this.store.getState().status) this.store.setState({ status });
   }

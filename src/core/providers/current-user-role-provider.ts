@@ -2,7 +2,9 @@ import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { hasAccess, type UserRole } from '../models/user';
 
-export const currentUserRoleProvider = createStore<{ role: UserRole | undefined }>(() => ({ role: undefined }));
+export const currentUserRoleProvider = createStore<{ role: UserRole | undefined }>(() => ({
+  role: undefined,
+}));
 
 export function useCurrentUserRole(): UserRole | undefined {
   return useStore(currentUserRoleProvider, (s) => s.role);

@@ -6,10 +6,20 @@ export class Duration {
     this.microseconds = Math.round(microseconds);
   }
 
-  static of(parts: { days?: number; hours?: number; minutes?: number; seconds?: number; milliseconds?: number }): Duration {
+  static of(parts: {
+    days?: number;
+    hours?: number;
+    minutes?: number;
+    seconds?: number;
+    milliseconds?: number;
+  }): Duration {
     const { days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0 } = parts;
     return new Duration(
-      days * 86_400_000_000 + hours * 3_600_000_000 + minutes * 60_000_000 + seconds * 1_000_000 + milliseconds * 1000,
+      days * 86_400_000_000 +
+        hours * 3_600_000_000 +
+        minutes * 60_000_000 +
+        seconds * 1_000_000 +
+        milliseconds * 1000,
     );
   }
 

@@ -4,8 +4,14 @@ import { Duration } from './duration';
 type JsonMap = Record<string, unknown>;
 
 function isPlainMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date) &&
-    !(value instanceof Duration) && Object.getPrototypeOf(value) === Object.prototype;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof Date) &&
+    !(value instanceof Duration) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
 }
 
 function mapDates(map: JsonMap, write: (date: Date) => string): JsonMap {
@@ -51,7 +57,8 @@ export function durationToString(map: JsonMap): JsonMap {
   for (const [key, value] of Object.entries(map)) {
     if (isPlainMap(value)) result[key] = durationToString(value);
     else if (value instanceof Duration) result[key] = value.toString();
-    else if (Array.isArray(value)) result[key] = value.map((item) => (isPlainMap(item) ? durationToString(item) : item));
+    else if (Array.isArray(value))
+      result[key] = value.map((item) => (isPlainMap(item) ? durationToString(item) : item));
     else result[key] = value;
   }
   return result;

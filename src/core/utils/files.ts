@@ -17,8 +17,10 @@ export type OpenFileOptions = {
 
 /** A file name from the service as one harmless path component: no folders, no parent references. */
 export function safeFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex
-  const base = (name.replace(/[\u0000-\u001f\u007f]/g, '').split(/[\\/]/).pop() ?? '').trim();
+  const withoutControls = Array.from(name)
+    .filter((char) => char.charCodeAt(0) > 0x1f && char.charCodeAt(0) !== 0x7f)
+    .join('');
+  const base = (withoutControls.split(/[\\/]/).pop() ?? '').trim();
   return base === '' || base === '.' || base === '..' ? 'file' : base;
 }
 

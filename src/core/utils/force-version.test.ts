@@ -7,12 +7,22 @@ describe('forced-version check', () => {
   it.each([
     { installed: '2.5.0', gallery: false, record: { forceGooglePlayVersion: '2.5.0' }, blocked: false },
     { installed: '2.5.0', gallery: false, record: { forceGooglePlayVersion: '2.5.1' }, blocked: true },
-    { installed: '2.5.0', gallery: true, record: { forceGooglePlayVersion: '9.0.0', forceAppGalleryVersion: null }, blocked: false },
+    {
+      installed: '2.5.0',
+      gallery: true,
+      record: { forceGooglePlayVersion: '9.0.0', forceAppGalleryVersion: null },
+      blocked: false,
+    },
     { installed: '2.5.0', gallery: true, record: { forceAppGalleryVersion: '3.0' }, blocked: true },
     { installed: '2.5.0', gallery: false, record: {}, blocked: false },
     { installed: '2.3.0-beta', gallery: false, record: { forceGooglePlayVersion: '2.3' }, blocked: true },
     { installed: '2.10.0', gallery: false, record: { forceGooglePlayVersion: '2.9.9' }, blocked: false },
-    { installed: 'not a version', gallery: false, record: { forceGooglePlayVersion: '2.0.0' }, blocked: false },
+    {
+      installed: 'not a version',
+      gallery: false,
+      record: { forceGooglePlayVersion: '2.0.0' },
+      blocked: false,
+    },
     { installed: '2.0.0', gallery: false, record: { forceGooglePlayVersion: '2..1' }, blocked: false },
   ])('$installed against $record (AppGallery: $gallery)', async ({ installed, gallery, record, blocked }) => {
     vi.spyOn(installSource, 'isInstalledFromAppGallery').mockResolvedValue(gallery);
@@ -21,7 +31,9 @@ describe('forced-version check', () => {
 
   it('counts a failing install-source check as Google Play', async () => {
     vi.spyOn(installSource, 'isInstalledFromAppGallery').mockRejectedValue(new Error('platform'));
-    expect(await checkForceVersion('1.0.0', { ...emptyMobileVersionSettings, forceGooglePlayVersion: '1.0.1' })).toBe(true);
+    expect(
+      await checkForceVersion('1.0.0', { ...emptyMobileVersionSettings, forceGooglePlayVersion: '1.0.1' }),
+    ).toBe(true);
   });
 
   it.each([

@@ -20,7 +20,9 @@ export function modelResolver<V extends FieldValues>(rules: FormRules<V>): Resol
       const key = result && Object.keys(result)[0];
       if (key) errors[name] = { type: key, message: messageOf(key, result[key]) };
     }
-    return Object.keys(errors).length ? { values: {}, errors: errors as FieldErrors<V> } : { values, errors: {} };
+    return Object.keys(errors).length
+      ? { values: {}, errors: errors as FieldErrors<V> }
+      : { values, errors: {} };
   };
 }
 

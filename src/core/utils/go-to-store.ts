@@ -7,7 +7,10 @@ import { getStore } from './force-version';
 export async function goToStore(): Promise<void> {
   const store = await getStore();
   if (store === PlatformStore.huawei) {
-    const opened = await openUrl(`appmarket://details?id=${encodeURIComponent(appPackageId)}`, { external: true, allowMarket: true }).catch(() => false);
+    const opened = await openUrl(`appmarket://details?id=${encodeURIComponent(appPackageId)}`, {
+      external: true,
+      allowMarket: true,
+    }).catch(() => false);
     if (opened) return;
     await openUrl(`${storeUrls.appGallery}/${encodeURIComponent(appPackageId)}`, { external: true });
     return;
@@ -16,5 +19,7 @@ export async function goToStore(): Promise<void> {
     await openUrl(storeUrls.appStore, { external: true });
     return;
   }
-  await openUrl(`${storeUrls.googlePlay}/store/apps/details?id=${encodeURIComponent(appPackageId)}`, { external: true });
+  await openUrl(`${storeUrls.googlePlay}/store/apps/details?id=${encodeURIComponent(appPackageId)}`, {
+    external: true,
+  });
 }

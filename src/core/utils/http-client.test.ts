@@ -17,19 +17,27 @@ describe('request headers', () => {
   it.each([
     { token: null, language: undefined, authorization: null, acceptLanguage: 'en,en' },
     { token: 'abc', language: { languageCode: 'cs' }, authorization: 'Token abc', acceptLanguage: 'cs,en' },
-    { token: 'abc', language: { languageCode: 'en', countryCode: 'GB' }, authorization: 'Token abc', acceptLanguage: 'en,en' },
-  ])('token $token, language $language.languageCode', async ({ token, language, authorization, acceptLanguage }) => {
-    if (token) await testSecureStorage.write('token', token);
-    languageProvider.setState({ locale: language });
-    echo('/api/mobile/echo/');
-    const requests = recordRequests();
-    await httpClient.get('/api/mobile/echo/');
-    const headers = requests[0].headers;
-    expect(headers.get('Authorization')).toBe(authorization);
-    expect(headers.get('Accept-Language')).toBe(acceptLanguage);
-    expect(headers.get('Trelvik-App-Version')).toBe(appVersion);
-    expect(headers.get('accept')).toBe('application/json');
-  });
+    {
+      token: 'abc',
+      language: { languageCode: 'en', countryCode: 'GB' },
+      authorization: 'Token abc',
+      acceptLanguage: 'en,en',
+    },
+  ])(
+    'token $token, language $language.languageCode',
+    async ({ token, language, authorization, acceptLanguage }) => {
+      if (token) await testSecureStorage.write('token', token);
+      languageProvider.setState({ locale: language });
+      echo('/api/mobile/echo/');
+      const requests = recordRequests();
+      await httpClient.get('/api/mobile/echo/');
+      const headers = requests[0].headers;
+      expect(headers.get('Authorization')).toBe(authorization);
+      expect(headers.get('Accept-Language')).toBe(acceptLanguage);
+      expect(headers.get('Trelvik-App-Version')).toBe(appVersion);
+      expect(headers.get('accept')).toBe('application/json');
+    },
+  );
 
   it('sends no token with sign-in requests or to another origin', async () => {
     await testSecureStorage.write('token', 'secret');
@@ -109,7 +117,9 @@ describe('query serializer', () => {
 
 describe('replies', () => {
   it('surfaces a 404 as the client error carrying the status', async () => {
-    sandboxServer.use(http.get('*/api/mobile/missing/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
+    sandboxServer.use(
+      http.get('*/api/mobile/missing/', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })),
+    );
     const error = await httpClient.get('/api/mobile/missing/').catch((e: unknown) => e);
     expect(responseStatus(error)).toBe(404);
   });

@@ -16,7 +16,9 @@ declare module 'axios' {
 export const requestTimeoutMs = 30_000;
 
 /** Reads the token per request, and sends it only to the service's own origin. */
-export async function authTokenInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function authTokenInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   if (config.skipAuth || !isServiceRequest(config)) return config;
   let token: string | null = null;
   try {
@@ -29,7 +31,9 @@ export async function authTokenInterceptor(config: InternalAxiosRequestConfig): 
   return config;
 }
 
-export async function headersInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function headersInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const code = languageProvider.getState().locale?.languageCode ?? 'en';
   config.headers.set('Accept-Language', `${code},en`);
   config.headers.set('Trelvik-App-Version', await installedVersion());

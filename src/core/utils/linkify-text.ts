@@ -13,7 +13,10 @@ const hashLink = /#(https?:\/\/[^\s#]+)#([^#]+)#/g;
 const phoneCandidate = /(?<![\w+])\+?\(?\d[\d ()-]{5,}\d(?![\w])/g;
 const dateLike = /^(\d{4}-\d{2}-\d{2}|\d{2}-\d{2}-\d{4})$/;
 
-function byPattern(pattern: RegExp, toLink: (match: RegExpExecArray) => { label: string; address: string } | null): Detector {
+function byPattern(
+  pattern: RegExp,
+  toLink: (match: RegExpExecArray) => { label: string; address: string } | null,
+): Detector {
   return (text) => {
     const segments: LinkifiedSegment[] = [];
     let last = 0;
@@ -59,7 +62,12 @@ const detectPhones = byPattern(phoneCandidate, (m) => {
   return { label: written, address: `tel:${written.startsWith('+') ? '+' : ''}${digits}` };
 });
 
-const detectors: readonly Detector[] = [detectMarkdownLinks, detectHashLinks, detectWebAndEmail, detectPhones];
+const detectors: readonly Detector[] = [
+  detectMarkdownLinks,
+  detectHashLinks,
+  detectWebAndEmail,
+  detectPhones,
+];
 
 /** Splits plain text into text and links; each detector runs, in order, on what the earlier ones left as text. */
 export function linkifyText(text: string): LinkifiedSegment[] {

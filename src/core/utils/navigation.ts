@@ -108,7 +108,10 @@ export function useRouteExtra<T>(): T | undefined {
 }
 
 /** The handle of a location's page; an index page is the page of its parent route. */
-export function pageHandle(routes: RouteObject[], location: Pick<Location, 'pathname'>): RouteHandle | undefined {
+export function pageHandle(
+  routes: RouteObject[],
+  location: Pick<Location, 'pathname'>,
+): RouteHandle | undefined {
   const matches = matchRoutes(routes, location) ?? [];
   const deepest = matches[matches.length - 1];
   const page = deepest?.route.index ? matches[matches.length - 2] : deepest;

@@ -1,6 +1,7 @@
 import { Duration } from './duration';
 
-export type QueryValue = string | number | boolean | null | undefined | Duration | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | Duration | readonly (string | number | boolean)[];
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 const encode = (value: string) => encodeURIComponent(value);
@@ -15,7 +16,8 @@ export function serializeQuery(params: QueryParams | undefined): string {
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
     if (value === null) parts.push(encode(key));
-    else if (Array.isArray(value)) for (const item of value) parts.push(`${encode(key)}=${encode(String(item))}`);
+    else if (Array.isArray(value))
+      for (const item of value) parts.push(`${encode(key)}=${encode(String(item))}`);
     else parts.push(`${encode(key)}=${encode(String(value))}`);
   }
   return parts.join('&');

@@ -73,7 +73,11 @@ export function ExpandedButtonWithIcon({
     </ButtonBase>
   );
   if (display === ExpandedButtonDisplay.link) return button;
-  return <Card sx={{ width: '100%', height: display === ExpandedButtonDisplay.grid ? '100%' : undefined }}>{button}</Card>;
+  return (
+    <Card sx={{ width: '100%', height: display === ExpandedButtonDisplay.grid ? '100%' : undefined }}>
+      {button}
+    </Card>
+  );
 }
 
 /** Steps the size down from 13 to 10 until the text fits in two lines. */

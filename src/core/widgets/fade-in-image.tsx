@@ -14,7 +14,10 @@ export function FadeInImage({ src, alt = '', sx }: FadeInImageProps) {
       alt={alt}
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
-      sx={[{ opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 300ms' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     />
   );
 }

@@ -34,7 +34,13 @@ function numberFormat(languageCode: string): Intl.NumberFormat {
   }
 }
 
-export function FancyAmount({ amount, currency, color, justify = 'flex-start', mainAxisSize = 'min' }: FancyAmountProps) {
+export function FancyAmount({
+  amount,
+  currency,
+  color,
+  justify = 'flex-start',
+  mainAxisSize = 'min',
+}: FancyAmountProps) {
   const languageCode = useLanguage()?.languageCode ?? 'en';
   const { whole, separator, fraction } = fancyAmountParts(amount, languageCode);
   return (

@@ -38,7 +38,9 @@ class FakeFileOpener implements FileOpener {
 let opener: FakeFileOpener;
 
 const attachments = (): FileAttachment[] =>
-  [sandboxAttachment(501), sandboxAttachment(502), { file: null, file_url: null }].map((a) => fileAttachmentSchema.parse(a));
+  [sandboxAttachment(501), sandboxAttachment(502), { file: null, file_url: null }].map((a) =>
+    fileAttachmentSchema.parse(a),
+  );
 
 function renderAttachments(list = attachments()) {
   return render(
@@ -54,7 +56,10 @@ beforeEach(() => {
   setFileOpenerImplementation(opener);
   vi.mocked(openUrl).mockClear();
   alertStore.setState({ alerts: [] });
-  testSecureStorage.entries.set('token', issueToken(db.accounts.find((a) => a.email === demoAccounts.leader)!));
+  testSecureStorage.entries.set(
+    'token',
+    issueToken(db.accounts.find((a) => a.email === demoAccounts.leader)!),
+  );
 });
 afterAll(() => setFileOpenerImplementation(new WebFileOpener()));
 
@@ -73,7 +78,10 @@ describe('FileAttachmentsWidget', () => {
     renderAttachments();
     await userEvent.click(screen.getByRole('button', { name: 'Training plan autumn.pdf' }));
     await waitFor(() => expect(opener.opened).toHaveLength(1));
-    expect(opener.opened[0]).toMatchObject({ path: '/cache/501/Training plan autumn.pdf', mimeType: 'application/pdf' });
+    expect(opener.opened[0]).toMatchObject({
+      path: '/cache/501/Training plan autumn.pdf',
+      mimeType: 'application/pdf',
+    });
     expect(opener.opened[0].text).toMatch(/^%PDF-1.4/);
     expect(requests[0].headers.get('Authorization')).toMatch(/^Token /);
     expect(busyOverlayStore.getState().visible).toBe(false);
@@ -83,7 +91,11 @@ describe('FileAttachmentsWidget', () => {
   it('opens a file marked external through its public download address', async () => {
     renderAttachments();
     await userEvent.click(screen.getByRole('button', { name: /Tournament rule/ }));
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('http://localhost:3000/sandbox/public-files/502/', { external: true }));
+    await waitFor(() =>
+      expect(openUrl).toHaveBeenCalledWith('http://localhost:3000/sandbox/public-files/502/', {
+        external: true,
+      }),
+    );
     expect(opener.opened).toEqual([]);
     expect(busyOverlayStore.getState().visible).toBe(false);
   });
@@ -91,19 +103,27 @@ describe('FileAttachmentsWidget', () => {
   it.each([
     {
       fault: 'a failed download',
-      handler: http.get('*/api/mobile/common/files/501/download/', () => new HttpResponse(null, { status: 404 })),
+      handler: http.get(
+        '*/api/mobile/common/files/501/download/',
+        () => new HttpResponse(null, { status: 404 }),
+      ),
       button: 'Training plan autumn.pdf',
       alert: 'failed to download the file',
     },
     {
       fault: 'a download address answered with 204',
-      handler: http.get('*/api/mobile/common/files/502/download-url/', () => new HttpResponse(null, { status: 204 })),
+      handler: http.get(
+        '*/api/mobile/common/files/502/download-url/',
+        () => new HttpResponse(null, { status: 204 }),
+      ),
       button: /Tournament rule/,
       alert: 'failed to open the file',
     },
     {
       fault: 'a download address with a refused scheme',
-      handler: http.get('*/api/mobile/common/files/502/download-url/', () => HttpResponse.json({ url: 'javascript:alert(1)' })),
+      handler: http.get('*/api/mobile/common/files/502/download-url/', () =>
+        HttpResponse.json({ url: 'javascript:alert(1)' }),
+      ),
       button: /Tournament rule/,
       alert: 'failed to open the file',
     },

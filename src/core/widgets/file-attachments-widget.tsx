@@ -31,7 +31,11 @@ export function FileAttachmentsWidget({ attachments, showLabel = false }: FileAt
             // Without an address there is nothing to open.
             disabled={!address}
             onClick={() => {
-              if (address) void tvkOpenFile(name, file.id, address, { openExternal: file.open_external ?? false, isMounted });
+              if (address)
+                void tvkOpenFile(name, file.id, address, {
+                  openExternal: file.open_external ?? false,
+                  isMounted,
+                });
             }}
           />
         );

@@ -27,7 +27,9 @@ class PaymentsFilter {
 function PaymentsFiltersForm({ provider }: { provider: FiltersProvider<PaymentsFilter> }) {
   const scaffold = useTvkScaffold();
   const current = provider.getState().filters.json;
-  const form = useForm({ defaultValues: { player: current.player ?? '', status: current.status ?? '', sort_by: current.sort_by } });
+  const form = useForm({
+    defaultValues: { player: current.player ?? '', status: current.status ?? '', sort_by: current.sort_by },
+  });
   const close = (filters: PaymentsFilter) => {
     provider.setState({ filters });
     scaffold?.closeEndDrawer();
@@ -36,7 +38,9 @@ function PaymentsFiltersForm({ provider }: { provider: FiltersProvider<PaymentsF
   return (
     <FiltersFormLayout
       onReset={() => close(new PaymentsFilter())}
-      onFilter={form.handleSubmit((v) => close(new PaymentsFilter({ player: v.player || null, status: v.status || null, sort_by: v.sort_by })))}
+      onFilter={form.handleSubmit((v) =>
+        close(new PaymentsFilter({ player: v.player || null, status: v.status || null, sort_by: v.sort_by })),
+      )}
     >
       <TextField
         label="player"
@@ -95,7 +99,9 @@ describe('FiltersButton and TvkFiltersDrawer', () => {
     expect(badge()).toHaveTextContent('2');
 
     await u.click(filtersButton());
-    await u.click(within(await screen.findByRole('region', { name: 'filters' })).getByRole('button', { name: 'clear' }));
+    await u.click(
+      within(await screen.findByRole('region', { name: 'filters' })).getByRole('button', { name: 'clear' }),
+    );
     await waitFor(() => expect(drawer()).toBeNull());
     expect(badge()).toBeNull();
     expect(endDrawerOpenedProvider.getState().opened).toBe(false);
@@ -107,7 +113,9 @@ describe('FiltersButton and TvkFiltersDrawer', () => {
     await u.click(filtersButton());
     const panel = await screen.findByRole('region', { name: 'filters' });
     expect(endDrawerOpenedProvider.getState().opened).toBe(true);
-    expect(within(panel).getByRole('heading', { name: 'filters' })).toHaveStyle({ textTransform: 'uppercase' });
+    expect(within(panel).getByRole('heading', { name: 'filters' })).toHaveStyle({
+      textTransform: 'uppercase',
+    });
     await u.type(within(panel).getByRole('textbox', { name: 'player' }), 'N');
     await u.click(within(panel).getByRole('button', { name: 'filter' }));
     expect(await within(panel).findByText('too short')).toBeInTheDocument();

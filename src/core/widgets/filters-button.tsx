@@ -22,12 +22,17 @@ const slideIn = keyframes`
 `;
 
 /** The app-bar button that opens the filters drawer and shows how many filters are active. */
-export function FiltersButton<F extends FilterRecord>({ filtersProvider, disabled = false }: FiltersButtonProps<F>) {
+export function FiltersButton<F extends FilterRecord>({
+  filtersProvider,
+  disabled = false,
+}: FiltersButtonProps<F>) {
   const trans = useTrans();
   const scaffold = useTvkScaffold();
   const count = useStore(filtersProvider, (s) => s.filters.activeFiltersCount);
   return (
-    <Box sx={{ position: 'relative', opacity: disabled ? 0.5 : 1, pointerEvents: disabled ? 'none' : undefined }}>
+    <Box
+      sx={{ position: 'relative', opacity: disabled ? 0.5 : 1, pointerEvents: disabled ? 'none' : undefined }}
+    >
       <IconButton
         color="inherit"
         aria-label={trans.filters}

@@ -6,7 +6,13 @@ import { projectCustomFieldSchema, type ProjectCustomField } from '../models/com
 import { groupedOptions, ObjectCustomFieldsForm } from './object-custom-fields-form';
 
 const definitions: ProjectCustomField[] = [
-  { id: 1, label: 'School <i>name</i>', help_text: 'where the player studies', name: 'school', widget: 'text' },
+  {
+    id: 1,
+    label: 'School <i>name</i>',
+    help_text: 'where the player studies',
+    name: 'school',
+    widget: 'text',
+  },
   { id: 2, label: 'Notes', name: 'notes', widget: 'textarea' },
   { id: 3, label: 'Phone', name: 'phone', widget: 'tel' },
   { id: 4, label: 'Height', name: 'height', widget: 'number' },
@@ -15,33 +21,72 @@ const definitions: ProjectCustomField[] = [
     label: 'Size',
     name: 'size',
     widget: 'select',
-    choices: [{ type: 'c', value: 'A' }, { type: 'g', value: 'G', choices: [{ value: 'X' }, { value: 'Y' }] }],
+    choices: [
+      { type: 'c', value: 'A' },
+      { type: 'g', value: 'G', choices: [{ value: 'X' }, { value: 'Y' }] },
+    ],
   },
-  { id: 6, label: 'Foot', name: 'foot', widget: 'radio', choices: [{ type: 'c', value: 'left' }, { type: 'c', value: 'right' }] },
+  {
+    id: 6,
+    label: 'Foot',
+    name: 'foot',
+    widget: 'radio',
+    choices: [
+      { type: 'c', value: 'left' },
+      { type: 'c', value: 'right' },
+    ],
+  },
   {
     id: 7,
     label: 'Positions',
     name: 'positions',
     widget: 'checkbox',
-    choices: [{ type: 'c', value: 'defender' }, { type: 'c', value: 'forward' }],
+    choices: [
+      { type: 'c', value: 'defender' },
+      { type: 'c', value: 'forward' },
+    ],
   },
-  { id: 8, label: 'I accept the <b>rules</b><img src=x onerror="steal()">', name: 'consent', widget: 'checkbox', choices: [] },
+  {
+    id: 8,
+    label: 'I accept the <b>rules</b><img src=x onerror="steal()">',
+    name: 'consent',
+    widget: 'checkbox',
+    choices: [],
+  },
   { id: 9, label: 'Medical check', name: 'medical', widget: 'date' },
   { id: 10, label: 'Colour', help_text: 'never shown', name: 'colour', widget: 'color' },
 ].map((d) => projectCustomFieldSchema.parse(d));
 
 let form: UseFormReturn<FieldValues>;
 
-function Host({ onSubmit, currentValues = {} }: { onSubmit: (values: FieldValues) => void; currentValues?: Record<string, unknown> }) {
+function Host({
+  onSubmit,
+  currentValues = {},
+}: {
+  onSubmit: (values: FieldValues) => void;
+  currentValues?: Record<string, unknown>;
+}) {
   const methods = useForm<FieldValues>({
-    defaultValues: { school: '', notes: '', phone: '', height: null, size: null, consent: false, medical: null },
+    defaultValues: {
+      school: '',
+      notes: '',
+      phone: '',
+      height: null,
+      size: null,
+      consent: false,
+      medical: null,
+    },
   });
   useEffect(() => {
     form = methods;
   });
   return (
     <form onSubmit={methods.handleSubmit(onSubmit)}>
-      <ObjectCustomFieldsForm control={methods.control} definitions={definitions} currentValues={currentValues} />
+      <ObjectCustomFieldsForm
+        control={methods.control}
+        definitions={definitions}
+        currentValues={currentValues}
+      />
       <button type="submit">save</button>
     </form>
   );

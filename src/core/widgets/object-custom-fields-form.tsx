@@ -1,4 +1,12 @@
-import { Box, Checkbox, FormControl, FormControlLabel, FormHelperText, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Checkbox,
+  FormControl,
+  FormControlLabel,
+  FormHelperText,
+  TextField,
+  Typography,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues } from 'react-hook-form';
 import { useTrans } from '../../l10n/use-trans';
@@ -32,7 +40,11 @@ const textWidgets = new Set(['text', 'textarea', 'tel']);
 export function groupedOptions(definition: ProjectCustomField): GroupedSelectOption[] {
   return (definition.choices ?? []).flatMap((choice) =>
     isChoiceGroup(choice)
-      ? choice.choices!.map((inner) => ({ value: inner.value, display_name: inner.value, group_name: choice.value }))
+      ? choice.choices!.map((inner) => ({
+          value: inner.value,
+          display_name: inner.value,
+          group_name: choice.value,
+        }))
       : [{ value: choice.value, display_name: choice.value }],
   );
 }
@@ -40,14 +52,20 @@ export function groupedOptions(definition: ProjectCustomField): GroupedSelectOpt
 const choiceOptions = (definition: ProjectCustomField) =>
   (definition.choices ?? []).map((choice) => ({ value: choice.value, label: choice.value }));
 
-const asText = (value: unknown): string | null => (value === null || value === undefined ? null : String(value));
+const asText = (value: unknown): string | null =>
+  value === null || value === undefined ? null : String(value);
 
 /** The form part that edits a record's custom fields, one field per definition in the given order. */
 export function ObjectCustomFieldsForm({ control, definitions, currentValues }: ObjectCustomFieldsFormProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       {definitions.map((definition) => (
-        <CustomField key={definition.id} control={control} definition={definition} currentValues={currentValues} />
+        <CustomField
+          key={definition.id}
+          control={control}
+          definition={definition}
+          currentValues={currentValues}
+        />
       ))}
     </Box>
   );
@@ -73,7 +91,12 @@ function CustomField({ control, definition, currentValues }: CustomFieldProps) {
             <FormControlLabel
               sx={{ m: 0, alignItems: 'center' }}
               control={
-                <Checkbox size="small" checked={f.value === true} onChange={(_e, checked) => f.onChange(checked)} onBlur={f.onBlur} />
+                <Checkbox
+                  size="small"
+                  checked={f.value === true}
+                  onChange={(_e, checked) => f.onChange(checked)}
+                  onBlur={f.onBlur}
+                />
               }
               label={<TvkHtml html={definition.label} />}
             />
@@ -87,7 +110,9 @@ function CustomField({ control, definition, currentValues }: CustomFieldProps) {
       <Controller
         name={name}
         control={control}
-        defaultValue={Array.isArray(currentValues[name]) ? (currentValues[name] as unknown[]).map(String) : []}
+        defaultValue={
+          Array.isArray(currentValues[name]) ? (currentValues[name] as unknown[]).map(String) : []
+        }
         render={({ field: f, fieldState }) => (
           <TvkMultipleCheckboxField
             label={definition.label}
@@ -205,7 +230,9 @@ function CustomField({ control, definition, currentValues }: CustomFieldProps) {
     <Box>
       {field}
       {definition.help_text && (
-        <Typography sx={{ color: colors.secondaryText, fontSize: 10, px: '6px', mt: '3px' }}>{definition.help_text}</Typography>
+        <Typography sx={{ color: colors.secondaryText, fontSize: 10, px: '6px', mt: '3px' }}>
+          {definition.help_text}
+        </Typography>
       )}
     </Box>
   );

@@ -7,7 +7,13 @@ const definitions = [
   { id: 1, label: 'School <b>name</b>&amp;', name: 'school', widget: 'text' },
   { id: 2, label: 'Medical check', name: 'medical', widget: 'date' },
   { id: 3, label: 'Consent', name: 'consent', widget: 'checkbox' },
-  { id: 4, label: 'Positions', name: 'positions', widget: 'checkbox', choices: [{ type: 'c', value: 'defender' }] },
+  {
+    id: 4,
+    label: 'Positions',
+    name: 'positions',
+    widget: 'checkbox',
+    choices: [{ type: 'c', value: 'defender' }],
+  },
 ].map((d) => projectCustomFieldSchema.parse(d));
 
 const rowValue = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
@@ -34,6 +40,8 @@ describe('LObjectCustomFields', () => {
     expect(screen.getByRole('img', { name: 'yes' })).toBeInTheDocument();
     expect(rowValue('Positions').textContent).toBe('•defender•forward');
     const at = values.last_updated_at!;
-    expect(rowValue('last update')).toHaveTextContent(`Anna Kowalska${formatYMd('en', at)}, ${formatJm('en', at)}`);
+    expect(rowValue('last update')).toHaveTextContent(
+      `Anna Kowalska${formatYMd('en', at)}, ${formatJm('en', at)}`,
+    );
   });
 });

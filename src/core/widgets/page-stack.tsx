@@ -34,7 +34,12 @@ export function PageStack({ routes }: PageStackProps) {
   return (
     <>
       {entries.map((location, index) => (
-        <StackPage key={location.key} routes={routes} location={location} active={index === entries.length - 1} />
+        <StackPage
+          key={location.key}
+          routes={routes}
+          location={location}
+          active={index === entries.length - 1}
+        />
       ))}
     </>
   );

@@ -19,14 +19,21 @@ function logosShown(slot: string, roles: string[] | undefined, roleName: string 
   });
   render(<PlatformPartnersBox slot={slot} roles={roles} />);
   const strip = screen.queryByRole('complementary', { name: 'trelvik partners' });
-  return strip ? Array.from(strip.querySelectorAll('img'), (img) => img.getAttribute('src')!.split('/').pop()!) : [];
+  return strip
+    ? Array.from(strip.querySelectorAll('img'), (img) => img.getAttribute('src')!.split('/').pop()!)
+    : [];
 }
 
 describe('PlatformPartnersBox', () => {
   it.each([
     { slot: 'auth_pages', roles: undefined, roleName: undefined, shown: ['everyone.png'] },
     { slot: 'payments', roles: undefined, roleName: 'leader', shown: ['everyone.png', 'leaders.png'] },
-    { slot: 'payments', roles: ['leader', 'admin'], roleName: 'leader', shown: ['everyone.png', 'leaders.png'] },
+    {
+      slot: 'payments',
+      roles: ['leader', 'admin'],
+      roleName: 'leader',
+      shown: ['everyone.png', 'leaders.png'],
+    },
     { slot: 'payments', roles: ['player', 'guardian'], roleName: 'leader', shown: ['everyone.png'] },
     { slot: 'market', roles: undefined, roleName: 'leader', shown: [] },
   ])('in $slot for $roleName (box allows $roles) shows $shown', ({ slot, roles, roleName, shown }) => {

@@ -20,10 +20,16 @@ export function PlatformPartnersBox({ slot, roles, safeArea = true }: PlatformPa
   const trans = useTrans();
   const partners = usePlatformPartners() ?? [];
   const roleName = useCurrentUserRole()?.role.name;
-  const shown = partners.filter((partner) => isForSlot(partner, slot) && isForRoles(partner, roles, roleName));
+  const shown = partners.filter(
+    (partner) => isForSlot(partner, slot) && isForRoles(partner, roles, roleName),
+  );
   if (shown.length === 0) return null;
   return (
-    <Box component="aside" aria-label={trans.platformPartners} sx={{ pb: safeArea ? 'env(safe-area-inset-bottom)' : 0 }}>
+    <Box
+      component="aside"
+      aria-label={trans.platformPartners}
+      sx={{ pb: safeArea ? 'env(safe-area-inset-bottom)' : 0 }}
+    >
       <Box
         sx={{
           height: 65,
@@ -36,8 +42,19 @@ export function PlatformPartnersBox({ slot, roles, safeArea = true }: PlatformPa
           flexDirection: 'column',
         }}
       >
-        <Typography sx={{ color: colors.secondaryText, fontSize: 10, lineHeight: 1.2 }}>{trans.platformPartners}</Typography>
-        <Box sx={{ mt: '7px', display: 'flex', gap: '10px', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
+        <Typography sx={{ color: colors.secondaryText, fontSize: 10, lineHeight: 1.2 }}>
+          {trans.platformPartners}
+        </Typography>
+        <Box
+          sx={{
+            mt: '7px',
+            display: 'flex',
+            gap: '10px',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            flexShrink: 0,
+          }}
+        >
           {shown.map((partner, index) => (
             <FadeInImage
               key={`${index}-${partner.logo}`}
@@ -50,4 +67,3 @@ export function PlatformPartnersBox({ slot, roles, safeArea = true }: PlatformPa
     </Box>
   );
 }
-

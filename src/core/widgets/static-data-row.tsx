@@ -29,11 +29,20 @@ export function StaticDataRow({
   const above = labelPosition === StaticDataRowLabelPosition.above;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: align }}>
-      {above && <Typography sx={{ ...kFormLabelStyle, textAlign: labelAlign, mb: '3px' }}>{label}</Typography>}
+      {above && (
+        <Typography sx={{ ...kFormLabelStyle, textAlign: labelAlign, mb: '3px' }}>{label}</Typography>
+      )}
       <Box>{value}</Box>
       {!above && (
         <Typography
-          sx={{ fontFamily: headingFont, fontSize: 9, fontWeight: 400, color: labelColor, textAlign: labelAlign, mt: '2px' }}
+          sx={{
+            fontFamily: headingFont,
+            fontSize: 9,
+            fontWeight: 400,
+            color: labelColor,
+            textAlign: labelAlign,
+            mt: '2px',
+          }}
         >
           {label}
         </Typography>

@@ -10,7 +10,14 @@ export type TextButtonWithIconProps = {
   disabled?: boolean;
 };
 
-export function TextButtonWithIcon({ onClick, label, leadingIcon, trailingIcon, sx, disabled }: TextButtonWithIconProps) {
+export function TextButtonWithIcon({
+  onClick,
+  label,
+  leadingIcon,
+  trailingIcon,
+  sx,
+  disabled,
+}: TextButtonWithIconProps) {
   return (
     <Button variant="text" onClick={onClick} sx={sx} disabled={disabled}>
       <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '5px' }}>

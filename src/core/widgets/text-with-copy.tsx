@@ -14,10 +14,7 @@ export function TextWithCopy({ textToCopy, children }: TextWithCopyProps) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px' }}>
       {children}
-      <IconButton
-        onClick={() => void copyToClipboard(textToCopy)}
-        sx={{ width: 25, height: 25, p: 0 }}
-      >
+      <IconButton onClick={() => void copyToClipboard(textToCopy)} sx={{ width: 25, height: 25, p: 0 }}>
         <AppIcon codePoint={0xe972} size={20} color={colors.primary} />
       </IconButton>
     </Box>

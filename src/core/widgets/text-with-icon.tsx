@@ -12,9 +12,17 @@ export type TextWithIconProps = {
 };
 
 /** A small glyph before a text in the same colour and size. */
-export function TextWithIcon({ text, codePoint, color = colors.secondaryText, size = 12, justify = 'flex-start' }: TextWithIconProps) {
+export function TextWithIcon({
+  text,
+  codePoint,
+  color = colors.secondaryText,
+  size = 12,
+  justify = 'flex-start',
+}: TextWithIconProps) {
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'baseline', justifyContent: justify, color, fontSize: size }}>
+    <Box
+      sx={{ display: 'inline-flex', alignItems: 'baseline', justifyContent: justify, color, fontSize: size }}
+    >
       <Box component="span" sx={{ alignSelf: 'center', transform: `translateY(${size / 10}px)` }}>
         <AppIcon codePoint={codePoint} size={size} color={color} />
       </Box>

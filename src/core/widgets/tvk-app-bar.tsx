@@ -26,7 +26,8 @@ export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: 
   const pageHandle = useContext(PageRouteHandleContext) as FullscreenDialogHandle | undefined;
   const routerState = useContext(UNSAFE_DataRouterStateContext);
   const matches = routerState?.matches ?? [];
-  const handle = pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
+  const handle =
+    pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
   const fullscreenDialog = handle?.fullscreenDialog === true;
   const leading = showBack && canGoBack();
 

@@ -28,5 +28,10 @@ export function TvkAvatar({ photo, size = 100, alt = '' }: TvkAvatarProps) {
   );
 }
 
-
-const imageSx = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+const imageSx = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;

@@ -18,7 +18,12 @@ export function TvkFiltersDrawer({ children }: TvkFiltersDrawerProps) {
     >
       <AppBar position="static" elevation={0}>
         <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px' }}>
-          <IconButton color="inherit" aria-label={trans.close} onClick={() => scaffold?.closeEndDrawer()} sx={{ p: '12px' }}>
+          <IconButton
+            color="inherit"
+            aria-label={trans.close}
+            onClick={() => scaffold?.closeEndDrawer()}
+            sx={{ p: '12px' }}
+          >
             <AppIcon codePoint={0xea5b} size={16} />
           </IconButton>
           <Typography component="h2" variant="h6" noWrap sx={{ flex: 1, textTransform: 'uppercase' }}>

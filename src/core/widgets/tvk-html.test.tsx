@@ -35,11 +35,16 @@ describe('TvkHtml', () => {
     for (const name of ['bad link', 'encoded link', 'data link']) {
       expect(screen.getByText(name)).not.toHaveAttribute('href');
     }
-    expect(screen.getByRole('link', { name: 'bare link' })).toHaveAttribute('href', 'https://www.example.com/page');
+    expect(screen.getByRole('link', { name: 'bare link' })).toHaveAttribute(
+      'href',
+      'https://www.example.com/page',
+    );
   });
 
   it('opens an allowed link outside the app and ignores a refused one', async () => {
-    render(<TvkHtml html={'<a href="javascript:steal()">bad</a> <a href="mailto:club@example.com">mail</a>'} />);
+    render(
+      <TvkHtml html={'<a href="javascript:steal()">bad</a> <a href="mailto:club@example.com">mail</a>'} />,
+    );
     await userEvent.click(screen.getByText('bad'));
     expect(openUrl).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('link', { name: 'mail' }));

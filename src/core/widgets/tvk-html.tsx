@@ -12,7 +12,15 @@ export type TvkHtmlProps = {
 
 const defaultBodyStyle: CSSProperties = { lineHeight: 1.5, color: '#464E57', fontSize: 13 };
 const border = '1px solid #D8D8D8';
-const cellSx = { pl: '3px', pt: '3px', pr: '3px', pb: '5px', lineHeight: 1.4, borderBottom: border, borderLeft: border };
+const cellSx = {
+  pl: '3px',
+  pt: '3px',
+  pr: '3px',
+  pb: '5px',
+  lineHeight: 1.4,
+  borderBottom: border,
+  borderLeft: border,
+};
 
 const styleSheet = {
   '& p, & ul, & ol': { mt: '5px', mb: '5px' },

@@ -15,11 +15,27 @@ describe('TvkLinkify', () => {
   beforeEach(() => vi.mocked(openUrl).mockClear());
 
   it.each([
-    ['see www.example.com/plan.', 'see www.example.com/plan.', [['www.example.com/plan', 'https://www.example.com/plan']]],
-    ['open https://example.com/a?b=1 now', 'open example.com/a?b=1 now', [['example.com/a?b=1', 'https://example.com/a?b=1']]],
-    ['[the plan](https://example.com/plan) and more', 'the plan and more', [['the plan', 'https://example.com/plan']]],
+    [
+      'see www.example.com/plan.',
+      'see www.example.com/plan.',
+      [['www.example.com/plan', 'https://www.example.com/plan']],
+    ],
+    [
+      'open https://example.com/a?b=1 now',
+      'open example.com/a?b=1 now',
+      [['example.com/a?b=1', 'https://example.com/a?b=1']],
+    ],
+    [
+      '[the plan](https://example.com/plan) and more',
+      'the plan and more',
+      [['the plan', 'https://example.com/plan']],
+    ],
     ['#https://example.com/x#the form# here', 'the form here', [['the form', 'https://example.com/x']]],
-    ['write to club@example.com', 'write to club@example.com', [['club@example.com', 'mailto:club@example.com']]],
+    [
+      'write to club@example.com',
+      'write to club@example.com',
+      [['club@example.com', 'mailto:club@example.com']],
+    ],
     ['call +48 600 100 200 today', 'call +48 600 100 200 today', [['+48 600 100 200', 'tel:+48600100200']]],
     ['on 2024-01-01 at the pitch', 'on 2024-01-01 at the pitch', []],
   ])('%s', (text, shown, expected) => {

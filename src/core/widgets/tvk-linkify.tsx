@@ -12,7 +12,16 @@ const defaultStyle: CSSProperties = { color: '#464E57', fontSize: 13, lineHeight
 export function TvkLinkify({ text, style }: TvkLinkifyProps) {
   const segments = useMemo(() => linkifyText(text), [text]);
   return (
-    <Box component="span" sx={{ display: 'block', textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...(style ?? defaultStyle) }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        ...(style ?? defaultStyle),
+      }}
+    >
       {segments.map((segment, index) =>
         segment.href === undefined ? (
           segment.text

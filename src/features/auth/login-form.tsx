@@ -38,7 +38,11 @@ export function LoginForm() {
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
           const reply = state.errorResponse;
-          if (reply?.status === 400) errors.parse(reply.data ?? null, reactHookFormTarget(form, { username: 'control', password: 'control' }));
+          if (reply?.status === 400)
+            errors.parse(
+              reply.data ?? null,
+              reactHookFormTarget(form, { username: 'control', password: 'control' }),
+            );
           errors.showGlobalError({});
         }
       }),
@@ -50,7 +54,13 @@ export function LoginForm() {
   });
 
   return (
-    <Box component="form" noValidate onSubmit={submit} autoComplete="on" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      autoComplete="on"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <TextField
         {...register('username')}
         type="email"
@@ -97,7 +107,9 @@ export function LoginForm() {
           variant="text"
           sx={{ color: '#fff' }}
           startIcon={<LockReset sx={{ fontSize: 14 }} />}
-          onClick={() => void navigateByName('AuthRemindPassword', { extra: getValues('username') || undefined })}
+          onClick={() =>
+            void navigateByName('AuthRemindPassword', { extra: getValues('username') || undefined })
+          }
         >
           {trans.remindPasswordButtonLabel}
         </Button>

@@ -34,7 +34,9 @@ export class LoginStateNotifier {
       tokenStored = true;
       const user = await userRepository.getUser();
       void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
-      this.set(copyFormState(this.state, { status: FormStatus.success, responseData: user, inProgress: false }));
+      this.set(
+        copyFormState(this.state, { status: FormStatus.success, responseData: user, inProgress: false }),
+      );
     } catch (error) {
       // A failed sign-in leaves no signed-in state behind.
       if (tokenStored) await secureStorage.delete(tokenKey).catch(() => undefined);

@@ -33,10 +33,15 @@ export function RemindPasswordForm({ prefilledEmail }: RemindPasswordFormProps) 
       reminder.store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
         if (state.status === FormStatus.success) {
-          successAlert({ content: trans.remindPasswordSuccessMessage, closeLabel: trans.close, closeCallback: goBack });
+          successAlert({
+            content: trans.remindPasswordSuccessMessage,
+            closeLabel: trans.close,
+            closeCallback: goBack,
+          });
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
-          if (state.errorResponse) errors.parse(state.errorResponse.data ?? null, reactHookFormTarget(form, { email: 'control' }));
+          if (state.errorResponse)
+            errors.parse(state.errorResponse.data ?? null, reactHookFormTarget(form, { email: 'control' }));
           errors.showGlobalError({});
         }
       }),
@@ -46,7 +51,12 @@ export function RemindPasswordForm({ prefilledEmail }: RemindPasswordFormProps) 
   const submit = form.handleSubmit((values) => void reminder.save({ email: values.email }));
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <TextField
         {...form.register('email')}
         type="email"

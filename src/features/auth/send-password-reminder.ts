@@ -16,7 +16,11 @@ export class SendPasswordReminder {
     } catch (error) {
       if (isHttpError(error)) {
         this.store.setState(
-          copyFormState(state(), { status: FormStatus.failure, inProgress: false, errorResponse: error.response ?? undefined }),
+          copyFormState(state(), {
+            status: FormStatus.failure,
+            inProgress: false,
+            errorResponse: error.response ?? undefined,
+          }),
           true,
         );
         return;

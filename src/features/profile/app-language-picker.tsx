@@ -1,4 +1,10 @@
-import { languageProvider, setLanguageProvider, supportedLanguages, useLanguage, type Language } from '../../core/providers/language-provider';
+import {
+  languageProvider,
+  setLanguageProvider,
+  supportedLanguages,
+  useLanguage,
+  type Language,
+} from '../../core/providers/language-provider';
 import { TvkDropdownField } from '../../core/widgets/forms/tvk-dropdown-field';
 import { canonicalLanguage } from '../../l10n/locale';
 import { useTrans } from '../../l10n/use-trans';
@@ -23,7 +29,9 @@ export function AppLanguagePicker() {
       itemText={(language) => language.displayName}
       onChange={(language) => {
         if (!language) return;
-        void setLanguageProvider(language.languageCode).then((next) => languageProvider.setState({ locale: next }));
+        void setLanguageProvider(language.languageCode).then((next) =>
+          languageProvider.setState({ locale: next }),
+        );
       }}
     />
   );

@@ -15,7 +15,15 @@ export function UserProfileBox() {
   const academy = role?.project?.display_name;
   return (
     <Box sx={{ position: 'relative', pt: `${avatarSize / 2}px` }}>
-      <Card sx={{ pt: `${avatarSize / 2 + 10}px`, pb: '15px', px: '10px', textAlign: 'center', overflow: 'visible' }}>
+      <Card
+        sx={{
+          pt: `${avatarSize / 2 + 10}px`,
+          pb: '15px',
+          px: '10px',
+          textAlign: 'center',
+          overflow: 'visible',
+        }}
+      >
         <Typography component="h2" sx={{ fontFamily: headingFont, fontSize: 20, color: colors.cardTitle }}>
           {displayName(user)}
         </Typography>

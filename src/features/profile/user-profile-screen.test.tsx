@@ -13,7 +13,8 @@ import { backButtonDispatcher } from '../../core/utils/back-button';
 import { dashboardQueryKey } from '../common/home/dashboard-keys';
 import type { FeatureModule } from '../feature-registry';
 
-const roleOf = (email: string, index = 0) => userRoleSchema.parse(db.accounts.find((a) => a.email === email)!.roles[index]);
+const roleOf = (email: string, index = 0) =>
+  userRoleSchema.parse(db.accounts.find((a) => a.email === email)!.roles[index]);
 
 async function openProfile(email: string, features: FeatureModule[] = []) {
   signedInAs(email);
@@ -99,13 +100,17 @@ describe('settings', () => {
     const requests = recordRequests();
     act(() => backButtonDispatcher.dispatch());
     await userEvent.click(await screen.findByRole('button', { name: /switch|przełącz/i }));
-    await waitFor(() => expect(requests.some((r) => r.url.pathname === '/mobile/common/user/roles/')).toBe(true));
+    await waitFor(() =>
+      expect(requests.some((r) => r.url.pathname === '/mobile/common/user/roles/')).toBe(true),
+    );
     const roles = requests.find((r) => r.url.pathname === '/mobile/common/user/roles/')!;
     expect(roles.headers.get('Accept-Language')).toBe('pl,en');
   });
 
   it('shows the way to the notification settings once that screen is mounted', async () => {
-    await openProfile(demoAccounts.leader, [{ name: 'notifications', pages: { UserNotificationSettings: () => <h1>notification settings</h1> } }]);
+    await openProfile(demoAccounts.leader, [
+      { name: 'notifications', pages: { UserNotificationSettings: () => <h1>notification settings</h1> } },
+    ]);
     await userEvent.click(screen.getByRole('button', { name: 'settings' }));
     await userEvent.click(await screen.findByRole('button', { name: 'notifications preferences' }));
     expect(await screen.findByRole('heading', { name: 'notification settings' })).toBeInTheDocument();

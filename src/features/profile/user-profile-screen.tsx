@@ -18,10 +18,17 @@ type ProfileEntry = { label: string; codePoint: number; onClick: () => void };
 export function UserProfileScreen() {
   const trans = useTrans();
   const user = useCurrentUser();
-  const pushed = (route: string): (() => void) => () => void navigateByName(route);
+  const pushed =
+    (route: string): (() => void) =>
+    () =>
+      void navigateByName(route);
   const entries: (ProfileEntry | false)[] = [
     { label: trans.phoneSettings, codePoint: 0xe97a, onClick: pushed('UserSettings') },
-    isRouteMounted('UserInboxListScreen') && { label: trans.inboxTitle, codePoint: 0xe98d, onClick: pushed('UserInboxListScreen') },
+    isRouteMounted('UserInboxListScreen') && {
+      label: trans.inboxTitle,
+      codePoint: 0xe98d,
+      onClick: pushed('UserInboxListScreen'),
+    },
     (user?.roles.length ?? 0) > 1 && {
       label: trans.switchRole,
       codePoint: 0xea35,
@@ -30,8 +37,16 @@ export function UserProfileScreen() {
         void clearAndNavigate('SetRole');
       },
     },
-    { label: trans.help, codePoint: 0xe962, onClick: () => void openHelp(languageProvider.getState().locale) },
-    isRouteMounted('ChangeLogsListScreen') && { label: trans.whatsNew, codePoint: 0xe941, onClick: pushed('ChangeLogsListScreen') },
+    {
+      label: trans.help,
+      codePoint: 0xe962,
+      onClick: () => void openHelp(languageProvider.getState().locale),
+    },
+    isRouteMounted('ChangeLogsListScreen') && {
+      label: trans.whatsNew,
+      codePoint: 0xe941,
+      onClick: pushed('ChangeLogsListScreen'),
+    },
     { label: trans.logout, codePoint: 0xe9c3, onClick: () => onLogout(trans) },
   ];
   return (

@@ -57,7 +57,11 @@ export function RolesList() {
   if (list.length === 1) return <Progress />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%' }}>
-      <Typography component="h1" align="center" sx={{ color: '#fff', fontFamily: headingFont, fontWeight: 300, fontSize: 20 }}>
+      <Typography
+        component="h1"
+        align="center"
+        sx={{ color: '#fff', fontFamily: headingFont, fontWeight: 300, fontSize: 20 }}
+      >
         {trans.chooseRole}
       </Typography>
       {list.map((role, index) => (

@@ -17,7 +17,10 @@ export function SetRoleScreen() {
     <EnsureCloseApp>
       <AuthBackground>
         <PullToRefresh onRefresh={() => queryClient.refetchQueries({ queryKey: roleKeys.all })} color="#fff">
-          <Container maxWidth="xs" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+          <Container
+            maxWidth="xs"
+            sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
             <TrelvikLogo />
             <RolesList />
             <Button variant="outlined" sx={kOutlinedButtonWhite} onClick={() => onLogout(trans)}>

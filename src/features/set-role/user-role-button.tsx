@@ -23,7 +23,14 @@ export function UserRoleButton({ role }: UserRoleButtonProps) {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {project?.display_name && (
               <Typography
-                sx={{ fontFamily: headingFont, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                sx={{
+                  fontFamily: headingFont,
+                  fontSize: 16,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
               >
                 {project.display_name}
               </Typography>
@@ -45,7 +52,10 @@ export function UserRoleButton({ role }: UserRoleButtonProps) {
         {band.length > 0 && (
           <Box
             data-testid="role-band"
-            sx={{ borderTop: 1, borderColor: relativeLuminance(band[0]) > 0.9 ? appColors.secondaryText : 'transparent' }}
+            sx={{
+              borderTop: 1,
+              borderColor: relativeLuminance(band[0]) > 0.9 ? appColors.secondaryText : 'transparent',
+            }}
           >
             {band.map((color, index) => (
               <Box key={index} sx={{ height: 15 / band.length, bgcolor: color }} />

@@ -18,7 +18,10 @@ export function UnsupportedVersionScreen() {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <Container maxWidth="xs" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+        <Container
+          maxWidth="xs"
+          sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+        >
           <TrelvikLogo />
           <TvkAlert
             {...alertKind('warning')}

@@ -554,7 +554,8 @@ export const de: Trans = {
   playerDetails: 'Spielerprofil',
   playerHasBeenCalledUpOnThisEvent: 'Spieler wurde für diesen Termin nominiert',
   playerHasBeenSignedToThisEvent: 'Spieler wurde für diesen Termin angemeldet',
-  playerInvitationHasBeenSent: 'Registrierungslink für den Spieler wurde an die angegebene E-Mail-Adresse gesendet',
+  playerInvitationHasBeenSent:
+    'Registrierungslink für den Spieler wurde an die angegebene E-Mail-Adresse gesendet',
   playerIsNotAssignedToAnyGroup: 'Spieler ist keinem Team zugewiesen',
   playerIsNotAssignedToAnyProject: 'Spieler ist keiner Akademie zugewiesen',
   playerProjects: 'Akademien des Spielers',
@@ -598,7 +599,8 @@ export const de: Trans = {
   registrationRequestExistingLeaderContent: 'Zuordnung des Antrags zum Trainerprofil bestätigen',
   registrationRequestExistingLeaderTitle:
     'Trainerkonto für die im Formular angegebene E-Mail-Adresse existiert in Ihrer Akademie bereits',
-  registrationRequestExistingUserContent: 'Vorhandenen Spieler auswählen oder eine Einladung für einen neuen senden',
+  registrationRequestExistingUserContent:
+    'Vorhandenen Spieler auswählen oder eine Einladung für einen neuen senden',
   registrationRequestExistingUserTitle:
     'Für die im Formular angegebene E-Mail-Adresse existiert bereits ein Konto im System trelvik.',
   registrationRequestHasBeenAccepted: 'Antrag wurde angenommen',
@@ -942,7 +944,8 @@ export const de: Trans = {
   reminderHasBeenSaved: (reminderName: string): string => `Erinnerung ${reminderName} wurde gespeichert`,
   reminderHasBeenSent: (date: string): string => `Erinnerung wurde am ${date} gesendet`,
   reminderWillBeSent: (date: string): string => `Benachrichtigung wird am ${date} gesendet`,
-  taskAnswerHasBeenSaved: (taskName: string): string => `Antwort auf die Aufgabe ${taskName} wurde gespeichert`,
+  taskAnswerHasBeenSaved: (taskName: string): string =>
+    `Antwort auf die Aufgabe ${taskName} wurde gespeichert`,
   taskHasBeenCreated: (taskName: string): string => `Aufgabe ${taskName} wurde erstellt`,
   taskRecurringRuleHasBeenCreated: (ruleName: string): string =>
     `Wiederkehrende Aufgabe ${ruleName} wurde erstellt`,
@@ -957,8 +960,7 @@ export const de: Trans = {
   daysEarlier: (count: number): string => plural(count, { one: 'Tag vorher', other: 'Tage vorher' }),
   hoursEarlier: (count: number): string => plural(count, { one: 'Stunde vorher', other: 'Stunden vorher' }),
   weeksEarlier: (count: number): string => plural(count, { one: 'Woche vorher', other: 'Wochen vorher' }),
-  monthPlural: (count: number): string =>
-    plural(count, { one: `${count} Monat`, other: `${count} Monaten` }),
+  monthPlural: (count: number): string => plural(count, { one: `${count} Monat`, other: `${count} Monaten` }),
   numberOfPayments: (count: number): string =>
     plural(count, { one: `${count} Zahlung`, other: `${count} Zahlungen` }),
   insuranceFirstPaymentAlertContent: (months: number): string =>

@@ -1,7 +1,6 @@
 import { supportEmail } from '../../config';
 import { localeFormatters, type Trans } from '../trans';
 
-
 // The English texts are the reference: every other set carries exactly these keys. They are kept exactly as
 // the product has always written them, misspellings included.
 const plainTexts = {

@@ -313,7 +313,8 @@ export const es: Trans = {
   insuranceHowToClaim: 'cómo comunicar un siniestro',
   insuranceIsResigned: 'se ha tramitado la baja del seguro',
   insuranceMonthlyPayment: 'cuota mensual',
-  insuranceNextPaymentContent: 'paga la cuota antes de la fecha de vencimiento para mantener la cobertura del seguro',
+  insuranceNextPaymentContent:
+    'paga la cuota antes de la fecha de vencimiento para mantener la cobertura del seguro',
   insuranceNumberOfPlayers: 'número de jugadores',
   insuranceOrPrice: 'o',
   insurancePaymentFor: 'pago por',
@@ -599,13 +600,15 @@ export const es: Trans = {
   registrationRequestExistingLeaderContent: 'confirma la asignación de la solicitud al perfil del entrenador',
   registrationRequestExistingLeaderTitle:
     'ya existe una cuenta de entrenador en tu academia para la dirección de correo electrónico introducida en el formulario',
-  registrationRequestExistingUserContent: 'selecciona un jugador existente o envía una invitación a uno nuevo',
+  registrationRequestExistingUserContent:
+    'selecciona un jugador existente o envía una invitación a uno nuevo',
   registrationRequestExistingUserTitle:
     'ya existe una cuenta en el sistema trelvik para la dirección de correo electrónico introducida en el formulario',
   registrationRequestHasBeenAccepted: 'se ha aceptado la solicitud',
   registrationRequestHasBeenRejected: 'se ha rechazado la solicitud',
   registrationRequestReject: 'rechazar',
-  registrationRequestRejectConfirm: 'confirma el rechazo de la solicitud de ingreso del usuario en la academia',
+  registrationRequestRejectConfirm:
+    'confirma el rechazo de la solicitud de ingreso del usuario en la academia',
   registrationRequestRejectReason: 'motivo del rechazo',
   registrationRequestRejectTitle: 'rechazo de la solicitud',
   registrationRequests: 'solicitudes de ingreso en la academia',
@@ -943,8 +946,7 @@ export const es: Trans = {
   reminderHasBeenSaved: (reminderName: string): string => `se ha guardado el recordatorio ${reminderName}`,
   reminderHasBeenSent: (date: string): string => `el recordatorio se envió el ${date}`,
   reminderWillBeSent: (date: string): string => `la notificación se enviará el ${date}`,
-  taskAnswerHasBeenSaved: (taskName: string): string =>
-    `se ha guardado la respuesta a la tarea ${taskName}`,
+  taskAnswerHasBeenSaved: (taskName: string): string => `se ha guardado la respuesta a la tarea ${taskName}`,
   taskHasBeenCreated: (taskName: string): string => `se ha creado la tarea ${taskName}`,
   taskRecurringRuleHasBeenCreated: (ruleName: string): string =>
     `se ha creado la tarea recurrente ${ruleName}`,

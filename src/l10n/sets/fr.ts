@@ -314,7 +314,8 @@ export const fr: Trans = {
   insuranceHowToClaim: 'comment déclarer un sinistre',
   insuranceIsResigned: 'la résiliation de l’assurance a été enregistrée',
   insuranceMonthlyPayment: 'cotisation mensuelle',
-  insuranceNextPaymentContent: 'payez la cotisation avant l’échéance pour conserver la couverture d’assurance',
+  insuranceNextPaymentContent:
+    'payez la cotisation avant l’échéance pour conserver la couverture d’assurance',
   insuranceNumberOfPlayers: 'nombre de joueurs',
   insuranceOrPrice: 'ou',
   insurancePaymentFor: 'paiement pour',
@@ -857,7 +858,8 @@ export const fr: Trans = {
     `confirmer l’inscription de ${playerName} à l’événement ${eventName}`,
   confirmRejectingSpecialEventVote: (eventName: string): string =>
     `confirmer le refus de l’événement proposé ${eventName}`,
-  confirmResigningInsurance: (insuranceName: string): string => `confirmer la résiliation de ${insuranceName}`,
+  confirmResigningInsurance: (insuranceName: string): string =>
+    `confirmer la résiliation de ${insuranceName}`,
   confirmRevokeEventOccurrence: (eventName: string, dates: string): string =>
     `confirmer l’annulation de l’événement : ${eventName} le ${dates}`,
   eventOccurrenceAndFollowingHasBeenDeleted: (eventName: string, dates: string): string =>
@@ -943,8 +945,7 @@ export const fr: Trans = {
   reminderHasBeenSaved: (reminderName: string): string => `le rappel ${reminderName} a été enregistré`,
   reminderHasBeenSent: (date: string): string => `le rappel a été envoyé le ${date}`,
   reminderWillBeSent: (date: string): string => `la notification sera envoyée le ${date}`,
-  taskAnswerHasBeenSaved: (taskName: string): string =>
-    `la réponse à la tâche ${taskName} a été enregistrée`,
+  taskAnswerHasBeenSaved: (taskName: string): string => `la réponse à la tâche ${taskName} a été enregistrée`,
   taskHasBeenCreated: (taskName: string): string => `la tâche ${taskName} a été créée`,
   taskRecurringRuleHasBeenCreated: (ruleName: string): string =>
     `la tâche récurrente ${ruleName} a été créée`,
@@ -983,7 +984,8 @@ export const fr: Trans = {
     `le rappel par SMS pour cet événement a été envoyé : ${date(day)}, ${time(timeOfDay)}`,
   fromWithDate: (day: Date): string => `à partir de ${date(day)}`,
   toWithDate: (day: Date): string => `jusqu’à ${date(day)}`,
-  insuranceNextPaymentDate: (dueDate: Date): string => `prochaine cotisation avec échéance : ${date(dueDate)}`,
+  insuranceNextPaymentDate: (dueDate: Date): string =>
+    `prochaine cotisation avec échéance : ${date(dueDate)}`,
   taskReminderText: (taskName: string, dueDate: Date): string =>
     `rappel de la tâche : ${taskName} avec échéance : ${date(dueDate)}`,
 

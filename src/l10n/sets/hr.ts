@@ -597,7 +597,8 @@ export const hr: Trans = {
   registrationRequestExistingLeaderTitle:
     'za e-mail adresu unesenu u obrazac u vašoj akademiji već postoji račun trenera',
   registrationRequestExistingUserContent: 'odaberite postojećeg igrača ili pošaljite pozivnicu novom',
-  registrationRequestExistingUserTitle: 'trelvik račun već postoji u sustavu za e-mail adresu unesenu u obrazac.',
+  registrationRequestExistingUserTitle:
+    'trelvik račun već postoji u sustavu za e-mail adresu unesenu u obrazac.',
   registrationRequestHasBeenAccepted: 'zahtjev je prihvaćen',
   registrationRequestHasBeenRejected: 'zahtjev je odbijen',
   registrationRequestReject: 'odbij',

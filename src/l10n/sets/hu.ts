@@ -507,7 +507,8 @@ export const hu: Trans = {
   openPhoneSettingsToAllowAccess: 'nyisd meg a beállításokat a hozzáférés engedélyezéséhez',
   orderPaymentHasBeenStarted: 'a fizetés már elindult',
   orderPaymentNotFound: 'a fizetés nem található',
-  orderPaymentNotFoundDetails: 'a fizetési azonosító érvénytelen, a fizetést törölhették, vagy sikertelen volt',
+  orderPaymentNotFoundDetails:
+    'a fizetési azonosító érvénytelen, a fizetést törölhették, vagy sikertelen volt',
   other: 'egyéb',
   overrideAdditionalParticipantsFutureOccurrences:
     'mentés után a kiválasztott további résztvevők minden jövőbeli eseménynél frissülnek',
@@ -527,7 +528,8 @@ export const hu: Trans = {
   paymentNote: 'további információk',
   paymentProcessHasBeenCompleted: 'a fizetés megtörtént',
   paymentRecipients: 'befizetők',
-  paymentReminderAdditionalTextHelper: 'az automatikusan generált befizetési tájékoztatóhoz hozzáadandó szöveg',
+  paymentReminderAdditionalTextHelper:
+    'az automatikusan generált befizetési tájékoztatóhoz hozzáadandó szöveg',
   paymentReminderAdditionalTextLabel: 'további szöveg',
   payments: 'befizetések',
   paymentsAfterDate: 'fizetés dátuma ettől',
@@ -597,7 +599,8 @@ export const hu: Trans = {
   registrationRequestExistingLeaderTitle:
     'az űrlapon megadott e-mail-címhez már létezik edzői fiók az akadémiádon',
   registrationRequestExistingUserContent: 'válassz egy meglévő játékost, vagy küldj meghívót egy újnak',
-  registrationRequestExistingUserTitle: 'az űrlapon megadott e-mail címhez már létezik fiók a trelvik rendszerben',
+  registrationRequestExistingUserTitle:
+    'az űrlapon megadott e-mail címhez már létezik fiók a trelvik rendszerben',
   registrationRequestHasBeenAccepted: 'a kérelem elfogadva',
   registrationRequestHasBeenRejected: 'a kérelem elutasítva',
   registrationRequestReject: 'elutasítás',
@@ -873,7 +876,8 @@ export const hu: Trans = {
     eventName: string,
     placeName: string,
     dates: string,
-  ): string => `emlékeztető az eseményről: ${eventType} - ${eventName}, helyszín: ${placeName}, időpont: ${dates}`,
+  ): string =>
+    `emlékeztető az eseményről: ${eventType} - ${eventName}, helyszín: ${placeName}, időpont: ${dates}`,
   eventOccurrenceReminderTextForGroup: (
     eventType: string,
     eventName: string,
@@ -950,8 +954,10 @@ export const hu: Trans = {
 
   daysCount: (count: number): string => plural(count, { one: 'nap', other: `${count} napok` }),
   daysEarlier: (count: number): string => plural(count, { one: 'nappal korábban', other: 'nappal korábban' }),
-  hoursEarlier: (count: number): string => plural(count, { one: 'órával korábban', other: 'órával korábban' }),
-  weeksEarlier: (count: number): string => plural(count, { one: 'héttel korábban', other: 'héttel korábban' }),
+  hoursEarlier: (count: number): string =>
+    plural(count, { one: 'órával korábban', other: 'órával korábban' }),
+  weeksEarlier: (count: number): string =>
+    plural(count, { one: 'héttel korábban', other: 'héttel korábban' }),
   monthPlural: (count: number): string => plural(count, { one: `${count} hónap`, other: `${count} hónap` }),
   numberOfPayments: (count: number): string =>
     plural(count, { one: `${count} befizetés`, other: `${count} befizetés` }),
@@ -969,7 +975,8 @@ export const hu: Trans = {
     `az eseményről szóló SMS-emlékeztető elküldve: ${date(day)}, ${time(timeOfDay)}`,
   fromWithDate: (day: Date): string => `${date(day)}-tól`,
   toWithDate: (day: Date): string => `${date(day)}-ig`,
-  insuranceNextPaymentDate: (dueDate: Date): string => `a legközelebbi díj fizetési határideje: ${date(dueDate)}`,
+  insuranceNextPaymentDate: (dueDate: Date): string =>
+    `a legközelebbi díj fizetési határideje: ${date(dueDate)}`,
   taskReminderText: (taskName: string, dueDate: Date): string =>
     `emlékeztető a feladatról: ${taskName}, határidő: ${date(dueDate)}`,
 

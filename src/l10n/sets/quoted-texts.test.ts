@@ -31,7 +31,11 @@ describe('texts fixed per language', () => {
     ['ru', (t: typeof transSets.ru) => t.fromWithDate(day), `от ${ymd('ru')}`],
     ['ru', (t: typeof transSets.ru) => t.toWithDate(day), `до ${ymd('ru')}`],
     ['hu', (t: typeof transSets.hu) => t.fromWithDate(day), `${ymd('hu')}-tól`],
-    ['de', (t: typeof transSets.de) => t.insuranceNextPaymentDate(day), `Nächster Beitrag mit Zahlungsfrist: ${ymd('de')}`],
+    [
+      'de',
+      (t: typeof transSets.de) => t.insuranceNextPaymentDate(day),
+      `Nächster Beitrag mit Zahlungsfrist: ${ymd('de')}`,
+    ],
     ['de', (t: typeof transSets.de) => t.country, 'country'],
     ['fr', (t: typeof transSets.fr) => t.deadline, transSets.en.deadline],
     ['fr', (t: typeof transSets.fr) => t.submissionCategory, transSets.en.submissionCategory],

@@ -598,7 +598,8 @@ export const ro: Trans = {
   registrationRequestExistingLeaderContent: 'confirmați atribuirea cererii la profilul antrenorului',
   registrationRequestExistingLeaderTitle:
     'în academia dvs. există deja un cont de antrenor pentru adresa de e-mail introdusă în formular',
-  registrationRequestExistingUserContent: 'selectați un jucător existent sau trimiteți o invitație pentru unul nou',
+  registrationRequestExistingUserContent:
+    'selectați un jucător existent sau trimiteți o invitație pentru unul nou',
   registrationRequestExistingUserTitle:
     'Contul trelvik există deja în sistem pentru adresa de e-mail introdusă în formular',
   registrationRequestHasBeenAccepted: 'cererea a fost acceptată',
@@ -875,7 +876,8 @@ export const ro: Trans = {
     eventName: string,
     placeName: string,
     dates: string,
-  ): string => `memento pentru evenimentul: ${eventType} - ${eventName}, locația: ${placeName}, data: ${dates}`,
+  ): string =>
+    `memento pentru evenimentul: ${eventType} - ${eventName}, locația: ${placeName}, data: ${dates}`,
   eventOccurrenceReminderTextForGroup: (
     eventType: string,
     eventName: string,
@@ -937,8 +939,7 @@ export const ro: Trans = {
     `după ce faceți clic pe „plătiți” veți fi redirecționat către procesatorul de plăți ${gateway}`,
   registrationRequestAcceptConfirm: (playerName: string): string =>
     `confirmați acceptarea cererii și atribuirea ei la profilul jucătorului ${playerName}`,
-  reminderHasBeenDeactivated: (reminderName: string): string =>
-    `mementoul ${reminderName} a fost dezactivat`,
+  reminderHasBeenDeactivated: (reminderName: string): string => `mementoul ${reminderName} a fost dezactivat`,
   reminderHasBeenSaved: (reminderName: string): string => `mementoul ${reminderName} a fost salvat`,
   reminderHasBeenSent: (date: string): string => `mementoul a fost trimis la ${date}`,
   reminderWillBeSent: (date: string): string => `notificarea va fi trimisă la ${date}`,

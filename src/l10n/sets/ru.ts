@@ -553,7 +553,8 @@ export const ru: Trans = {
   playerDetails: 'профиль игрока',
   playerHasBeenCalledUpOnThisEvent: 'игрок вызван на это мероприятие',
   playerHasBeenSignedToThisEvent: 'игрок записан на это мероприятие',
-  playerInvitationHasBeenSent: 'ссылка для регистрации игрока отправлена на указанный адрес электронной почты',
+  playerInvitationHasBeenSent:
+    'ссылка для регистрации игрока отправлена на указанный адрес электронной почты',
   playerIsNotAssignedToAnyGroup: 'игрок не назначен в команду',
   playerIsNotAssignedToAnyProject: 'игрок не назначен в академию',
   playerProjects: 'академии игрока',
@@ -825,8 +826,10 @@ export const ru: Trans = {
   andPluralizeMore: (count: number): string => `и ещё ${count}`,
   confirmAcceptingSpecialEventVote: (eventName: string): string =>
     `подтвердите принятие предложенного мероприятия ${eventName}`,
-  confirmCallUpAccept: (eventName: string): string => `подтвердите принятие вызова на мероприятие ${eventName}`,
-  confirmCallUpReject: (eventName: string): string => `подтвердите отклонение вызова на мероприятие ${eventName}`,
+  confirmCallUpAccept: (eventName: string): string =>
+    `подтвердите принятие вызова на мероприятие ${eventName}`,
+  confirmCallUpReject: (eventName: string): string =>
+    `подтвердите отклонение вызова на мероприятие ${eventName}`,
   confirmCancellingEventOnDemandAttendance: (userName: string, eventName: string): string =>
     `подтвердите отмену записи ${userName} на мероприятие ${eventName}`,
   confirmCancellingPaymentOccurrence: (paymentName: string, payerName: string): string =>
@@ -941,10 +944,8 @@ export const ru: Trans = {
   reminderWillBeSent: (date: string): string => `уведомление будет отправлено ${date}`,
   taskAnswerHasBeenSaved: (taskName: string): string => `ответ на задачу ${taskName} сохранён`,
   taskHasBeenCreated: (taskName: string): string => `задача ${taskName} создана`,
-  taskRecurringRuleHasBeenCreated: (ruleName: string): string =>
-    `повторяющаяся задача ${ruleName} создана`,
-  taskRecurringRuleHasBeenUpdated: (ruleName: string): string =>
-    `повторяющаяся задача ${ruleName} обновлена`,
+  taskRecurringRuleHasBeenCreated: (ruleName: string): string => `повторяющаяся задача ${ruleName} создана`,
+  taskRecurringRuleHasBeenUpdated: (ruleName: string): string => `повторяющаяся задача ${ruleName} обновлена`,
   trainingOutlineInEventOccurrenceHasBeenSaved: (eventName: string): string =>
     `конспект тренировки для мероприятия ${eventName} сохранён`,
   trainingUnitInEventOccurrenceHasBeenSaved: (eventName: string): string =>

@@ -429,7 +429,8 @@ export const uk: Trans = {
   newLeader: 'новий тренер',
   newMessage: 'нове повідомлення',
   newNotificationReceivedButton: 'перейти',
-  newNotificationReceivedTitle: 'у вас нове сповіщення, натисніть "перейти", щоб переглянути список сповіщень',
+  newNotificationReceivedTitle:
+    'у вас нове сповіщення, натисніть "перейти", щоб переглянути список сповіщень',
   newPayment: 'новий платіж',
   newPaymentCard: 'нова картка',
   newPlayer: 'новий гравець',
@@ -552,7 +553,8 @@ export const uk: Trans = {
   playerDetails: 'профіль гравця',
   playerHasBeenCalledUpOnThisEvent: 'гравця викликано на цю подію',
   playerHasBeenSignedToThisEvent: 'гравця записано на цю подію',
-  playerInvitationHasBeenSent: 'посилання для реєстрації гравця надіслано на вказану адресу електронної пошти',
+  playerInvitationHasBeenSent:
+    'посилання для реєстрації гравця надіслано на вказану адресу електронної пошти',
   playerIsNotAssignedToAnyGroup: 'гравця не призначено до команди',
   playerIsNotAssignedToAnyProject: 'гравця не призначено до академії',
   playerProjects: 'академії гравця',
@@ -881,8 +883,7 @@ export const uk: Trans = {
     eventGroupName: string,
   ): string =>
     `нагадування про подію: ${eventType} - ${eventName}, місце: ${placeName}, коли: ${dates}, для: ${eventGroupName}`,
-  eventOccurrenceSummaryHasBeenSaved: (eventName: string): string =>
-    `підсумки події ${eventName} збережено`,
+  eventOccurrenceSummaryHasBeenSaved: (eventName: string): string => `підсумки події ${eventName} збережено`,
   eventOccurrenceTrainingOutlineHasBeenDeleted: (eventName: string): string =>
     `конспект тренування для події ${eventName} видалено`,
   eventOccurrenceTrainingUnitHasBeenDeleted: (eventName: string): string =>
@@ -940,10 +941,8 @@ export const uk: Trans = {
   reminderWillBeSent: (date: string): string => `сповіщення буде надіслано ${date}`,
   taskAnswerHasBeenSaved: (taskName: string): string => `відповідь на завдання ${taskName} збережено`,
   taskHasBeenCreated: (taskName: string): string => `завдання ${taskName} створено`,
-  taskRecurringRuleHasBeenCreated: (ruleName: string): string =>
-    `повторюване завдання ${ruleName} створено`,
-  taskRecurringRuleHasBeenUpdated: (ruleName: string): string =>
-    `повторюване завдання ${ruleName} оновлено`,
+  taskRecurringRuleHasBeenCreated: (ruleName: string): string => `повторюване завдання ${ruleName} створено`,
+  taskRecurringRuleHasBeenUpdated: (ruleName: string): string => `повторюване завдання ${ruleName} оновлено`,
   trainingOutlineInEventOccurrenceHasBeenSaved: (eventName: string): string =>
     `конспект тренування для події ${eventName} збережено`,
   trainingUnitInEventOccurrenceHasBeenSaved: (eventName: string): string =>

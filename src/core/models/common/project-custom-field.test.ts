@@ -1,4 +1,9 @@
-import { isChoiceGroup, objectCustomFieldsSchema, plainLabel, projectCustomFieldSchema } from './project-custom-field';
+import {
+  isChoiceGroup,
+  objectCustomFieldsSchema,
+  plainLabel,
+  projectCustomFieldSchema,
+} from './project-custom-field';
 
 describe('custom-field definitions', () => {
   it.each([
@@ -13,14 +18,21 @@ describe('custom-field definitions', () => {
     const field = projectCustomFieldSchema.parse({
       id: 1,
       label: 'size',
-      choices: [{ type: 'c', value: 'A' }, { type: 'g', value: 'G', choices: [{ value: 'X' }] }, { type: 'g', value: 'E', choices: [] }],
+      choices: [
+        { type: 'c', value: 'A' },
+        { type: 'g', value: 'G', choices: [{ value: 'X' }] },
+        { type: 'g', value: 'E', choices: [] },
+      ],
     });
     expect(field.choices!.map(isChoiceGroup)).toEqual([false, true, false]);
   });
 
   it('reads the values of a record', () => {
     expect(() => objectCustomFieldsSchema.parse({ last_updated_at: null })).toThrow();
-    const values = objectCustomFieldsSchema.parse({ data: { a: 1 }, last_updated_at: '2026-03-01T10:30:00Z' });
+    const values = objectCustomFieldsSchema.parse({
+      data: { a: 1 },
+      last_updated_at: '2026-03-01T10:30:00Z',
+    });
     expect(values.last_updated_at!.toISOString()).toBe('2026-03-01T10:30:00.000Z');
     expect(objectCustomFieldsSchema.parse({ data: {} }).last_updated_at).toBeUndefined();
   });

@@ -29,7 +29,9 @@ describe('ProjectsRepository.getCustomFields', () => {
   it('fails on another 2xx status', async () => {
     signInAsLeader();
     sandboxServer.use(http.get('*/custom-fields/for-player/', () => new HttpResponse(null, { status: 204 })));
-    await expect(projectsRepository.getCustomFields()).rejects.toThrow('error retrieving custom fields list for for-player');
+    await expect(projectsRepository.getCustomFields()).rejects.toThrow(
+      'error retrieving custom fields list for for-player',
+    );
   });
 
   it('fails before any request without a current role', async () => {

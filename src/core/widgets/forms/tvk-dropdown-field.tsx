@@ -71,7 +71,11 @@ export function TvkDropdownField<T>({
         disabled={disabled}
         focused={open || undefined}
       >
-        {label && <InputLabel id={`${id}-label`} shrink={hasValue || open || undefined}>{label}</InputLabel>}
+        {label && (
+          <InputLabel id={`${id}-label`} shrink={hasValue || open || undefined}>
+            {label}
+          </InputLabel>
+        )}
         <OutlinedInput
           id={id}
           label={label}

@@ -19,7 +19,12 @@ function sections(): Record<string, string[]> {
   return Object.fromEntries(
     within(menu)
       .getAllByRole('region')
-      .map((section) => [section.getAttribute('aria-label'), within(section).getAllByRole('button').map((b) => b.textContent)]),
+      .map((section) => [
+        section.getAttribute('aria-label'),
+        within(section)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ]),
   );
 }
 
@@ -31,7 +36,12 @@ describe('leader more-features menu', () => {
     },
     {
       accesses: { stock: 40 },
-      shown: { players: ['teams'], payments: ['my payments'], communication: ['reminders'], administration: ['storage - assigned to me'] },
+      shown: {
+        players: ['teams'],
+        payments: ['my payments'],
+        communication: ['reminders'],
+        administration: ['storage - assigned to me'],
+      },
     },
     {
       accesses: { player: 100, todo: 50, submissions: 100, document: 50, files: 40, article: 100 },
@@ -45,7 +55,11 @@ describe('leader more-features menu', () => {
     },
     {
       accesses: { leader: 100, finance: 40, article: 50 },
-      shown: { players: ['teams', 'applications to the academy'], payments: ['payments', 'my payments'], communication: ['reminders'] },
+      shown: {
+        players: ['teams', 'applications to the academy'],
+        payments: ['payments', 'my payments'],
+        communication: ['reminders'],
+      },
     },
   ])('with $accesses shows $shown', async ({ accesses, shown }) => {
     await openMenu(accesses);

@@ -15,7 +15,11 @@ export function AcademyMoreFeaturesScreen() {
     <TvkScaffold
       body={
         <TvkRawScrollbar>
-          <Box component="nav" aria-label={trans.more} sx={{ px: '5px', pt: 'env(safe-area-inset-top)', pb: '10px' }}>
+          <Box
+            component="nav"
+            aria-label={trans.more}
+            sx={{ px: '5px', pt: 'env(safe-area-inset-top)', pb: '10px' }}
+          >
             {sections.map((section) => (
               <Box component="section" key={section.title} aria-label={trans[section.title]}>
                 <SectionHeader title={trans[section.title]} />

@@ -27,7 +27,12 @@ export const academyMoreFeatures: readonly GroupGridItem[] = [
   {
     title: 'payments',
     entries: [
-      { label: 'payments', codePoint: 0xe9e4, gate: { module: 'finance', levels: [40, 100] }, route: 'LeaderPaymentsListScreen' },
+      {
+        label: 'payments',
+        codePoint: 0xe9e4,
+        gate: { module: 'finance', levels: [40, 100] },
+        route: 'LeaderPaymentsListScreen',
+      },
       { label: 'myPayments', codePoint: 0xe99a, gate: 'always', route: 'LeaderMyPaymentsListScreen' },
     ],
   },
@@ -37,21 +42,48 @@ export const academyMoreFeatures: readonly GroupGridItem[] = [
       { label: 'tasks', codePoint: 0xea44, gate: todo, route: 'LeaderTasksListScreen' },
       { label: 'myTasks', codePoint: 0xe9a6, gate: todo, route: 'UserTasksListScreen' },
       { label: 'submissions', codePoint: 0xea41, gate: submissions, route: 'LeaderSubmissionsListScreen' },
-      { label: 'mySubmissions', codePoint: 0xe9a0, gate: submissions, route: 'LeaderMySubmissionsListScreen' },
-      { label: 'documents', codePoint: 0xe9de, gate: { module: 'document', levels: [50, 100] }, route: 'LeaderDocumentsListScreen' },
+      {
+        label: 'mySubmissions',
+        codePoint: 0xe9a0,
+        gate: submissions,
+        route: 'LeaderMySubmissionsListScreen',
+      },
+      {
+        label: 'documents',
+        codePoint: 0xe9de,
+        gate: { module: 'document', levels: [50, 100] },
+        route: 'LeaderDocumentsListScreen',
+      },
       { label: 'reminders', codePoint: 0xe93e, gate: 'always', route: 'LeaderRemindersListScreen' },
     ],
   },
   {
     title: 'administration',
     entries: [
-      { label: 'files', codePoint: 0xe9be, gate: { module: 'files', levels: [40, 100] }, route: 'LeaderMyFilesScreen' },
-      { label: 'storageAssignedToMe', codePoint: 0xe923, gate: { module: 'stock', levels: [40, 100] }, route: 'LeaderAssignedStorageScreen' },
+      {
+        label: 'files',
+        codePoint: 0xe9be,
+        gate: { module: 'files', levels: [40, 100] },
+        route: 'LeaderMyFilesScreen',
+      },
+      {
+        label: 'storageAssignedToMe',
+        codePoint: 0xe923,
+        gate: { module: 'stock', levels: [40, 100] },
+        route: 'LeaderAssignedStorageScreen',
+      },
     ],
   },
   {
     title: 'website',
-    entries: [{ label: 'websiteArticles', codePoint: 0xe980, gate: { module: 'article', levels: [100] }, route: 'LeaderArticlesListScreen' }],
+    entries: [
+      {
+        label: 'websiteArticles',
+        codePoint: 0xe980,
+        gate: { module: 'article', levels: [100] },
+        route: 'LeaderArticlesListScreen',
+      },
+    ],
   },
 ];
 

@@ -8,10 +8,28 @@ import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { bottomSheetStore } from '../../../core/utils/bottom-sheets';
 import { endDrawerOpenedProvider } from '../../../core/providers/end-drawer-opened-provider';
 
-const allModules = ['calendar', 'communication', 'finance', 'events_on_demand', 'insurances', 'submissions', 'player', 'leader', 'files', 'stock', 'todo', 'shop', 'document', 'article'];
+const allModules = [
+  'calendar',
+  'communication',
+  'finance',
+  'events_on_demand',
+  'insurances',
+  'submissions',
+  'player',
+  'leader',
+  'files',
+  'stock',
+  'todo',
+  'shop',
+  'document',
+  'article',
+];
 const fullAccess = Object.fromEntries(allModules.map((m) => [m, 100]));
 
-async function openLeaderHome(accesses: Readonly<Record<string, number | undefined>>, { emailComplaint = false } = {}) {
+async function openLeaderHome(
+  accesses: Readonly<Record<string, number | undefined>>,
+  { emailComplaint = false } = {},
+) {
   signedInAs(demoAccounts.leader, { email_complaint: emailComplaint });
   chooseRole(demoRole('leader', accesses));
   const features = fakeFeatures();
@@ -20,8 +38,13 @@ async function openLeaderHome(accesses: Readonly<Record<string, number | undefin
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
-const tiles = () => Array.from(document.querySelectorAll('[data-tile]'), (el) => `${el.getAttribute('data-tile')}:${el.getAttribute('data-mode')}`);
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const tiles = () =>
+  Array.from(
+    document.querySelectorAll('[data-tile]'),
+    (el) => `${el.getAttribute('data-tile')}:${el.getAttribute('data-mode')}`,
+  );
 const back = () => act(() => backButtonDispatcher.dispatch());
 
 beforeEach(() => bottomSheetStore.setState({ sheet: undefined, open: false }));
@@ -76,9 +99,9 @@ describe('leader dashboard', () => {
     await openLeaderHome(fullAccess, { emailComplaint: true });
     expect(screen.getByRole('heading', { name: 'FC Lions Academy' })).toBeInTheDocument();
     const notice = screen.getByText('sending of e-mails has been stopped');
-    expect(notice.compareDocumentPosition(screen.getByRole('button', { name: 'DashboardNotificationsButton' }))).toBe(
-      Node.DOCUMENT_POSITION_FOLLOWING,
-    );
+    expect(
+      notice.compareDocumentPosition(screen.getByRole('button', { name: 'DashboardNotificationsButton' })),
+    ).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(tiles()).toEqual([
       'DashboardNotificationsButton:grid',
       'DashboardMessagesButton:grid',
@@ -101,12 +124,23 @@ describe('leader dashboard', () => {
   it.each([
     { accesses: { shop: 100, insurances: 50 }, shown: ['LDashboardMarketButton:row'] },
     { accesses: { shop: 0, insurances: 100 }, shown: ['LDashboardInsurancesButton:row'] },
-    { accesses: { shop: 50, insurances: 100 }, shown: ['LDashboardMarketButton:grid', 'LDashboardInsurancesButton:grid'] },
-    { accesses: { finance: 40 }, shown: ['LDashboardProjectPaymentsBalanceButton:grid', 'LDashboardPaymentsSummaryButton:row'] },
+    {
+      accesses: { shop: 50, insurances: 100 },
+      shown: ['LDashboardMarketButton:grid', 'LDashboardInsurancesButton:grid'],
+    },
+    {
+      accesses: { finance: 40 },
+      shown: ['LDashboardProjectPaymentsBalanceButton:grid', 'LDashboardPaymentsSummaryButton:row'],
+    },
     { accesses: { finance: 50 }, shown: [] },
   ])('with $accesses shows $shown among the gated tiles', async ({ accesses, shown }) => {
     await openLeaderHome(accesses);
-    const gated = ['LDashboardMarketButton', 'LDashboardInsurancesButton', 'LDashboardProjectPaymentsBalanceButton', 'LDashboardPaymentsSummaryButton'];
+    const gated = [
+      'LDashboardMarketButton',
+      'LDashboardInsurancesButton',
+      'LDashboardProjectPaymentsBalanceButton',
+      'LDashboardPaymentsSummaryButton',
+    ];
     expect(tiles().filter((t) => gated.includes(t.split(':')[0]))).toEqual(shown);
     expect(screen.queryByText('sending of e-mails has been stopped')).not.toBeInTheDocument();
   });
@@ -114,33 +148,59 @@ describe('leader dashboard', () => {
   it.each([
     { finance: 10, balance: false },
     { finance: 100, balance: true },
-  ])('pull-to-refresh reloads the listed tiles (finance $finance: balance $balance)', async ({ finance, balance }) => {
-    const { refresh } = await openLeaderHome({ finance });
-    pullDown(screen.getByRole('button', { name: 'DashboardNotificationsButton' }));
-    await waitFor(() => expect(refresh.LDashboardCampaignsPageButton).toHaveBeenCalledTimes(1));
-    for (const name of [
-      'DashboardNotificationsButton',
-      'LDashboardCalendarTodayButton',
-      'DashboardUnassignedPlayersButton',
-      'LDashboardPlayersButton',
-      'LDashboardProjectOpenedTasksButton',
-      'LDashboardMyOpenedTasksButton',
-    ] as const) {
-      expect(refresh[name]).toHaveBeenCalledTimes(1);
-    }
-    expect(refresh.LDashboardProjectPaymentsBalanceButton).toHaveBeenCalledTimes(balance ? 1 : 0);
-    for (const name of ['LDashboardPaymentsSummaryButton', 'DashboardMessagesButton', 'LDashboardMarketButton', 'LDashboardInsurancesButton', 'LDashboardCampaigns'] as const) {
-      expect(refresh[name]).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    'pull-to-refresh reloads the listed tiles (finance $finance: balance $balance)',
+    async ({ finance, balance }) => {
+      const { refresh } = await openLeaderHome({ finance });
+      pullDown(screen.getByRole('button', { name: 'DashboardNotificationsButton' }));
+      await waitFor(() => expect(refresh.LDashboardCampaignsPageButton).toHaveBeenCalledTimes(1));
+      for (const name of [
+        'DashboardNotificationsButton',
+        'LDashboardCalendarTodayButton',
+        'DashboardUnassignedPlayersButton',
+        'LDashboardPlayersButton',
+        'LDashboardProjectOpenedTasksButton',
+        'LDashboardMyOpenedTasksButton',
+      ] as const) {
+        expect(refresh[name]).toHaveBeenCalledTimes(1);
+      }
+      expect(refresh.LDashboardProjectPaymentsBalanceButton).toHaveBeenCalledTimes(balance ? 1 : 0);
+      for (const name of [
+        'LDashboardPaymentsSummaryButton',
+        'DashboardMessagesButton',
+        'LDashboardMarketButton',
+        'LDashboardInsurancesButton',
+        'LDashboardCampaigns',
+      ] as const) {
+        expect(refresh[name]).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('quick-create sheet', () => {
-  const sheetLabels = () => within(document.querySelector<HTMLElement>('.MuiDrawer-paper')!).getAllByRole('button').map((b) => b.textContent);
+  const sheetLabels = () =>
+    within(document.querySelector<HTMLElement>('.MuiDrawer-paper')!)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
 
   it.each([
-    { accesses: fullAccess, entries: ['new message', 'new payment', 'new event', 'new event with sign-ups', 'new task', 'new player', 'new coach'] },
-    { accesses: { finance: 40, events_on_demand: 50 }, entries: ['new message', 'new event', 'new task', 'new player', 'new coach'] },
+    {
+      accesses: fullAccess,
+      entries: [
+        'new message',
+        'new payment',
+        'new event',
+        'new event with sign-ups',
+        'new task',
+        'new player',
+        'new coach',
+      ],
+    },
+    {
+      accesses: { finance: 40, events_on_demand: 50 },
+      entries: ['new message', 'new event', 'new task', 'new player', 'new coach'],
+    },
   ])('lists the entries the gates allow', async ({ accesses, entries }) => {
     await openLeaderHome(accesses);
     await userEvent.click(screen.getByRole('button', { name: 'create' }));

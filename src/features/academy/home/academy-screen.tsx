@@ -7,7 +7,13 @@ import { AcademyMoreFeaturesScreen } from './academy-more-features-screen';
 
 function academyTabs(): HomeTabEntry[] {
   return [
-    { label: 'dashboard', codePoint: 0xe9bd, gate: 'always', screenName: 'LeaderDashboard', body: AcademyDashboardScreen },
+    {
+      label: 'dashboard',
+      codePoint: 0xe9bd,
+      gate: 'always',
+      screenName: 'LeaderDashboard',
+      body: AcademyDashboardScreen,
+    },
     {
       label: 'calendar',
       codePoint: 0xe947,
@@ -22,8 +28,20 @@ function academyTabs(): HomeTabEntry[] {
       screenName: 'LeaderMessagesList',
       body: homeTabBody('LeaderMessagesList'),
     },
-    { label: 'more', codePoint: 0xe920, gate: 'always', screenName: 'LeaderMoreFeaturesScreen', body: AcademyMoreFeaturesScreen },
-    { label: 'profile', codePoint: 0xea7d, gate: 'always', screenName: 'UserProfile', body: UserProfileScreen },
+    {
+      label: 'more',
+      codePoint: 0xe920,
+      gate: 'always',
+      screenName: 'LeaderMoreFeaturesScreen',
+      body: AcademyMoreFeaturesScreen,
+    },
+    {
+      label: 'profile',
+      codePoint: 0xea7d,
+      gate: 'always',
+      screenName: 'UserProfile',
+      body: UserProfileScreen,
+    },
   ];
 }
 

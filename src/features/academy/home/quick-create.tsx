@@ -1,14 +1,22 @@
 import { Fab } from '@mui/material';
 import { closeBottomSheet, openModalBottomSheet } from '../../../core/utils/bottom-sheets';
 import { AppIcon } from '../../../core/widgets/app-icon';
-import { ExpandedButtonDisplay, ExpandedButtonWithIcon } from '../../../core/widgets/expanded-button-with-icon';
+import {
+  ExpandedButtonDisplay,
+  ExpandedButtonWithIcon,
+} from '../../../core/widgets/expanded-button-with-icon';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { openEntry, type MenuEntry } from '../../common/home/menu-entry';
 
 export const quickCreateEntries: readonly MenuEntry[] = [
   { label: 'newMessage', codePoint: 0xe9d4, gate: 'always', route: 'LeaderMessageCreate' },
-  { label: 'newPayment', codePoint: 0xe9e0, gate: { module: 'finance', levels: [100] }, route: 'LeaderPaymentCreateScreen' },
+  {
+    label: 'newPayment',
+    codePoint: 0xe9e0,
+    gate: { module: 'finance', levels: [100] },
+    route: 'LeaderPaymentCreateScreen',
+  },
   { label: 'newEvent', codePoint: 0xe943, gate: 'always', route: 'LeaderEventCreateScreen' },
   {
     label: 'newEventOnDemand',

@@ -15,4 +15,6 @@ export function passes(gate: EntryGate, role: UserRole | undefined): boolean {
 }
 
 /** A plain text key of the translation table. */
-export type TextKey = { [K in keyof Trans]: Trans[K] extends string ? (K extends 'localeName' ? never : K) : never }[keyof Trans];
+export type TextKey = {
+  [K in keyof Trans]: Trans[K] extends string ? (K extends 'localeName' ? never : K) : never;
+}[keyof Trans];

@@ -8,7 +8,9 @@ import { DashboardAcademyCard } from './dashboard-academy-card';
 import { DashboardEmailComplaintAlert } from './dashboard-email-complaint-alert';
 
 function withProject(project: UserRoleProject | undefined) {
-  currentUserRoleProvider.setState({ role: { role: { name: 'leader', display_name: 'Coach' }, project, accesses: {} } });
+  currentUserRoleProvider.setState({
+    role: { role: { name: 'leader', display_name: 'Coach' }, project, accesses: {} },
+  });
   return render(<DashboardAcademyCard />);
 }
 
@@ -16,9 +18,17 @@ const stripes = () => Array.from(document.querySelector('[data-testid="academy-c
 
 describe('DashboardAcademyCard', () => {
   it.each([
-    { project: { colors: ['#FFFFFF', 'D10000', '#313A43'] }, logo: false, colors: ['rgb(255, 255, 255)', 'rgb(209, 0, 0)', 'rgb(49, 58, 67)'] },
+    {
+      project: { colors: ['#FFFFFF', 'D10000', '#313A43'] },
+      logo: false,
+      colors: ['rgb(255, 255, 255)', 'rgb(209, 0, 0)', 'rgb(49, 58, 67)'],
+    },
     { project: { logo: 'https://cdn.example.com/logo.png', colors: [] }, logo: true, colors: [] },
-    { project: { logo: 'https://cdn.example.com/logo.png', colors: ['#FFC900'] }, logo: true, colors: ['rgb(255, 201, 0)'] },
+    {
+      project: { logo: 'https://cdn.example.com/logo.png', colors: ['#FFC900'] },
+      logo: true,
+      colors: ['rgb(255, 201, 0)'],
+    },
   ])('shows the logo ($logo) and the stripes $colors', ({ project, logo, colors }) => {
     withProject({ display_name: 'FC Lions Academy', ...project });
     expect(screen.queryAllByRole('img', { name: 'FC Lions Academy' })).toHaveLength(logo ? 1 : 0);
@@ -26,7 +36,10 @@ describe('DashboardAcademyCard', () => {
   });
 
   it.each([
-    { case: 'an academy with neither logo nor colours', project: { display_name: 'FC Lions Academy', colors: null } },
+    {
+      case: 'an academy with neither logo nor colours',
+      project: { display_name: 'FC Lions Academy', colors: null },
+    },
     { case: 'a role without academy', project: undefined },
   ])('shows nothing at all for $case', ({ project }) => {
     const { container } = withProject(project);

@@ -20,7 +20,10 @@ export function DashboardRow({ tiles, onChangeMainScreenTab }: DashboardRowProps
   return (
     <Box sx={{ display: 'flex', gap: '15px', alignItems: 'stretch' }}>
       {mounted.map(({ name, Tile }) => (
-        <Box key={name} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
+        <Box
+          key={name}
+          sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}
+        >
           <Tile mode={mode} onChangeMainScreenTab={onChangeMainScreenTab} />
         </Box>
       ))}
@@ -35,5 +38,7 @@ export function DashboardTiles({ children }: { children: ReactNode }) {
 
 /** Starts every listed tile's reload at once and settles when all have finished, whatever their outcome. */
 export async function refreshDashboardTiles(tiles: readonly (DashboardTileName | false)[]): Promise<void> {
-  await Promise.allSettled(tiles.map((name) => (name === false ? undefined : dashboardTile(name)?.refresh?.())));
+  await Promise.allSettled(
+    tiles.map((name) => (name === false ? undefined : dashboardTile(name)?.refresh?.())),
+  );
 }

@@ -52,7 +52,12 @@ export function HomeShell({ tabs }: HomeShellProps) {
         body={<Body key={current.screenName} onChangeMainScreenTab={onChangeMainScreenTab} />}
         bottomBar={
           <Box sx={{ bgcolor: colors.bars, pb: 'env(safe-area-inset-bottom)' }}>
-            <BottomNavigation showLabels value={index} onChange={(_, value: number) => onTap(value)} role="tablist">
+            <BottomNavigation
+              showLabels
+              value={index}
+              onChange={(_, value: number) => onTap(value)}
+              role="tablist"
+            >
               {visible.map((tab, tabIndex) => (
                 <BottomNavigationAction
                   key={tab.screenName}

@@ -1,5 +1,8 @@
 import { Box } from '@mui/material';
-import { ExpandedButtonDisplay, ExpandedButtonWithIcon } from '../../../core/widgets/expanded-button-with-icon';
+import {
+  ExpandedButtonDisplay,
+  ExpandedButtonWithIcon,
+} from '../../../core/widgets/expanded-button-with-icon';
 import { useTrans } from '../../../l10n/use-trans';
 import { openEntry, type MenuEntry } from './menu-entry';
 

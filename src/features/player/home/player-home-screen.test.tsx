@@ -5,7 +5,10 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { fakeFeatures } from '../../../../test/fake-features';
 import { chooseRole, demoRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
 
-async function openPlayerHome(accesses: Readonly<Record<string, number | undefined>>, { apps = [] as string[] } = {}) {
+async function openPlayerHome(
+  accesses: Readonly<Record<string, number | undefined>>,
+  { apps = [] as string[] } = {},
+) {
   signedInAs(demoAccounts.parent, { available_apps: apps });
   chooseRole(demoRole('guardian', accesses));
   const features = fakeFeatures();
@@ -14,8 +17,13 @@ async function openPlayerHome(accesses: Readonly<Record<string, number | undefin
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
-const tiles = () => Array.from(document.querySelectorAll('[data-tile]'), (el) => `${el.getAttribute('data-tile')}:${el.getAttribute('data-mode')}`);
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const tiles = () =>
+  Array.from(
+    document.querySelectorAll('[data-tile]'),
+    (el) => `${el.getAttribute('data-tile')}:${el.getAttribute('data-mode')}`,
+  );
 
 /** The tiles every role sees, around the gated ones of the third to fifth rows. */
 const around = (...gated: string[]) => [
@@ -48,14 +56,27 @@ describe('player home', () => {
       tabs: ['desktop', 'calendar', 'payments', 'more', 'profile'],
       tiles: around('PDashboardCalendarTodayButton:row'),
     },
-    { accesses: { calendar: 0, finance: 0 }, apps: [], tabs: ['desktop', 'more', 'profile'], tiles: around() },
-    { accesses: { insurances: 0 }, apps: ['shop'], tabs: ['desktop', 'more', 'profile'], tiles: around('PDashboardMarketButton:row') },
-  ])('with $accesses and apps $apps shows the tabs $tabs', async ({ accesses, apps, tabs, tiles: expected }) => {
-    await openPlayerHome(accesses, { apps });
-    expect(tabLabels()).toEqual(tabs);
-    expect(screen.getByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
-    expect(tiles()).toEqual(expected);
-  });
+    {
+      accesses: { calendar: 0, finance: 0 },
+      apps: [],
+      tabs: ['desktop', 'more', 'profile'],
+      tiles: around(),
+    },
+    {
+      accesses: { insurances: 0 },
+      apps: ['shop'],
+      tabs: ['desktop', 'more', 'profile'],
+      tiles: around('PDashboardMarketButton:row'),
+    },
+  ])(
+    'with $accesses and apps $apps shows the tabs $tabs',
+    async ({ accesses, apps, tabs, tiles: expected }) => {
+      await openPlayerHome(accesses, { apps });
+      expect(tabLabels()).toEqual(tabs);
+      expect(screen.getByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+      expect(tiles()).toEqual(expected);
+    },
+  );
 
   it('the balance tile switches to the payments tab', async () => {
     await openPlayerHome({ finance: 30 });
@@ -67,7 +88,13 @@ describe('player home', () => {
     const { refresh } = await openPlayerHome({ events_on_demand: 0 });
     pullDown(screen.getByRole('button', { name: 'DashboardNotificationsButton' }));
     await waitFor(() => expect(refresh.PDashboardEventsOnDemandButton).toHaveBeenCalledTimes(1));
-    for (const name of ['DashboardNotificationsButton', 'PDashboardPaymentsBalanceButton', 'PDashboardCalendarTodayButton', 'PDashboardOpenedTasksButton', 'PDashboardCampaignsPageButton'] as const) {
+    for (const name of [
+      'DashboardNotificationsButton',
+      'PDashboardPaymentsBalanceButton',
+      'PDashboardCalendarTodayButton',
+      'PDashboardOpenedTasksButton',
+      'PDashboardCampaignsPageButton',
+    ] as const) {
       expect(refresh[name]).toHaveBeenCalledTimes(1);
     }
     expect(refresh.PDashboardSubmissionsButton).not.toHaveBeenCalled();
@@ -83,15 +110,34 @@ describe('player home', () => {
     const labels = within(screen.getByRole('navigation', { name: 'more' }))
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(labels).toEqual(['players', 'documents', ...(shown ? ['files'] : []), 'tasks', 'reminders', 'my academies']);
+    expect(labels).toEqual([
+      'players',
+      'documents',
+      ...(shown ? ['files'] : []),
+      'tasks',
+      'reminders',
+      'my academies',
+    ]);
   });
 
   it('the menu shows every gated entry for the player levels, and opens my academies', async () => {
     await openPlayerHome({ events_on_demand: 30, files: 10, stock: 30, submissions: 10 });
     await userEvent.click(screen.getByRole('tab', { name: 'more' }));
     const menu = screen.getByRole('navigation', { name: 'more' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'players', 'sign-ups', 'documents', 'files', 'storage', 'tasks', 'submissions', 'reminders', 'my academies',
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      'players',
+      'sign-ups',
+      'documents',
+      'files',
+      'storage',
+      'tasks',
+      'submissions',
+      'reminders',
+      'my academies',
     ]);
     await userEvent.click(within(menu).getByRole('button', { name: 'my academies' }));
     expect(await screen.findByRole('heading', { name: 'PlayerAcademiesListScreen' })).toBeInTheDocument();

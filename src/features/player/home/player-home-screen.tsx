@@ -7,7 +7,13 @@ import { PlayerMoreFeaturesScreen } from './player-more-features-screen';
 
 function playerTabs(): HomeTabEntry[] {
   return [
-    { label: 'dashboard', codePoint: 0xe9bd, gate: 'always', screenName: 'PlayerDashboard', body: PlayerDashboardScreen },
+    {
+      label: 'dashboard',
+      codePoint: 0xe9bd,
+      gate: 'always',
+      screenName: 'PlayerDashboard',
+      body: PlayerDashboardScreen,
+    },
     {
       label: 'calendar',
       codePoint: 0xe947,
@@ -22,8 +28,20 @@ function playerTabs(): HomeTabEntry[] {
       screenName: 'PlayerPaymentsListScreen',
       body: homeTabBody('PlayerPaymentsListScreen'),
     },
-    { label: 'more', codePoint: 0xe920, gate: 'always', screenName: 'PlayerMoreFeaturesScreen', body: PlayerMoreFeaturesScreen },
-    { label: 'profile', codePoint: 0xea7d, gate: 'always', screenName: 'UserProfile', body: UserProfileScreen },
+    {
+      label: 'more',
+      codePoint: 0xe920,
+      gate: 'always',
+      screenName: 'PlayerMoreFeaturesScreen',
+      body: PlayerMoreFeaturesScreen,
+    },
+    {
+      label: 'profile',
+      codePoint: 0xea7d,
+      gate: 'always',
+      screenName: 'UserProfile',
+      body: UserProfileScreen,
+    },
   ];
 }
 

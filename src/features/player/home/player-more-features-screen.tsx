@@ -15,7 +15,11 @@ export function PlayerMoreFeaturesScreen() {
     <TvkScaffold
       body={
         <TvkRawScrollbar>
-          <Box component="nav" aria-label={trans.more} sx={{ px: '5px', pt: 'calc(env(safe-area-inset-top) + 5px)', pb: '10px' }}>
+          <Box
+            component="nav"
+            aria-label={trans.more}
+            sx={{ px: '5px', pt: 'calc(env(safe-area-inset-top) + 5px)', pb: '10px' }}
+          >
             <MenuGrid entries={entries} aspectRatio={1.5} />
           </Box>
         </TvkRawScrollbar>

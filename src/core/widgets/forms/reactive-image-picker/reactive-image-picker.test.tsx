@@ -97,7 +97,11 @@ describe('ReactiveImagePicker', () => {
     render(<Host />);
     await userEvent.click(screen.getByRole('button', { name: 'add photo' }));
     const sheet = await screen.findByRole('presentation');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['Take photo', 'Choose from library', 'Cancel']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Take photo', 'Choose from library', 'Cancel']);
     await chooseSource('Choose from library');
     expect(await screen.findByRole('img', { name: 'kit.png' })).toBeInTheDocument();
     expect(picker.calls).toEqual(['image:library']);
@@ -152,7 +156,11 @@ describe('ReactiveImagePicker', () => {
     await chooseSource('Take photo');
     const dialog = await screen.findByRole('dialog', { name: 'camera access required' });
     expect(dialog).toHaveTextContent('open settings to allow access');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['cancel', 'settings']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['cancel', 'settings']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'settings' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'camera access required' })).toBeNull());
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -185,7 +193,11 @@ describe('picked files', () => {
         return new Uint8Array(jpeg);
       },
     });
-    await expect(SelectedFile.image(picked('p.png')).base64()).resolves.toBe('data:image/jpeg;base64,/9j/4A==');
-    await expect(SelectedFile.video(picked('v.mp4', [0, 0, 0, 0x18])).base64()).rejects.toThrow('not a picture');
+    await expect(SelectedFile.image(picked('p.png')).base64()).resolves.toBe(
+      'data:image/jpeg;base64,/9j/4A==',
+    );
+    await expect(SelectedFile.video(picked('v.mp4', [0, 0, 0, 0x18])).base64()).rejects.toThrow(
+      'not a picture',
+    );
   });
 });

@@ -19,7 +19,10 @@ export type ReactiveImagePickerProps = {
   onBlur?: () => void | Promise<void>;
 };
 
-export const reactiveImagePickerModes: readonly ImagePickerMode[] = [ImagePickerMode.cameraImage, ImagePickerMode.galleryImage];
+export const reactiveImagePickerModes: readonly ImagePickerMode[] = [
+  ImagePickerMode.cameraImage,
+  ImagePickerMode.galleryImage,
+];
 
 export const reactiveImagePickerPictures: PictureSettings = {
   maxWidth: 1200,

@@ -46,7 +46,9 @@ export function ImageView({ file }: { file: SelectedFile }) {
 export function VideoView({ file }: { file: SelectedFile }) {
   const [ready, setReady] = useState(false);
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box
         component="video"
         src={file.file.path}
