@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryRouter, type RouteObject } from 'react-router';
+import {
+  canGoBack,
+  clearAndNavigate,
+  installRouter,
+  navigateByName,
+  pageHandle,
+  pageStackStore,
+  pathOf,
+  stackDepth,
+} from './navigation';
+
+const routes: RouteObject[] = [
+  { path: '/', element: null },
+  {
+    path: '/a',
+    handle: { name: 'A' },
+    children: [
+      { index: true, element: null },
+      { path: 'item/:id', handle: { name: 'Item' } },
+    ],
+  },
+  { path: '/b', handle: { name: 'B' } },
+];
+
+function install() {
+  const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/'] });
+  installRouter(router, routes);
+  return router;
+}
+
+describe('named navigation and the page stack', () => {
+  it('clearAndNavigate from a stack of five pages leaves exactly the named one', async () => {
+    const router = install();
+    await navigateByName('A');
+    await navigateByName('Item', { params: { id: 3 } });
+    await navigateByName('B');
+    await navigateByName('Item', { params: { id: 4 } });
+    expect(stackDepth()).toBe(5);
+    await clearAndNavigate('B');
+    expect(stackDepth()).toBe(1);
+    expect(canGoBack()).toBe(false);
+    expect(router.state.location.pathname).toBe('/b');
+    expect(pageStackStore.getState().entries.map((entry) => entry.pathname)).toEqual(['/b']);
+  });
+
+  it('clearAndNavigate to the page on top gives a fresh page', async () => {
+    install();
+    await navigateByName('B');
+    const before = pageStackStore.getState().entries.at(-1)!.key;
+    await clearAndNavigate('B');
+    expect(pageStackStore.getState().entries.at(-1)!.key).not.toBe(before);
+  });
+
+  it('fills path parameters and query, and names an index page after its parent route', () => {
+    install();
+    expect(pathOf('Item', { params: { id: 'x/y' }, query: { tab: 2, empty: undefined } })).toBe(
+      '/a/item/x%2Fy?tab=2',
+    );
+    expect(() => pathOf('Item')).toThrow('missing path parameter id');
+    expect(pageHandle(routes, { pathname: '/a' })?.name).toBe('A');
+  });
+});
