@@ -6,6 +6,7 @@ import { setBadgeCount } from '../../core/platform/badge';
 import { queryClient } from '../../core/providers/query-client';
 import { loginNotifierProvider } from '../auth/login-state-notifier';
 import { dashboardKeysRoot } from '../common/home/dashboard-keys';
+import { invalidateNotificationsCountProvider } from '../../core/providers/notifications-count-provider';
 import { invalidateFeatureDashboards } from '../feature-registry';
 
 /**
@@ -14,6 +15,8 @@ import { invalidateFeatureDashboards } from '../feature-registry';
  */
 export function invalidateDashboardProviders(): void {
   queryClient.removeQueries({ queryKey: dashboardKeysRoot });
+  // The unread count belongs to the signed-in user, and a late reply for the previous one is dropped.
+  invalidateNotificationsCountProvider();
   invalidateFeatureDashboards();
 }
 
