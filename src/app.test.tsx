@@ -16,6 +16,7 @@ import {
 } from './core/providers/connectivity-status-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import { disabledPushClient, setPushClient } from './core/platform/push';
 
 function storeTokenOf(email: string): string {
   const token = issueToken(db.accounts.find((a) => a.email === email)!);
@@ -156,6 +157,29 @@ describe('sign-in', () => {
     await waitFor(() => expect(loginNotifierProvider.state.inProgress).toBe(false));
     expect(testSecureStorage.entries.has('token')).toBe(false);
     expect(screen.getByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it('handles the message that started the app only once a role is chosen from the list', async () => {
+    const initial = { hasNotification: true };
+    setPushClient('cloudMessaging', {
+      requestPermission: async () => 'granted',
+      getToken: async () => null,
+      deleteToken: async () => undefined,
+      onForegroundMessage: () => () => undefined,
+      onMessageOpened: () => () => undefined,
+      getInitialMessage: async () => initial,
+    });
+    try {
+      start();
+      await signIn(demoAccounts.parent);
+      expect(await screen.findByText('select a role')).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByText(/new notification/)).not.toBeInTheDocument();
+      await userEvent.click(screen.getByText('Swim Stars Club'));
+      expect(await screen.findByText(/new notification/)).toBeInTheDocument();
+    } finally {
+      setPushClient('cloudMessaging', disabledPushClient);
+    }
   });
 
   it('sends sign-in without a token, then lists two roles and opens the chosen side', async () => {

@@ -35,7 +35,6 @@ export function RolesList() {
       }, 0);
       return () => clearTimeout(timer);
     }
-    if (list.length > 1) void PushNotifications.showInitialNotification();
   }, [list, roles.isFetching]);
 
   if (roles.isFetching) return <Progress />;

@@ -4,6 +4,7 @@ import type { UserRole } from '../../core/models/user';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
 import { headingFont, colors as appColors } from '../../styles';
 import { navigateToDashboard } from './navigate-to-dashboard';
+import { PushNotifications } from '../../core/services/push-notifications';
 import { bandColors, relativeLuminance } from './role-colors';
 
 export type UserRoleButtonProps = { role: UserRole };
@@ -14,7 +15,8 @@ export function UserRoleButton({ role }: UserRoleButtonProps) {
   const [logoFailed, setLogoFailed] = useState(false);
   const pick = () => {
     currentUserRoleProvider.setState({ role });
-    void navigateToDashboard(role);
+    // The message that started the app concerns a role, so it is handled once one is set.
+    void navigateToDashboard(role).then(() => PushNotifications.showInitialNotification());
   };
   return (
     <Card elevation={8} sx={{ overflow: 'hidden' }}>
