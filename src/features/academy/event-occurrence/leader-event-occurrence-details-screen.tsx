@@ -6,8 +6,7 @@ import { displayName } from '../../../core/models/user';
 import { closeAlert, errorAlert, successAlert, warningAlert } from '../../../core/utils/alerts';
 import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
-import { LoadingDataError } from '../../../core/widgets/loading-data-error';
-import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
+import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
@@ -72,17 +71,16 @@ export function LeaderEventOccurrenceDetailsScreen({ id }: LeaderEventOccurrence
   const isMounted = useIsMounted();
   const query = useQuery(getEventOccurrenceProvider(id));
 
-  // A refresh shows the spinner again instead of the old content.
-  const body = query.isFetching ? (
-    <LoadingIndicator />
-  ) : query.isError ? (
-    <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />
-  ) : query.data ? (
-    <EventOccurrenceDetails
-      occurrence={query.data}
-      onSignOut={(attendance) => confirmSignOut(trans, query.data, attendance, isMounted)}
-    />
-  ) : null;
+  const body = (
+    <QueryStateView query={query}>
+      {(occurrence) => (
+        <EventOccurrenceDetails
+          occurrence={occurrence}
+          onSignOut={(attendance) => confirmSignOut(trans, occurrence, attendance, isMounted)}
+        />
+      )}
+    </QueryStateView>
+  );
 
   return (
     <TvkScaffold

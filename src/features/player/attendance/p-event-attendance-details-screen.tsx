@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { LoadingDataError } from '../../../core/widgets/loading-data-error';
-import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
+import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
@@ -15,14 +14,11 @@ export type PEventAttendanceDetailsScreenProps = { id: number };
 export function PEventAttendanceDetailsScreen({ id }: PEventAttendanceDetailsScreenProps) {
   const trans = useTrans();
   const query = useQuery(getEventAttendanceProvider(id));
-  // A refresh shows the spinner again, so the view starts afresh from the reloaded attendance.
-  const body = query.isFetching ? (
-    <LoadingIndicator />
-  ) : query.isError ? (
-    <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />
-  ) : query.data ? (
-    <PEventAttendanceDetails attendance={query.data} />
-  ) : null;
+  const body = (
+    <QueryStateView query={query}>
+      {(attendance) => <PEventAttendanceDetails attendance={attendance} />}
+    </QueryStateView>
+  );
   return (
     <TvkScaffold
       appBar={<TvkAppBar title={trans.eventDetails} />}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { LoadingDataError } from './loading-data-error';
+import { LoadingIndicator } from './loading-indicator';
+
+export type QueryStateViewProps<T> = { query: UseQueryResult<T>; children: (data: T) => ReactNode };
+
+/**
+ * What a screen shows for one loader: the spinner while it loads (a refresh shows it again, so the view
+ * starts afresh from the reloaded record), the loading-error view with retry or back, then the record.
+ */
+export function QueryStateView<T>({ query, children }: QueryStateViewProps<T>) {
+  if (query.isFetching) return <LoadingIndicator />;
+  if (query.isError) return <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />;
+  return query.data === undefined ? null : <>{children(query.data)}</>;
+}
