@@ -202,3 +202,34 @@ describe('sign-in', () => {
     await waitFor(() => expect(currentUserRoleProvider.getState().role?.role.name).toBe('player'));
   });
 });
+
+describe('password reminder', () => {
+  it('carries the typed address over, reports success and returns to sign-in', async () => {
+    const requests = recordRequests();
+    start();
+    await userEvent.type(await screen.findByLabelText('e-mail'), demoAccounts.parent);
+    await userEvent.click(screen.getByRole('button', { name: 'remind password' }));
+    const email = await screen.findByLabelText('enter your e-mail address');
+    expect(email).toHaveValue(demoAccounts.parent);
+    await userEvent.click(screen.getByRole('button', { name: 'send reminder' }));
+    expect(await screen.findByText(/you will be receive further information/)).toBeInTheDocument();
+    const sent = requests.find((r) => r.url.pathname === '/api/mobile/v2/auth/remind_password/')!;
+    expect(sent.body).toEqual({ email: demoAccounts.parent });
+    expect(sent.headers.get('Authorization')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it("shows the service's field error under the address", async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/v2/auth/remind_password/', () =>
+        HttpResponse.json({ email: ['No account with this address.'] }, { status: 400 }),
+      ),
+    );
+    start();
+    await userEvent.click(await screen.findByRole('button', { name: 'remind password' }));
+    await userEvent.type(await screen.findByLabelText('enter your e-mail address'), 'who@example.org');
+    await userEvent.click(screen.getByRole('button', { name: 'send reminder' }));
+    expect(await screen.findByText('No account with this address.')).toBeInTheDocument();
+  });
+});
