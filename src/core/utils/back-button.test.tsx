@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { TempPopScope } from '../widgets/temp-pop-scope';
 import { BackButtonDispatcher, backButtonDispatcher, BackPriority } from './back-button';
 import { BusyOverlayHost, hideBusyOverlay, showBusyOverlay } from './busy-overlay';
+import { PageActiveContext } from './page-context';
 
 describe('BackButtonDispatcher', () => {
   it('asks the highest priority first, the latest of equal priority first, and the default last', () => {
@@ -65,6 +66,23 @@ describe('back handling of screens and the busy overlay', () => {
       expect(onDefault).toHaveBeenCalledTimes(routerActs ? 1 : 0);
     },
   );
+
+  it('leaves the press to the page on top while a covered page guards against leaving', () => {
+    const coveredPop = vi.fn();
+    render(
+      <>
+        <PageActiveContext.Provider value={false}>
+          <TempPopScope canPop={false} onPop={coveredPop}>
+            <p>covered page</p>
+          </TempPopScope>
+        </PageActiveContext.Provider>
+        <p>page on top</p>
+      </>,
+    );
+    press();
+    expect(coveredPop).not.toHaveBeenCalled();
+    expect(onDefault).toHaveBeenCalledTimes(1);
+  });
 
   it('blocks the back button while the busy overlay shows', () => {
     const onPop = vi.fn();
