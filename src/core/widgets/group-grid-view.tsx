@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 
 /** One section as a caller keeps it. */
@@ -15,6 +15,8 @@ export type GroupGridViewProps = {
   itemCount: (section: number) => number;
   itemBuilder: (indexPath: IndexPath) => ReactNode;
   sectionHeaderBuilder: (section: number) => ReactNode;
+  /** Names each section for assistive technology. */
+  sectionLabel?: (section: number) => string;
 };
 
 /** Sections one under another, each a full-width header over a grid of its cells. */
@@ -24,12 +26,14 @@ export function GroupGridView({
   itemCount,
   itemBuilder,
   sectionHeaderBuilder,
+  sectionLabel,
 }: GroupGridViewProps) {
   const { columns, spacing, aspectRatio } = gridLayout;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '5px' }}>
+    // The screen's scroll area scrolls the sections.
+    <Box>
       {Array.from({ length: sectionCount }, (_, section) => (
-        <Fragment key={section}>
+        <Box component="section" key={section} aria-label={sectionLabel?.(section)}>
           {sectionHeaderBuilder(section)}
           <Box
             sx={{
@@ -44,7 +48,7 @@ export function GroupGridView({
               </Box>
             ))}
           </Box>
-        </Fragment>
+        </Box>
       ))}
     </Box>
   );

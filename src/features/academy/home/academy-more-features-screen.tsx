@@ -4,7 +4,8 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
-import { MenuGrid } from '../../common/home/menu-grid';
+import { GroupGridView } from '../../../core/widgets/group-grid-view';
+import { MenuEntryTile } from '../../common/home/menu-entry-tile';
 import { visibleSections } from './academy-more-features';
 
 /** The leader's menu of the features that the tabs and the dashboard do not reach. */
@@ -20,12 +21,14 @@ export function AcademyMoreFeaturesScreen() {
             aria-label={trans.more}
             sx={{ px: '5px', pt: 'env(safe-area-inset-top)', pb: '10px' }}
           >
-            {sections.map((section) => (
-              <Box component="section" key={section.title} aria-label={trans[section.title]}>
-                <SectionHeader title={trans[section.title]} />
-                <MenuGrid entries={section.entries} aspectRatio={1.6} />
-              </Box>
-            ))}
+            <GroupGridView
+              gridLayout={{ columns: 2, spacing: 0, aspectRatio: 1.6 }}
+              sectionCount={sections.length}
+              itemCount={(section) => sections[section].entries.length}
+              itemBuilder={({ section, item }) => <MenuEntryTile entry={sections[section].entries[item]} />}
+              sectionHeaderBuilder={(section) => <SectionHeader title={trans[sections[section].title]} />}
+              sectionLabel={(section) => trans[sections[section].title]}
+            />
           </Box>
         </TvkRawScrollbar>
       }

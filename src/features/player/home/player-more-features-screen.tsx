@@ -4,7 +4,8 @@ import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { visibleEntries } from '../../common/home/menu-entry';
-import { MenuGrid } from '../../common/home/menu-grid';
+import { GroupGridView } from '../../../core/widgets/group-grid-view';
+import { MenuEntryTile } from '../../common/home/menu-entry-tile';
 import { playerMoreFeatures } from './player-more-features';
 
 /** The player side's menu of the features that the tabs and the dashboard do not reach. */
@@ -20,7 +21,13 @@ export function PlayerMoreFeaturesScreen() {
             aria-label={trans.more}
             sx={{ px: '5px', pt: 'calc(env(safe-area-inset-top) + 5px)', pb: '10px' }}
           >
-            <MenuGrid entries={entries} aspectRatio={1.5} />
+            <GroupGridView
+              gridLayout={{ columns: 2, spacing: 0, aspectRatio: 1.5 }}
+              sectionCount={1}
+              itemCount={() => entries.length}
+              itemBuilder={({ item }) => <MenuEntryTile entry={entries[item]} />}
+              sectionHeaderBuilder={() => null}
+            />
           </Box>
         </TvkRawScrollbar>
       }
