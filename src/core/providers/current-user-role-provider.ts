@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { hasAccess, type UserRole } from '../models/user';
+import type { UserRole } from '../models/user';
 
 export const currentUserRoleProvider = createStore<{ role: UserRole | undefined }>(() => ({
   role: undefined,
@@ -15,14 +15,4 @@ export function currentProjectId(): number {
   const id = currentUserRoleProvider.getState().role?.project?.id;
   if (id === undefined || id === null) throw new Error('no project selected');
   return id;
-}
-
-/** The access test against the current role; false while no role is chosen. */
-export function currentRoleHasAccess(module: string, levels: readonly number[]): boolean {
-  return hasAccess(currentUserRoleProvider.getState().role, module, levels);
-}
-
-export function useHasAccess(module: string, levels: readonly number[]): boolean {
-  const role = useCurrentUserRole();
-  return hasAccess(role, module, levels);
 }

@@ -71,10 +71,6 @@ export function closeAlert(): void {
   if (top) removeAlert(top.id);
 }
 
-export function isAlertOpen(): boolean {
-  return alertStore.getState().alerts.length > 0;
-}
-
 /** Renders the open alerts above every page; mount once in the root. */
 export function AlertHost() {
   const alerts = useStore(alertStore, (s) => s.alerts);

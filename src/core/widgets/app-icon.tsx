@@ -183,7 +183,3 @@ export function AppIcon({ codePoint, size = 24, color, label }: AppIconProps) {
     />
   );
 }
-
-export function hasAppIcon(codePoint: number): boolean {
-  return codePoint in glyphs;
-}
