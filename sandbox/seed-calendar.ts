@@ -134,7 +134,7 @@ function seedVenues(): SandboxVenue[] {
   ];
 }
 
-type OccurrenceSpec = Partial<Omit<SandboxOccurrence, 'id' | 'eventId'>> & {
+type OccurrencePlan = Partial<Omit<SandboxOccurrence, 'id' | 'eventId'>> & {
   day: number;
   from: [number, number];
   to: [number, number];
@@ -146,7 +146,7 @@ type OccurrenceSpec = Partial<Omit<SandboxOccurrence, 'id' | 'eventId'>> & {
   playerIds?: number[];
 };
 
-type EventSpec = Omit<SandboxEvent, 'id' | 'projectId' | 'ownerLeaderId'> & { occurrences: OccurrenceSpec[] };
+type EventPlan = Omit<SandboxEvent, 'id' | 'projectId' | 'ownerLeaderId'> & { occurrences: OccurrencePlan[] };
 
 const unit = (id: number, name: string) => ({
   id,
@@ -168,11 +168,11 @@ const outline = (id: number, subject: string) => ({
 
 const weekly = (
   offsets: number[],
-  spec: Omit<OccurrenceSpec, 'day'>,
-  extra: Record<number, Partial<OccurrenceSpec>> = {},
-) => offsets.map((day) => ({ ...spec, day, ...extra[day] }));
+  plan: Omit<OccurrencePlan, 'day'>,
+  extra: Record<number, Partial<OccurrencePlan>> = {},
+) => offsets.map((day) => ({ ...plan, day, ...extra[day] }));
 
-function eventSpecs(): EventSpec[] {
+function eventPlans(): EventPlan[] {
   return [
     {
       name: 'U10 Cubs training',
@@ -436,14 +436,14 @@ export function seedCalendar(groups: GroupMembers[], now: Date = new Date()): Sa
   let attendanceId = 3000;
   let registrationId = 4000;
 
-  eventSpecs().forEach(({ occurrences, ...event }, index) => {
+  eventPlans().forEach(({ occurrences, ...event }, index) => {
     const eventId = 1501 + index;
     events.push({ ...event, id: eventId, projectId, ownerLeaderId: 1 });
     const group = groups.find((g) => g.id === event.groupId);
-    for (const spec of occurrences) {
+    for (const plan of occurrences) {
       const id = ++occurrenceId;
-      const dateFrom = at(spec.day, spec.from);
-      const dateTo = at(spec.day + (spec.days ?? 0), spec.to);
+      const dateFrom = at(plan.day, plan.from);
+      const dateTo = at(plan.day + (plan.days ?? 0), plan.to);
       const past = new Date(dateTo) < now;
       const {
         day: _day,
@@ -455,7 +455,7 @@ export function seedCalendar(groups: GroupMembers[], now: Date = new Date()): Sa
         playerIds,
         reminders = [],
         ...fields
-      } = spec;
+      } = plan;
       eventOccurrences.push({
         id,
         eventId,

@@ -27,7 +27,7 @@ export type PagingController<T> = {
   setTriggerVisible: (index: number, visible: boolean) => void;
 };
 
-/** The pieces a paged view shows, built once by `InfinitePagination`. */
+/** The parts a paged view shows, built once by `InfinitePagination`. */
 export type PagedChildDelegate<T> = {
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;

@@ -14,7 +14,7 @@ import {
   LinkRow,
   MapAddressRow,
   VenueRow,
-} from '../../../core/widgets/calendar/occurrence-detail-pieces';
+} from '../../../core/widgets/calendar/occurrence-detail-rows';
 import { openWebLink } from '../../../core/widgets/calendar/occurrence-links';
 import { FileAttachmentsWidget } from '../../../core/widgets/file-attachments-widget';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';

@@ -14,7 +14,7 @@ import {
 } from '../../../core/models/project/calendar/event-occurrence';
 import { displayNameReversed, type UserSimple } from '../../../core/models/user';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
-import { DetailsHeader, useMomentText } from '../../../core/widgets/calendar/occurrence-detail-pieces';
+import { DetailsHeader, useMomentText } from '../../../core/widgets/calendar/occurrence-detail-rows';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { navigateByName } from '../../../core/utils/navigation';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
-import { DetailsHeader, useMomentText } from '../../../core/widgets/calendar/occurrence-detail-pieces';
+import { DetailsHeader, useMomentText } from '../../../core/widgets/calendar/occurrence-detail-rows';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';

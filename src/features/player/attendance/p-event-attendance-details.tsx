@@ -10,7 +10,7 @@ import {
   LinkRow,
   MapAddressRow,
   VenueRow,
-} from '../../../core/widgets/calendar/occurrence-detail-pieces';
+} from '../../../core/widgets/calendar/occurrence-detail-rows';
 import { FileAttachmentsWidget } from '../../../core/widgets/file-attachments-widget';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
