@@ -29,3 +29,25 @@ export function issueToken(account: SandboxAccount): string {
   db.tokens.set(token, account.id);
   return token;
 }
+
+export const forbidden = () =>
+  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
+
+export const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+
+export const isLeaderOf = (account: SandboxAccount, projectId: number) =>
+  account.roles.some(
+    (r) => r.project?.id === projectId && (r.role.name === 'leader' || r.role.name === 'admin'),
+  );
+
+/** Runs the handler for a leader of the academy in the path, else answers 401 or 403 as the service does. */
+export function asLeader(
+  request: Request,
+  projectId: unknown,
+  handler: (account: SandboxAccount, projectId: number) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  return withAccount(request, (account) => {
+    const id = Number(projectId);
+    return isLeaderOf(account, id) ? handler(account, id) : forbidden();
+  });
+}

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { withAccount } from '../auth';
+import { asLeader, forbidden, notFound, withAccount } from '../auth';
 import { db, type SandboxAccount } from '../db';
 import {
   eventOf,
@@ -13,30 +13,10 @@ import {
 import { paginate } from '../paging';
 import { sandboxEventOptions, type SandboxOccurrence } from '../seed-calendar';
 
-const forbidden = () =>
-  HttpResponse.json({ detail: 'You do not have permission to perform this action.' }, { status: 403 });
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
-
-const isLeaderOf = (account: SandboxAccount, projectId: number) =>
-  account.roles.some(
-    (r) => r.project?.id === projectId && (r.role.name === 'leader' || r.role.name === 'admin'),
-  );
-
 const leaderProjectIds = (account: SandboxAccount) =>
   account.roles
     .filter((r) => r.role.name === 'leader' || r.role.name === 'admin')
     .flatMap((r) => (r.project ? [r.project.id] : []));
-
-function asLeader(
-  request: Request,
-  projectId: unknown,
-  handler: (account: SandboxAccount, projectId: number) => Response,
-) {
-  return withAccount(request, (account) => {
-    const id = Number(projectId);
-    return isLeaderOf(account, id) ? handler(account, id) : forbidden();
-  });
-}
 
 const byStart = (a: { date_from: string }, b: { date_from: string }) =>
   a.date_from.localeCompare(b.date_from);

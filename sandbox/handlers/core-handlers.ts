@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { issueToken, withAccount } from '../auth';
+import { issueToken, notFound, withAccount } from '../auth';
 import { db, nextId } from '../db';
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -84,9 +84,7 @@ export const coreHandlers = [
       db.devices = db.devices.filter(
         (d) => !(d.accountId === account.id && (d.device_id === params.id || String(d.id) === params.id)),
       );
-      return before === db.devices.length
-        ? HttpResponse.json({ detail: 'Not found.' }, { status: 404 })
-        : new HttpResponse(null, { status: 204 });
+      return before === db.devices.length ? notFound() : new HttpResponse(null, { status: 204 });
     }),
   ),
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { withAccount } from '../auth';
+import { notFound, withAccount } from '../auth';
 import { db, type SandboxFile } from '../db';
 
 const findFile = (id: unknown) => db.files.find((f) => f.id === Number(id));
@@ -35,14 +35,14 @@ export const filesHandlers = [
   http.get('*/api/mobile/common/files/:id/download/', ({ request, params }) =>
     withAccount(request, () => {
       const file = findFile(params.id);
-      return file ? fileReply(file) : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+      return file ? fileReply(file) : notFound();
     }),
   ),
 
   http.get('*/api/mobile/common/files/:id/download-url/', ({ request, params }) =>
     withAccount(request, () => {
       const file = findFile(params.id);
-      if (!file) return HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+      if (!file) return notFound();
       const origin = new URL(request.url).origin;
       return HttpResponse.json({ url: `${origin}/sandbox/public-files/${file.id}/` });
     }),

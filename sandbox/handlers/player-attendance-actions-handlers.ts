@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { withAccount } from '../auth';
+import { notFound, withAccount } from '../auth';
 import { playerAttendanceJson, playerOccurrenceJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
-
-const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 
 /** The account's own children (a parent's) among the academy's players. */
 const familyOf = (account: SandboxAccount) =>

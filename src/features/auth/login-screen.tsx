@@ -2,7 +2,7 @@ import { Box, Container } from '@mui/material';
 import { EnsureCloseApp } from '../../core/widgets/ensure-close-app';
 import { PlatformPartnersBox } from '../../core/widgets/platform-partners-box';
 import { TrelvikLogo } from '../../core/widgets/trelvik-logo';
-import { AuthBackground } from './auth-background';
+import { AuthBackground } from '../../core/widgets/auth-background';
 import { LoginForm } from './login-form';
 
 export function LoginScreen() {

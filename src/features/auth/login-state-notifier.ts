@@ -1,5 +1,10 @@
-import { createStore } from 'zustand/vanilla';
-import { copyFormState, FormStatus, initialFormState, type TvkFormState } from '../../core/models/form-state';
+import {
+  copyFormState,
+  createFormStateStore,
+  FormStatus,
+  runFormSave,
+  type TvkFormState,
+} from '../../core/models/form-state';
 import type { User } from '../../core/models/user';
 import { authRepository } from '../../core/repositories/common/auth-repository';
 import { userRepository } from '../../core/repositories/common/user-repository';
@@ -8,13 +13,12 @@ import { analytics } from '../../core/platform/analytics';
 import { setCrashReportUser } from '../../core/platform/crash-reports';
 import { PushNotifications } from '../../core/services/push-notifications';
 import { refreshPlatformPartners } from '../../core/providers/platform-partners-provider';
-import { isHttpError } from '../../core/utils/http-client';
 
 export type LoginMap = { username: string; password: string };
 
 /** Sign-in and logout; lives for the whole run so a success stays the status until logout resets it. */
 export class LoginStateNotifier {
-  readonly store = createStore<TvkFormState<User>>(() => initialFormState);
+  readonly store = createFormStateStore<User>();
 
   get state(): TvkFormState<User> {
     return this.store.getState();
@@ -24,35 +28,25 @@ export class LoginStateNotifier {
     this.store.setState(next, true);
   }
 
-  async logIn(map: LoginMap): Promise<void> {
-    // Every attempt starts from status none, so the form never shows the previous attempt's error meanwhile.
-    this.set(copyFormState(this.state, { status: FormStatus.none, inProgress: true }));
-    let tokenStored = false;
-    try {
-      const token = await authRepository.signIn(map);
-      await secureStorage.write(tokenKey, token);
-      tokenStored = true;
-      const user = await userRepository.getUser();
-      void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
-      this.set(
-        copyFormState(this.state, { status: FormStatus.success, responseData: user, inProgress: false }),
-      );
-    } catch (error) {
-      // A failed sign-in leaves no signed-in state behind.
-      if (tokenStored) await secureStorage.delete(tokenKey).catch(() => undefined);
-      if (isHttpError(error)) {
-        this.set(
-          copyFormState(this.state, {
-            status: FormStatus.failure,
-            inProgress: false,
-            errorResponse: error.response ?? undefined,
-          }),
-        );
-        return;
-      }
-      this.set(copyFormState(this.state, { status: FormStatus.failure, inProgress: false }));
-      throw error;
-    }
+  logIn(map: LoginMap): Promise<void> {
+    return runFormSave(
+      this.store,
+      async () => {
+        const token = await authRepository.signIn(map);
+        await secureStorage.write(tokenKey, token);
+        let user: User;
+        try {
+          user = await userRepository.getUser();
+        } catch (error) {
+          // A failed sign-in leaves no signed-in state behind.
+          await secureStorage.delete(tokenKey).catch(() => undefined);
+          throw error;
+        }
+        void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
+        return user;
+      },
+      { keepResponse: true },
+    );
   }
 
   /** Always ends signed out with the status reset, whatever fails on the way. */

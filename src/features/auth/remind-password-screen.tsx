@@ -2,7 +2,7 @@ import { Box, Container } from '@mui/material';
 import { useTrans } from '../../l10n/use-trans';
 import { useRouteExtra } from '../../core/utils/navigation';
 import { TvkAppBar } from '../../core/widgets/tvk-app-bar';
-import { AuthBackground } from './auth-background';
+import { AuthBackground } from '../../core/widgets/auth-background';
 import { RemindPasswordForm } from './remind-password-form';
 
 export function RemindPasswordScreen() {

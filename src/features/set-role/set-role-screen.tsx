@@ -5,7 +5,7 @@ import { kOutlinedButtonWhite } from '../../styles';
 import { EnsureCloseApp } from '../../core/widgets/ensure-close-app';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { TrelvikLogo } from '../../core/widgets/trelvik-logo';
-import { AuthBackground } from '../auth/auth-background';
+import { AuthBackground } from '../../core/widgets/auth-background';
 import { onLogout } from '../profile/logout';
 import { roleKeys } from './roles-provider';
 import { RolesList } from './roles-list';

@@ -1,6 +1,7 @@
 import { Box, Button, Container, Typography } from '@mui/material';
 import { useTrans } from '../../l10n/use-trans';
 import { goToStore } from '../../core/utils/go-to-store';
+import { AuthBackground } from '../../core/widgets/auth-background';
 import { EnsureCloseApp } from '../../core/widgets/ensure-close-app';
 import { TrelvikLogo } from '../../core/widgets/trelvik-logo';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../core/widgets/tvk-alert';
@@ -9,36 +10,30 @@ export function UnsupportedVersionScreen() {
   const trans = useTrans();
   return (
     <EnsureCloseApp>
-      <Box
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          background: 'radial-gradient(circle at 50% 25%, #3B454F 0%, #1A1E23 120%)',
-          overflowY: 'auto',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <Container
-          maxWidth="xs"
-          sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
-        >
-          <TrelvikLogo />
-          <TvkAlert
-            {...alertKind('warning')}
-            direction={TvkAlertDirection.column}
-            title={trans.newVersionAvailable}
-            content={
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <Typography align="center">{trans.installNewVersion}</Typography>
-                <Box sx={{ height: 14 }} />
-                <Button variant="contained" onClick={() => void goToStore()}>
-                  {trans.download}
-                </Button>
-              </Box>
-            }
-          />
-        </Container>
-      </Box>
+      <AuthBackground>
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <Container
+            maxWidth="xs"
+            sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+          >
+            <TrelvikLogo />
+            <TvkAlert
+              {...alertKind('warning')}
+              direction={TvkAlertDirection.column}
+              title={trans.newVersionAvailable}
+              content={
+                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <Typography align="center">{trans.installNewVersion}</Typography>
+                  <Box sx={{ height: 14 }} />
+                  <Button variant="contained" onClick={() => void goToStore()}>
+                    {trans.download}
+                  </Button>
+                </Box>
+              }
+            />
+          </Container>
+        </Box>
+      </AuthBackground>
     </EnsureCloseApp>
   );
 }
