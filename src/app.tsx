@@ -7,14 +7,13 @@ import { createAppRouter } from './app-routing';
 import type { AppRouter } from './core/utils/navigation';
 import { queryClient } from './core/providers/query-client';
 import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
-import { ConnectivityStatus, useConnectivityStatus } from './core/providers/connectivity-status-provider';
 import { refreshNotificationsCountProvider } from './core/providers/notifications-count-provider';
 import { onAppLifecycleChange } from './core/platform/app-lifecycle';
 import { AlertHost } from './core/utils/alerts';
 import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
 import { BottomSheetHost } from './core/utils/bottom-sheets';
-import { ConnectivityAlert } from './core/widgets/connectivity-alert';
+import { ConnectivityAlertHost } from './core/widgets/connectivity-alert';
 import { DateLocalizationProvider } from './core/widgets/forms/date-localization-provider';
 import { useLanguage } from './core/providers/language-provider';
 import { resolveLocale, deviceLocale } from './l10n/locale';
@@ -25,11 +24,6 @@ function unfocusOnTap(event: MouseEvent): void {
   if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body && active.matches('input, textarea')) active.blur();
-}
-
-function OfflineNotice() {
-  const status = useConnectivityStatus();
-  return status === ConnectivityStatus.isDisconnected ? <ConnectivityAlert /> : null;
 }
 
 function useLifecycleObserver(): void {
@@ -75,7 +69,7 @@ export function TrelvikApp() {
         <DateLocalizationProvider>
           <Box onClick={unfocusOnTap} sx={{ minHeight: '100dvh', position: 'relative' }}>
             <RouterProvider router={router} />
-            <OfflineNotice />
+            <ConnectivityAlertHost />
           </Box>
           <AlertHost />
           <BottomSheetHost />

@@ -1,14 +1,9 @@
+import { addDays } from 'date-fns';
+
 /** A date as the calendar queries write it ("y-MM-dd": the year not zero-filled). */
 export function calendarQueryDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The same wall-clock time a number of calendar days later, also across a change of daylight-saving time. */
-export function addCalendarDays(date: Date, days: number): Date {
-  const result = new Date(date);
-  result.setDate(result.getDate() + days);
-  return result;
 }
 
 /** The date range of one calendar list; both ends start at the moment of creation. */
@@ -34,7 +29,8 @@ export class CalendarDateFilters {
 
   /** From the given moment to the same weekday a week later. */
   setSevenDays(now: Date = new Date()): void {
-    this.setDates(now, addCalendarDays(now, 7));
+    // Seven calendar days at the same wall-clock time, also across a change of daylight-saving time.
+    this.setDates(now, addDays(now, 7));
   }
 
   toJson(): { date_from: string; date_to: string } {
