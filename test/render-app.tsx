@@ -13,6 +13,7 @@ import { BottomSheetHost } from '../src/core/utils/bottom-sheets';
 import { BusyOverlayHost } from '../src/core/utils/busy-overlay';
 import { clearAndNavigate, type NavigateOptions } from '../src/core/utils/navigation';
 import { SnackBarHost } from '../src/core/utils/snack-bar';
+import { preloadLazyScreensForTests } from '../src/core/widgets/lazy-screen';
 import type { FeatureModule } from '../src/features/feature-registry';
 import { theme } from '../src/styles';
 import { testSecureStorage } from './setup';
@@ -56,6 +57,7 @@ export type RenderAppOptions = { features?: readonly FeatureModule[]; navigate?:
 /** The app's route table (with the given features mounted) opened at a named route, with the root hosts. */
 export async function renderAppAt(routeName: string, { features = [], navigate }: RenderAppOptions = {}) {
   const router = createAppRouter(features);
+  await preloadLazyScreensForTests();
   await clearAndNavigate(routeName, navigate);
   const view = render(
     <QueryClientProvider client={queryClient}>

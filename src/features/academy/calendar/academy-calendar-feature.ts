@@ -1,22 +1,26 @@
+import { lazyModule } from '../../../core/utils/lazy-module';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureModule } from '../../feature-registry';
-import { AcademyCalendarScreen } from './academy-calendar-screen';
 import { projectCalendarRouting } from './calendar-routing';
-import { LDashboardCalendarTodayButton } from './l-dashboard-calendar-today-button';
-import {
-  invalidateLeaderCalendarTodayData,
-  refreshLeaderCalendarToday,
-} from './state/leader-calendar-today-data';
+
+const todayData = lazyModule(() => import('./state/leader-calendar-today-data'));
 
 /** The leader calendar: its pages, the home's calendar tab and the dashboard's today tile. */
 export const academyCalendarFeature: FeatureModule = {
   name: 'academy calendar',
   subtrees: [projectCalendarRouting],
-  tabs: { LeaderCalendar: AcademyCalendarScreen },
+  tabs: {
+    LeaderCalendar: lazyScreen(() =>
+      import('./academy-calendar-screen').then((m) => m.AcademyCalendarScreen),
+    ),
+  },
   tiles: {
     LDashboardCalendarTodayButton: {
-      Tile: LDashboardCalendarTodayButton,
-      refresh: refreshLeaderCalendarToday,
+      Tile: lazyScreen(() =>
+        import('./l-dashboard-calendar-today-button').then((m) => m.LDashboardCalendarTodayButton),
+      ),
+      refresh: () => todayData.load().then((m) => m.refreshLeaderCalendarToday()),
     },
   },
-  invalidateDashboard: invalidateLeaderCalendarTodayData,
+  invalidateDashboard: () => todayData.ifLoaded((m) => m.invalidateLeaderCalendarTodayData()),
 };

@@ -1,6 +1,12 @@
 import { RouteWithId } from '../../../core/widgets/calendar/route-id';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
-import { LeaderEventOccurrenceDetailsScreen } from '../event-occurrence/leader-event-occurrence-details-screen';
+
+const LeaderEventOccurrenceDetailsScreen = lazyScreen(() =>
+  import('../event-occurrence/leader-event-occurrence-details-screen').then(
+    (m) => m.LeaderEventOccurrenceDetailsScreen,
+  ),
+);
 
 /**
  * The leader calendar's pages under "/academy". The lists are a tab of the leader home, not a route;

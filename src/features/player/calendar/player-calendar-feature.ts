@@ -1,11 +1,9 @@
+import { lazyModule } from '../../../core/utils/lazy-module';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureModule } from '../../feature-registry';
-import { PCalendarScreen } from './p-calendar-screen';
-import { PDashboardCalendarTodayButton } from './p-dashboard-calendar-today-button';
-import { playerCalendarRouting } from './player-calendar-routing';
-import {
-  invalidatePlayerCalendarTodayData,
-  refreshPlayerCalendarToday,
-} from './state/player-calendar-today-data';
+import { playerCalendarRouting, PCalendarScreen } from './player-calendar-routing';
+
+const todayData = lazyModule(() => import('./state/player-calendar-today-data'));
 
 /** The player calendar: its pages, the home's calendar tab and the dashboard's today tile. */
 export const playerCalendarFeature: FeatureModule = {
@@ -14,9 +12,11 @@ export const playerCalendarFeature: FeatureModule = {
   tabs: { PlayerCalendarScreen: PCalendarScreen },
   tiles: {
     PDashboardCalendarTodayButton: {
-      Tile: PDashboardCalendarTodayButton,
-      refresh: refreshPlayerCalendarToday,
+      Tile: lazyScreen(() =>
+        import('./p-dashboard-calendar-today-button').then((m) => m.PDashboardCalendarTodayButton),
+      ),
+      refresh: () => todayData.load().then((m) => m.refreshPlayerCalendarToday()),
     },
   },
-  invalidateDashboard: invalidatePlayerCalendarTodayData,
+  invalidateDashboard: () => todayData.ifLoaded((m) => m.invalidatePlayerCalendarTodayData()),
 };

@@ -1,7 +1,13 @@
 import { RouteWithId } from '../../../core/widgets/calendar/route-id';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
-import { PEventAttendanceDetailsScreen } from '../attendance/p-event-attendance-details-screen';
-import { PCalendarScreen } from './p-calendar-screen';
+
+/** The player calendar: the home's calendar tab and the page of the route "PlayerCalendarScreen". */
+export const PCalendarScreen = lazyScreen(() => import('./p-calendar-screen').then((m) => m.PCalendarScreen));
+
+const PEventAttendanceDetailsScreen = lazyScreen(() =>
+  import('../attendance/p-event-attendance-details-screen').then((m) => m.PEventAttendanceDetailsScreen),
+);
 
 /** The player calendar's pages under "/player"; "calendar" has no page of its own. */
 export const playerCalendarRouting: FeatureSubtree = {
