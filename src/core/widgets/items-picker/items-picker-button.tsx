@@ -1,19 +1,7 @@
-import {
-  Box,
-  Button,
-  FormControl,
-  FormHelperText,
-  IconButton,
-  InputAdornment,
-  InputLabel,
-  OutlinedInput,
-  type InputBaseComponentProps,
-} from '@mui/material';
-import { useId, useState, type ElementType, type Ref } from 'react';
-import { colors } from '../../../styles';
-import { useTrans } from '../../../l10n/use-trans';
-import { AppIcon } from '../app-icon';
+import { Button, FormHelperText } from '@mui/material';
+import { useState } from 'react';
 import { ItemsPicker } from './items-picker';
+import { ItemsPickerField } from './items-picker-field';
 import {
   ItemPickerButtonDisplay,
   noItemsSet,
@@ -45,8 +33,6 @@ export function ItemsPickerButton({
   display = ItemPickerButtonDisplay.button,
   disabled = false,
 }: ItemsPickerButtonProps) {
-  const trans = useTrans();
-  const id = useId();
   const [open, setOpen] = useState(false);
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const openPicker = () => {
@@ -89,82 +75,23 @@ export function ItemsPickerButton({
     );
   return (
     <>
-      <FormControl fullWidth variant="outlined" error={!!errorText} disabled={disabled}>
-        {allSet && (
-          <InputLabel shrink id={`${id}-label`}>
-            {label}
-          </InputLabel>
-        )}
-        <OutlinedInput
-          label={allSet ? label : undefined}
-          notched={allSet}
-          value={lines.join('\n')}
-          readOnly
-          inputComponent={Summary as ElementType<InputBaseComponentProps>}
-          inputProps={{
-            label: allSet ? undefined : label,
-            lines,
-            labelId: allSet ? `${id}-label` : undefined,
-          }}
-          sx={{ p: '1px 2px 1px 10px', alignItems: 'center' }}
-          endAdornment={
-            <InputAdornment position="end">
-              {someSet && !disabled && (
-                <IconButton
-                  aria-label={trans.clear}
-                  onClick={() => {
-                    blur();
-                    onChange(withoutSelection(data));
-                  }}
-                >
-                  <AppIcon codePoint={0xe96a} color={colors.secondaryText} />
-                </IconButton>
-              )}
-              <IconButton aria-label={label} disabled={disabled} onClick={openPicker}>
-                <AppIcon codePoint={0xe986} color={colors.primary} />
-              </IconButton>
-            </InputAdornment>
-          }
-        />
-        {errorText && <FormHelperText>{errorText}</FormHelperText>}
-      </FormControl>
+      <ItemsPickerField
+        label={label}
+        lines={lines}
+        floatLabel={allSet}
+        errorText={errorText}
+        disabled={disabled}
+        onClear={
+          someSet
+            ? () => {
+                blur();
+                onChange(withoutSelection(data));
+              }
+            : undefined
+        }
+        onOpen={openPicker}
+      />
       {picker}
     </>
-  );
-}
-
-type SummaryProps = {
-  ref?: Ref<HTMLDivElement>;
-  id?: string;
-  className?: string;
-  label?: string;
-  labelId?: string;
-  lines: string[];
-  onFocus?: () => void;
-  onBlur?: () => void;
-};
-
-/** The field's content: the label as a grey line unless every tab has a choice, then one line per chosen tab. */
-function Summary({ ref, id, className, label, labelId, lines, onFocus, onBlur }: SummaryProps) {
-  return (
-    <div
-      ref={ref}
-      id={id}
-      className={className}
-      role="group"
-      aria-label={label}
-      aria-labelledby={labelId}
-      tabIndex={-1}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      style={{ height: 'auto', padding: '10px 0' }}
-    >
-      {label && <Box sx={{ color: colors.secondaryText, fontSize: 14 }}>{label}</Box>}
-      {lines.map((line, index) => (
-        <Box key={index} sx={{ fontSize: 14 }}>
-          {line}
-        </Box>
-      ))}
-    </div>
   );
 }

@@ -17,7 +17,12 @@ export type ItemsPickerTab = Readonly<{
   selectedItems: readonly ItemsPickerItem[];
   /** Shown when the tab's list is empty; the text `noResultsFound` when none. */
   emptyText?: string | null;
+  /** Whether an item is found by the search text; its lower-cased display name containing it by default. */
+  matchesSearch?: ItemsSearchMatcher;
 }>;
+
+/** Gets the search text as typed; an empty text is never asked about. */
+export type ItemsSearchMatcher = (item: ItemsPickerItem, text: string) => boolean;
 
 export type ItemsPickerData = Readonly<{ tabs: readonly ItemsPickerTab[] }>;
 

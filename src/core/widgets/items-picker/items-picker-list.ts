@@ -1,5 +1,5 @@
 import { localeCompareTo } from '../../utils/extensions';
-import type { ItemsPickerItem } from './items-picker-data';
+import type { ItemsPickerItem, ItemsSearchMatcher } from './items-picker-data';
 
 /** Checked items first, then the others by display name, upper-cased and without diacritics. */
 export function checkedFirst(
@@ -13,10 +13,16 @@ export function checkedFirst(
   return [...checked, ...unchecked];
 }
 
-/** The items, in the caller's order, whose display name contains the text; case is ignored, empty text finds all. */
-export function searchItems(items: readonly ItemsPickerItem[], text: string): ItemsPickerItem[] {
-  const needle = text.toLowerCase();
-  return needle ? items.filter((item) => item.displayName.toLowerCase().includes(needle)) : [...items];
+const displayNameContains: ItemsSearchMatcher = (item, text) =>
+  item.displayName.toLowerCase().includes(text.toLowerCase());
+
+/** The items, in the caller's order, that the matcher finds (by default: display name contains the text, case ignored); empty text finds all. */
+export function searchItems(
+  items: readonly ItemsPickerItem[],
+  text: string,
+  matches: ItemsSearchMatcher = displayNameContains,
+): ItemsPickerItem[] {
+  return text ? items.filter((item) => matches(item, text)) : [...items];
 }
 
 /** Ticking appends the item to the selection, unticking removes it. */

@@ -17,7 +17,7 @@ import { colors } from '../../../styles';
 import { useTrans } from '../../../l10n/use-trans';
 import { AppIcon } from '../app-icon';
 import { TvkAlert, alertKind } from '../tvk-alert';
-import type { ItemsPickerItem } from './items-picker-data';
+import type { ItemsPickerItem, ItemsSearchMatcher } from './items-picker-data';
 import { checkedFirst, searchItems, selectFound, toggleItem } from './items-picker-list';
 
 export type ItemsPickerTabItemProps = {
@@ -26,6 +26,7 @@ export type ItemsPickerTabItemProps = {
   isSingleChoice: boolean;
   rowTitle?: (item: ItemsPickerItem) => ReactNode;
   emptyText?: string | null;
+  matchesSearch?: ItemsSearchMatcher;
   /** Receives the selected list after every change. */
   onChange: (selected: ItemsPickerItem[]) => void;
 };
@@ -37,6 +38,7 @@ export function ItemsPickerTabItem({
   isSingleChoice,
   rowTitle,
   emptyText,
+  matchesSearch,
   onChange,
 }: ItemsPickerTabItemProps) {
   const trans = useTrans();
@@ -55,7 +57,7 @@ export function ItemsPickerTabItem({
   };
   const onSearch = (text: string) => {
     setSearch(text);
-    setShown(searchItems(items, text));
+    setShown(searchItems(items, text, matchesSearch));
   };
 
   return (

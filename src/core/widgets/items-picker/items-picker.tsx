@@ -1,9 +1,14 @@
 import { AppBar, Box, Button, Dialog, Tab, Tabs } from '@mui/material';
 import { useId, useState } from 'react';
-import { colors } from '../../../styles';
+import { colors, kOutlinedButtonOther } from '../../../styles';
 import { useTrans } from '../../../l10n/use-trans';
 import { BackPriority, useBackButton } from '../../utils/back-button';
-import { initialSelection, withTabSelection, type ItemsPickerData } from './items-picker-data';
+import {
+  initialSelection,
+  withTabSelection,
+  withoutSelection,
+  type ItemsPickerData,
+} from './items-picker-data';
 import { ItemsPickerTabItem } from './items-picker-tab-item';
 
 export type ItemsPickerProps = {
@@ -14,10 +19,16 @@ export type ItemsPickerProps = {
   getFormValues?: () => unknown;
   /** The chosen data after "select", or null after cancel or back. */
   onClose: (result: ItemsPickerData | null) => void;
+  /** The tab shown first. */
+  initialTabIndex?: number;
+  /** The choice holds one tab's items at a time: a tick empties the other tabs, a tab switch empties all. */
+  oneTabOnly?: boolean;
+  /** Offers "clean" in the bottom bar, which closes the picker through this callback instead of `onClose`. */
+  onClear?: () => void;
 };
 
 /** The full-screen picker: one tab per list of items; it works on its own copy until "select". */
-export function ItemsPicker({ open, data, isSingleChoice, getFormValues, onClose }: ItemsPickerProps) {
+export function ItemsPicker({ open, onClose, ...bodyProps }: ItemsPickerProps) {
   useBackButton(
     () => {
       onClose(null);
@@ -34,17 +45,20 @@ export function ItemsPicker({ open, data, isSingleChoice, getFormValues, onClose
         if (reason === 'escapeKeyDown') onClose(null);
       }}
     >
-      <PickerBody
-        data={data}
-        isSingleChoice={isSingleChoice}
-        getFormValues={getFormValues}
-        onClose={onClose}
-      />
+      <PickerBody onClose={onClose} {...bodyProps} />
     </Dialog>
   );
 }
 
-function PickerBody({ data, isSingleChoice, getFormValues, onClose }: Omit<ItemsPickerProps, 'open'>) {
+function PickerBody({
+  data,
+  isSingleChoice,
+  getFormValues,
+  onClose,
+  initialTabIndex = 0,
+  oneTabOnly = false,
+  onClear,
+}: Omit<ItemsPickerProps, 'open'>) {
   const trans = useTrans();
   const id = useId();
   // What each tab shows first is also what "select" returns for a tab the user leaves alone.
@@ -53,14 +67,22 @@ function PickerBody({ data, isSingleChoice, getFormValues, onClose }: Omit<Items
     return { tabs: data.tabs.map((tab) => ({ ...tab, selectedItems: initialSelection(tab, values) })) };
   });
   const [working, setWorking] = useState(initial);
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(initialTabIndex);
+  // Tab lists read their selection once; a new generation makes them start again from the emptied choice.
+  const [generation, setGeneration] = useState(0);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: colors.background }}>
       <AppBar position="static">
         <Tabs
           value={tabIndex}
-          onChange={(_event, index: number) => setTabIndex(index)}
+          onChange={(_event, index: number) => {
+            setTabIndex(index);
+            if (oneTabOnly) {
+              setWorking(withoutSelection);
+              setGeneration((g) => g + 1);
+            }
+          }}
           variant={data.tabs.length > 3 ? 'scrollable' : 'fullWidth'}
           textColor="inherit"
           slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
@@ -76,9 +98,9 @@ function PickerBody({ data, isSingleChoice, getFormValues, onClose }: Omit<Items
         </Tabs>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {initial.tabs.map((tab, index) => (
+        {working.tabs.map((tab, index) => (
           <Box
-            key={tab.controlName}
+            key={`${tab.controlName}-${generation}`}
             role="tabpanel"
             id={`${id}-panel-${index}`}
             aria-labelledby={`${id}-tab-${index}`}
@@ -91,8 +113,15 @@ function PickerBody({ data, isSingleChoice, getFormValues, onClose }: Omit<Items
               isSingleChoice={isSingleChoice}
               rowTitle={tab.rowTitle}
               emptyText={tab.emptyText}
+              matchesSearch={tab.matchesSearch}
               onChange={(selected) =>
-                setWorking((current) => withTabSelection(current, tab.controlName, selected))
+                setWorking((current) =>
+                  withTabSelection(
+                    oneTabOnly ? withoutSelection(current) : current,
+                    tab.controlName,
+                    selected,
+                  ),
+                )
               }
             />
           </Box>
@@ -108,9 +137,16 @@ function PickerBody({ data, isSingleChoice, getFormValues, onClose }: Omit<Items
           flexShrink: 0,
         }}
       >
-        <Button variant="outlined" sx={{ flex: 1 }} onClick={() => onClose(null)}>
-          {trans.cancel}
-        </Button>
+        <Box sx={{ flex: 1, display: 'flex' }}>
+          <Button variant="outlined" fullWidth sx={kOutlinedButtonOther} onClick={() => onClose(null)}>
+            {trans.cancel}
+          </Button>
+        </Box>
+        {onClear && (
+          <Button variant="outlined" sx={{ flex: 1 }} onClick={onClear}>
+            {trans.clear}
+          </Button>
+        )}
         <Button variant="contained" sx={{ flex: 1 }} onClick={() => onClose(working)}>
           {trans.select}
         </Button>
