@@ -1,6 +1,8 @@
 // The sandbox's in-memory data. Every feature adds its tables to `SandboxDb` and fills them in seed.ts.
 import { seedDb } from './seed';
 import type { SandboxCalendar } from './seed-calendar';
+import type { SandboxEventSheets } from './seed-event-sheets';
+import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 
 export type SandboxAccount = {
   id: number;
@@ -146,8 +148,10 @@ export type SandboxDb = {
   players: SandboxPlayer[];
   leaders: SandboxLeader[];
   groups: SandboxGroup[];
+  paymentsOnDemand: SandboxPaymentOnDemand[];
   nextId: number;
-} & SandboxCalendar;
+} & SandboxCalendar &
+  SandboxEventSheets;
 
 export let db: SandboxDb = seedDb();
 

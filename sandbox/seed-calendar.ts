@@ -38,7 +38,7 @@ export type SandboxReminder = {
 export type SandboxOnDemand = {
   participants_limit: number | null;
   signup_deadline_hours: number | null;
-  payment: { id: number; name: string; amount: string; currency: string } | null;
+  payment: { id: number; name: string; amount: string | null; currency: string } | null;
   coachIds: number[];
   allowedGroupIds: number[];
 };
@@ -67,7 +67,14 @@ export type SandboxOccurrence = {
   trainingOutline: Record<string, unknown> | null;
   training_subject: string | null;
   is_training_unit_rated: boolean;
+  /** The service sends no actions: the leader may do nothing with it. */
+  withoutActions?: boolean;
+  /** Who saved the players' attendance or the call-ups last; none until someone does. */
+  lastAttendanceLog?: SandboxSheetLog | null;
+  lastCallUpLog?: SandboxSheetLog | null;
 };
+
+export type SandboxSheetLog = { date: string; author: string; author_id: number };
 
 /** One player's attendance at one occurrence; the player side reads it by its id. */
 export type SandboxAttendance = {
@@ -85,6 +92,12 @@ export type SandboxAttendance = {
   canConfirmCallUp: boolean;
   /** The registration of an occurrence on demand. */
   onDemandRegistrationId: number | null;
+  /** The attendance sheet's marks; none until attendance is taken. */
+  was_late?: boolean;
+  was_left_earlier?: boolean;
+  is_absence_excused?: boolean;
+  /** None until the call-ups of the occurrence are saved. */
+  is_called_up?: boolean | null;
 };
 
 export type SandboxCalendar = {
@@ -391,7 +404,9 @@ function eventPlans(): EventPlan[] {
       sport: null,
       groupId: 403,
       description: null,
-      occurrences: [{ day: 8, from: [8, 0], to: [12, 0], place: 'Medicover clinic' }],
+      occurrences: [
+        { day: 8, from: [8, 0], to: [12, 0], place: 'Medicover clinic', withoutActions: true },
+      ],
     },
     {
       name: 'Summer training camp',
@@ -421,6 +436,15 @@ function eventPlans(): EventPlan[] {
           additionalLeaderIds: [35],
         },
       ],
+    },
+    {
+      name: 'U14 Tigers vs Wolves',
+      type: 'game',
+      frequency: 'single',
+      sport: 'volleyball',
+      groupId: 403,
+      description: null,
+      occurrences: [{ day: -3, from: [15, 0], to: [16, 30], place: 'School gym No. 5' }],
     },
   ];
 }

@@ -2,6 +2,8 @@ import type { SandboxDb, SandboxNotification, SandboxRole } from './db';
 import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
 import { seedCalendar } from './seed-calendar';
+import { seedEventSheets } from './seed-event-sheets';
+import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 
 export const demoPassword = 'demo1234';
 
@@ -143,6 +145,7 @@ function seedNotifications(): SandboxNotification[] {
 }
 
 export function seedDb(): SandboxDb {
+  const calendar = seedCalendar(seedGroups());
   return {
     accounts: [
       {
@@ -217,7 +220,9 @@ export function seedDb(): SandboxDb {
     players: seedPlayers(),
     leaders: seedLeaders(),
     groups: seedGroups(),
-    ...seedCalendar(seedGroups()),
+    ...calendar,
+    ...seedEventSheets(calendar),
+    paymentsOnDemand: seedPaymentsOnDemand(),
     nextId: 1000,
   };
 }

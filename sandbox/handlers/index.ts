@@ -4,7 +4,10 @@ import { filesHandlers } from './files-handlers';
 import { projectsHandlers } from './projects-handlers';
 import { homeHandlers } from './home-handlers';
 import { calendarHandlers } from './calendar-handlers';
+import { occurrenceActionsHandlers } from './occurrence-actions-handlers';
 import { playerAttendanceActionsHandlers } from './player-attendance-actions-handlers';
+import { eventCreateHandlers } from './event-create-handlers';
+import { eventSheetsHandlers } from './event-sheets-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -14,5 +17,8 @@ export const handlers = [
   ...projectsHandlers,
   ...homeHandlers,
   ...calendarHandlers,
+  ...occurrenceActionsHandlers,
   ...playerAttendanceActionsHandlers,
+  ...eventCreateHandlers,
+  ...eventSheetsHandlers,
 ];

@@ -1,0 +1,209 @@
+import type { FieldError, Resolver } from 'react-hook-form';
+import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
+import { hasReminder, smsReminder } from '../../../core/models/project/calendar/event-occurrence';
+import type { EventOptions } from '../../../core/models/project/calendar/event-options';
+import { modelResolver, type FormRules } from '../../../core/utils/form-model';
+import { required, requiredListValidator } from '../../../core/utils/validators';
+import { ReminderPickerData } from '../../../core/widgets/reminder-picker/reminder-picker-data';
+
+export type EventOnDemandValues = {
+  participants_limit: number | null;
+  signup_deadline_hours: number | null;
+  payment: number | null;
+  coaches: number[];
+  allowed_groups: number[];
+};
+
+/** The creation form's controls; their order is the order of the keys in the request body. */
+export type EventCreateFormValues = {
+  name: string;
+  is_hidden_on_website: boolean;
+  venue: number | null;
+  category: number | null;
+  place: string;
+  map_address: string;
+  date_from: Date | null;
+  date_to: Date | null;
+  type: string;
+  sport: string;
+  frequency: string;
+  cycle_terminate: Date | null;
+  assign_to_group: boolean;
+  assigned_group: number | null;
+  with_reminder: boolean;
+  reminder_hours: number | null;
+  description: string;
+  groups: number[];
+  leaders_list: { user: number }[];
+  users: number[];
+  is_on_demand: boolean;
+  /** Only in an event with sign-ups. */
+  event_on_demand?: EventOnDemandValues;
+};
+
+const ids = (records: readonly { id?: number | null }[] | null | undefined): number[] =>
+  (records ?? []).flatMap((record) => (record.id === null || record.id === undefined ? [] : [record.id]));
+
+/** A new event starts from an occurrence in which every field is absent. */
+export const emptyEventOccurrence: EventOccurrence = {};
+
+/**
+ * The form's starting values: a new event (the empty occurrence) or a copy of an occurrence, whose dates,
+ * cycle end and website flag are never copied. `isOnDemand` is the screen's resolved flag, so a copy of an
+ * event with sign-ups made without sign-up access is a plain event.
+ */
+export function getCreateForm(
+  occurrence: EventOccurrence,
+  isOnDemand: boolean,
+  defaultVenue: number | null | undefined,
+): EventCreateFormValues {
+  const event = occurrence.event;
+  const place = occurrence.place ?? '';
+  const venue = occurrence.venue ? occurrence.venue.id : place !== '' ? null : (defaultVenue ?? null);
+  const assignedGroup = occurrence.assigned_group?.id ?? null;
+  const values: EventCreateFormValues = {
+    name: occurrence.name ?? '',
+    is_hidden_on_website: false,
+    venue,
+    category: occurrence.category?.id ?? null,
+    place,
+    map_address: occurrence.map_address ?? '',
+    date_from: null,
+    date_to: null,
+    type: event?.type ?? 'training',
+    sport: event?.sport ?? '',
+    frequency: event?.frequency ?? 'per_week',
+    cycle_terminate: null,
+    assign_to_group: assignedGroup !== null,
+    assigned_group: assignedGroup,
+    with_reminder: hasReminder(occurrence),
+    reminder_hours: smsReminder(occurrence)?.hours ?? null,
+    description: occurrence.description ?? '',
+    groups: ids(event?.group ? [event.group] : []),
+    leaders_list: ids(occurrence.leaders_participants).map((user) => ({ user })),
+    users: event?.group ? [] : (occurrence.attendances ?? []).map((a) => a.user.id),
+    is_on_demand: isOnDemand,
+  };
+  if (!isOnDemand) return values;
+  const onDemand = occurrence.event_on_demand_occurrence;
+  return {
+    ...values,
+    event_on_demand: {
+      participants_limit: onDemand?.participants_limit ?? null,
+      signup_deadline_hours: onDemand?.signup_deadline_hours ?? null,
+      payment: onDemand?.payment?.id ?? null,
+      coaches: ids(onDemand?.coaches),
+      allowed_groups: ids(onDemand?.allowed_groups),
+    },
+  };
+}
+
+/**
+ * The reminder field shows what is sent: a copy with an active reminder starts at its hours; a new event and
+ * a copy whose reminder is cancelled start without a choice.
+ */
+export function initialReminder(occurrence: EventOccurrence): ReminderPickerData {
+  return new ReminderPickerData(hasReminder(occurrence) ? (smsReminder(occurrence)?.hours ?? null) : null);
+}
+
+/** The ids each picker starts with, by kind; a new event's pickers start empty. */
+export type InitialPickerIds = {
+  participants: { groups: number[]; players: number[]; leaders: number[] };
+  assignedGroup: number[];
+  coaches: number[];
+  allowedGroups: number[];
+};
+
+export function initialPickerIds(occurrence: EventOccurrence): InitialPickerIds {
+  const onDemand = occurrence.is_on_demand === true ? occurrence.event_on_demand_occurrence : undefined;
+  return {
+    participants: {
+      groups: ids(occurrence.event?.group ? [occurrence.event.group] : []),
+      // The players come from the attendances also when the event has a group (whose "users" stay empty).
+      players: (occurrence.attendances ?? []).map((a) => a.user.id),
+      leaders: ids(occurrence.leaders_participants),
+    },
+    assignedGroup: ids(occurrence.assigned_group ? [occurrence.assigned_group] : []),
+    coaches: ids(onDemand?.coaches),
+    allowedGroups: ids(onDemand?.allowed_groups),
+  };
+}
+
+/** Whether the chosen type may be hidden on the website and takes a sport; false for an unknown type. */
+export function typeFlags(options: EventOptions, type: string | null | undefined) {
+  const option = type ? options.types.find((t) => t.value === type) : undefined;
+  return { canHide: option?.can_hide ?? false, withSport: option?.with_sport ?? false };
+}
+
+export const isRecurring = (frequency: string | null | undefined): boolean =>
+  !!frequency && frequency !== 'single';
+
+const ninetyMinutesMs = 5_400_000;
+
+/** The end a picked start brings: 90 minutes later while no end is set; undefined leaves the end alone. */
+export function endAfterStartPicked(dateFrom: Date | null, dateTo: Date | null): Date | undefined {
+  if (!dateFrom || dateTo) return undefined;
+  return new Date(dateFrom.getTime() + ninetyMinutesMs);
+}
+
+/** What a participants pick writes; without a player the event can no longer be assigned to a team. */
+export function participantsPicked(picked: { groups: number[]; players: number[]; leaders: number[] }) {
+  return {
+    clearsAssignment: picked.players.length === 0,
+    values: {
+      groups: picked.groups,
+      users: picked.players,
+      leaders_list: picked.leaders.map((user) => ({ user })),
+    },
+  };
+}
+
+const rules: FormRules<EventCreateFormValues> = {
+  name: [required],
+  date_from: [required],
+  date_to: [required],
+};
+
+/** The top-level validators, and in an event with sign-ups at least one coach. */
+export const eventCreateResolver: Resolver<EventCreateFormValues> = async (values, context, options) => {
+  const result = await modelResolver(rules)(values, context, options);
+  const coaches = values.event_on_demand?.coaches;
+  if (values.event_on_demand === undefined || !requiredListValidator(coaches)) return result;
+  const coachesError: FieldError = { type: 'required' };
+  return {
+    values: {},
+    errors: { ...result.errors, event_on_demand: { coaches: coachesError } },
+  } as Awaited<ReturnType<Resolver<EventCreateFormValues>>>;
+};
+
+/** The form's tree as the service's error replies name it. */
+export const eventCreateFormTree = {
+  name: 'control',
+  is_hidden_on_website: 'control',
+  venue: 'control',
+  category: 'control',
+  place: 'control',
+  map_address: 'control',
+  date_from: 'control',
+  date_to: 'control',
+  type: 'control',
+  sport: 'control',
+  frequency: 'control',
+  cycle_terminate: 'control',
+  assign_to_group: 'control',
+  assigned_group: 'control',
+  with_reminder: 'control',
+  reminder_hours: 'control',
+  description: 'control',
+  groups: 'control',
+  leaders_list: 'control',
+  users: 'control',
+  is_on_demand: 'control',
+  event_on_demand: {
+    participants_limit: 'control',
+    signup_deadline_hours: 'control',
+    payment: 'control',
+    coaches: 'control',
+    allowed_groups: 'control',
+  },
+} as const;
