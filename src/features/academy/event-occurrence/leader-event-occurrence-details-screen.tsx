@@ -17,6 +17,7 @@ import {
   getEventOccurrenceProvider,
 } from '../calendar/state/event-occurrence-loaders';
 import { EventOccurrenceDetails } from './event-occurrence-details';
+import { LeaderEventOccurrenceDetailsMenu } from './leader-event-occurrence-details-menu';
 
 export type LeaderEventOccurrenceDetailsScreenProps = { id: number };
 
@@ -84,7 +85,17 @@ export function LeaderEventOccurrenceDetailsScreen({ id }: LeaderEventOccurrence
 
   return (
     <TvkScaffold
-      appBar={<TvkAppBar title={trans.eventDetails} />}
+      appBar={
+        <TvkAppBar
+          title={trans.eventDetails}
+          // The menu follows the occurrence as loaded: none while it loads again or failed.
+          actions={
+            query.data && !query.isFetching && !query.isError
+              ? [<LeaderEventOccurrenceDetailsMenu key="menu" occurrence={query.data} />]
+              : undefined
+          }
+        />
+      }
       body={
         <TvkRawScrollbar>
           <Box sx={{ p: '10px' }}>{body}</Box>

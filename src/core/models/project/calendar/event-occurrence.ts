@@ -1,8 +1,10 @@
 import { z } from 'zod';
+import { serviceOrigin } from '../../../../config';
 import type { Trans } from '../../../../l10n/trans';
 import { Duration } from '../../../utils/duration';
 import { localeCompareTo } from '../../../utils/extensions';
 import { getDatesRangeString, getDurationString } from '../../../utils/formatters';
+import { joinServiceUrl } from '../../../utils/http-client';
 import { fileAttachmentSchema } from '../../file-record';
 import { displayNameReversed, userSimpleSchema, type UserSimple } from '../../user';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
@@ -125,8 +127,7 @@ export function hasReminder(occurrence: EventOccurrence): boolean {
  */
 export function getReminderText(occurrence: EventOccurrence, trans: Trans): string {
   if (occurrence.actions?.send_message === true) return '';
-  const { date_from: from, date_to: to } = occurrence;
-  const dates = from && to ? getDatesRangeString(trans, from, to) : '';
+  const dates = datesRangeText(occurrence, trans);
   const type = occurrence.event?.type ?? '';
   const name = occurrence.name ?? '';
   const place = placeName(occurrence);
@@ -134,6 +135,12 @@ export function getReminderText(occurrence: EventOccurrence, trans: Trans): stri
   return group
     ? trans.eventOccurrenceReminderTextForGroup(type, name, place, dates, group.name)
     : trans.eventOccurrenceReminderText(type, name, place, dates);
+}
+
+/** The occurrence's dates as the alerts name them; empty when either end is missing. */
+export function datesRangeText(occurrence: EventOccurrence, trans: Trans): string {
+  const { date_from: from, date_to: to } = occurrence;
+  return from && to ? getDatesRangeString(trans, from, to) : '';
 }
 
 /** Empty for a webinar; else the venue's name, else the free-text place (also when empty). */
@@ -201,4 +208,13 @@ export function allLeaders(occurrence: EventOccurrence): UserSimple[] {
   return [...(occurrence.leaders ?? []), ...(occurrence.additional_leaders ?? [])].sort((a, b) =>
     localeCompareTo(displayNameReversed(a), displayNameReversed(b)),
   );
+}
+
+/**
+ * The occurrence's training outline as a PDF. It lies under the service's own address, so the download carries
+ * the token to the service and nowhere else.
+ */
+export function getTrainingOutlinePdfUrl(occurrenceId: number, withAttendances = false): string {
+  const path = `api/mobile/leader/event-occurrences/${occurrenceId}/training-outline/pdf/`;
+  return joinServiceUrl(serviceOrigin, withAttendances ? `${path}?show_attendances=true` : path);
 }

@@ -1,0 +1,215 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import {
+  setFileOpenerImplementation,
+  WebFileOpener,
+  type FileOpener,
+} from '../../../core/platform/file-opener';
+import { appFeatures } from '../../features';
+
+const dayOffset = (iso: string) => {
+  const day = new Date(iso);
+  const today = new Date();
+  const start = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return Math.round((start(day) - start(today)) / 86_400_000);
+};
+const occurrence = (name: string, day?: number) =>
+  db.eventOccurrences.find((o) => o.name === name && (day === undefined || dayOffset(o.date_from) === day))!;
+
+async function openDetails(id: number, levels: Record<string, number> = { calendar: 100 }) {
+  chooseRole(demoRole('leader', levels));
+  await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
+  await screen.findByRole('heading', { name: 'event details' });
+}
+
+async function openMenu() {
+  await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+  return screen.findByRole('menu');
+}
+
+const menuTexts = (menu: HTMLElement) =>
+  within(menu)
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
+
+beforeEach(() => {
+  signedInAs(demoAccounts.leader);
+});
+
+describe('the occurrence menu', () => {
+  it('is absent for an occurrence the service lets the leader do nothing with', async () => {
+    await openDetails(occurrence('Medical check-up').id);
+    await screen.findAllByText('Medical check-up');
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      what: 'a weekly occurrence ahead',
+      target: () => occurrence('U10 Cubs training', 7),
+      shown: ['edit event', 'check attendance', 'declare absence', 'cancel event', 'delete event'],
+      hidden: ['cancel absence', 'summary'],
+    },
+    {
+      what: 'an occurrence whose absence the leader declared',
+      target: () => occurrence('U10 Cubs training', 14),
+      shown: ['cancel absence'],
+      hidden: ['declare absence'],
+    },
+    {
+      what: 'an occurrence that is over',
+      target: () => occurrence('U10 Cubs training', -7),
+      shown: ['edit event', 'delete event'],
+      hidden: ['cancel event', 'declare absence', 'cancel absence'],
+    },
+  ])('offers what the flags of $what allow', async ({ target, shown, hidden }) => {
+    await openDetails(target().id);
+    const texts = menuTexts(await openMenu());
+    for (const text of shown) expect(texts).toContain(text);
+    for (const text of hidden) expect(texts).not.toContain(text);
+  });
+
+  it.each([
+    { levels: { calendar: 100, trainings_outline: 100 }, certification: true },
+    { levels: { calendar: 100, trainings_outline: 50 }, certification: false },
+  ])('shows the outline PDFs only with full outline access ($levels)', async ({ levels, certification }) => {
+    await openDetails(occurrence('U10 Cubs training', 7).id, levels);
+    const menu = await openMenu();
+    expect(within(menu).queryByText('certification')).toEqual(certification ? expect.anything() : null);
+    expect(menuTexts(menu).includes('download pdf with participants')).toBe(certification);
+  });
+
+  it('downloads the outline PDF with the participants from the service', async () => {
+    const opened: string[] = [];
+    const viewer: FileOpener = Object.assign(new WebFileOpener(), {
+      open: async (path: string) => {
+        opened.push(path);
+        return true;
+      },
+    });
+    setFileOpenerImplementation(viewer);
+    const requests = recordRequests();
+    const { id } = occurrence('U10 Cubs training', 7);
+    await openDetails(id, { calendar: 100, trainings_outline: 100 });
+    await userEvent.click(within(await openMenu()).getByText('download pdf with participants'));
+
+    await waitFor(() => expect(opened).toEqual([`tmp/${id}/training-${id}.pdf`]));
+    const pdf = requests.find((r) => r.url.pathname.endsWith('/training-outline/pdf/'))!;
+    expect(pdf.url.pathname).toBe(`/api/mobile/leader/event-occurrences/${id}/training-outline/pdf/`);
+    expect(pdf.url.search).toBe('?show_attendances=true');
+    expect(pdf.headers.get('Authorization')).toMatch(/^Token /);
+  });
+
+  afterEach(() => setFileOpenerImplementation(new WebFileOpener()));
+});
+
+describe('the leader declaring an absence', () => {
+  it('reports it, then shows the reloaded occurrence with the cancel entry', async () => {
+    const { id } = occurrence('U10 Cubs training', 7);
+    await openDetails(id);
+    const requests = recordRequests();
+    await userEvent.click(within(await openMenu()).getByText('declare absence'));
+    const confirm = await screen.findByRole('dialog');
+    expect(confirm).toHaveTextContent('confirm your absence in the event');
+    await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
+
+    expect(await screen.findByText('absence has been declared')).toBeInTheDocument();
+    expect(menuTexts(await openMenu())).toContain('cancel absence');
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      `POST /api/mobile/leader/event-occurrences/${id}/leader_report_absence/`,
+      `GET /api/mobile/leader/event-occurrences/${id}/`,
+    ]);
+    // No success alert: the occurrence itself shows the change.
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { what: 'an error reply', reply: () => HttpResponse.json({ detail: 'no' }, { status: 400 }) },
+    { what: 'a reply of 200', reply: () => new HttpResponse(null, { status: 200 }) },
+  ])('reports a failed declaration after $what and changes nothing', async ({ reply }) => {
+    sandboxServer.use(http.post('*/api/mobile/leader/event-occurrences/:id/leader_report_absence/', reply));
+    const { id } = occurrence('U10 Cubs training', 7);
+    await openDetails(id);
+    await userEvent.click(within(await openMenu()).getByText('declare absence'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+    expect(await screen.findByText('failed to report absence')).toBeInTheDocument();
+    expect(occurrence('U10 Cubs training', 7).absentLeaderIds).toEqual([]);
+  });
+});
+
+describe('deleting an occurrence', () => {
+  it.each([
+    { name: 'U12 Lions vs Eagles', day: 3, choices: ['yes'] },
+    { name: 'U10 Cubs training', day: 7, choices: ['only this event', 'this and all future'] },
+  ])('asks for the scopes $name allows', async ({ name, day, choices }) => {
+    await openDetails(occurrence(name, day).id);
+    await userEvent.click(within(await openMenu()).getByText('delete event'));
+    const confirm = await screen.findByRole('dialog');
+    expect(confirm).toHaveTextContent(`confirm event deleting: ${name} on `);
+    const buttons = within(confirm)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(buttons).toEqual(['cancel', ...choices]);
+  });
+
+  it('keeps the details open when the deletion fails', async () => {
+    sandboxServer.use(
+      http.delete('*/api/mobile/leader/event-occurrences/:id/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { id } = occurrence('U12 Lions vs Eagles');
+    await openDetails(id);
+    await userEvent.click(within(await openMenu()).getByText('delete event'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to delete the event')).toBeInTheDocument();
+    expect(db.eventOccurrences.some((o) => o.id === id)).toBe(true);
+  });
+});
+
+describe('cancelling an occurrence', () => {
+  it('sends an empty text for this occurrence alone when the event does not repeat', async () => {
+    const requests = recordRequests();
+    const { id, name } = occurrence('U12 Lions vs Eagles');
+    await openDetails(id);
+    await userEvent.click(within(await openMenu()).getByText('cancel event'));
+    const modal = await screen.findByRole('dialog');
+    expect(modal).toHaveTextContent(`confirm event cancellation: ${name} on `);
+    expect(within(modal).queryByRole('button', { name: 'this and all future' })).not.toBeInTheDocument();
+    await userEvent.click(within(modal).getByRole('button', { name: 'cancel event' }));
+
+    expect(
+      await screen.findByText(new RegExp(`^event: ${name} on .* has been revoked$`)),
+    ).toBeInTheDocument();
+    const revoke = requests.find((r) => r.method === 'POST')!;
+    expect(revoke.url.pathname).toBe(`/api/mobile/leader/event-occurrences/${id}/revoke/`);
+    expect(revoke.body).toEqual({ additional_text: '' });
+  });
+
+  it('keeps the form and its text when the service refuses', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/event-occurrences/:id/following_revoke/', () =>
+        HttpResponse.json({ detail: 'too late' }, { status: 400 }),
+      ),
+    );
+    await openDetails(occurrence('U10 Cubs training', 7).id);
+    await userEvent.click(within(await openMenu()).getByText('cancel event'));
+    const modal = await screen.findByRole('dialog');
+    await userEvent.type(within(modal).getByLabelText('additional text'), 'pitch is flooded');
+    await userEvent.click(within(modal).getByRole('button', { name: 'this and all future' }));
+
+    expect(await screen.findByText('failed to revoke the event')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(within(modal).getByLabelText('additional text')).toHaveValue('pitch is flooded');
+    expect(within(modal).getByRole('button', { name: 'only this event' })).toBeEnabled();
+  });
+});
