@@ -137,7 +137,7 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
     name: occurrence.name,
     place: occurrence.place,
     absence_reported: reported,
-    actions: {
+    actions: occurrence.withoutActions ? null : {
       absence: ahead && !reported,
       attendance: true,
       can_call_up: ahead && ['game', 'tournament'].includes(event.type),
