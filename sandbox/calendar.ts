@@ -99,9 +99,9 @@ function leaderAttendanceJson(a: SandboxAttendance) {
     absence_other_text: a.absence_other_text,
     absence_reported_at: a.absence_reported_at,
     is_absent: isAbsent(a),
-    was_late: false,
-    was_left_earlier: false,
-    is_absence_excused: a.type === 'absence_reported',
+    was_late: a.was_late ?? false,
+    was_left_earlier: a.was_left_earlier ?? false,
+    is_absence_excused: a.is_absence_excused ?? a.type === 'absence_reported',
     type: a.type,
   };
 }
@@ -173,8 +173,8 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
     is_on_demand: occurrence.onDemand !== null,
     is_started: new Date(occurrence.date_from) < new Date(),
     is_training_unit_rated: occurrence.is_training_unit_rated,
-    last_attendance_log: null,
-    last_call_up_log: null,
+    last_attendance_log: occurrence.lastAttendanceLog ?? null,
+    last_call_up_log: occurrence.lastCallUpLog ?? null,
     leaders: occurrence.leaderIds.map((id) => userSimple(leaderById(id))),
     leaders_absent: occurrence.absentLeaderIds.map((id) => ({
       user: userSimple(leaderById(id)),

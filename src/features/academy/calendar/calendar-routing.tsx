@@ -8,6 +8,12 @@ const LeaderEventOccurrenceDetailsScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceAttendancesScreen = lazyScreen(() =>
+  import('../event-occurrence/attendances/l-event-occurrence-attendances-screen').then(
+    (m) => m.LEventOccurrenceAttendancesScreen,
+  ),
+);
+
 /**
  * The leader calendar's pages under "/academy". The lists are a tab of the leader home, not a route;
  * "calendar" and "event-occurrence" have no page of their own.
@@ -24,6 +30,11 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id',
             handle: { name: 'LeaderEventOccurrenceDetailsScreen' },
             element: <RouteWithId render={(id) => <LeaderEventOccurrenceDetailsScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/attendances',
+            handle: { name: 'LeaderEventOccurrenceAttendancesScreen' },
+            element: <RouteWithId render={(id) => <LEventOccurrenceAttendancesScreen key={id} id={id} />} />,
           },
         ],
       },

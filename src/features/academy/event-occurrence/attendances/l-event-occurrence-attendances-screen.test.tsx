@@ -1,0 +1,122 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { appFeatures } from '../../../features';
+
+const occurrenceOf = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;
+const person = (id: number) => {
+  const p = db.players.find((x) => x.id === id) ?? db.leaders.find((x) => x.id === id)!;
+  return p;
+};
+const reversed = (id: number) => `${person(id).last_name} ${person(id).first_name}`;
+const row = (name: string) => screen.getByRole('listitem', { name });
+
+async function openAttendance(id: number) {
+  await renderAppAt('LeaderEventOccurrenceAttendancesScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
+  await screen.findByRole('heading', { name: 'check attendance' });
+}
+
+describe('the attendance screen', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+  });
+
+  it('offers the coaches only to a leader with full rights over leaders', async () => {
+    chooseRole(demoRole('leader', { calendar: 100, leader: 50 }));
+    await openAttendance(occurrenceOf('Morning fitness').id);
+    await screen.findByRole('listitem', { name: reversed(111) });
+    expect(screen.queryByRole('tab', { name: 'coaches' })).toBeNull();
+  });
+
+  it('saves what the leader marked and reloads the occurrence for the details', async () => {
+    chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
+    const occurrence = occurrenceOf('Morning fitness');
+    const requests = recordRequests();
+    await openAttendance(occurrence.id);
+    const user = userEvent.setup();
+    await screen.findByRole('listitem', { name: reversed(101) });
+    // Attendance not taken yet: everybody starts present.
+    expect(screen.getByRole('status')).toHaveAccessibleName('10/10');
+
+    await user.click(within(row(reversed(101))).getByRole('switch'));
+    await user.click(within(row(reversed(101))).getByRole('checkbox', { name: 'absence excused' }));
+    await user.click(within(row(reversed(103))).getByRole('checkbox', { name: 'late' }));
+    expect(screen.getByRole('status')).toHaveAccessibleName('9/10');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText(`absence for this event ${occurrence.name} has been saved`);
+
+    const save = requests.find((r) => r.method === 'POST')!;
+    const players = db.eventAttendances
+      .filter((a) => a.occurrenceId === occurrence.id)
+      .map((a) => a.playerId);
+    expect(save.body).toEqual({
+      users: players.filter((p) => p !== 101),
+      users_late: [103],
+      users_left_earlier: [],
+      users_excused_absence: [101],
+    });
+    await waitFor(() =>
+      expect(
+        requests.filter((r) => r.method === 'GET' && r.url.pathname.endsWith(`/${occurrence.id}/`)),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('sends the coaches by their attendance records', async () => {
+    chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
+    const occurrence = occurrenceOf('Morning fitness');
+    const requests = recordRequests();
+    await openAttendance(occurrence.id);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'coaches' }));
+    const leaderIds = [...occurrence.leaderIds, ...occurrence.additionalLeaderIds];
+    const first = person(leaderIds[0]);
+    await user.click(
+      within(
+        await screen.findByRole('listitem', { name: `${first.first_name} ${first.last_name}` }),
+      ).getByRole('switch'),
+    );
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText(`absence for this event ${occurrence.name} has been saved`);
+    const records = db.leaderAttendances.filter((r) => r.occurrenceId === occurrence.id);
+    expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
+      leaders: records.filter((r) => r.leaderId !== leaderIds[0]).map((r) => r.id),
+    });
+  });
+
+  it.each([
+    { status: 400, body: { non_field_errors: ['Attendance is closed.'] }, shown: 'Attendance is closed.' },
+    { status: 500, body: null, shown: 'we apologize for an unexpected error' },
+    { status: 200, body: {}, shown: 'we apologize for an unexpected error' },
+  ])('keeps the marks when the save answers $status', async ({ status, body, shown }) => {
+    chooseRole(demoRole('leader', { calendar: 100 }));
+    const occurrence = occurrenceOf('Morning fitness');
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/event-occurrences/:id/attendances/', () =>
+        body === null ? new HttpResponse('<html>', { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    await openAttendance(occurrence.id);
+    const user = userEvent.setup();
+    await user.click(
+      within(await screen.findByRole('listitem', { name: reversed(101) })).getByRole('switch'),
+    );
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText(shown, { exact: false });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(within(row(reversed(101))).getByRole('switch')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+  });
+});
