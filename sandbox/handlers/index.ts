@@ -8,6 +8,7 @@ import { occurrenceActionsHandlers } from './occurrence-actions-handlers';
 import { playerAttendanceActionsHandlers } from './player-attendance-actions-handlers';
 import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
+import { groupStatsHandlers } from './group-stats-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -21,4 +22,5 @@ export const handlers = [
   ...playerAttendanceActionsHandlers,
   ...eventCreateHandlers,
   ...eventSheetsHandlers,
+  ...groupStatsHandlers,
 ];

@@ -1,6 +1,11 @@
 import type { FeatureModule } from './feature-registry';
 import { academyCalendarFeature } from './academy/calendar/academy-calendar-feature';
+import { academyGroupsFeature } from './academy/groups/academy-groups-feature';
 import { playerCalendarFeature } from './player/calendar/player-calendar-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
-export const appFeatures: readonly FeatureModule[] = [academyCalendarFeature, playerCalendarFeature];
+export const appFeatures: readonly FeatureModule[] = [
+  academyCalendarFeature,
+  academyGroupsFeature,
+  playerCalendarFeature,
+];

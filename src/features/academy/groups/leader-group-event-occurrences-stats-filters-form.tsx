@@ -1,0 +1,117 @@
+import { Box } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { dateTimeToUtcString } from '../../../core/utils/extensions';
+import type { FiltersProvider } from '../../../core/utils/filters';
+import { modelResolver } from '../../../core/utils/form-model';
+import { FiltersFormLayout } from '../../../core/widgets/filters-form-layout';
+import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
+import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../l10n/use-trans';
+import { getEventsOptionsProvider } from '../calendar/state/event-occurrence-loaders';
+import {
+  EventOccurrencesStatsFilters,
+  type EventOccurrencesStatsFiltersFormValues,
+} from './state/event-occurrences-stats-filters';
+
+export type LeaderGroupEventOccurrencesStatsFiltersFormProps = {
+  filtersProvider: FiltersProvider<EventOccurrencesStatsFilters>;
+};
+
+type Choice = Readonly<{ value: string; display_name: string }>;
+
+/** The statistics' event type and period in the end drawer; applying or clearing replaces the filters. */
+export function LeaderGroupEventOccurrencesStatsFiltersForm({
+  filtersProvider,
+}: LeaderGroupEventOccurrencesStatsFiltersFormProps) {
+  const options = useQuery(getEventsOptionsProvider());
+  if (options.isPending) return <LoadingIndicator />;
+  if (options.isError) return <Box />;
+  const types: Choice[] = options.data.types.map(({ value, display_name }) => ({ value, display_name }));
+  return <FiltersFields filtersProvider={filtersProvider} types={types} />;
+}
+
+function FiltersFields({
+  filtersProvider,
+  types,
+}: LeaderGroupEventOccurrencesStatsFiltersFormProps & { types: readonly Choice[] }) {
+  const trans = useTrans();
+  const scaffold = useTvkScaffold();
+  // Built once from the filters the drawer opens with.
+  const model = filtersProvider.getState().filters.getForm();
+  const form = useForm<EventOccurrencesStatsFiltersFormValues>({
+    defaultValues: model.defaultValues,
+    resolver: modelResolver(model.rules),
+  });
+  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
+  const typeChoices: Choice[] = [{ value: '', display_name: trans.all }, ...types];
+  const today = () => new Date();
+
+  const apply = (next: EventOccurrencesStatsFilters) => {
+    filtersProvider.setState({ filters: next });
+    scaffold?.closeEndDrawer();
+  };
+
+  return (
+    <FiltersFormLayout
+      onReset={() => apply(new EventOccurrencesStatsFilters())}
+      onFilter={() =>
+        void form.handleSubmit((values) =>
+          apply(EventOccurrencesStatsFilters.fromJson(dateTimeToUtcString(values))),
+        )()
+      }
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        <Controller
+          control={form.control}
+          name="type"
+          render={({ field }) => (
+            <TvkDropdownField<Choice>
+              label={trans.eventType}
+              items={typeChoices}
+              value={typeChoices.find((choice) => choice.value === field.value) ?? null}
+              onChange={(choice) => field.onChange(choice?.value ?? '')}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="date_from"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.afterDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              lastDate={dateTo ?? today()}
+              showClearIcon={false}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="date_to"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.beforeDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              firstDate={dateFrom}
+              lastDate={today()}
+              getInitialDate={() => dateFrom ?? today()}
+              showClearIcon={false}
+            />
+          )}
+        />
+      </Box>
+    </FiltersFormLayout>
+  );
+}
