@@ -14,6 +14,16 @@ const LEventOccurrenceAttendancesScreen = lazyScreen(() =>
   ),
 );
 
+const LeaderEventOccurrenceCallUpsScreen = lazyScreen(() =>
+  import('../event-occurrence/call-ups/leader-event-occurrence-call-ups-screen').then(
+    (m) => m.LeaderEventOccurrenceCallUpsScreen,
+  ),
+);
+
+const LeaderEventCreateScreen = lazyScreen(() =>
+  import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
+);
+
 /**
  * The leader calendar's pages under "/academy". The lists are a tab of the leader home, not a route;
  * "calendar" and "event-occurrence" have no page of their own.
@@ -36,7 +46,17 @@ export const projectCalendarRouting: FeatureSubtree = {
             handle: { name: 'LeaderEventOccurrenceAttendancesScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceAttendancesScreen key={id} id={id} />} />,
           },
+          {
+            path: ':id/call-ups',
+            handle: { name: 'LeaderEventOccurrenceCallUpsScreen' },
+            element: <RouteWithId render={(id) => <LeaderEventOccurrenceCallUpsScreen key={id} id={id} />} />,
+          },
         ],
+      },
+      {
+        path: 'create',
+        handle: { name: 'LeaderEventCreateScreen' },
+        element: <LeaderEventCreateScreen />,
       },
     ],
   },

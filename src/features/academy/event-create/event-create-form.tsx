@@ -1,0 +1,398 @@
+import { Box, Button, Card, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus } from '../../../core/models/form-state';
+import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
+import { hasRole } from '../../../core/models/user';
+import { captureException } from '../../../core/platform/crash-reports';
+import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
+import { successAlert } from '../../../core/utils/alerts';
+import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { errorText } from '../../../core/utils/form-model';
+import { goBack } from '../../../core/utils/navigation';
+import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
+import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import { TvkInputHelperText } from '../../../core/widgets/forms/tvk-input-helper-text';
+import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
+import { ReminderPickerButton } from '../../../core/widgets/reminder-picker/reminder-picker-button';
+import type { ReminderPickerData } from '../../../core/widgets/reminder-picker/reminder-picker-data';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { useTrans } from '../../../l10n/use-trans';
+import { ChoiceField, type Choice } from './choice-field';
+import { CreateEvent } from './create-event';
+import type { EventCreateData } from './event-create-data';
+import {
+  emptyEventOccurrence,
+  endAfterStartPicked,
+  eventCreateFormTree,
+  eventCreateResolver,
+  getCreateForm,
+  initialPickerIds,
+  initialReminder,
+  isRecurring,
+  participantsPicked,
+  typeFlags,
+  type EventCreateFormValues,
+} from './event-create-form-model';
+import { EventOnDemandCard } from './event-on-demand-card';
+
+export type EventCreateFormProps = {
+  data: EventCreateData;
+  isOnDemand: boolean;
+  /** The occurrence the new event copies; a new event without it. */
+  occurrence?: EventOccurrence;
+};
+
+const twoYearsMs = 63_072_000_000;
+const gap = <Box sx={{ height: 14 }} />;
+
+/** The pickers' starting selections over the loaded members. */
+function initialPickers(occurrence: EventOccurrence, data: EventCreateData) {
+  const ids = initialPickerIds(occurrence);
+  const empty = new ReceiverPickerData(data.members);
+  return {
+    participants: empty
+      .setInitialGroups(ids.participants.groups)
+      .setInitialPlayers(ids.participants.players)
+      .setInitialLeaders(ids.participants.leaders),
+    assignedGroup: empty.setInitialGroups(ids.assignedGroup),
+    coaches: empty.setInitialLeaders(ids.coaches),
+    allowedGroups: empty.setInitialGroups(ids.allowedGroups),
+  };
+}
+
+/** The event creation form: a new event, an event with sign-ups or a copy of an occurrence. */
+export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFormProps) {
+  const trans = useTrans();
+  const role = useCurrentUserRole();
+  const [start] = useState(() => occurrence ?? emptyEventOccurrence);
+  const form = useForm<EventCreateFormValues>({
+    defaultValues: getCreateForm(start, isOnDemand, data.options.default_venue),
+    resolver: eventCreateResolver,
+    mode: 'onTouched',
+  });
+  const [reminder, setReminder] = useState<ReminderPickerData>(() => initialReminder(start));
+  const [pickers, setPickers] = useState(() => initialPickers(start, data));
+  const [createEvent] = useState(() => new CreateEvent());
+  const inProgress = useStore(createEvent.store, (state) => state.inProgress);
+  const [type, frequency, venue, dateFrom, dateTo, assignToGroup] = useWatch({
+    control: form.control,
+    name: ['type', 'frequency', 'venue', 'date_from', 'date_to', 'assign_to_group'],
+  });
+  const { canHide, withSport } = typeFlags(data.options, type);
+  const now = new Date();
+  const lastDay = new Date(now.getTime() + twoYearsMs);
+
+  useEffect(
+    () =>
+      createEvent.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success) {
+          successAlert({
+            content: trans.eventWillBeCreatedShortly(form.getValues('name')),
+            preventClose: true,
+            closeCallback: goBack,
+          });
+        } else if (state.status === FormStatus.failure) {
+          const errors = new FormErrors();
+          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, eventCreateFormTree));
+          errors.showGlobalError();
+        }
+      }),
+    [createEvent, form, trans],
+  );
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void form.handleSubmit((values) => {
+      // A failure without an HTTP reply shows as the unexpected error; the crash report only gets its message.
+      createEvent.save(values).catch(captureException);
+    })();
+  };
+
+  const choices = {
+    types: data.options.types.map(({ value, display_name }) => ({ value, display_name })),
+    categories: [
+      { value: null, display_name: trans.none },
+      ...data.categories.map((c) => ({ value: c.id ?? null, display_name: c.name })),
+    ] as Choice<number | null>[],
+    sports: data.options.sports.map((s) => ({ value: s.value ?? '', display_name: s.display_name })),
+    venues: [
+      ...data.venues.map((v) => ({ value: v.id, display_name: v.name })),
+      { value: null, display_name: trans.other },
+    ] as Choice<number | null>[],
+    frequencies: data.options.frequencies.map((f) => ({
+      value: f.value ?? '',
+      display_name: f.display_name,
+    })),
+  };
+
+  const text = (name: 'name' | 'place' | 'map_address', label: string) => (
+    <TextField
+      {...form.register(name)}
+      label={label}
+      error={!!form.formState.errors[name]}
+      helperText={errorText(trans, form.formState.errors[name])}
+    />
+  );
+
+  const choice = <K extends 'type' | 'category' | 'sport' | 'venue' | 'frequency'>(
+    name: K,
+    label: string,
+    items: readonly Choice<EventCreateFormValues[K]>[],
+    showSearchBox = false,
+    showError = false,
+  ) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <ChoiceField
+          label={label}
+          choices={items}
+          value={field.value}
+          onChange={(value) => {
+            field.onChange(value);
+            field.onBlur();
+          }}
+          showSearchBox={showSearchBox}
+          errorText={showError ? errorText(trans, fieldState.error) : undefined}
+        />
+      )}
+    />
+  );
+
+  const dateField = (name: 'date_from' | 'date_to', label: string) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <DateTimePickerField
+          type={DatePickerFieldType.dateTime}
+          label={label}
+          value={field.value}
+          onChange={(value) => {
+            field.onChange(value);
+            if (name === 'date_from') {
+              const end = endAfterStartPicked(value, form.getValues('date_to'));
+              if (end) form.setValue('date_to', end, { shouldTouch: true, shouldValidate: true });
+            }
+          }}
+          onBlur={field.onBlur}
+          errorText={errorText(trans, fieldState.error)}
+          {...(name === 'date_from'
+            ? {
+                firstDate: role && hasRole(role, 'admin') ? undefined : now,
+                lastDate: dateTo ?? lastDay,
+              }
+            : {
+                firstDate: dateFrom ?? undefined,
+                lastDate: lastDay,
+                getInitialDate: () => dateFrom ?? now,
+              })}
+        />
+      )}
+    />
+  );
+
+  const onParticipants = (next: ReceiverPickerData) => {
+    const { clearsAssignment, values } = participantsPicked({
+      groups: next.groupsIds,
+      players: next.playersIds,
+      leaders: next.leadersIds,
+    });
+    setPickers((current) => ({
+      ...current,
+      participants: next.copyWith(),
+      assignedGroup: clearsAssignment ? current.assignedGroup.cleared() : current.assignedGroup,
+    }));
+    if (clearsAssignment) form.setValue('assign_to_group', false);
+    form.setValue('groups', values.groups);
+    form.setValue('users', values.users);
+    form.setValue('leaders_list', values.leaders_list);
+  };
+
+  const participantsBlock = !isOnDemand && (
+    <>
+      <ReceiverPickerButton
+        data={pickers.participants}
+        onChange={onParticipants}
+        oneKindOnly
+        label={trans.participants}
+        showGroups
+        showPlayers
+        showLeaders
+      />
+      {pickers.participants.players.length > 0 && (
+        <Controller
+          control={form.control}
+          name="assign_to_group"
+          render={({ field }) => (
+            <FormControlLabel
+              control={
+                <Checkbox
+                  checked={field.value}
+                  onChange={(_, checked) => {
+                    field.onChange(checked);
+                    if (checked) return;
+                    form.setValue('assigned_group', null);
+                    setPickers((current) => ({ ...current, assignedGroup: current.assignedGroup.cleared() }));
+                  }}
+                />
+              }
+              label={trans.assignEventToGroup}
+            />
+          )}
+        />
+      )}
+      {pickers.participants.players.length > 0 && assignToGroup && (
+        <ReceiverPickerButton
+          data={pickers.assignedGroup}
+          onChange={(next) => {
+            setPickers((current) => ({ ...current, assignedGroup: next.copyWith() }));
+            form.setValue('assigned_group', next.groupsIds[0] ?? null);
+          }}
+          oneKindOnly
+          isSingleChoice
+          label={trans.team}
+          showGroups
+        />
+      )}
+      {gap}
+    </>
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
+        {choice('type', trans.eventType, choices.types)}
+        {canHide && (
+          <Controller
+            control={form.control}
+            name="is_hidden_on_website"
+            render={({ field }) => (
+              <FormControlLabel
+                control={
+                  <Checkbox checked={field.value} onChange={(_, checked) => field.onChange(checked)} />
+                }
+                label={trans.hideOnWebsite}
+              />
+            )}
+          />
+        )}
+        {gap}
+        {data.categories.length > 0 && (
+          <>
+            {choice('category', trans.category, choices.categories, true)}
+            {gap}
+          </>
+        )}
+        {withSport && choices.sports.length > 0 && (
+          <>
+            {choice('sport', trans.eventSport, choices.sports, false, true)}
+            {gap}
+          </>
+        )}
+        {text('name', trans.eventName)}
+        {gap}
+        {data.venues.length > 0 && (
+          <>
+            {choice('venue', trans.venue, choices.venues, true)}
+            {gap}
+          </>
+        )}
+        {venue === null && (
+          <>
+            {text('place', trans.place)}
+            {gap}
+            {text('map_address', trans.localization)}
+            <Box sx={{ mt: '8px' }}>
+              <TvkInputHelperText text={trans.addressUsedToDisplayMap} />
+            </Box>
+            {gap}
+          </>
+        )}
+        {dateField('date_from', trans.eventDateStart)}
+        {gap}
+        {dateField('date_to', trans.eventDateEnd)}
+        {gap}
+        {participantsBlock}
+        <ReminderPickerButton
+          data={reminder}
+          onChange={(next) => {
+            setReminder(next.copyWith());
+            next.updateFormState(form);
+          }}
+        />
+        {gap}
+        {choice('frequency', trans.eventFrequency, choices.frequencies)}
+        {gap}
+        {isRecurring(frequency) && (
+          <>
+            <Controller
+              control={form.control}
+              name="cycle_terminate"
+              render={({ field, fieldState }) => (
+                <DateTimePickerField
+                  type={DatePickerFieldType.date}
+                  label={trans.repeatUntil}
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  errorText={errorText(trans, fieldState.error)}
+                  firstDate={dateTo ?? now}
+                  lastDate={lastDay}
+                  getInitialDate={() => dateTo ?? now}
+                />
+              )}
+            />
+            {gap}
+          </>
+        )}
+        <TextField
+          {...form.register('description')}
+          label={trans.description}
+          multiline
+          minRows={5}
+          error={!!form.formState.errors.description}
+          helperText={errorText(trans, form.formState.errors.description)}
+        />
+      </Card>
+      {isOnDemand && (
+        <>
+          <SectionHeader title={trans.eventOnDemand} />
+          <EventOnDemandCard
+            form={form}
+            paymentsOnDemand={data.paymentsOnDemand}
+            coaches={pickers.coaches}
+            allowedGroups={pickers.allowedGroups}
+            onCoaches={(next) => {
+              setPickers((current) => ({ ...current, coaches: next.copyWith() }));
+              form.setValue('event_on_demand.coaches', next.leadersIds, {
+                shouldTouch: true,
+                shouldValidate: true,
+              });
+            }}
+            onAllowedGroups={(next) => {
+              setPickers((current) => ({ ...current, allowedGroups: next.copyWith() }));
+              form.setValue('event_on_demand.allowed_groups', next.groupsIds, { shouldTouch: true });
+            }}
+          />
+        </>
+      )}
+      <Button type="submit" variant="contained" fullWidth size="large" disabled={inProgress}>
+        {trans.save}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { calendarRepositoryProvider } from '../../../core/repositories/project/calendar-repository';
+import { appFeatures } from '../../features';
+
+const eventsPath = '/api/mobile/v2/leader/projects/1/events/';
+const paymentsPath = '/api/mobile/leader/projects/1/payments-on-demand/basic_all/';
+const posted = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.url.pathname === eventsPath);
+
+const occurrenceNamed = (name: string) =>
+  calendarRepositoryProvider.getEventOccurrence(db.eventOccurrences.find((o) => o.name === name)!.id);
+
+async function openCreate(options: { query?: Record<string, string>; extra?: unknown } = {}) {
+  await renderAppAt('LeaderEventCreateScreen', { features: appFeatures, navigate: options });
+  await screen.findByRole('heading', { name: 'new event' });
+  await screen.findByLabelText('name of the event');
+}
+
+const dialog = () => within(screen.getByRole('dialog'));
+
+/** Picks a day of the shown month and keeps the time the picker offers. */
+async function pickDateTime(label: string, day: string) {
+  await userEvent.click(screen.getByLabelText(label));
+  await userEvent.click(dialog().getByRole('gridcell', { name: day }));
+  await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+  await screen.findByText('Select time');
+  await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+}
+
+// Today or later: no one but an admin can start an event in the past.
+const lastDay = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
+
+const save = () => userEvent.click(screen.getByRole('button', { name: 'save' }));
+
+describe('the event creation screen', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, events_on_demand: 100, finance: 100 }));
+  });
+
+  it('sends nothing while name and dates are missing, then creates the event with its end 90 minutes after its start', async () => {
+    const requests = recordRequests();
+    await openCreate();
+    await save();
+    expect(await screen.findAllByText('required field')).toHaveLength(3);
+    expect(posted(requests)).toHaveLength(0);
+    expect(requests.some((r) => r.url.pathname === paymentsPath)).toBe(false);
+
+    await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
+    await pickDateTime('beginning', lastDay);
+    expect(screen.getByLabelText('end')).not.toHaveValue('');
+    await save();
+
+    expect(await screen.findByText(/^event Evening run has been added/)).toBeInTheDocument();
+    const [request] = posted(requests);
+    const body = request.body as Record<string, unknown>;
+    expect(Date.parse(body.date_to as string) - Date.parse(body.date_from as string)).toBe(5_400_000);
+    expect(body).toMatchObject({ project: 1, name: 'Evening run', venue: 1, is_on_demand: false });
+    expect(db.eventOccurrences.filter((o) => o.name === 'Evening run')).toHaveLength(10);
+  });
+
+  it('puts the reply of a rejected event on its fields and keeps the form for another try', async () => {
+    sandboxServer.use(
+      http.post(`*${eventsPath}`, () =>
+        HttpResponse.json({ name: ['too long', 'not unique'] }, { status: 400 }),
+      ),
+    );
+    await openCreate();
+    await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
+    await pickDateTime('beginning', lastDay);
+    await save();
+    expect(await screen.findByText(/too long\s*not unique/)).toBeInTheDocument();
+    expect(screen.getByText('correct errors in the form')).toBeInTheDocument();
+    expect(screen.getByLabelText('name of the event')).toHaveValue('Evening run');
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+  });
+
+  it.each([
+    ['two global errors', 400, { non_field_errors: ['no season', 'no pitch'] }, /no season\s*no pitch/],
+    ['a 200 instead of 201', 200, {}, /^we apologize for an unexpected error/],
+  ])('shows %s in an error alert', async (_case, status, reply, text) => {
+    sandboxServer.use(http.post(`*${eventsPath}`, () => HttpResponse.json(reply, { status })));
+    await openCreate();
+    await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
+    await pickDateTime('beginning', lastDay);
+    await save();
+    expect(await within(await screen.findByRole('dialog')).findByText(text)).toBeInTheDocument();
+    expect(screen.getByLabelText('name of the event')).toHaveValue('Evening run');
+  });
+
+  it.each([
+    ['asked by the route', { query: { mode: 'onDemand' } }, { events_on_demand: 100 }, true],
+    ['asked without sign-up access', { query: { mode: 'onDemand' } }, { events_on_demand: 50 }, false],
+  ])('an event with sign-ups %s', async (_case, navigate, levels, onDemand) => {
+    chooseRole(demoRole('leader', { calendar: 100, ...levels }));
+    const requests = recordRequests();
+    await openCreate(navigate);
+    expect(screen.queryByText('event with sign-ups') !== null).toBe(onDemand);
+    expect(screen.queryByRole('button', { name: 'participants' }) === null).toBe(onDemand);
+    expect(requests.some((r) => r.url.pathname === paymentsPath)).toBe(onDemand);
+  });
+
+  it('copies an occurrence with sign-ups as one, and without its dates', async () => {
+    const occurrence = await occurrenceNamed('Goalkeeping clinic');
+    await openCreate({ extra: occurrence });
+    expect(screen.getByLabelText('name of the event')).toHaveValue('Goalkeeping clinic');
+    expect(screen.getByLabelText('beginning')).toHaveValue('');
+    expect(screen.getByLabelText('end')).toHaveValue('');
+    expect(screen.getByText('event with sign-ups')).toBeInTheDocument();
+    expect(screen.getByLabelText('limit of spots')).toHaveValue('12');
+    expect(screen.getByText('Clinic fee (PLN 50.00)')).toBeInTheDocument();
+  });
+
+  it('copies a team event: the players show, and unticking the team assignment clears the team', async () => {
+    const requests = recordRequests();
+    const occurrence = await occurrenceNamed('Open football morning');
+    chooseRole(demoRole('leader', { calendar: 100 }));
+    await openCreate({ extra: occurrence });
+    expect(screen.getByRole('group', { name: 'participants' })).toHaveTextContent('players: 2');
+    const assign = screen.getByRole('checkbox', { name: 'assign the event to the team' });
+    expect(assign).toBeChecked();
+    expect(screen.getByRole('group', { name: 'team' })).toHaveTextContent('U10 Cubs');
+    await userEvent.click(assign);
+    expect(screen.queryByRole('group', { name: 'team' })).not.toBeInTheDocument();
+
+    await pickDateTime('beginning', lastDay);
+    await save();
+    await screen.findByText(/has been added/);
+    expect(posted(requests)[0].body).toMatchObject({
+      assign_to_group: false,
+      assigned_group: null,
+      users: [101, 103],
+      is_on_demand: false,
+    });
+  });
+});
