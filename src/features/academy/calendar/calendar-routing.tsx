@@ -14,12 +14,6 @@ const LEventOccurrenceAttendancesScreen = lazyScreen(() =>
   ),
 );
 
-const LeaderEventOccurrenceCallUpsScreen = lazyScreen(() =>
-  import('../event-occurrence/call-ups/leader-event-occurrence-call-ups-screen').then(
-    (m) => m.LeaderEventOccurrenceCallUpsScreen,
-  ),
-);
-
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -45,11 +39,6 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id/attendances',
             handle: { name: 'LeaderEventOccurrenceAttendancesScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceAttendancesScreen key={id} id={id} />} />,
-          },
-          {
-            path: ':id/call-ups',
-            handle: { name: 'LeaderEventOccurrenceCallUpsScreen' },
-            element: <RouteWithId render={(id) => <LeaderEventOccurrenceCallUpsScreen key={id} id={id} />} />,
           },
         ],
       },
