@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -38,20 +40,59 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
-  define: {
-    __APP_VERSION__: JSON.stringify(version),
-  },
-  server: { port: 5173, strictPort: false },
-  build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
-    css: false,
-    testTimeout: 15000,
-    pool: 'forks',
-  },
-}));
+// A real-service build carries nothing of the sandbox: not its code, and not the worker file MSW keeps in public/.
+function withoutSandboxWorker(env: Record<string, string>): Plugin {
+  return {
+    name: 'without-sandbox-worker',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      if (env.VITE_API_BASE_URL) delete bundle['mockServiceWorker.js'];
+    },
+    writeBundle(options) {
+      if (env.VITE_API_BASE_URL && options.dir)
+        rmSync(`${options.dir}/mockServiceWorker.js`, { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      withoutSandboxWorker(env),
+      // `npm run analyze`: what each chunk holds, by gzip size.
+      mode === 'analyze' &&
+        visualizer({ filename: 'dist/stats.html', template: 'treemap', gzipSize: true, open: false }),
+      mode === 'analyze' &&
+        visualizer({ filename: 'dist/stats.json', template: 'raw-data', gzipSize: true, open: false }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(version),
+      __USES_SANDBOX__: JSON.stringify(!env.VITE_API_BASE_URL),
+    },
+    resolve: {
+      // One language's picker texts at a time: the package exports them only all together.
+      alias: [
+        {
+          find: /^@mui\/x-date-pickers\/locales\/(\w+)$/,
+          replacement: fileURLToPath(
+            new URL('./node_modules/@mui/x-date-pickers/locales/$1.mjs', import.meta.url),
+          ),
+        },
+      ],
+    },
+    server: { port: 5173, strictPort: false },
+    build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+      css: false,
+      testTimeout: 15000,
+      pool: 'forks',
+    },
+  };
+});

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box } from '@mui/material';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { getLanguageProvider, languageProvider } from './core/providers/language-provider';
+import { restoreLanguage } from './core/providers/language-provider';
 import {
   ConnectivityStatus,
   connectivityStatusProvider,
@@ -127,8 +127,7 @@ function startAuthentication(): void {
 /** Restores the language, then authenticates as soon as the device is online. */
 export function runAppInitializer(): Promise<void> {
   initializer ??= (async () => {
-    const locale = await getLanguageProvider();
-    languageProvider.setState({ locale });
+    await restoreLanguage();
     if (connectivityStatusProvider.status === ConnectivityStatus.isConnected) {
       startAuthentication();
       return;

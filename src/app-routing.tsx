@@ -1,12 +1,6 @@
 import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
 import { AppInitializerScreen } from './app-initializer';
 import { LoginScreen } from './features/auth/login-screen';
-import { RemindPasswordScreen } from './features/auth/remind-password-screen';
-import { SetRoleScreen } from './features/set-role/set-role-screen';
-import { UnsupportedVersionScreen } from './features/unsupported-version/unsupported-version-screen';
-import { AcademyScreen } from './features/academy/home/academy-screen';
-import { PlayerHomeScreen } from './features/player/home/player-home-screen';
-import { SettingsScreen } from './features/profile/settings-screen';
 import { appFeatures } from './features/features';
 import {
   directPage,
@@ -28,6 +22,27 @@ import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { PageStack } from './core/widgets/page-stack';
+import { lazyScreen } from './core/widgets/lazy-screen';
+
+// Only the sign-in road is part of the start-up code; every other page arrives with its first visit.
+const RemindPasswordScreen = lazyScreen(() =>
+  import('./features/auth/remind-password-screen').then((m) => m.RemindPasswordScreen),
+);
+const SetRoleScreen = lazyScreen(() =>
+  import('./features/set-role/set-role-screen').then((m) => m.SetRoleScreen),
+);
+const UnsupportedVersionScreen = lazyScreen(() =>
+  import('./features/unsupported-version/unsupported-version-screen').then((m) => m.UnsupportedVersionScreen),
+);
+const AcademyScreen = lazyScreen(() =>
+  import('./features/academy/home/academy-screen').then((m) => m.AcademyScreen),
+);
+const PlayerHomeScreen = lazyScreen(() =>
+  import('./features/player/home/player-home-screen').then((m) => m.PlayerHomeScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('./features/profile/settings-screen').then((m) => m.SettingsScreen),
+);
 
 const named = (name: string): RouteHandle => ({ name });
 

@@ -14,7 +14,6 @@ import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
 import { BottomSheetHost } from './core/utils/bottom-sheets';
 import { ConnectivityAlertHost } from './core/widgets/connectivity-alert';
-import { DateLocalizationProvider } from './core/widgets/forms/date-localization-provider';
 import { useLanguage } from './core/providers/language-provider';
 import { resolveLocale, deviceLocale } from './l10n/locale';
 
@@ -66,16 +65,14 @@ export function TrelvikApp() {
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <DateLocalizationProvider>
-          <Box onClick={unfocusOnTap} sx={{ minHeight: '100dvh', position: 'relative' }}>
-            <RouterProvider router={router} />
-            <ConnectivityAlertHost />
-          </Box>
-          <AlertHost />
-          <BottomSheetHost />
-          <SnackBarHost />
-          <BusyOverlayHost />
-        </DateLocalizationProvider>
+        <Box onClick={unfocusOnTap} sx={{ minHeight: '100dvh', position: 'relative' }}>
+          <RouterProvider router={router} />
+          <ConnectivityAlertHost />
+        </Box>
+        <AlertHost />
+        <BottomSheetHost />
+        <SnackBarHost />
+        <BusyOverlayHost />
       </ThemeProvider>
     </QueryClientProvider>
   );

@@ -6,14 +6,15 @@ import '@fontsource/lato/700.css';
 import '@fontsource/montserrat/300.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
-import { usesSandbox } from './config';
 import { TrelvikApp } from './app';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
 import { initializeCloudPlatform } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
 
 async function main(): Promise<void> {
-  if (usesSandbox) {
+  // The build's constant itself, not a value imported from config: only then does a real-service build drop the
+  // sandbox's chunk.
+  if (__USES_SANDBOX__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+declare const __USES_SANDBOX__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;

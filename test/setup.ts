@@ -8,10 +8,17 @@ import { queryClient } from '../src/core/providers/query-client';
 import { alertStore } from '../src/core/utils/alerts';
 import { snackBarStore } from '../src/core/utils/snack-bar';
 import { busyOverlayStore } from '../src/core/utils/busy-overlay';
+import { loadAppIconGlyphs } from '../src/core/widgets/app-icon';
+import { preloadLazyScreensForTests } from '../src/core/widgets/lazy-screen';
+import { loadEveryLanguageForTests } from '../src/l10n/load-language';
 
 export const testSecureStorage = new MemorySecureStorage();
 
-beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  sandboxServer.listen({ onUnhandledRequest: 'error' });
+  // What the app fetches on first use is here from the start: tests look at screens, not at chunks.
+  await Promise.all([loadEveryLanguageForTests(), loadAppIconGlyphs(), preloadLazyScreensForTests()]);
+});
 beforeEach(() => {
   resetDb();
   testSecureStorage.entries.clear();

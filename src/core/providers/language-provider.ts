@@ -2,10 +2,14 @@ import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { preferences } from '../platform/preferences';
 import { deviceLocale, localeFromText, localeName, type AppLocale } from '../../l10n/locale';
+import { loadLanguage } from '../../l10n/load-language';
 
 export const languageCodeKey = 'languageCode';
 
-/** The chosen language; undefined until start-up has restored it (the device's locale then decides). */
+/**
+ * The chosen language; undefined until start-up has restored it (the device's locale then decides). A language
+ * becomes the app's only once its texts have loaded, so no screen ever shows a half-loaded language.
+ */
 export const languageProvider = createStore<{ locale: AppLocale | undefined }>(() => ({ locale: undefined }));
 
 export function useLanguage(): AppLocale | undefined {
@@ -18,10 +22,22 @@ export async function getLanguageProvider(): Promise<AppLocale> {
   return localeFromText(stored ?? localeName(deviceLocale()));
 }
 
-/** Stores a picked language and makes it the app's language. */
+/** Restores the language at start; a set that cannot be fetched leaves the English texts in place. */
+export async function restoreLanguage(): Promise<AppLocale> {
+  const locale = await getLanguageProvider();
+  await loadLanguage(locale).catch(() => undefined);
+  languageProvider.setState({ locale });
+  return locale;
+}
+
+/**
+ * Makes a picked language the app's language and stores the choice. Its texts load first; a failed load or a
+ * failed write keeps the current language and rejects.
+ */
 export async function setLanguageProvider(code: string): Promise<AppLocale> {
-  await preferences.set(languageCodeKey, code);
   const locale = localeFromText(code);
+  await loadLanguage(locale);
+  await preferences.set(languageCodeKey, code);
   languageProvider.setState({ locale });
   return locale;
 }

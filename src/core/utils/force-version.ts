@@ -1,4 +1,7 @@
-import semver from 'semver';
+// The two functions alone: the whole package would weigh on the start-up code.
+import parse from 'semver/functions/parse';
+import lt from 'semver/functions/lt';
+import type SemVer from 'semver/classes/semver';
 import { PlatformStore, type MobileVersionSettings } from '../models/app-settings';
 import { isInstalledFromAppGallery } from '../platform/install-source';
 
@@ -14,13 +17,13 @@ export async function getStore(): Promise<PlatformStore> {
 const versionPattern = /^(\d+(?:\.\d*)*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
 
 /** Reads "2.3" as 2.3.0, ignores parts beyond the patch number; undefined when the text is not a version. */
-export function parseVersion(text: string): semver.SemVer | undefined {
+export function parseVersion(text: string): SemVer | undefined {
   const match = versionPattern.exec(text.trim());
   if (!match) return undefined;
   const parts = match[1].split('.');
   if (parts.some((part) => part === '')) return undefined;
   const [major, minor = '0', patch = '0'] = parts;
-  return semver.parse(`${Number(major)}.${Number(minor)}.${Number(patch)}${match[2] ?? ''}`) ?? undefined;
+  return parse(`${Number(major)}.${Number(minor)}.${Number(patch)}${match[2] ?? ''}`) ?? undefined;
 }
 
 function forcedVersionOf(store: PlatformStore, record: MobileVersionSettings): string | null | undefined {
@@ -42,5 +45,5 @@ export async function checkForceVersion(installed: string, record: MobileVersion
   const installedVersion = parseVersion(installed);
   const forcedVersion = parseVersion(forced);
   if (!installedVersion || !forcedVersion) return false;
-  return semver.lt(installedVersion, forcedVersion);
+  return lt(installedVersion, forcedVersion);
 }

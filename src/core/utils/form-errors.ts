@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { currentTrans } from '../../l10n/use-trans';
-import { TvkHtml } from '../widgets/tvk-html';
+import { lazyScreen } from '../widgets/lazy-screen';
 import { errorAlert } from './alerts';
 import { showSnackBar } from './snack-bar';
+
+// The sanitiser comes with the first reply that needs it, not with the sign-in screen.
+const TvkHtml = lazyScreen(() => import('../widgets/tvk-html').then((m) => m.TvkHtml));
 
 /** A form's tree as `FormErrors` walks it: groups of named children, arrays of elements, controls. */
 export type FormTarget =

@@ -4,7 +4,7 @@
  */
 export function lazyModule<M>(load: () => Promise<M>): {
   load: () => Promise<M>;
-  ifLoaded: (use: (module: M) => void) => void;
+  ifLoaded: (apply: (module: M) => void) => void;
 } {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
@@ -22,8 +22,8 @@ export function lazyModule<M>(load: () => Promise<M>): {
       );
       return pending;
     },
-    ifLoaded: (use) => {
-      if (loaded !== undefined) use(loaded);
+    ifLoaded: (apply) => {
+      if (loaded !== undefined) apply(loaded);
     },
   };
 }

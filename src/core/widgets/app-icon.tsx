@@ -1,168 +1,24 @@
-import type SvgIcon from '@mui/material/SvgIcon';
-import AccessTime from '@mui/icons-material/AccessTime';
-import Add from '@mui/icons-material/Add';
-import AddCard from '@mui/icons-material/AddCard';
-import AddTask from '@mui/icons-material/AddTask';
-import Apps from '@mui/icons-material/Apps';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Article from '@mui/icons-material/Article';
-import Assignment from '@mui/icons-material/Assignment';
-import AssignmentInd from '@mui/icons-material/AssignmentInd';
-import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
-import AttachFile from '@mui/icons-material/AttachFile';
-import Cabin from '@mui/icons-material/Cabin';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import Cancel from '@mui/icons-material/Cancel';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import Checklist from '@mui/icons-material/Checklist';
-import Clear from '@mui/icons-material/Clear';
-import Close from '@mui/icons-material/Close';
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import Dashboard from '@mui/icons-material/Dashboard';
-import Description from '@mui/icons-material/Description';
-import Deselect from '@mui/icons-material/Deselect';
-import DirectionsRun from '@mui/icons-material/DirectionsRun';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import EventIcon from '@mui/icons-material/Event';
-import EventOutlined from '@mui/icons-material/EventOutlined';
-import EventRepeat from '@mui/icons-material/EventRepeat';
-import FilterList from '@mui/icons-material/FilterList';
-import FitnessCenter from '@mui/icons-material/FitnessCenter';
-import Folder from '@mui/icons-material/Folder';
-import Forum from '@mui/icons-material/Forum';
-import Grading from '@mui/icons-material/Grading';
-import Group from '@mui/icons-material/Group';
-import Groups from '@mui/icons-material/Groups';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import Handshake from '@mui/icons-material/Handshake';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import Hiking from '@mui/icons-material/Hiking';
-import HowToReg from '@mui/icons-material/HowToReg';
-import Inbox from '@mui/icons-material/Inbox';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Inventory2 from '@mui/icons-material/Inventory2';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import ListAlt from '@mui/icons-material/ListAlt';
-import Logout from '@mui/icons-material/Logout';
-import MapIcon from '@mui/icons-material/Map';
-import MedicalServices from '@mui/icons-material/MedicalServices';
-import MilitaryTech from '@mui/icons-material/MilitaryTech';
-import MonitorHeart from '@mui/icons-material/MonitorHeart';
-import MoreVert from '@mui/icons-material/MoreVert';
-import NewReleases from '@mui/icons-material/NewReleases';
-import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import Payments from '@mui/icons-material/Payments';
-import Person from '@mui/icons-material/Person';
-import PersonAdd from '@mui/icons-material/PersonAdd';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import PinDrop from '@mui/icons-material/PinDrop';
-import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import PlaylistAddCheck from '@mui/icons-material/PlaylistAddCheck';
-import Quiz from '@mui/icons-material/Quiz';
-import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
-import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import School from '@mui/icons-material/School';
-import Search from '@mui/icons-material/Search';
-import SelectAll from '@mui/icons-material/SelectAll';
-import Settings from '@mui/icons-material/Settings';
-import Sports from '@mui/icons-material/Sports';
-import SportsSoccer from '@mui/icons-material/SportsSoccer';
-import StarRounded from '@mui/icons-material/StarRounded';
-import SupportAgent from '@mui/icons-material/SupportAgent';
-import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import TaskAlt from '@mui/icons-material/TaskAlt';
-import Videocam from '@mui/icons-material/Videocam';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import { useEffect } from 'react';
+import { Box } from '@mui/material';
+import { createStore } from 'zustand/vanilla';
+import { useStore } from 'zustand';
 
-/** The glyphs of the app's icon font, by code point, drawn with Material icons. */
-const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
-  0xe905: School, // my academies
-  0xe907: ErrorOutlineOutlined, // error
-  0xe90a: InfoOutlined, // information
-  0xe90d: CheckCircleOutlined, // success
-  0xe910: WarningAmberOutlined, // warning
-  0xe913: KeyboardArrowDown, // dropdown closed
-  0xe919: KeyboardArrowRight, // trailing arrow
-  0xe91c: KeyboardArrowUp, // dropdown open
-  0xe91e: MedicalServices, // medical check-up
-  0xe920: Apps, // more features tab
-  0xe923: Inventory2, // storage
-  0xe924: Quiz, // tests
-  0xe926: ArrowBack, // back
-  0xe92a: EmojiEvents, // competition
-  0xe93e: NotificationsActive, // reminders
-  0xe941: NewReleases, // what is new
-  0xe943: EventOutlined, // new event
-  0xe946: EventIcon, // events of a day
-  0xe947: CalendarMonth, // calendar
-  0xe94c: Cabin, // camp
-  0xe95e: CheckCircle, // accept
-  0xe95f: SelectAll, // select found
-  0xe962: HelpOutlineOutlined, // help
-  0xe964: Cancel, // reject
-  0xe96a: Clear, // clear
-  0xe96b: Deselect, // clear selected
-  0xe970: AccessTime, // clock
-  0xe972: ContentCopy, // copy
-  0xe97a: Settings, // settings
-  0xe980: Article, // website articles
-  0xe981: MoreVert, // popup menu
-  0xe986: PlaylistAddCheck, // open items picker
-  0xe98d: Inbox, // inbox
-  0xe98e: AttachFile, // attachment
-  0xe994: EventRepeat, // calendar on demand
-  0xe99a: ReceiptLong, // my payments
-  0xe9a0: AssignmentInd, // my submissions
-  0xe9a4: Hiking, // training camp
-  0xe9a6: AssignmentTurnedIn, // my tasks
-  0xe9a7: PlaceOutlined, // place
-  0xe9a8: PinDrop, // map location
-  0xe9ab: MapIcon, // venue on the map
-  0xe9bd: Dashboard, // dashboard
-  0xe9be: Folder, // files
-  0xe9c3: Logout, // logout
-  0xe9c8: SportsSoccer, // game
-  0xe9ce: Handshake, // meeting
-  0xe9d4: EmailOutlined, // new message
-  0xe9db: Forum, // communication
-  0xe9dc: ListAlt, // training session plan
-  0xe9de: Description, // documents
-  0xe9e0: AddCard, // new payment
-  0xe9e4: Payments, // payments
-  0xe9f2: VisibilityOff, // hidden event
-  0xe9f4: HowToReg, // registration requests
-  0xe9f7: SupportAgent, // consultation
-  0xea05: Search, // search
-  0xea0e: FilterList, // filters
-  0xea18: Sports, // friendly game
-  0xea29: StarRounded, // rating star
-  0xea35: SwapHoriz, // switch role
-  0xea37: AddTask, // new task
-  0xea40: MonitorHeart, // monitoring
-  0xea41: Assignment, // submissions
-  0xea44: Checklist, // tasks
-  0xea49: Grading, // evaluation
-  0xea55: GroupsOutlined, // team
-  0xea56: Groups, // groups
-  0xea5b: Close, // close (drawer)
-  0xea5c: Close, // close
-  0xea67: FitnessCenter, // training
-  0xea6e: DirectionsRun, // training session
-  0xea71: TaskAlt, // rated training session
-  0xea76: MilitaryTech, // tournament
-  0xea79: PersonAdd, // new player or leader
-  0xea7c: PersonOutlined, // person
-  0xea7d: Person, // profile
-  0xea80: Group, // players
-  0xea85: Videocam, // e-learning webinar
-  0xea8b: Add, // quick create
-};
+type GlyphTable = typeof import('./app-icon-glyphs');
+
+// The glyph table holds every icon the app draws; it arrives with the first icon shown, not with the
+// start-up code, and until then an icon keeps its place empty.
+const glyphTableStore = createStore<{ table?: GlyphTable }>(() => ({}));
+let loading: Promise<void> | undefined;
+
+export function loadAppIconGlyphs(): Promise<void> {
+  loading ??= import('./app-icon-glyphs').then(
+    (table) => glyphTableStore.setState({ table }),
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
 
 export type AppIconProps = {
   codePoint: number;
@@ -173,13 +29,16 @@ export type AppIconProps = {
 };
 
 export function AppIcon({ codePoint, size = 24, color, label }: AppIconProps) {
-  const Glyph = glyphs[codePoint] ?? RadioButtonUnchecked;
-  return (
-    <Glyph
-      sx={{ fontSize: size, color: color ?? 'inherit', display: 'block' }}
-      aria-hidden={label ? undefined : true}
-      aria-label={label}
-      role={label ? 'img' : undefined}
-    />
-  );
+  const table = useStore(glyphTableStore, (s) => s.table);
+  useEffect(() => {
+    if (!table) void loadAppIconGlyphs();
+  }, [table]);
+  const a11y = {
+    'aria-hidden': label ? undefined : true,
+    'aria-label': label,
+    role: label ? 'img' : undefined,
+  } as const;
+  if (!table) return <Box component="span" sx={{ display: 'block', width: size, height: size }} {...a11y} />;
+  const Glyph = table.glyphs[codePoint] ?? table.fallbackGlyph;
+  return <Glyph sx={{ fontSize: size, color: color ?? 'inherit', display: 'block' }} {...a11y} />;
 }

@@ -1,13 +1,14 @@
 import {
-  languageProvider,
   setLanguageProvider,
   supportedLanguages,
   useLanguage,
   type Language,
 } from '../../core/providers/language-provider';
+import { errorAlert } from '../../core/utils/alerts';
 import { TvkDropdownField } from '../../core/widgets/forms/tvk-dropdown-field';
-import { canonicalLanguage } from '../../l10n/locale';
-import { useTrans } from '../../l10n/use-trans';
+import { canonicalLanguage, localeFromText } from '../../l10n/locale';
+import { loadLanguage } from '../../l10n/load-language';
+import { currentTrans, useTrans } from '../../l10n/use-trans';
 
 function selectedLanguage(code: string | undefined): Language {
   const canonical = code ? canonicalLanguage(code) : undefined;
@@ -15,6 +16,21 @@ function selectedLanguage(code: string | undefined): Language {
     supportedLanguages.find((language) => language.languageCode === canonical) ??
     supportedLanguages.find((language) => language.languageCode === 'en')!
   );
+}
+
+/** The texts of the new language are fetched before anything changes; either failure keeps the current one. */
+async function changeLanguage(code: string): Promise<void> {
+  try {
+    await loadLanguage(localeFromText(code));
+  } catch {
+    errorAlert({ title: currentTrans().errorOccurredWhileLoadingData });
+    return;
+  }
+  try {
+    await setLanguageProvider(code);
+  } catch {
+    errorAlert({ title: currentTrans().unexpectedErrorOccurred });
+  }
 }
 
 /** The language of the whole app; each language is named in itself, and the choice survives a restart. */
@@ -29,9 +45,7 @@ export function AppLanguagePicker() {
       itemText={(language) => language.displayName}
       onChange={(language) => {
         if (!language) return;
-        void setLanguageProvider(language.languageCode).then((next) =>
-          languageProvider.setState({ locale: next }),
-        );
+        void changeLanguage(language.languageCode);
       }}
     />
   );

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../locale';
 import { isSupported } from '../trans';
-import { lookupTrans } from '../lookup-trans';
-import { transSets } from './index';
+import { loadEveryTransSetForTests, lookupTrans } from '../lookup-trans';
 import { enTexts, englishSet } from './en';
+
+const transSets = await loadEveryTransSetForTests();
 
 describe('lookupTrans', () => {
   it.each<[AppLocale, string]>([

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatJm, formatYMd } from '../trans';
-import { transSets } from './index';
+import { loadEveryTransSetForTests } from '../lookup-trans';
+
+const transSets = await loadEveryTransSetForTests();
 
 const day = new Date(2026, 2, 14, 9, 5);
 const later = new Date(2026, 2, 15, 18, 30);

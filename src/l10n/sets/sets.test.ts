@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { en } from './en';
-import { transSets } from './index';
 import { formatJm, formatYMd, type Trans } from '../trans';
+import { loadEveryTransSetForTests } from '../lookup-trans';
+
+const transSets = await loadEveryTransSetForTests();
 
 type AnyText = string | ((...args: unknown[]) => string);
 

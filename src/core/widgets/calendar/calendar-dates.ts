@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dateLocalesFor } from '../forms/date-locales';
+import { dateFnsLocaleFor } from '../../../l10n/date-fns-locale';
 
 /** The calendar's date patterns, in date-fns tokens: "E dd MMMM y", "LLLL y", "E", "LLL", "HH:mm". */
 export const calendarPatterns = {
@@ -12,7 +12,7 @@ export const calendarPatterns = {
 
 /** The date written with a date-fns pattern in the language of the translation set ("en_GB", "de"). */
 export function formatCalendarDate(date: Date, pattern: string, localeName: string): string {
-  return format(date, pattern, { locale: dateLocalesFor(localeName).dateFnsLocale });
+  return format(date, pattern, { locale: dateFnsLocaleFor(localeName) });
 }
 
 /** The local calendar day as "yyyy-MM-dd", the key of the per-day counts and of the seven-day groups. */

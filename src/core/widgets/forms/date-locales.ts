@@ -1,74 +1,28 @@
-import type { Locale } from 'date-fns';
-import {
-  cs,
-  de,
-  enGB,
-  enUS,
-  es,
-  fr,
-  hr,
-  hu,
-  it,
-  ka,
-  nl,
-  nlBE,
-  pl,
-  ro,
-  ru,
-  sk,
-  sv,
-  uk,
-} from 'date-fns/locale';
-import {
-  csCZ,
-  deDE,
-  enUS as pickersEnUS,
-  esES,
-  frFR,
-  hrHR,
-  huHU,
-  itIT,
-  nlNL,
-  plPL,
-  roRO,
-  ruRU,
-  skSK,
-  svSE,
-  ukUA,
-} from '@mui/x-date-pickers/locales';
+import type { enUS } from '@mui/x-date-pickers/locales/enUS';
 
-type PickersLocalization = typeof pickersEnUS;
+type PickersLocalization = typeof enUS;
 
-const byLanguage: Record<string, [Locale, PickersLocalization]> = {
-  cs: [cs, csCZ],
-  de: [de, deDE],
-  en: [enUS, pickersEnUS],
-  es: [es, esES],
-  fr: [fr, frFR],
-  hr: [hr, hrHR],
-  hu: [hu, huHU],
-  it: [it, itIT],
-  ka: [ka, pickersEnUS],
-  nl: [nl, nlNL],
-  pl: [pl, plPL],
-  ro: [ro, roRO],
-  ru: [ru, ruRU],
-  sk: [sk, skSK],
-  sv: [sv, svSE],
-  uk: [uk, ukUA],
+/** The picker dialogs' texts of each language, fetched with the first date field shown in it. */
+const loaders: Readonly<Record<string, () => Promise<PickersLocalization>>> = {
+  cs: () => import('@mui/x-date-pickers/locales/csCZ').then((m) => m.csCZ),
+  de: () => import('@mui/x-date-pickers/locales/deDE').then((m) => m.deDE),
+  en: () => import('@mui/x-date-pickers/locales/enUS').then((m) => m.enUS),
+  es: () => import('@mui/x-date-pickers/locales/esES').then((m) => m.esES),
+  fr: () => import('@mui/x-date-pickers/locales/frFR').then((m) => m.frFR),
+  hr: () => import('@mui/x-date-pickers/locales/hrHR').then((m) => m.hrHR),
+  hu: () => import('@mui/x-date-pickers/locales/huHU').then((m) => m.huHU),
+  it: () => import('@mui/x-date-pickers/locales/itIT').then((m) => m.itIT),
+  nl: () => import('@mui/x-date-pickers/locales/nlNL').then((m) => m.nlNL),
+  pl: () => import('@mui/x-date-pickers/locales/plPL').then((m) => m.plPL),
+  ro: () => import('@mui/x-date-pickers/locales/roRO').then((m) => m.roRO),
+  ru: () => import('@mui/x-date-pickers/locales/ruRU').then((m) => m.ruRU),
+  sk: () => import('@mui/x-date-pickers/locales/skSK').then((m) => m.skSK),
+  sv: () => import('@mui/x-date-pickers/locales/svSE').then((m) => m.svSE),
+  uk: () => import('@mui/x-date-pickers/locales/ukUA').then((m) => m.ukUA),
 };
 
-const byRegion: Record<string, [Locale, PickersLocalization]> = {
-  en_GB: [enGB, pickersEnUS],
-  nl_BE: [nlBE, nlNL],
-};
-
-/** The date-fns locale and the picker dialogs' texts for a translation set's locale name ("en_GB", "de"). */
-export function dateLocalesFor(localeName: string): {
-  dateFnsLocale: Locale;
-  pickersLocaleText: PickersLocalization;
-} {
-  const [dateFnsLocale, pickersLocaleText] =
-    byRegion[localeName] ?? byLanguage[localeName.split('_')[0]] ?? byLanguage.en;
-  return { dateFnsLocale, pickersLocaleText };
+/** The picker dialogs' texts for a translation set's locale name ("en_GB", "de"); English where none exist. */
+export function loadPickersLocaleText(localeName: string): Promise<PickersLocalization> {
+  const load = loaders[localeName.split('_')[0]] ?? loaders.en;
+  return load();
 }

@@ -160,7 +160,7 @@ describe('DateTimePickerField', () => {
       expect(field).toHaveValue('9.3.2024');
       await user.click(field);
       expect(dialog().getByText('März 2024')).toBeInTheDocument();
-      expect(dialog().getByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
+      expect(await dialog().findByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
     } finally {
       act(() => languageProvider.setState({ locale: undefined }));
     }
