@@ -14,6 +14,18 @@ const LEventOccurrenceAttendancesScreen = lazyScreen(() =>
   ),
 );
 
+const LeaderEventOccurrenceCallUpsScreen = lazyScreen(() =>
+  import('../event-occurrence/call-ups/leader-event-occurrence-call-ups-screen').then(
+    (m) => m.LeaderEventOccurrenceCallUpsScreen,
+  ),
+);
+
+const LeaderEventOccurrenceEditScreen = lazyScreen(() =>
+  import('../event-occurrence/edit/leader-event-occurrence-edit-screen').then(
+    (m) => m.LeaderEventOccurrenceEditScreen,
+  ),
+);
+
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -36,9 +48,19 @@ export const projectCalendarRouting: FeatureSubtree = {
             element: <RouteWithId render={(id) => <LeaderEventOccurrenceDetailsScreen key={id} id={id} />} />,
           },
           {
+            path: ':id/edit',
+            handle: { name: 'LeaderEventOccurrenceEditScreen' },
+            element: <RouteWithId render={(id) => <LeaderEventOccurrenceEditScreen key={id} id={id} />} />,
+          },
+          {
             path: ':id/attendances',
             handle: { name: 'LeaderEventOccurrenceAttendancesScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceAttendancesScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/call-ups',
+            handle: { name: 'LeaderEventOccurrenceCallUpsScreen' },
+            element: <RouteWithId render={(id) => <LeaderEventOccurrenceCallUpsScreen key={id} id={id} />} />,
           },
         ],
       },
