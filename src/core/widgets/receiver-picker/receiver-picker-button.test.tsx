@@ -176,3 +176,27 @@ describe('ReceiverPickerButton as a field', () => {
     expect([...screen.getByRole('group').children].map((line) => line.textContent)).toEqual(['receivers']);
   });
 });
+
+describe('ReceiverPickerButton with a builder', () => {
+  it('shows only what the builder returns, which opens the picker on the given selection', async () => {
+    const onChange = vi.fn<(data: ReceiverPickerData) => void>();
+    render(
+      <ReceiverPickerButton
+        label="assigned coach"
+        data={empty.setInitialLeaders([20])}
+        onChange={onChange}
+        isSingleChoice
+        showLeaders
+        showClearButton
+        builder={(open) => <button onClick={open as () => void}>Wolf Kim</button>}
+      />,
+    );
+    expect(screen.queryByRole('group')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Wolf Kim' }));
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(dialog.getByRole('radio', { name: 'Kim Wolf' })).toBeChecked();
+    await userEvent.click(dialog.getByRole('radio', { name: 'Al Baker' }));
+    await userEvent.click(dialog.getByRole('button', { name: 'select' }));
+    expect(ids(onChange.mock.lastCall![0])).toEqual([[], [], [21]]);
+  });
+});

@@ -10,7 +10,7 @@ import { useTrans } from '../../../l10n/use-trans';
 import { displayNameReversed } from '../../models/user';
 import { ItemsPickerField } from '../items-picker/items-picker-field';
 import { ReceiverPicker } from './receiver-picker';
-import { ReceiverPickerButtonDisplay, type ReceiverPickerData } from './receiver-picker-data';
+import { ReceiverPickerButtonDisplay, ReceiverPickerData } from './receiver-picker-data';
 
 export type ReceiverPickerButtonProps = {
   /** Shown at first; the picker opens with it and the clear icon starts from its members. */
@@ -55,9 +55,10 @@ export function ReceiverPickerButton({
   const [opened, setOpened] = useState<ReceiverPickerData | null>(null);
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  // A builder may hand `open` to an onClick as it is: anything but a selection opens with `data`.
   const open = (start?: ReceiverPickerData) => {
     blur();
-    setOpened(start ?? data);
+    setOpened(start instanceof ReceiverPickerData ? start : data);
   };
   const apply = (next: ReceiverPickerData) => {
     onChange(next);
