@@ -1,0 +1,147 @@
+import { Box, Button, Card } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useForm, useWatch, type FieldError } from 'react-hook-form';
+import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
+import type { ProjectWithMembers } from '../../../../core/models/project/project-with-members';
+import { reactHookFormTarget } from '../../../../core/utils/form-errors';
+import { errorText } from '../../../../core/utils/form-model';
+import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
+import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
+import { QueryStateView } from '../../../../core/widgets/query-state-view';
+import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
+import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
+import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
+import { TvkRawScrollbar } from '../../../../core/widgets/tvk-raw-scrollbar';
+import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../../l10n/use-trans';
+import { SaveEventOccurrenceAdditionalParticipants } from '../event-occurrence-sheet-saves';
+import { getEventOccurrenceAdditionalParticipantsProvider } from '../event-occurrence-sheets-loaders';
+import { startSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
+import {
+  additionalParticipantsFormTree,
+  additionalParticipantsPicker,
+  additionalParticipantsStart,
+  offersChangeKind,
+  type AdditionalParticipantsValues,
+  type ChangeKind,
+} from './additional-participants-form-model';
+
+type FormProps = { occurrenceId: number; occurrence: EventOccurrence; members: ProjectWithMembers };
+
+function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurrence, members }: FormProps) {
+  const trans = useTrans();
+  const [start] = useState(() => additionalParticipantsStart(occurrenceId, occurrence));
+  const [picker, setPicker] = useState(() => additionalParticipantsPicker(members, start));
+  const form = useForm<AdditionalParticipantsValues>({ defaultValues: start });
+  const changeKind = useWatch({ control: form.control, name: 'change_kind' });
+  const [save] = useState(() => new SaveEventOccurrenceAdditionalParticipants());
+  const saving = useSheetSaveReaction(save, {
+    successText: trans.additionalParticipantsHaveBeenSaved(occurrence.name ?? ''),
+    refreshOccurrenceId: occurrenceId,
+    formTarget: () => reactHookFormTarget(form, additionalParticipantsFormTree),
+  });
+  const { errors } = form.formState;
+  const kinds: { value: ChangeKind; display_name: string }[] = [
+    { value: 'single', display_name: trans.onlyThisEvent },
+    { value: 'future', display_name: trans.thisEventAndAllFuture },
+  ];
+  const submit = form.handleSubmit((values) => startSheetSave(() => save.save(values)));
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        void submit(event);
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
+    >
+      <Card sx={{ overflow: 'hidden' }}>
+        <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
+      </Card>
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {offersChangeKind(occurrence) && (
+          <>
+            <TvkDropdownField
+              label={trans.applyTo}
+              items={kinds}
+              value={kinds.find((kind) => kind.value === changeKind)}
+              onChange={(kind) => {
+                if (kind) form.setValue('change_kind', kind.value);
+              }}
+              errorText={errorText(trans, errors.change_kind)}
+            />
+            {changeKind === 'future' && (
+              <Box sx={{ mt: '14px' }}>
+                <TvkAlert
+                  {...alertKind('warning')}
+                  direction={TvkAlertDirection.column}
+                  title={trans.overrideAdditionalParticipantsFutureOccurrences}
+                />
+              </Box>
+            )}
+            <Box sx={{ height: 14 }} />
+          </>
+        )}
+        <ReceiverPickerButton
+          data={picker}
+          onChange={(data) => {
+            const kept = data.copyWith();
+            setPicker(kept);
+            kept.updateFormState(form, {
+              playersKey: 'additional_players',
+              leadersKey: 'additional_leaders',
+            });
+          }}
+          label={trans.participants}
+          showGroups={false}
+          showPlayers
+          showLeaders
+          showClearButton={false}
+          // The service's objections to the picked people would otherwise go unseen.
+          errorText={errorText(
+            trans,
+            (errors.additional_players ?? errors.additional_leaders) as FieldError | undefined,
+          )}
+          display={ReceiverPickerButtonDisplay.field}
+        />
+      </Card>
+      <Button type="submit" variant="contained" fullWidth disabled={saving}>
+        {trans.save}
+      </Button>
+    </Box>
+  );
+}
+
+export type LeaderEventOccurrenceAdditionalParticipantsScreenProps = { id: number };
+
+/** Adding players and coaches from outside the event to one occurrence, or to it and the later ones. */
+export function LeaderEventOccurrenceAdditionalParticipantsScreen({
+  id,
+}: LeaderEventOccurrenceAdditionalParticipantsScreenProps) {
+  const trans = useTrans();
+  const query = useQuery(getEventOccurrenceAdditionalParticipantsProvider(id));
+  return (
+    <TvkScaffold
+      appBar={<TvkAppBar title={trans.additionalParticipants} />}
+      body={
+        <TvkRawScrollbar>
+          <Box sx={{ p: '10px' }}>
+            <QueryStateView query={query}>
+              {({ occurrence, members }) => (
+                <LeaderEventOccurrenceAdditionalParticipantsForm
+                  occurrenceId={id}
+                  occurrence={occurrence}
+                  members={members}
+                />
+              )}
+            </QueryStateView>
+          </Box>
+        </TvkRawScrollbar>
+      }
+    />
+  );
+}
