@@ -20,6 +20,12 @@ const LeaderEventOccurrenceCallUpsScreen = lazyScreen(() =>
   ),
 );
 
+const LeaderEventOccurrenceAdditionalParticipantsScreen = lazyScreen(() =>
+  import('../event-occurrence/additional-participants/leader-event-occurrence-additional-participants-screen').then(
+    (m) => m.LeaderEventOccurrenceAdditionalParticipantsScreen,
+  ),
+);
+
 const LeaderEventOccurrenceEditScreen = lazyScreen(() =>
   import('../event-occurrence/edit/leader-event-occurrence-edit-screen').then(
     (m) => m.LeaderEventOccurrenceEditScreen,
@@ -61,6 +67,15 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id/call-ups',
             handle: { name: 'LeaderEventOccurrenceCallUpsScreen' },
             element: <RouteWithId render={(id) => <LeaderEventOccurrenceCallUpsScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/additional-participants',
+            handle: { name: 'LeaderEventOccurrenceAdditionalParticipants' },
+            element: (
+              <RouteWithId
+                render={(id) => <LeaderEventOccurrenceAdditionalParticipantsScreen key={id} id={id} />}
+              />
+            ),
           },
         ],
       },
