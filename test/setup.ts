@@ -9,7 +9,6 @@ import { alertStore } from '../src/core/utils/alerts';
 import { snackBarStore } from '../src/core/utils/snack-bar';
 import { busyOverlayStore } from '../src/core/utils/busy-overlay';
 import { loadAppIconGlyphs } from '../src/core/widgets/app-icon';
-import { preloadLazyScreensForTests } from '../src/core/widgets/lazy-screen';
 import { loadEveryLanguageForTests } from '../src/l10n/load-language';
 
 export const testSecureStorage = new MemorySecureStorage();
@@ -17,6 +16,8 @@ export const testSecureStorage = new MemorySecureStorage();
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
   // What the app fetches on first use is here from the start: tests look at screens, not at chunks.
+  // Imported here, after the test file's module mocks are in place: the screens must see those mocks.
+  const { preloadLazyScreensForTests } = await import('../src/core/widgets/lazy-screen');
   await Promise.all([loadEveryLanguageForTests(), loadAppIconGlyphs(), preloadLazyScreensForTests()]);
 });
 beforeEach(() => {

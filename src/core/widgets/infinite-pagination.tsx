@@ -4,7 +4,6 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { useTrans } from '../../l10n/use-trans';
 import { usePagedNotifier, type PagedNotifierProvider } from '../utils/paged-notifier-provider';
 import { LoadingIndicator } from './loading-indicator';
-import { EnclosingScrollArea } from './paged-scroll-area';
 import { PagedListView } from './paged-list-view';
 import {
   usePagingController,
@@ -87,7 +86,7 @@ export function InfinitePagination<T>({
           provider.refresh();
         }}
       >
-        <EnclosingScrollArea.Provider value={true}>{list}</EnclosingScrollArea.Provider>
+        {list}
       </PullToRefresh>
     </Box>
   );

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NextPageTrigger } from './next-page-trigger';
 import { PagedLayout } from './paged-layout';
 import { insetCss } from './paged-list-view';
 import { PagedScrollArea } from './paged-scroll-area';
 import type { PagedChildDelegate, PagingController } from './paging-controller';
+import { WindowedRows, type WindowedRow } from './windowed-rows';
 
 export type PagedGroupedListViewProps<T> = {
   controller: PagingController<T>;
@@ -39,17 +40,26 @@ export function PagedSliverGroupedListView<T>({
   compareItems,
 }: Omit<PagedGroupedListViewProps<T>, 'inset'>) {
   const placed = placeItems(controller.items ?? [], groupBy, compareItems);
-  return (
-    <PagedLayout controller={controller} delegate={delegate}>
-      {placed.map(({ item, index, group }, position) => (
-        <Fragment key={delegate.itemKey?.(item, index) ?? index}>
-          {(position === 0 || placed[position - 1].group !== group) && groupSeparatorBuilder(item)}
+  // Each group's header is a row of its own, so that a long group is windowed like any list.
+  const rows: WindowedRow[] = [];
+  placed.forEach(({ item, index, group }, position) => {
+    if (position === 0 || placed[position - 1].group !== group)
+      rows.push({ key: `group:${group}`, element: groupSeparatorBuilder(item) });
+    rows.push({
+      key: delegate.itemKey?.(item, index) ?? index,
+      element: (
+        <>
           {position === controller.nextPageTriggerIndex && (
             <NextPageTrigger index={position} onVisibleChange={controller.setTriggerVisible} />
           )}
           {delegate.itemBuilder(item, index)}
-        </Fragment>
-      ))}
+        </>
+      ),
+    });
+  });
+  return (
+    <PagedLayout controller={controller} delegate={delegate}>
+      <WindowedRows rows={rows} />
     </PagedLayout>
   );
 }

@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Box, CircularProgress } from '@mui/material';
+import { ScrollElement } from './paged-scroll-area';
 
 export type PullToRefreshProps = {
   onRefresh: () => Promise<unknown>;
@@ -9,12 +10,13 @@ export type PullToRefreshProps = {
 
 const threshold = 70;
 
-/** A scroll area that can always be pulled down to reload, also when its content is short. */
+/** A scroll area that can always be pulled down to reload, also when its content is short; paged views inside it scroll with it. */
 export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const getArea = useCallback(() => area.current, []);
 
   const onTouchStart = (event: TouchEvent) => {
     start.current = (area.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : undefined;
@@ -51,7 +53,9 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
           />
         </Box>
       )}
-      <Box sx={{ minHeight: '100%' }}>{children}</Box>
+      <Box sx={{ minHeight: '100%' }}>
+        <ScrollElement.Provider value={getArea}>{children}</ScrollElement.Provider>
+      </Box>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export type TvkRawScrollbarProps = {
   children: ReactNode;
@@ -8,6 +8,8 @@ export type TvkRawScrollbarProps = {
   /** Stays fixed under the scrolling part. */
   bottom?: ReactNode;
   sx?: SxProps<Theme>;
+  /** The element that scrolls. */
+  scrollRef?: Ref<HTMLDivElement>;
 };
 
 // The track shows whenever the scrollbar does.
@@ -19,9 +21,10 @@ const scrollbarSx = {
   '&::-webkit-scrollbar-thumb': { background: 'rgba(0,0,0,0.35)', borderRadius: 3 },
 } as const;
 
-export function TvkRawScrollbar({ children, wrap = false, bottom, sx }: TvkRawScrollbarProps) {
+export function TvkRawScrollbar({ children, wrap = false, bottom, sx, scrollRef }: TvkRawScrollbarProps) {
   const scrolling = (
     <Box
+      ref={scrollRef}
       sx={[
         { overflowY: 'auto', minHeight: 0, ...scrollbarSx },
         wrap ? { p: '10px' } : {},

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { iconColor } from '../../../core/models/project/calendar/event';
 import { isPast, type EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
@@ -13,7 +14,10 @@ import { colors } from '../../../styles';
 export type CalendarEventOccurrenceCardProps = { occurrence: EventOccurrence };
 
 /** A row of the leader's calendar lists; a tap opens the occurrence. */
-export function CalendarEventOccurrenceCard({ occurrence }: CalendarEventOccurrenceCardProps) {
+// A page of the list re-renders the list, not the cards already shown: a card changes only with its record.
+export const CalendarEventOccurrenceCard = memo(function CalendarEventOccurrenceCard({
+  occurrence,
+}: CalendarEventOccurrenceCardProps) {
   const trans = useTrans();
   const { date_from: from, date_to: to, id } = occurrence;
   const markers = [
@@ -51,4 +55,4 @@ export function CalendarEventOccurrenceCard({ occurrence }: CalendarEventOccurre
       </ButtonBase>
     </Card>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { useState } from 'react';
+import { PageActiveContext, usePageActive } from '../../../core/utils/page-context';
 import { useStore } from 'zustand';
 import { analytics } from '../../../core/platform/analytics';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
@@ -29,6 +30,12 @@ export function HomeShell({ tabs }: HomeShellProps) {
   const index = found < 0 ? 0 : found;
   const current = visible[index];
 
+  // Tabs once shown stay mounted and hidden, so that a tap renders the bar and the tab shown, nothing more,
+  // and a tab comes back as it was left.
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  if (!visited.has(current.screenName)) setVisited(new Set(visited).add(current.screenName));
+  const pageActive = usePageActive();
+
   const select = (screenName: string) => setSelectedName(screenName);
   const onChangeMainScreenTab = (screenName: string) => {
     const tab = visible.find((t) => t.screenName === screenName);
@@ -39,7 +46,28 @@ export function HomeShell({ tabs }: HomeShellProps) {
     select(tab.screenName);
     void analytics.logScreenView(tab.screenName, homeTabScreenClass).catch(() => undefined);
   };
-  const Body = current.body;
+  const bodies = visible
+    .filter((tab) => tab.screenName === current.screenName || visited.has(tab.screenName))
+    .map((tab) => {
+      const Body = tab.body;
+      const shown = tab.screenName === current.screenName;
+      return (
+        <Box
+          key={tab.screenName}
+          aria-hidden={shown ? undefined : true}
+          inert={!shown}
+          sx={
+            shown
+              ? { height: '100%' }
+              : { position: 'absolute', inset: 0, visibility: 'hidden', contentVisibility: 'hidden' }
+          }
+        >
+          <PageActiveContext.Provider value={pageActive && shown}>
+            <Body onChangeMainScreenTab={onChangeMainScreenTab} />
+          </PageActiveContext.Provider>
+        </Box>
+      );
+    });
 
   return (
     <TempPopScope
@@ -49,7 +77,7 @@ export function HomeShell({ tabs }: HomeShellProps) {
       }}
     >
       <TvkScaffold
-        body={<Body key={current.screenName} onChangeMainScreenTab={onChangeMainScreenTab} />}
+        body={<>{bodies}</>}
         bottomBar={
           <Box sx={{ bgcolor: colors.bars, pb: 'env(safe-area-inset-bottom)' }}>
             <BottomNavigation

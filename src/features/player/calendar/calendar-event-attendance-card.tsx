@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, ButtonBase, Card } from '@mui/material';
 import { displayName } from '../../../core/models/user';
 import {
@@ -27,7 +28,10 @@ function IconLine({ codePoint, text, size }: { codePoint: number; text: string; 
 }
 
 /** A row of the player's calendar lists: one person's attendance; a tap opens it. */
-export function CalendarEventAttendanceCard({ attendance }: CalendarEventAttendanceCardProps) {
+// A page of the list re-renders the list, not the cards already shown: a card changes only with its record.
+export const CalendarEventAttendanceCard = memo(function CalendarEventAttendanceCard({
+  attendance,
+}: CalendarEventAttendanceCardProps) {
   const trans = useTrans();
   const occurrence = attendance.event_occurrence;
   if (!occurrence) return null;
@@ -78,4 +82,4 @@ export function CalendarEventAttendanceCard({ attendance }: CalendarEventAttenda
       </ButtonBase>
     </Card>
   );
-}
+});
