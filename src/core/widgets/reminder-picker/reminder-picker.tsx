@@ -60,6 +60,7 @@ export function ReminderPicker({ data, onClose }: ReminderPickerProps) {
         <TextField
           autoFocus
           size="small"
+          sx={{ width: 64 }}
           value={amount === null ? '' : String(amount)}
           onClick={(event) => event.preventDefault()}
           onChange={(event) => {
@@ -70,11 +71,11 @@ export function ReminderPicker({ data, onClose }: ReminderPickerProps) {
             htmlInput: {
               inputMode: 'numeric',
               'aria-label': unitWord[type],
-              style: { textAlign: 'center', width: 48 },
+              style: { textAlign: 'center' },
             },
           }}
         />
-        <Typography>{earlier[type](amount ?? 0)}</Typography>
+        <Typography sx={{ whiteSpace: 'nowrap' }}>{earlier[type](amount ?? 0)}</Typography>
       </Box>
     );
   };
