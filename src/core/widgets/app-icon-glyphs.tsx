@@ -20,6 +20,7 @@ import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Dashboard from '@mui/icons-material/Dashboard';
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import Description from '@mui/icons-material/Description';
 import Deselect from '@mui/icons-material/Deselect';
 import DirectionsRun from '@mui/icons-material/DirectionsRun';
@@ -156,6 +157,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea67: FitnessCenter, // training
   0xea6e: DirectionsRun, // training session
   0xea71: TaskAlt, // rated training session
+  0xea73: DeleteOutlineOutlined, // remove a row
   0xea76: MilitaryTech, // tournament
   0xea79: PersonAdd, // new player or leader
   0xea7c: PersonOutlined, // person

@@ -26,6 +26,12 @@ const LeaderEventOccurrenceAdditionalParticipantsScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceSummaryScreen = lazyScreen(() =>
+  import('../event-occurrence/summary/l-event-occurrence-summary-screen').then(
+    (m) => m.LEventOccurrenceSummaryScreen,
+  ),
+);
+
 const LeaderEventOccurrenceEditScreen = lazyScreen(() =>
   import('../event-occurrence/edit/leader-event-occurrence-edit-screen').then(
     (m) => m.LeaderEventOccurrenceEditScreen,
@@ -76,6 +82,11 @@ export const projectCalendarRouting: FeatureSubtree = {
                 render={(id) => <LeaderEventOccurrenceAdditionalParticipantsScreen key={id} id={id} />}
               />
             ),
+          },
+          {
+            path: ':id/summary',
+            handle: { name: 'LeaderEventOccurrenceSummaryScreen' },
+            element: <RouteWithId render={(id) => <LEventOccurrenceSummaryScreen key={id} id={id} />} />,
           },
         ],
       },

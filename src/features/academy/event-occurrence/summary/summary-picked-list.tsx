@@ -1,0 +1,127 @@
+import { Box, Card, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Controller, useFieldArray, type Control } from 'react-hook-form';
+import { displayNameReversed, type UserSimple } from '../../../../core/models/user';
+import { errorText } from '../../../../core/utils/form-model';
+import { required } from '../../../../core/utils/validators';
+import { AppIcon } from '../../../../core/widgets/app-icon';
+import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
+import { ItemsPickerButton } from '../../../../core/widgets/items-picker/items-picker-button';
+import { useTrans } from '../../../../l10n/use-trans';
+import { colors, kCardTitle } from '../../../../styles';
+import { newPickedRow, pickerItems, type PickedList, type SummaryFormValues } from './summary-form-model';
+import { SummaryTextField } from './summary-text-field';
+
+export type SummaryPickedListProps = {
+  control: Control<SummaryFormValues>;
+  list: PickedList;
+  /** The players the pickers and the substitute's dropdown offer. */
+  usersById: ReadonlyMap<number, UserSimple>;
+  /** Titles of every row, also of players outside the players' rows. */
+  nameOf: (id: number) => string;
+};
+
+/** Scorers, assists or substitutions: players picked into rows, each with its value. */
+export function SummaryPickedList({ control, list, usersById, nameOf }: SummaryPickedListProps) {
+  const trans = useTrans();
+  const { fields, append, remove } = useFieldArray({ control, name: list });
+  // The rows that came with the stored summary must keep their values; rows picked since need not.
+  const [loaded] = useState(() => new Set(fields.map((field) => field.id)));
+  const players = [...usersById.values()];
+  const valueLabel =
+    list === 'users_shooters'
+      ? trans.eventOccurrenceSummaryShootersValue
+      : trans.eventOccurrenceSummaryAssistsValue;
+
+  return (
+    <Card>
+      <Box sx={{ p: '10px' }}>
+        <ItemsPickerButton
+          label={trans.selectPlayer}
+          data={{
+            tabs: [
+              {
+                controlName: list,
+                label: trans.players,
+                items: pickerItems(usersById, fields),
+                selectedItems: [],
+              },
+            ],
+          }}
+          onChange={(result) =>
+            append(result.tabs[0].selectedItems.map((item) => newPickedRow(list, item.id)) as never)
+          }
+        />
+      </Box>
+      {fields.map((field, index) => {
+        const isRequired = loaded.has(field.id);
+        return (
+          <Box
+            key={field.id}
+            role="group"
+            aria-label={nameOf(field.user)}
+            sx={{ p: '10px', borderTop: `1px solid ${colors.border}` }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography sx={{ ...kCardTitle, flex: 1 }}>{nameOf(field.user)}</Typography>
+              <IconButton
+                aria-label={trans.delete}
+                sx={{ width: 30, height: 30 }}
+                onClick={() => remove(index)}
+              >
+                <AppIcon codePoint={0xea73} size={16} color={colors.secondaryText} />
+              </IconButton>
+            </Box>
+            <Box sx={{ mt: '7px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+              {list === 'users_changes' ? (
+                <>
+                  <SummaryTextField
+                    control={control}
+                    name={`users_changes.${index}.minute`}
+                    label={trans.eventOccurrenceSummaryChangesMinuteValue}
+                    isRequired={isRequired}
+                  />
+                  <Controller
+                    control={control}
+                    name={`users_changes.${index}.new_user`}
+                    rules={
+                      isRequired ? { validate: { required: (value) => required(value) === null } } : undefined
+                    }
+                    render={({ field: substitute, fieldState }) => (
+                      <TvkDropdownField
+                        label={trans.eventOccurrenceSummaryChangesReplacedBy}
+                        items={players}
+                        value={
+                          typeof substitute.value === 'number'
+                            ? (usersById.get(substitute.value) ?? {
+                                id: substitute.value,
+                                first_name: '',
+                                last_name: nameOf(substitute.value),
+                              })
+                            : null
+                        }
+                        itemText={displayNameReversed}
+                        showSearchBox
+                        onChange={(user) => {
+                          if (user) substitute.onChange(user.id);
+                        }}
+                        errorText={errorText(trans, fieldState.error)}
+                      />
+                    )}
+                  />
+                </>
+              ) : (
+                <SummaryTextField
+                  control={control}
+                  name={`${list}.${index}.score`}
+                  label={valueLabel}
+                  isRequired={isRequired}
+                />
+              )}
+            </Box>
+          </Box>
+        );
+      })}
+    </Card>
+  );
+}
