@@ -40,7 +40,8 @@ export function LEventOccurrenceRevokeForm({ occurrence, onRevoked }: LEventOccu
               state.responseData === true
                 ? trans.eventOccurrenceAndFollowingHasBeenRevoked(name, dates)
                 : trans.eventOccurrenceHasBeenRevoked(name, dates),
-            // The dialog closes, then the details of the cancelled occurrence are left too.
+            // Only its button closes it: the dialog closes, then the details of the cancelled occurrence are left.
+            preventClose: true,
             closeCallback: () => {
               onRevoked();
               goBack();
