@@ -10,7 +10,7 @@ import { FormStatus, type TvkFormState } from '../../../core/models/form-state';
 import { userRoleSchema } from '../../../core/models/user';
 import { currentUserRoleProvider } from '../../../core/providers/current-user-role-provider';
 import { CreateEvent } from './create-event';
-import { getEventCreateOptions } from './event-create-data';
+import { getEventCreateOptionsProvider } from './event-create-data';
 import { emptyEventOccurrence, getCreateForm } from './event-create-form-model';
 
 const eventsPath = '*/api/mobile/v2/leader/projects/1/events/';
@@ -102,9 +102,9 @@ describe('CreateEvent.save', () => {
   });
 });
 
-describe('getEventCreateOptions', () => {
+describe('getEventCreateOptionsProvider', () => {
   const load = (isOnDemand: boolean) => {
-    const options = getEventCreateOptions(isOnDemand);
+    const options = getEventCreateOptionsProvider(isOnDemand);
     return (options.queryFn as () => Promise<unknown>)();
   };
 
@@ -137,7 +137,11 @@ describe('getEventCreateOptions', () => {
 
   it('keys the loader by the flag alone', () => {
     signInAsLeader();
-    expect(getEventCreateOptions(true).queryKey).toEqual(getEventCreateOptions(true).queryKey);
-    expect(getEventCreateOptions(true).queryKey).not.toEqual(getEventCreateOptions(false).queryKey);
+    expect(getEventCreateOptionsProvider(true).queryKey).toEqual(
+      getEventCreateOptionsProvider(true).queryKey,
+    );
+    expect(getEventCreateOptionsProvider(true).queryKey).not.toEqual(
+      getEventCreateOptionsProvider(false).queryKey,
+    );
   });
 });

@@ -47,7 +47,7 @@ async function loadEventCreateData(isOnDemand: boolean): Promise<EventCreateData
   };
 }
 
-export function getEventCreateOptions(isOnDemand = false) {
+export function getEventCreateOptionsProvider(isOnDemand = false) {
   const projectId = currentUserRoleProvider.getState().role?.project?.id ?? undefined;
   return queryOptions({
     queryKey: ['eventCreateOptions', projectId, isOnDemand] as const,

@@ -11,7 +11,7 @@ import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
-import { getEventCreateOptions } from './event-create-data';
+import { getEventCreateOptionsProvider } from './event-create-data';
 import { EventCreateForm } from './event-create-form';
 
 /**
@@ -39,7 +39,7 @@ export function LeaderEventCreateScreen() {
     occurrence,
     hasAccess(role, 'events_on_demand', [100]),
   );
-  const query = useQuery(getEventCreateOptions(isOnDemand));
+  const query = useQuery(getEventCreateOptionsProvider(isOnDemand));
 
   return (
     <TvkScaffold
