@@ -68,16 +68,18 @@ describe('the event creation screen', () => {
     expect(db.eventOccurrences.filter((o) => o.name === 'Evening run')).toHaveLength(10);
   });
 
-  it('puts the reply of a rejected event on its fields and keeps the form for another try', async () => {
+  it('keeps save off while saving, puts the reply of a rejected event on its fields and keeps the form', async () => {
     sandboxServer.use(
-      http.post(`*${eventsPath}`, () =>
-        HttpResponse.json({ name: ['too long', 'not unique'] }, { status: 400 }),
-      ),
+      http.post(`*${eventsPath}`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return HttpResponse.json({ name: ['too long', 'not unique'] }, { status: 400 });
+      }),
     );
     await openCreate();
     await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
     await pickDateTime('beginning', lastDay);
     await save();
+    expect(screen.getByRole('button', { name: 'save' })).toBeDisabled();
     expect(await screen.findByText(/too long\s*not unique/)).toBeInTheDocument();
     expect(screen.getByText('correct errors in the form')).toBeInTheDocument();
     expect(screen.getByLabelText('name of the event')).toHaveValue('Evening run');
@@ -118,6 +120,21 @@ describe('the event creation screen', () => {
     expect(screen.getByText('event with sign-ups')).toBeInTheDocument();
     expect(screen.getByLabelText('limit of spots')).toHaveValue('12');
     expect(screen.getByText('Clinic fee (PLN 50.00)')).toBeInTheDocument();
+  });
+
+  it('copies an occurrence with sign-ups as a plain event for a leader without sign-up access', async () => {
+    const requests = recordRequests();
+    const occurrence = await occurrenceNamed('Goalkeeping clinic');
+    chooseRole(demoRole('leader', { calendar: 100, events_on_demand: 50 }));
+    await openCreate({ extra: occurrence });
+    expect(screen.queryByText('event with sign-ups')).not.toBeInTheDocument();
+    await pickDateTime('beginning', lastDay);
+    await save();
+    await screen.findByText(/has been added/);
+    const body = posted(requests)[0].body as Record<string, unknown>;
+    expect(body.is_on_demand).toBe(false);
+    expect(body).not.toHaveProperty('event_on_demand');
+    expect(requests.some((r) => r.url.pathname === paymentsPath)).toBe(false);
   });
 
   it('copies a team event: the players show, and unticking the team assignment clears the team', async () => {
