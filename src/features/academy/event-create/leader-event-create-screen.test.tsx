@@ -111,6 +111,17 @@ describe('the event creation screen', () => {
     expect(requests.some((r) => r.url.pathname === paymentsPath)).toBe(onDemand);
   });
 
+  it.each([
+    ['a leader', 'leader' as const, false],
+    ['an admin', 'admin' as const, true],
+  ])('offers %s (role %s) an earlier month to start in: %s', async (_case, name, earlier) => {
+    const role = demoRole('leader', { calendar: 100 });
+    chooseRole({ ...role, role: { name, display_name: name } });
+    await openCreate();
+    await userEvent.click(screen.getByLabelText('beginning'));
+    expect(dialog().getByRole('button', { name: 'Previous month' })).toHaveProperty('disabled', !earlier);
+  });
+
   it('copies an occurrence with sign-ups as one, and without its dates', async () => {
     const occurrence = await occurrenceNamed('Goalkeeping clinic');
     await openCreate({ extra: occurrence });
