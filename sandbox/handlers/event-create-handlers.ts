@@ -58,12 +58,26 @@ function validate(body: Body, projectId: number): FieldErrors {
     errors.assigned_group = [`Invalid pk "${group}" - object does not exist.`];
   if (body.with_reminder === true && !(typeof body.reminder_hours === 'number' && body.reminder_hours >= 1))
     errors.reminder_hours = ['Ensure this value is greater than or equal to 1.'];
-  if (!isIds(body.groups)) errors.groups = ['Expected a list of items.'];
-  if (!isIds(body.users)) errors.users = ['Expected a list of items.'];
+  const unknown = (ids: unknown, known: { id: number; projectId: number }[]) =>
+    !isIds(ids) || ids.some((id) => !known.some((k) => k.id === id && k.projectId === projectId));
+  if (unknown(body.groups, db.groups)) errors.groups = ['Select teams of this academy.'];
+  if (unknown(body.users, db.players)) errors.users = ['Select players of this academy.'];
+  const leaders = Array.isArray(body.leaders_list)
+    ? (body.leaders_list as { user?: unknown }[]).map((entry) => entry?.user)
+    : null;
+  if (unknown(leaders, db.leaders)) errors.leaders_list = ['Select coaches of this academy.'];
   if (body.is_on_demand === true) {
     const onDemand = (body.event_on_demand ?? null) as Body | null;
+    const nested: Record<string, string[]> = {};
     if (!onDemand || !isIds(onDemand.coaches) || onDemand.coaches.length === 0)
-      errors.event_on_demand = { coaches: ['This list may not be empty.'] };
+      nested.coaches = ['This list may not be empty.'];
+    else if (unknown(onDemand.coaches, db.leaders)) nested.coaches = ['Select coaches of this academy.'];
+    if (onDemand && onDemand.allowed_groups !== undefined && unknown(onDemand.allowed_groups, db.groups))
+      nested.allowed_groups = ['Select teams of this academy.'];
+    const payment = idOrNull(onDemand?.payment);
+    if (payment !== null && !db.paymentsOnDemand.some((p) => p.id === payment && p.projectId === projectId))
+      nested.payment = [`Invalid pk "${payment}" - object does not exist.`];
+    if (Object.keys(nested).length > 0) errors.event_on_demand = nested;
   }
   return errors;
 }
@@ -144,7 +158,12 @@ function createEvent(body: Body, account: SandboxAccount, projectId: number): Sa
             participants_limit: idOrNull(onDemand.participants_limit),
             signup_deadline_hours: idOrNull(onDemand.signup_deadline_hours),
             payment: payment
-              ? { id: payment.id, name: payment.name, amount: payment.amount ?? '0', currency: payment.currency }
+              ? {
+                  id: payment.id,
+                  name: payment.name,
+                  amount: payment.amount ?? '0',
+                  currency: payment.currency,
+                }
               : null,
             coachIds: onDemand.coaches as number[],
             allowedGroupIds: isIds(onDemand.allowed_groups) ? onDemand.allowed_groups : [],

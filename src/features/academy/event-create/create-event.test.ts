@@ -75,6 +75,7 @@ describe('CreateEvent.save', () => {
       { date_to: ['The end must be after the beginning.'] },
     ],
     ['a blank name', { name: ' ' }, { name: ['This field may not be blank.'] }],
+    ['a player of no academy', { users: [101, 999_999] }, { users: ['Select players of this academy.'] }],
     [
       'sign-ups without a coach',
       { is_on_demand: true, event_on_demand: { coaches: [] } },
