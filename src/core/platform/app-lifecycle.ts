@@ -14,3 +14,8 @@ export function onAppLifecycleChange(listener: (state: AppLifecycleState) => voi
 export function exitApp(): void {
   void App.exitApp().catch(() => undefined);
 }
+
+/** Starts the app afresh from its first screen; the stored sign-in and language survive. */
+export function restartApp(): void {
+  window.location.reload();
+}

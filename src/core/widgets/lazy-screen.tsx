@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { Box } from '@mui/material';
+import { restartApp } from '../platform/app-lifecycle';
 import { LoadingDataError } from './loading-data-error';
 import { LoadingIndicator } from './loading-indicator';
 
@@ -14,8 +15,9 @@ export async function preloadLazyScreensForTests(): Promise<void> {
 
 /**
  * A screen whose code arrives with its first use. While the chunk loads the shared spinner shows; a chunk
- * that cannot be fetched (offline, or a deployment that replaced it) shows the loading-error notice, and
- * retry fetches it anew: a failed import is not cached, unlike `React.lazy`.
+ * that cannot be fetched (offline, or a deployment that replaced it) shows the loading-error notice. Its retry
+ * starts the app afresh: the browser keeps a failed module import failed for the rest of the page's life, and
+ * after a new deployment only a fresh start knows the new chunks.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
@@ -65,7 +67,7 @@ export function lazyScreen<P extends object>(
     if (state.error !== undefined) {
       return (
         <Box sx={{ p: 2 }}>
-          <LoadingDataError error={state.error} alwaysRetry onRetry={() => setState({})} />
+          <LoadingDataError error={state.error} alwaysRetry onRetry={restartApp} />
         </Box>
       );
     }
