@@ -64,9 +64,19 @@ export default defineConfig(({ mode }) => {
       withoutSandboxWorker(env),
       // `npm run analyze`: what each chunk holds, by gzip size.
       mode === 'analyze' &&
-        visualizer({ filename: 'build/analyze/stats.html', template: 'treemap', gzipSize: true, open: false }),
+        visualizer({
+          filename: 'build/analyze/stats.html',
+          template: 'treemap',
+          gzipSize: true,
+          open: false,
+        }),
       mode === 'analyze' &&
-        visualizer({ filename: 'build/analyze/stats.json', template: 'raw-data', gzipSize: true, open: false }),
+        visualizer({
+          filename: 'build/analyze/stats.json',
+          template: 'raw-data',
+          gzipSize: true,
+          open: false,
+        }),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(version),

@@ -10,7 +10,8 @@ declare module 'vitest' {
   }
 }
 
-function findChromium(): string {
+/** The system Chromium: `CHROMIUM_PATH`, else the first of the usual names on PATH. */
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured))

@@ -404,9 +404,7 @@ function eventPlans(): EventPlan[] {
       sport: null,
       groupId: 403,
       description: null,
-      occurrences: [
-        { day: 8, from: [8, 0], to: [12, 0], place: 'Medicover clinic', withoutActions: true },
-      ],
+      occurrences: [{ day: 8, from: [8, 0], to: [12, 0], place: 'Medicover clinic', withoutActions: true }],
     },
     {
       name: 'Summer training camp',

@@ -13,7 +13,9 @@ export async function buildForService(outDir = serviceBuildDir) {
 /** The scripts index.html loads or preloads: everything the browser fetches before the app's first screen. */
 export function startupChunks(outDir = serviceBuildDir) {
   const html = readFileSync(`${outDir}/index.html`, 'utf8');
-  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/([^"]+\.js)"/g)];
+  const sources = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/([^"]+\.js)"/g),
+  ];
   return [...new Set(sources.map((match) => `${outDir}/${match[1]}`))];
 }
 

@@ -1,4 +1,4 @@
-import { safeFileName, temporaryFilePath } from './files';
+import { isFetchableFileAddress, safeFileName, temporaryFilePath } from './files';
 
 describe('temporary file paths', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('temporary file paths', () => {
   it('keeps files of the same name apart by id', () => {
     expect(temporaryFilePath('/cache', 1, 'a.pdf')).toBe('/cache/1/a.pdf');
     expect(temporaryFilePath('/cache', 2, 'a.pdf')).toBe('/cache/2/a.pdf');
+  });
+});
+
+describe('file addresses', () => {
+  it.each([
+    ['https://academy.example.com/api/mobile/files/1/', true],
+    ['HTTP://academy.example.com/files/1/', true],
+    ['/api/mobile/files/1/download/', true],
+    ['api/mobile/files/1/download/', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['//elsewhere.example.com/file.pdf', false],
+    ['', false],
+  ])('%j may be fetched: %s', (address, allowed) => {
+    expect(isFetchableFileAddress(address)).toBe(allowed);
   });
 });

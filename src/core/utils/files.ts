@@ -24,6 +24,18 @@ export function safeFileName(name: string): string {
   return base === '' || base === '.' || base === '..' ? 'file' : base;
 }
 
+/**
+ * Whether a file address from the service may be fetched: an http(s) address, or a path of the service.
+ * Any other scheme (javascript:, file:, data:...) and a protocol-relative address are refused before any
+ * request: the HTTP client would send a schemed text to the service as a path, or try it as it stands.
+ */
+export function isFetchableFileAddress(address: string): boolean {
+  const trimmed = address.trim();
+  if (trimmed === '' || trimmed.startsWith('//') || trimmed.startsWith('\\')) return false;
+  if (!/^[a-z][a-z\d+.-]*:/i.test(trimmed)) return true;
+  return /^https?:\/\//i.test(trimmed);
+}
+
 function contentType(header: unknown): string {
   const type = typeof header === 'string' ? header.split(';')[0].trim() : '';
   return type || 'application/octet-stream';
@@ -48,6 +60,10 @@ export async function tvkOpenFile(
     if (isMounted()) errorAlert({ title });
   };
   const trans = currentTrans();
+  if (!isFetchableFileAddress(address)) {
+    fail(openExternal ? trans.failedToOpenFile : trans.failedToDownloadFile);
+    return;
+  }
   showBusyOverlay();
   try {
     if (openExternal) {

@@ -4,7 +4,9 @@ import { sandboxServer } from '../../../sandbox/node';
 import { paginate } from '../../../sandbox/paging';
 import { recordRequests } from '../../../test/sandbox-requests';
 import { paginatedResultsSchema } from '../models/paginated-results';
-import { decode, zInt } from '../models/zod-helpers';
+import { zInt } from '../models/zod-helpers';
+import { captureException } from '../platform/crash-reports';
+import { readReply } from '../repositories/reply';
 import { httpClient } from './http-client';
 import {
   copyPagedState,
@@ -17,13 +19,16 @@ const items = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, name: `drill ${
 const pageSchema = paginatedResultsSchema(z.object({ id: zInt, name: z.string() }));
 type Item = z.output<typeof pageSchema>['results'][number];
 
+vi.mock('../platform/crash-reports', () => ({ captureException: vi.fn() }));
+
 beforeEach(() => {
+  vi.mocked(captureException).mockClear();
   sandboxServer.use(http.get('*/api/test/drills/', ({ request }) => paginate(items, request.url)));
 });
 
 async function fetchDrills(page: number, pageSize: number) {
   const reply = await httpClient.get('/api/test/drills/', { params: { page, page_size: pageSize } });
-  return decode(pageSchema, reply.data, 'error fetching drills');
+  return readReply(reply, 200, pageSchema, 'error fetching drills');
 }
 
 const drillsNotifier = () =>
@@ -127,6 +132,25 @@ describe('TvkPagedNotifier', () => {
     answer();
     await loading;
     expect(notifier.state).toEqual(initialPagedState());
+  });
+
+  it.each([
+    ['a reply that cannot be decoded', () => HttpResponse.json({ results: 'none' }, { status: 200 }), 200],
+    ['an unexpected status', () => HttpResponse.json({ count: 0, results: [] }, { status: 204 }), 204],
+  ])('reports %s by method, path and status alone', async (_, reply, status) => {
+    sandboxServer.use(http.get('*/api/test/drills/', reply, { once: true }));
+    await drillsNotifier().load(1, 20);
+    expect(vi.mocked(captureException).mock.calls).toEqual([
+      [new Error(`unexpected reply: GET /api/test/drills/ ${status}`)],
+    ]);
+  });
+
+  it("leaves the HTTP client's own failures unreported", async () => {
+    sandboxServer.use(
+      http.get('*/api/test/drills/', () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    await drillsNotifier().load(1, 20);
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it('takes a fetch that returns nothing as the end of the list', async () => {

@@ -1,5 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { PaginatedResults } from '../models/paginated-results';
+import { captureException } from '../platform/crash-reports';
+import { unexpectedReplyReport } from '../repositories/reply';
+import { isHttpError } from './http-client';
 
 /** Every list asks the service for pages of this size, whatever size its caller names. */
 export const pagedListPageSize = 20;
@@ -118,7 +121,10 @@ export class TvkPagedNotifier<K, T> {
     let page: PaginatedResults<T> | null | undefined;
     try {
       page = await this.fetchPage(pageKey, pagedListPageSize);
-    } catch {
+    } catch (error) {
+      // The HTTP client's failures are the service's or the network's; anything else (a reply that cannot be
+      // read, an unexpected status) is ours to hear of, told by method, path and status alone.
+      if (!isHttpError(error)) captureException(unexpectedReplyReport(error));
       if (!this.isDisposed)
         this.setState(copyPagedState(this.state, { error: pageLoadErrorText, isLoading: false }));
       return undefined;

@@ -88,6 +88,19 @@ describe('FileAttachmentsWidget', () => {
     expect(alertStore.getState().alerts).toEqual([]);
   });
 
+  it.each(['javascript:x', 'file:///etc/passwd'])(
+    'refuses the address %j before any request',
+    async (address) => {
+      const requests = recordRequests();
+      const [first] = attachments();
+      renderAttachments([{ ...first, file_url: address }]);
+      await userEvent.click(screen.getByRole('button', { name: 'Training plan autumn.pdf' }));
+      expect(await screen.findByText('failed to download the file')).toBeInTheDocument();
+      expect(requests).toEqual([]);
+      expect(opener.opened).toEqual([]);
+    },
+  );
+
   it('opens a file marked external through its public download address', async () => {
     renderAttachments();
     await userEvent.click(screen.getByRole('button', { name: /Tournament rule/ }));

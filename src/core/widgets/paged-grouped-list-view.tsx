@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NextPageTrigger } from './next-page-trigger';
 import { PagedLayout } from './paged-layout';
@@ -39,7 +39,11 @@ export function PagedSliverGroupedListView<T>({
   groupSeparatorBuilder,
   compareItems,
 }: Omit<PagedGroupedListViewProps<T>, 'inset'>) {
-  const placed = placeItems(controller.items ?? [], groupBy, compareItems);
+  const items = controller.items;
+  // Placed anew only when the records change (a page, a removal), not on every loading flag: the callers'
+  // grouping and order are pure functions of the item.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const placed = useMemo(() => placeItems(items ?? [], groupBy, compareItems), [items]);
   // Each group's header is a row of its own, so that a long group is windowed like any list.
   const rows: WindowedRow[] = [];
   placed.forEach(({ item, index, group }, position) => {

@@ -35,8 +35,10 @@ type WindowedProps = Required<WindowedRowsProps> & { getScrollElement: () => HTM
 
 function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps) {
   const list = useRef<HTMLDivElement>(null);
-  // Where the rows start inside the scrolling content (headers, padding above them).
+  // Where the rows start inside the scrolling content (headers, padding above them). Measured when rows come
+  // or go, not on every scroll: each measure is a layout of the page.
   const [scrollMargin, setScrollMargin] = useState(0);
+  const rowCount = rows.length;
   useLayoutEffect(() => {
     const scroller = getScrollElement();
     const element = list.current;
@@ -45,7 +47,7 @@ function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps)
       element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     // A view laid out nowhere (display: none) measures nothing useful; it keeps the offset it had when shown.
     if (element.offsetParent !== null && Math.abs(offset - scrollMargin) >= 1) setScrollMargin(offset);
-  });
+  }, [getScrollElement, rowCount, scrollMargin]);
 
   const virtualizer = useVirtualizer({
     count: rows.length,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import type { UserRole } from '../../core/models/user';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
@@ -6,13 +5,13 @@ import { headingFont, colors as appColors } from '../../styles';
 import { navigateToDashboard } from './navigate-to-dashboard';
 import { PushNotifications } from '../../core/services/push-notifications';
 import { bandColors, relativeLuminance } from './role-colors';
+import { FadeInImage } from '../../core/widgets/fade-in-image';
 
 export type UserRoleButtonProps = { role: UserRole };
 
 export function UserRoleButton({ role }: UserRoleButtonProps) {
   const project = role.project;
   const band = bandColors(project?.colors);
-  const [logoFailed, setLogoFailed] = useState(false);
   const pick = () => {
     currentUserRoleProvider.setState({ role });
     // The message that started the app concerns a role, so it is handled once one is set.
@@ -41,14 +40,8 @@ export function UserRoleButton({ role }: UserRoleButtonProps) {
               {role.role.display_name}
             </Typography>
           </Box>
-          {project?.logo && !logoFailed && (
-            <Box
-              component="img"
-              src={project.logo}
-              alt=""
-              onError={() => setLogoFailed(true)}
-              sx={{ width: 60, height: 40, objectFit: 'contain', animation: 'fadeIn 300ms' }}
-            />
+          {project?.logo && (
+            <FadeInImage src={project.logo} sx={{ width: 60, height: 40, objectFit: 'contain' }} />
           )}
         </Box>
         {band.length > 0 && (

@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { httpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
-import { decode } from '../../models/zod-helpers';
+import { readReply, requireStatus } from '../reply';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { responseCountSchema, type ResponseCount } from '../../models/response-count';
 import { aggregateDaySchema, type AggregateDay } from '../../models/project/calendar/aggregate-day';
@@ -18,20 +18,6 @@ import {
 const attendancesPath = '/api/mobile/player/event-attendances/';
 const onDemandPath = '/api/mobile/player/event-on-demand-occurrences/';
 
-function requireStatus(reply: AxiosResponse, status: number, message: string): void {
-  if (reply.status !== status) throw new Error(message);
-}
-
-function read<T extends z.ZodType>(
-  reply: AxiosResponse,
-  status: number,
-  schema: T,
-  message: string,
-): z.output<T> {
-  requireStatus(reply, status, message);
-  return decode(schema, reply.data, message);
-}
-
 /** A copy of the query with "sort_by" set: in the caller's place when it has one, else last. */
 const sortedBy = (query: QueryParams, sortBy: string): QueryParams => ({ ...query, sort_by: sortBy });
 
@@ -43,7 +29,7 @@ export class PlayerCalendarRepository {
     const reply = await this.client.get(attendancesPath, {
       params: sortedBy(query, 'event_occurrence__date_from'),
     });
-    return read(
+    return readReply(
       reply,
       200,
       paginatedResultsSchema(eventAttendanceSchema),
@@ -53,12 +39,12 @@ export class PlayerCalendarRepository {
 
   async getDetails(id: number): Promise<EventAttendance> {
     const reply = await this.client.get(`${attendancesPath}${id}/`);
-    return read(reply, 200, eventAttendanceSchema, 'error fetching event attendance details');
+    return readReply(reply, 200, eventAttendanceSchema, 'error fetching event attendance details');
   }
 
   async getEventAttendanceOptions(): Promise<EventAttendanceReportAbsenceOptions> {
     const reply = await this.client.get(`${attendancesPath}options/`);
-    return read(
+    return readReply(
       reply,
       200,
       eventAttendanceReportAbsenceOptionsSchema,
@@ -68,22 +54,27 @@ export class PlayerCalendarRepository {
 
   async getAggregateDays(query: QueryParams): Promise<AggregateDay[]> {
     const reply = await this.client.get(`${attendancesPath}aggregate-day/`, { params: query });
-    return read(reply, 200, z.array(aggregateDaySchema), 'error fetching event attendances aggregate days');
+    return readReply(
+      reply,
+      200,
+      z.array(aggregateDaySchema),
+      'error fetching event attendances aggregate days',
+    );
   }
 
   async getTodayCount(): Promise<ResponseCount> {
     const reply = await this.client.get(`${attendancesPath}count/`, { params: { date: 'today' } });
-    return read(reply, 200, responseCountSchema, 'error fetching event attendances todays count');
+    return readReply(reply, 200, responseCountSchema, 'error fetching event attendances todays count');
   }
 
   async callUpConfirm(id: number): Promise<EventAttendance> {
     const reply = await this.client.post(`${attendancesPath}${id}/call_up_confirm/`);
-    return read(reply, 202, eventAttendanceSchema, 'error saving event attendance call up');
+    return readReply(reply, 202, eventAttendanceSchema, 'error saving event attendance call up');
   }
 
   async callUpDiscard(id: number): Promise<EventAttendance> {
     const reply = await this.client.post(`${attendancesPath}${id}/call_up_discard/`);
-    return read(reply, 202, eventAttendanceSchema, 'error saving event attendance call up');
+    return readReply(reply, 202, eventAttendanceSchema, 'error saving event attendance call up');
   }
 
   async reportAbsence(id: number, values: Readonly<Record<string, unknown>>): Promise<void> {
@@ -103,7 +94,7 @@ export class PlayerCalendarRepository {
 
   async getEventOnDemandOccurrences(query: QueryParams): Promise<PaginatedResults<EventOccurrence>> {
     const reply = await this.client.get(onDemandPath, { params: sortedBy(query, 'date_from') });
-    return read(
+    return readReply(
       reply,
       200,
       paginatedResultsSchema(eventOccurrenceSchema),
@@ -113,28 +104,28 @@ export class PlayerCalendarRepository {
 
   async getEventOnDemandOccurrence(id: number): Promise<EventOccurrence> {
     const reply = await this.client.get(`${onDemandPath}${id}/`);
-    return read(reply, 200, eventOccurrenceSchema, 'error fetching event on demand occurrence');
+    return readReply(reply, 200, eventOccurrenceSchema, 'error fetching event on demand occurrence');
   }
 
   async getOnDemandAggregateDays(query: QueryParams): Promise<AggregateDay[]> {
     const reply = await this.client.get(`${onDemandPath}aggregate-day/`, { params: query });
     const message = 'error fetching event on demand occurrence aggregate days';
-    return read(reply, 200, z.array(aggregateDaySchema), message);
+    return readReply(reply, 200, z.array(aggregateDaySchema), message);
   }
 
   async getEventOnDemandOccurrencesCount(query: QueryParams): Promise<ResponseCount> {
     const reply = await this.client.get(`${onDemandPath}count/`, { params: query });
-    return read(reply, 200, responseCountSchema, 'error fetching event on demand occurrences count');
+    return readReply(reply, 200, responseCountSchema, 'error fetching event on demand occurrences count');
   }
 
   async registerOnDemand(id: number, userId: number): Promise<EventOccurrence> {
     const reply = await this.client.post(`${onDemandPath}${id}/register/`, { user: userId });
-    return read(reply, 200, eventOccurrenceSchema, 'error registering event on demand attendance');
+    return readReply(reply, 200, eventOccurrenceSchema, 'error registering event on demand attendance');
   }
 
   async cancelOnDemand(id: number, userId: number): Promise<EventOccurrence> {
     const reply = await this.client.post(`${onDemandPath}${id}/cancel/`, { user: userId });
-    return read(reply, 200, eventOccurrenceSchema, 'error cancelling event on demand attendance');
+    return readReply(reply, 200, eventOccurrenceSchema, 'error cancelling event on demand attendance');
   }
 }
 

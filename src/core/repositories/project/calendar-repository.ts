@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { httpClient, responseStatus } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { decode } from '../../models/zod-helpers';
+import { readReply, requireStatus } from '../reply';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { responseCountSchema, type ResponseCount } from '../../models/response-count';
 import { aggregateDaySchema, type AggregateDay } from '../../models/project/calendar/aggregate-day';
@@ -36,20 +36,6 @@ const oldProjectPath = () => `/mobile/leader/projects/${currentProjectId()}/`;
 
 const occurrencesPageSchema = paginatedResultsSchema(eventOccurrenceSchema);
 
-function requireStatus(reply: AxiosResponse, statuses: readonly number[], message: string): void {
-  if (!statuses.includes(reply.status)) throw new Error(message);
-}
-
-function read<T extends z.ZodType>(
-  reply: AxiosResponse,
-  status: number,
-  schema: T,
-  message: string,
-): z.output<T> {
-  requireStatus(reply, [status], message);
-  return decode(schema, reply.data, message);
-}
-
 /**
  * The leader side's calendar. Project-scoped paths read the current role's project when the call starts
  * and fail before sending anything without one.
@@ -59,58 +45,63 @@ export class CalendarRepository {
 
   async getEventOccurrence(id: number): Promise<EventOccurrence> {
     const reply = await this.client.get(occurrencePath(id));
-    return read(reply, 200, eventOccurrenceSchema, 'error fetching event occurrence');
+    return readReply(reply, 200, eventOccurrenceSchema, 'error fetching event occurrence');
   }
 
   async getEventOccurrences(query: QueryParams): Promise<PaginatedResults<EventOccurrence>> {
     const path = `${v2ProjectPath()}event-occurrences/`;
     const reply = await this.client.get(path, { params: query });
-    return read(reply, 200, occurrencesPageSchema, 'error fetching event occurrences');
+    return readReply(reply, 200, occurrencesPageSchema, 'error fetching event occurrences');
   }
 
   async getAggregateDays(query: QueryParams): Promise<AggregateDay[]> {
     const path = `${oldProjectPath()}event-occurrences/aggregate-day/`;
     const reply = await this.client.get(path, { params: query });
-    return read(reply, 200, z.array(aggregateDaySchema), 'error fetching aggregate days');
+    return readReply(reply, 200, z.array(aggregateDaySchema), 'error fetching aggregate days');
   }
 
   async getTodayCount(): Promise<ResponseCount> {
     const path = `${v2ProjectPath()}event-occurrences/count/`;
     const reply = await this.client.get(path, { params: { date: 'today' } });
-    return read(reply, 200, responseCountSchema, 'error fetching today count');
+    return readReply(reply, 200, responseCountSchema, 'error fetching today count');
   }
 
   async getOptions(): Promise<EventOptions> {
     const path = `${oldProjectPath()}events/options/`;
     const reply = await this.client.get(path);
-    return read(reply, 200, eventOptionsSchema, 'error fetching event options');
+    return readReply(reply, 200, eventOptionsSchema, 'error fetching event options');
   }
 
   async getAllEventCategories(): Promise<EventCategory[]> {
     const path = `${apiProjectPath()}event-categories/basic_all/`;
     const reply = await this.client.get(path, { params: { is_archived: false } });
-    return read(reply, 200, z.array(eventCategorySchema), 'error fetching event categories');
+    return readReply(reply, 200, z.array(eventCategorySchema), 'error fetching event categories');
   }
 
   async getEventOccurrenceAdditionalParticipants(id: number): Promise<EventOccurrenceAdditionalParticipants> {
     const reply = await this.client.get(`${occurrencePath(id)}users/`);
     const message = 'error fetching additional participants for event occurrence';
-    return read(reply, 200, eventOccurrenceAdditionalParticipantsSchema, message);
+    return readReply(reply, 200, eventOccurrenceAdditionalParticipantsSchema, message);
   }
 
   async getEventOccurrenceAttendances(id: number): Promise<EventOccurrencePlayersAttendance> {
     const reply = await this.client.get(`${occurrencePath(id)}attendances/`);
-    return read(reply, 200, eventOccurrencePlayersAttendanceSchema, 'error fetching players attendances');
+    return readReply(
+      reply,
+      200,
+      eventOccurrencePlayersAttendanceSchema,
+      'error fetching players attendances',
+    );
   }
 
   async getEventOccurrenceLeaderAttendances(id: number): Promise<EventOccurrenceLeadersAttendance> {
     const reply = await this.client.get(`${occurrencePath(id)}leaders-attendances/`);
-    return read(reply, 200, eventOccurrenceLeadersAttendanceSchema, 'error fetching leaders attendance');
+    return readReply(reply, 200, eventOccurrenceLeadersAttendanceSchema, 'error fetching leaders attendance');
   }
 
   async getEventOccurrenceCallUps(id: number): Promise<EventOccurrenceCallUp[]> {
     const reply = await this.client.get(`${occurrencePath(id)}call_up/`);
-    return read(reply, 200, z.array(eventOccurrenceCallUpSchema), 'error fetching call ups');
+    return readReply(reply, 200, z.array(eventOccurrenceCallUpSchema), 'error fetching call ups');
   }
 
   /** An occurrence without a summary yet (the service answers 404) has the empty summary. */
@@ -122,20 +113,20 @@ export class CalendarRepository {
       if (responseStatus(error) === 404) return emptyEventOccurrenceSummary;
       throw error;
     }
-    return read(reply, 200, eventOccurrenceSummarySchema, 'error fetching summary');
+    return readReply(reply, 200, eventOccurrenceSummarySchema, 'error fetching summary');
   }
 
   /** The body starts with "project"; an entry of the form map with that name replaces its value. */
   async createEvent(form: JsonMap): Promise<Event> {
     const projectId = currentProjectId();
     const reply = await this.client.post(`${v2ProjectPath()}events/`, { project: projectId, ...form });
-    return read(reply, 201, eventSchema, 'error creating event');
+    return readReply(reply, 201, eventSchema, 'error creating event');
   }
 
   /** The occurrence is the map's "id"; the whole map, "id" included, is the body. */
   async saveUsers(map: JsonMap): Promise<EventOccurrence> {
     const reply = await this.client.post(`${occurrencePath(Number(map.id))}users/`, map);
-    return read(
+    return readReply(
       reply,
       202,
       eventOccurrenceSchema,
@@ -145,7 +136,7 @@ export class CalendarRepository {
 
   async saveFollowingUsers(map: JsonMap): Promise<EventOccurrence> {
     const reply = await this.client.post(`${occurrencePath(Number(map.id))}following_users/`, map);
-    return read(
+    return readReply(
       reply,
       202,
       eventOccurrenceSchema,

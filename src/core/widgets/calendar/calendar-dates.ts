@@ -10,14 +10,28 @@ export const calendarPatterns = {
   startTime: 'HH:mm',
 } as const;
 
+// A long list writes the same few dates and times over and over; date-fns reads its pattern anew each time.
+const formatted = new Map<string, string>();
+const formattedLimit = 2000;
+
 /** The date written with a date-fns pattern in the language of the translation set ("en_GB", "de"). */
 export function formatCalendarDate(date: Date, pattern: string, localeName: string): string {
-  return format(date, pattern, { locale: dateFnsLocaleFor(localeName) });
+  const locale = dateFnsLocaleFor(localeName);
+  const key = `${date.getTime()}|${pattern}|${locale.code ?? localeName}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    text = format(date, pattern, { locale });
+    if (formatted.size >= formattedLimit) formatted.clear();
+    formatted.set(key, text);
+  }
+  return text;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day as "yyyy-MM-dd", the key of the per-day counts and of the seven-day groups. */
 export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 export function isSameDay(a: Date, b: Date): boolean {

@@ -1,3 +1,8 @@
+import {
+  hasReminder,
+  smsReminder,
+  type EventOccurrence,
+} from '../../models/project/calendar/event-occurrence';
 import type { Trans } from '../../../l10n/trans';
 
 /** The unit a reminder is chosen in; `none` is no reminder. */
@@ -64,4 +69,12 @@ export class ReminderPickerData {
     form.setValue('with_reminder', (this.hoursBefore ?? 0) >= 1);
     form.setValue('reminder_hours', this.hoursBefore);
   }
+}
+
+/**
+ * The reminder field shows what is sent: a copy (or the edit) of an occurrence with an active reminder starts
+ * at its hours; a new event and a copy whose reminder is cancelled start without a choice.
+ */
+export function initialReminder(occurrence: EventOccurrence): ReminderPickerData {
+  return new ReminderPickerData(hasReminder(occurrence) ? (smsReminder(occurrence)?.hours ?? null) : null);
 }

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { eventOccurrenceSchema } from '../../../core/models/project/calendar/event-occurrence';
+import {
+  endAfterStartPicked,
+  eventOccurrenceSchema,
+} from '../../../core/models/project/calendar/event-occurrence';
+import { initialReminder } from '../../../core/widgets/reminder-picker/reminder-picker-data';
 import { eventOptionsSchema } from '../../../core/models/project/calendar/event-options';
 import {
   emptyEventOccurrence,
-  endAfterStartPicked,
   eventCreateResolver,
   getCreateForm,
   initialPickerIds,
-  initialReminder,
   participantsPicked,
   typeFlags,
   type EventCreateFormValues,

@@ -4,7 +4,6 @@ import { hasReminder, smsReminder } from '../../../core/models/project/calendar/
 import type { EventOptions } from '../../../core/models/project/calendar/event-options';
 import { modelResolver, type FormRules } from '../../../core/utils/form-model';
 import { required, requiredListValidator } from '../../../core/utils/validators';
-import { ReminderPickerData } from '../../../core/widgets/reminder-picker/reminder-picker-data';
 
 export type EventOnDemandValues = {
   participants_limit: number | null;
@@ -98,14 +97,6 @@ export function getCreateForm(
   };
 }
 
-/**
- * The reminder field shows what is sent: a copy with an active reminder starts at its hours; a new event and
- * a copy whose reminder is cancelled start without a choice.
- */
-export function initialReminder(occurrence: EventOccurrence): ReminderPickerData {
-  return new ReminderPickerData(hasReminder(occurrence) ? (smsReminder(occurrence)?.hours ?? null) : null);
-}
-
 /** The ids each picker starts with, by kind; a new event's pickers start empty. */
 export type InitialPickerIds = {
   participants: { groups: number[]; players: number[]; leaders: number[] };
@@ -137,14 +128,6 @@ export function typeFlags(options: EventOptions, type: string | null | undefined
 
 export const isRecurring = (frequency: string | null | undefined): boolean =>
   !!frequency && frequency !== 'single';
-
-const ninetyMinutesMs = 5_400_000;
-
-/** The end a picked start brings: 90 minutes later while no end is set; undefined leaves the end alone. */
-export function endAfterStartPicked(dateFrom: Date | null, dateTo: Date | null): Date | undefined {
-  if (!dateFrom || dateTo) return undefined;
-  return new Date(dateFrom.getTime() + ninetyMinutesMs);
-}
 
 /** What a participants pick writes; without a player the event can no longer be assigned to a team. */
 export function participantsPicked(picked: { groups: number[]; players: number[]; leaders: number[] }) {

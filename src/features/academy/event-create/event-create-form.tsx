@@ -17,20 +17,22 @@ import { TvkInputHelperText } from '../../../core/widgets/forms/tvk-input-helper
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { ReminderPickerButton } from '../../../core/widgets/reminder-picker/reminder-picker-button';
-import type { ReminderPickerData } from '../../../core/widgets/reminder-picker/reminder-picker-data';
+import {
+  initialReminder,
+  type ReminderPickerData,
+} from '../../../core/widgets/reminder-picker/reminder-picker-data';
+import { endAfterStartPicked } from '../../../core/models/project/calendar/event-occurrence';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
-import { ChoiceField, type Choice } from './choice-field';
+import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
 import { CreateEvent } from './create-event';
 import type { EventCreateData } from './event-create-data';
 import {
   emptyEventOccurrence,
-  endAfterStartPicked,
   eventCreateFormTree,
   eventCreateResolver,
   getCreateForm,
   initialPickerIds,
-  initialReminder,
   isRecurring,
   participantsPicked,
   typeFlags,

@@ -6,8 +6,8 @@ import { errorText } from '../../../core/utils/form-model';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
-import { ChoiceField, type Choice } from './choice-field';
-import { DigitsField } from './digits-field';
+import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
+import { DigitsField } from '../../../core/widgets/forms/digits-field';
 import type { EventCreateFormValues } from './event-create-form-model';
 
 export type EventOnDemandCardProps = {

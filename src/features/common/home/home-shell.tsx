@@ -1,5 +1,5 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { PageActiveContext, usePageActive } from '../../../core/utils/page-context';
 import { useStore } from 'zustand';
 import { analytics } from '../../../core/platform/analytics';
@@ -11,6 +11,7 @@ import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { colors } from '../../../styles';
 import { useTrans } from '../../../l10n/use-trans';
 import { visibleTabs, type HomeTabEntry } from './home-tab';
+import type { HomeTabBodyProps } from '../../feature-registry';
 
 /** The screen class sent with the screen views of the home tabs. */
 export const homeTabScreenClass = 'HomeTab';
@@ -37,10 +38,13 @@ export function HomeShell({ tabs }: HomeShellProps) {
   const pageActive = usePageActive();
 
   const select = (screenName: string) => setSelectedName(screenName);
-  const onChangeMainScreenTab = (screenName: string) => {
-    const tab = visible.find((t) => t.screenName === screenName);
-    if (tab) select(tab.screenName);
-  };
+  // One function for the life of the home, so that a tap does not build the hidden tabs again.
+  const visibleNow = useRef(visible);
+  visibleNow.current = visible;
+  const onChangeMainScreenTab = useCallback((screenName: string) => {
+    const tab = visibleNow.current.find((t) => t.screenName === screenName);
+    if (tab) setSelectedName(tab.screenName);
+  }, []);
   const onTap = (tabIndex: number) => {
     const tab = visible[tabIndex];
     select(tab.screenName);
@@ -48,26 +52,15 @@ export function HomeShell({ tabs }: HomeShellProps) {
   };
   const bodies = visible
     .filter((tab) => tab.screenName === current.screenName || visited.has(tab.screenName))
-    .map((tab) => {
-      const Body = tab.body;
-      const shown = tab.screenName === current.screenName;
-      return (
-        <Box
-          key={tab.screenName}
-          aria-hidden={shown ? undefined : true}
-          inert={!shown}
-          sx={
-            shown
-              ? { height: '100%' }
-              : { position: 'absolute', inset: 0, visibility: 'hidden', contentVisibility: 'hidden' }
-          }
-        >
-          <PageActiveContext.Provider value={pageActive && shown}>
-            <Body onChangeMainScreenTab={onChangeMainScreenTab} />
-          </PageActiveContext.Provider>
-        </Box>
-      );
-    });
+    .map((tab) => (
+      <HomeTabPane
+        key={tab.screenName}
+        body={tab.body}
+        shown={tab.screenName === current.screenName}
+        active={pageActive && tab.screenName === current.screenName}
+        onChangeMainScreenTab={onChangeMainScreenTab}
+      />
+    ));
 
   return (
     <TempPopScope
@@ -103,3 +96,36 @@ export function HomeShell({ tabs }: HomeShellProps) {
     </TempPopScope>
   );
 }
+
+type HomeTabPaneProps = {
+  body: ComponentType<HomeTabBodyProps>;
+  shown: boolean;
+  active: boolean;
+  onChangeMainScreenTab: (screenName: string) => void;
+};
+
+/** One tab's screen, hidden while another is shown; showing or hiding it does not render the screen again. */
+const HomeTabPane = memo(function HomeTabPane({
+  body: Body,
+  shown,
+  active,
+  onChangeMainScreenTab,
+}: HomeTabPaneProps) {
+  const screen = useMemo(
+    () => <Body onChangeMainScreenTab={onChangeMainScreenTab} />,
+    [Body, onChangeMainScreenTab],
+  );
+  return (
+    <Box aria-hidden={shown ? undefined : true} inert={!shown} sx={shown ? shownPane : hiddenPane}>
+      <PageActiveContext.Provider value={active}>{screen}</PageActiveContext.Provider>
+    </Box>
+  );
+});
+
+const shownPane = { height: '100%' } as const;
+const hiddenPane = {
+  position: 'absolute',
+  inset: 0,
+  visibility: 'hidden',
+  contentVisibility: 'hidden',
+} as const;

@@ -218,3 +218,11 @@ export function getTrainingOutlinePdfUrl(occurrenceId: number, withAttendances =
   const path = `api/mobile/leader/event-occurrences/${occurrenceId}/training-outline/pdf/`;
   return joinServiceUrl(serviceOrigin, withAttendances ? `${path}?show_attendances=true` : path);
 }
+
+const ninetyMinutesMs = 5_400_000;
+
+/** The end a picked start brings in the event forms: 90 minutes later while no end is set; else none. */
+export function endAfterStartPicked(dateFrom: Date | null, dateTo: Date | null): Date | undefined {
+  if (!dateFrom || dateTo) return undefined;
+  return new Date(dateFrom.getTime() + ninetyMinutesMs);
+}

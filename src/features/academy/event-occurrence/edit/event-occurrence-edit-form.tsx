@@ -16,12 +16,15 @@ import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-pi
 import { TvkInputHelperText } from '../../../../core/widgets/forms/tvk-input-helper-text';
 import { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { ReminderPickerButton } from '../../../../core/widgets/reminder-picker/reminder-picker-button';
-import type { ReminderPickerData } from '../../../../core/widgets/reminder-picker/reminder-picker-data';
+import {
+  initialReminder,
+  type ReminderPickerData,
+} from '../../../../core/widgets/reminder-picker/reminder-picker-data';
+import { endAfterStartPicked } from '../../../../core/models/project/calendar/event-occurrence';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
-import { ChoiceField, type Choice } from '../../event-create/choice-field';
-import { endAfterStartPicked, initialReminder } from '../../event-create/event-create-form-model';
+import { ChoiceField, type Choice } from '../../../../core/widgets/forms/choice-field';
 import { EditEventOccurrence } from './edit-event-occurrence';
 import type { EventOccurrenceEditData } from './event-occurrence-edit-data';
 import {

@@ -6,8 +6,8 @@ import { amountDisplay } from '../../../../core/utils/formatters';
 import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../../l10n/use-trans';
-import { ChoiceField, type Choice } from '../../event-create/choice-field';
-import { DigitsField } from '../../event-create/digits-field';
+import { ChoiceField, type Choice } from '../../../../core/widgets/forms/choice-field';
+import { DigitsField } from '../../../../core/widgets/forms/digits-field';
 import type { EventOccurrenceEditFormValues } from './event-occurrence-edit-form-model';
 
 export type EventOccurrenceOnDemandCardProps = {

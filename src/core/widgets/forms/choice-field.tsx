@@ -1,4 +1,4 @@
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { TvkDropdownField } from './tvk-dropdown-field';
 
 /** One entry of the creation form's choice fields; null is the entry labelled "no" or "other". */
 export type Choice<V> = Readonly<{ value: V; display_name: string }>;

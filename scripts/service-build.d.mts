@@ -1,0 +1,3 @@
+export const serviceBuildDir: string;
+export function buildForService(outDir?: string): Promise<void>;
+export function startupChunks(outDir?: string): string[];
