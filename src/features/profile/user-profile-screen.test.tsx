@@ -7,6 +7,7 @@ import { recordRequests } from '../../../test/sandbox-requests';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
 import { userRoleSchema } from '../../core/models/user';
 import { languageProvider } from '../../core/providers/language-provider';
+import * as lookupTrans from '../../l10n/lookup-trans';
 import { queryClient } from '../../core/providers/query-client';
 import { preferences } from '../../core/platform/preferences';
 import { backButtonDispatcher } from '../../core/utils/back-button';
@@ -105,6 +106,31 @@ describe('settings', () => {
     );
     const roles = requests.find((r) => r.url.pathname === '/mobile/common/user/roles/')!;
     expect(roles.headers.get('Accept-Language')).toBe('pl,en');
+  });
+
+  it.each([
+    {
+      failing: 'the texts of the language cannot be fetched',
+      fail: () => vi.spyOn(lookupTrans, 'loadTrans').mockRejectedValue(new TypeError('Failed to fetch')),
+      says: 'an error occurred during data loading',
+    },
+    {
+      failing: 'the choice cannot be stored',
+      fail: () => vi.spyOn(preferences, 'set').mockRejectedValue(new Error('quota')),
+      says: 'we apologize for an unexpected error, information about the problem has been passed to trelvik team',
+    },
+  ])('keeps the current language and says so when $failing', async ({ fail, says }) => {
+    await openProfile(demoAccounts.parent);
+    await userEvent.click(screen.getByRole('button', { name: 'settings' }));
+    fail();
+    await userEvent.click(await screen.findByRole('combobox', { name: 'application language' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Polski' }));
+    expect(await screen.findByText(says)).toBeInTheDocument();
+    expect(languageProvider.getState().locale).toEqual({ languageCode: 'en', countryCode: 'GB' });
+    // The alert covers the screen, so the field beneath is hidden from the accessibility tree.
+    expect(screen.getByRole('combobox', { name: 'application language', hidden: true })).toHaveTextContent(
+      'English',
+    );
   });
 
   it('shows the way to the notification settings once that screen is mounted', async () => {
