@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { forbidden, isLeaderOf, notFound, withAccount } from '../auth';
+import { notFound } from '../auth';
 import { attendancesOf, eventOf, leaderOccurrenceJson } from '../calendar';
 import { db, nextId, type SandboxAccount } from '../db';
 import { userSimple } from '../members';
 import type { SandboxOccurrence } from '../seed-calendar';
 import type { SandboxSummary } from '../seed-event-sheets';
+import { jsonBody } from './json-body';
+import { withLeaderOccurrence } from './with-leader-occurrence';
 
-type Params = { id?: unknown };
 type Json = Record<string, unknown>;
 
 const fieldError = (errors: Json) => HttpResponse.json(errors, { status: 400 });
@@ -15,29 +16,6 @@ const required = ['This field is required.'];
 const playerById = (id: number) => db.players.find((p) => p.id === id);
 const leaderById = (id: number) => db.leaders.find((l) => l.id === id);
 const meOf = (account: SandboxAccount) => db.leaders.find((l) => l.accountId === account.id);
-
-/** Runs the handler for a leader of the occurrence's academy, else 401, 403 or 404 as the service answers. */
-function withOccurrence(
-  request: Request,
-  params: Params,
-  handler: (occurrence: SandboxOccurrence, account: SandboxAccount) => Response | Promise<Response>,
-) {
-  return withAccount(request, (account) => {
-    const occurrence = db.eventOccurrences.find((o) => o.id === Number(params.id));
-    if (!occurrence) return notFound();
-    if (!isLeaderOf(account, eventOf(occurrence).projectId)) return forbidden();
-    return handler(occurrence, account);
-  });
-}
-
-async function bodyOf(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A list of whole numbers, each one of `allowed`; the error text of the field otherwise. */
 function idList(value: unknown, allowed: readonly number[]): number[] | string[] {
@@ -319,33 +297,33 @@ const isSummary = (value: SandboxSummary | Json): value is SandboxSummary => 'us
 /** The sheets of one occurrence: attendance of players and coaches, call-ups, extra participants, summary. */
 export const eventSheetsHandlers = [
   http.get('*/api/mobile/leader/event-occurrences/:id/attendances/', ({ request, params }) =>
-    withOccurrence(request, params, (occurrence, account) =>
+    withLeaderOccurrence(request, params, (occurrence, account) =>
       HttpResponse.json(playersSheetJson(occurrence, account)),
     ),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/attendances/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence, account) =>
-      savePlayersSheet(occurrence, account, await bodyOf(request)),
+    withLeaderOccurrence(request, params, async (occurrence, account) =>
+      savePlayersSheet(occurrence, account, await jsonBody(request)),
     ),
   ),
   http.get('*/api/mobile/leader/event-occurrences/:id/leaders-attendances/', ({ request, params }) =>
-    withOccurrence(request, params, (occurrence) => HttpResponse.json(leadersSheetJson(occurrence))),
+    withLeaderOccurrence(request, params, (occurrence) => HttpResponse.json(leadersSheetJson(occurrence))),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/leaders-attendances/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence, account) =>
-      saveLeadersSheet(occurrence, account, await bodyOf(request)),
+    withLeaderOccurrence(request, params, async (occurrence, account) =>
+      saveLeadersSheet(occurrence, account, await jsonBody(request)),
     ),
   ),
   http.get('*/api/mobile/leader/event-occurrences/:id/call_up/', ({ request, params }) =>
-    withOccurrence(request, params, (occurrence) => HttpResponse.json(callUpsJson(occurrence))),
+    withLeaderOccurrence(request, params, (occurrence) => HttpResponse.json(callUpsJson(occurrence))),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/call_up/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence, account) =>
-      saveCallUps(occurrence, account, await bodyOf(request)),
+    withLeaderOccurrence(request, params, async (occurrence, account) =>
+      saveCallUps(occurrence, account, await jsonBody(request)),
     ),
   ),
   http.get('*/api/mobile/leader/event-occurrences/:id/users/', ({ request, params }) =>
-    withOccurrence(request, params, (occurrence) => {
+    withLeaderOccurrence(request, params, (occurrence) => {
       const { players, leaders } = candidatesOf(occurrence);
       return HttpResponse.json({
         additional_players: players.map(userSimple),
@@ -354,24 +332,24 @@ export const eventSheetsHandlers = [
     }),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/users/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence, account) =>
-      saveAdditionalParticipants(occurrence, account, await bodyOf(request), false),
+    withLeaderOccurrence(request, params, async (occurrence, account) =>
+      saveAdditionalParticipants(occurrence, account, await jsonBody(request), false),
     ),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/following_users/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence, account) =>
-      saveAdditionalParticipants(occurrence, account, await bodyOf(request), true),
+    withLeaderOccurrence(request, params, async (occurrence, account) =>
+      saveAdditionalParticipants(occurrence, account, await jsonBody(request), true),
     ),
   ),
   http.get('*/api/mobile/leader/event-occurrences/:id/summary/', ({ request, params }) =>
-    withOccurrence(request, params, (occurrence) => {
+    withLeaderOccurrence(request, params, (occurrence) => {
       const summary = db.summaries[occurrence.id];
       return summary ? HttpResponse.json(summaryJson(summary)) : notFound();
     }),
   ),
   http.post('*/api/mobile/leader/event-occurrences/:id/summary/', ({ request, params }) =>
-    withOccurrence(request, params, async (occurrence) => {
-      const body = await bodyOf(request);
+    withLeaderOccurrence(request, params, async (occurrence) => {
+      const body = await jsonBody(request);
       if (!body) return fieldError({ non_field_errors: ['Invalid data.'] });
       const summary = readSummary(body);
       if (!isSummary(summary)) return fieldError(summary);

@@ -3,6 +3,8 @@ import { forbidden, isLeaderOf, notFound, withAccount } from '../auth';
 import { eventOf, leaderOccurrenceJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
 import type { SandboxOccurrence } from '../seed-calendar';
+import { jsonBody } from './json-body';
+import { withLeaderOccurrence } from './with-leader-occurrence';
 
 type Json = Record<string, unknown>;
 type Params = { id?: unknown };
@@ -22,22 +24,10 @@ function withAction(
   action: ActionName,
   handler: (occurrence: SandboxOccurrence, account: SandboxAccount) => Response | Promise<Response>,
 ) {
-  return withAccount(request, (account) => {
-    const occurrence = db.eventOccurrences.find((o) => o.id === Number(params.id));
-    if (!occurrence) return notFound();
-    if (!isLeaderOf(account, eventOf(occurrence).projectId)) return forbidden();
+  return withLeaderOccurrence(request, params, (occurrence, account) => {
     if (leaderOccurrenceJson(occurrence, account).actions?.[action] !== true) return forbidden();
     return handler(occurrence, account);
   });
-}
-
-async function bodyOf(request: Request): Promise<Json | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The occurrence and the later ones of its event, by start. */
@@ -212,7 +202,7 @@ function editHandler(withFollowing: boolean) {
       params,
       withFollowing ? 'update_following' : 'update',
       async (occurrence, account) => {
-        const result = readEdit(await bodyOf(request), occurrence);
+        const result = readEdit(await jsonBody(request), occurrence);
         if (!isEdit(result)) return badRequest(result);
         applyEdit(withFollowing ? thisAndFollowing(occurrence) : [occurrence], result);
         return HttpResponse.json(leaderOccurrenceJson(occurrence, account), {
@@ -227,7 +217,7 @@ function revokeHandler(withFollowing: boolean) {
   const path = occurrencePath(withFollowing ? 'following_revoke/' : 'revoke/');
   return http.post(path, ({ request, params }) =>
     withAction(request, params, withFollowing ? 'revoke_following' : 'revoke', async (occurrence) => {
-      const body = await bodyOf(request);
+      const body = await jsonBody(request);
       if (!body) return badRequest({ non_field_errors: ['Invalid data.'] });
       if (body.additional_text !== undefined && typeof body.additional_text !== 'string')
         return badRequest({ additional_text: ['Not a valid string.'] });
