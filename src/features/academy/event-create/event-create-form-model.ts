@@ -2,16 +2,11 @@ import type { FieldError, Resolver } from 'react-hook-form';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { hasReminder, smsReminder } from '../../../core/models/project/calendar/event-occurrence';
 import type { EventOptions } from '../../../core/models/project/calendar/event-options';
-import { modelResolver, type FormRules } from '../../../core/utils/form-model';
-import { required, requiredListValidator } from '../../../core/utils/validators';
-
-export type EventOnDemandValues = {
-  participants_limit: number | null;
-  signup_deadline_hours: number | null;
-  payment: number | null;
-  coaches: number[];
-  allowed_groups: number[];
-};
+import { modelResolver } from '../../../core/utils/form-model';
+import { requiredListValidator } from '../../../core/utils/validators';
+import { eventFormRules } from '../event-form/event-form-rules';
+import { eventOnDemandValues, type EventOnDemandValues } from '../event-form/event-on-demand-values';
+import { recordIds } from '../event-form/record-ids';
 
 /** The creation form's controls; their order is the order of the keys in the request body. */
 export type EventCreateFormValues = {
@@ -39,9 +34,6 @@ export type EventCreateFormValues = {
   /** Only in an event with sign-ups. */
   event_on_demand?: EventOnDemandValues;
 };
-
-const ids = (records: readonly { id?: number | null }[] | null | undefined): number[] =>
-  (records ?? []).flatMap((record) => (record.id === null || record.id === undefined ? [] : [record.id]));
 
 /** A new event starts from an occurrence in which every field is absent. */
 export const emptyEventOccurrence: EventOccurrence = {};
@@ -78,23 +70,13 @@ export function getCreateForm(
     with_reminder: hasReminder(occurrence),
     reminder_hours: smsReminder(occurrence)?.hours ?? null,
     description: occurrence.description ?? '',
-    groups: ids(event?.group ? [event.group] : []),
-    leaders_list: ids(occurrence.leaders_participants).map((user) => ({ user })),
+    groups: recordIds(event?.group ? [event.group] : []),
+    leaders_list: recordIds(occurrence.leaders_participants).map((user) => ({ user })),
     users: event?.group ? [] : (occurrence.attendances ?? []).map((a) => a.user.id),
     is_on_demand: isOnDemand,
   };
   if (!isOnDemand) return values;
-  const onDemand = occurrence.event_on_demand_occurrence;
-  return {
-    ...values,
-    event_on_demand: {
-      participants_limit: onDemand?.participants_limit ?? null,
-      signup_deadline_hours: onDemand?.signup_deadline_hours ?? null,
-      payment: onDemand?.payment?.id ?? null,
-      coaches: ids(onDemand?.coaches),
-      allowed_groups: ids(onDemand?.allowed_groups),
-    },
-  };
+  return { ...values, event_on_demand: eventOnDemandValues(occurrence.event_on_demand_occurrence) };
 }
 
 /** The ids each picker starts with, by kind; a new event's pickers start empty. */
@@ -109,14 +91,14 @@ export function initialPickerIds(occurrence: EventOccurrence): InitialPickerIds 
   const onDemand = occurrence.is_on_demand === true ? occurrence.event_on_demand_occurrence : undefined;
   return {
     participants: {
-      groups: ids(occurrence.event?.group ? [occurrence.event.group] : []),
+      groups: recordIds(occurrence.event?.group ? [occurrence.event.group] : []),
       // The players come from the attendances also when the event has a group (whose "users" stay empty).
       players: (occurrence.attendances ?? []).map((a) => a.user.id),
-      leaders: ids(occurrence.leaders_participants),
+      leaders: recordIds(occurrence.leaders_participants),
     },
-    assignedGroup: ids(occurrence.assigned_group ? [occurrence.assigned_group] : []),
-    coaches: ids(onDemand?.coaches),
-    allowedGroups: ids(onDemand?.allowed_groups),
+    assignedGroup: recordIds(occurrence.assigned_group ? [occurrence.assigned_group] : []),
+    coaches: recordIds(onDemand?.coaches),
+    allowedGroups: recordIds(onDemand?.allowed_groups),
   };
 }
 
@@ -141,15 +123,9 @@ export function participantsPicked(picked: { groups: number[]; players: number[]
   };
 }
 
-const rules: FormRules<EventCreateFormValues> = {
-  name: [required],
-  date_from: [required],
-  date_to: [required],
-};
-
 /** The top-level validators, and in an event with sign-ups at least one coach. */
 export const eventCreateResolver: Resolver<EventCreateFormValues> = async (values, context, options) => {
-  const result = await modelResolver(rules)(values, context, options);
+  const result = await modelResolver<EventCreateFormValues>(eventFormRules)(values, context, options);
   const coaches = values.event_on_demand?.coaches;
   if (values.event_on_demand === undefined || !requiredListValidator(coaches)) return result;
   const coachesError: FieldError = { type: 'required' };

@@ -4,27 +4,22 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
-import { hasRole } from '../../../core/models/user';
 import { captureException } from '../../../core/platform/crash-reports';
-import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { successAlert } from '../../../core/utils/alerts';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
 import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
-import { TvkInputHelperText } from '../../../core/widgets/forms/tvk-input-helper-text';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
-import { ReminderPickerButton } from '../../../core/widgets/reminder-picker/reminder-picker-button';
-import {
-  initialReminder,
-  type ReminderPickerData,
-} from '../../../core/widgets/reminder-picker/reminder-picker-data';
-import { endAfterStartPicked } from '../../../core/models/project/calendar/event-occurrence';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
+import { EventDateFields } from '../event-form/event-date-fields';
+import { EventOnDemandCard } from '../event-form/event-on-demand-card';
+import { EventPlaceFields } from '../event-form/event-place-fields';
+import { EventReminderButton } from '../event-form/event-reminder-button';
 import { CreateEvent } from './create-event';
 import type { EventCreateData } from './event-create-data';
 import {
@@ -38,7 +33,6 @@ import {
   typeFlags,
   type EventCreateFormValues,
 } from './event-create-form-model';
-import { EventOnDemandCard } from './event-on-demand-card';
 
 export type EventCreateFormProps = {
   data: EventCreateData;
@@ -68,20 +62,18 @@ function initialPickers(occurrence: EventOccurrence, data: EventCreateData) {
 /** The event creation form: a new event, an event with sign-ups or a copy of an occurrence. */
 export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFormProps) {
   const trans = useTrans();
-  const role = useCurrentUserRole();
   const [start] = useState(() => occurrence ?? emptyEventOccurrence);
   const form = useForm<EventCreateFormValues>({
     defaultValues: getCreateForm(start, isOnDemand, data.options.default_venue),
     resolver: eventCreateResolver,
     mode: 'onTouched',
   });
-  const [reminder, setReminder] = useState<ReminderPickerData>(() => initialReminder(start));
   const [pickers, setPickers] = useState(() => initialPickers(start, data));
   const [createEvent] = useState(() => new CreateEvent());
   const inProgress = useStore(createEvent.store, (state) => state.inProgress);
-  const [type, frequency, venue, dateFrom, dateTo, assignToGroup] = useWatch({
+  const [type, frequency, venue, dateTo, assignToGroup] = useWatch({
     control: form.control,
-    name: ['type', 'frequency', 'venue', 'date_from', 'date_to', 'assign_to_group'],
+    name: ['type', 'frequency', 'venue', 'date_to', 'assign_to_group'],
   });
   const { canHide, withSport } = typeFlags(data.options, type);
   const now = new Date();
@@ -131,15 +123,6 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
     })),
   };
 
-  const text = (name: 'name' | 'place' | 'map_address', label: string) => (
-    <TextField
-      {...form.register(name)}
-      label={label}
-      error={!!form.formState.errors[name]}
-      helperText={errorText(trans, form.formState.errors[name])}
-    />
-  );
-
   const choice = <K extends 'type' | 'category' | 'sport' | 'venue' | 'frequency'>(
     name: K,
     label: string,
@@ -161,39 +144,6 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
           }}
           showSearchBox={showSearchBox}
           errorText={showError ? errorText(trans, fieldState.error) : undefined}
-        />
-      )}
-    />
-  );
-
-  const dateField = (name: 'date_from' | 'date_to', label: string) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <DateTimePickerField
-          type={DatePickerFieldType.dateTime}
-          label={label}
-          value={field.value}
-          onChange={(value) => {
-            field.onChange(value);
-            if (name === 'date_from') {
-              const end = endAfterStartPicked(value, form.getValues('date_to'));
-              if (end) form.setValue('date_to', end, { shouldTouch: true, shouldValidate: true });
-            }
-          }}
-          onBlur={field.onBlur}
-          errorText={errorText(trans, fieldState.error)}
-          {...(name === 'date_from'
-            ? {
-                firstDate: role && hasRole(role, 'admin') ? undefined : now,
-                lastDate: dateTo ?? lastDay,
-              }
-            : {
-                firstDate: dateFrom ?? undefined,
-                lastDate: lastDay,
-                getInitialDate: () => dateFrom ?? now,
-              })}
         />
       )}
     />
@@ -305,7 +255,12 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             {gap}
           </>
         )}
-        {text('name', trans.eventName)}
+        <TextField
+          {...form.register('name')}
+          label={trans.eventName}
+          error={!!form.formState.errors.name}
+          helperText={errorText(trans, form.formState.errors.name)}
+        />
         {gap}
         {data.venues.length > 0 && (
           <>
@@ -313,30 +268,10 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             {gap}
           </>
         )}
-        {venue === null && (
-          <>
-            {text('place', trans.place)}
-            {gap}
-            {text('map_address', trans.localization)}
-            <Box sx={{ mt: '8px' }}>
-              <TvkInputHelperText text={trans.addressUsedToDisplayMap} />
-            </Box>
-            {gap}
-          </>
-        )}
-        {dateField('date_from', trans.eventDateStart)}
-        {gap}
-        {dateField('date_to', trans.eventDateEnd)}
-        {gap}
+        {venue === null && <EventPlaceFields form={form} />}
+        <EventDateFields form={form} />
         {participantsBlock}
-        <ReminderPickerButton
-          data={reminder}
-          onChange={(next) => {
-            setReminder(next.copyWith());
-            next.updateFormState(form);
-          }}
-        />
-        {gap}
+        <EventReminderButton form={form} occurrence={start} />
         {choice('frequency', trans.eventFrequency, choices.frequencies)}
         {gap}
         {isRecurring(frequency) && (
@@ -375,9 +310,9 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
           <SectionHeader title={trans.eventOnDemand} />
           <EventOnDemandCard
             form={form}
+            group="event_on_demand"
             paymentsOnDemand={data.paymentsOnDemand}
-            coaches={pickers.coaches}
-            allowedGroups={pickers.allowedGroups}
+            pickers={pickers}
             onCoaches={(next) => {
               setPickers((current) => ({ ...current, coaches: next.copyWith() }));
               form.setValue('event_on_demand.coaches', next.leadersIds, {

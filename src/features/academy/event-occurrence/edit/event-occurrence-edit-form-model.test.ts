@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventOccurrenceSchema } from '../../../../core/models/project/calendar/event-occurrence';
+import { dateBounds } from '../../event-form/date-bounds';
 import {
-  dateBounds,
   editValueMap,
   eventOccurrenceEditResolver,
   getEditForm,

@@ -4,16 +4,11 @@ import {
   smsReminder,
   type EventOccurrence,
 } from '../../../../core/models/project/calendar/event-occurrence';
-import { modelResolver, type FormRules } from '../../../../core/utils/form-model';
-import { required, requiredListValidator } from '../../../../core/utils/validators';
-
-export type EventOccurrenceOnDemandValues = {
-  participants_limit: number | null;
-  signup_deadline_hours: number | null;
-  payment: number | null;
-  coaches: number[];
-  allowed_groups: number[];
-};
+import { modelResolver } from '../../../../core/utils/form-model';
+import { requiredListValidator } from '../../../../core/utils/validators';
+import { eventFormRules } from '../../event-form/event-form-rules';
+import { eventOnDemandValues, type EventOnDemandValues } from '../../event-form/event-on-demand-values';
+import { recordIds } from '../../event-form/record-ids';
 
 /** The edit form's controls; their order is the order of the keys in the request body. */
 export type EventOccurrenceEditFormValues = {
@@ -29,12 +24,8 @@ export type EventOccurrenceEditFormValues = {
   description: string;
   is_on_demand: boolean | null;
   /** Only for an occurrence of an event with sign-ups; sent back as loaded while its section is hidden. */
-  event_on_demand_occurrence?: EventOccurrenceOnDemandValues;
+  event_on_demand_occurrence?: EventOnDemandValues;
 };
-
-// A group's id may be absent in the service's records; such an entry cannot be sent back.
-const ids = (records: readonly { id?: number | null }[] | null | undefined): number[] =>
-  (records ?? []).flatMap((record) => (record.id === null || record.id === undefined ? [] : [record.id]));
 
 /** The form's starting values, taken from the occurrence. */
 export function getEditForm(occurrence: EventOccurrence): EventOccurrenceEditFormValues {
@@ -53,16 +44,9 @@ export function getEditForm(occurrence: EventOccurrence): EventOccurrenceEditFor
     is_on_demand: occurrence.is_on_demand ?? null,
   };
   if (occurrence.is_on_demand !== true) return values;
-  const onDemand = occurrence.event_on_demand_occurrence;
   return {
     ...values,
-    event_on_demand_occurrence: {
-      participants_limit: onDemand?.participants_limit ?? null,
-      signup_deadline_hours: onDemand?.signup_deadline_hours ?? null,
-      payment: onDemand?.payment?.id ?? null,
-      coaches: ids(onDemand?.coaches),
-      allowed_groups: ids(onDemand?.allowed_groups),
-    },
+    event_on_demand_occurrence: eventOnDemandValues(occurrence.event_on_demand_occurrence),
   };
 }
 
@@ -104,7 +88,7 @@ export function initialOnDemandIds(occurrence: EventOccurrence): {
   allowedGroups: number[];
 } {
   const onDemand = occurrence.event_on_demand_occurrence;
-  return { coaches: ids(onDemand?.coaches), allowedGroups: ids(onDemand?.allowed_groups) };
+  return { coaches: recordIds(onDemand?.coaches), allowedGroups: recordIds(onDemand?.allowed_groups) };
 }
 
 /** The sign-up settings can be changed by a leader with sign-up access, until the occurrence starts. */
@@ -117,18 +101,12 @@ export function isOnDemandForm(hasOnDemandAccess: boolean, occurrence: EventOccu
   return hasOnDemandAccess && occurrence.is_on_demand === true;
 }
 
-const rules: FormRules<EventOccurrenceEditFormValues> = {
-  name: [required],
-  date_from: [required],
-  date_to: [required],
-};
-
 /**
  * The top-level validators, and at least one coach while the sign-up section is shown; a hidden section's
  * values go back as they were loaded, so they are not checked.
  */
 export function eventOccurrenceEditResolver(onDemandShown: boolean): Resolver<EventOccurrenceEditFormValues> {
-  const topLevel = modelResolver(rules);
+  const topLevel = modelResolver<EventOccurrenceEditFormValues>(eventFormRules);
   return async (values, context, options) => {
     const result = await topLevel(values, context, options);
     const onDemand = values.event_on_demand_occurrence;
@@ -138,26 +116,6 @@ export function eventOccurrenceEditResolver(onDemandShown: boolean): Resolver<Ev
       values: {},
       errors: { ...result.errors, event_on_demand_occurrence: { coaches } },
     } as Awaited<ReturnType<Resolver<EventOccurrenceEditFormValues>>>;
-  };
-}
-
-const twoYearsMs = 63_072_000_000;
-
-export type DateBounds = { first: Date | undefined; last: Date };
-
-/**
- * The days the two pickers offer: the start from now (any past day for an administrator) up to the end, the
- * end from the start; both at most two years ahead. Undefined leaves the picker's own earliest day.
- */
-export function dateBounds(
-  values: Pick<EventOccurrenceEditFormValues, 'date_from' | 'date_to'>,
-  isAdmin: boolean,
-  now: Date = new Date(),
-): { from: DateBounds; to: DateBounds } {
-  const latest = new Date(now.getTime() + twoYearsMs);
-  return {
-    from: { first: isAdmin ? undefined : now, last: values.date_to ?? latest },
-    to: { first: values.date_from ?? undefined, last: latest },
   };
 }
 

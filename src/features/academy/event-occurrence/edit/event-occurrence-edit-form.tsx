@@ -3,32 +3,24 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../../core/models/form-state';
-import { hasRole } from '../../../../core/models/user';
 import { captureException } from '../../../../core/platform/crash-reports';
-import { useCurrentUserRole } from '../../../../core/providers/current-user-role-provider';
 import { queryClient } from '../../../../core/providers/query-client';
 import { closeAlert, successAlert, warningAlert } from '../../../../core/utils/alerts';
 import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { errorText } from '../../../../core/utils/form-model';
 import { goBack } from '../../../../core/utils/navigation';
-import { DatePickerFieldType } from '../../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-picker-field';
-import { TvkInputHelperText } from '../../../../core/widgets/forms/tvk-input-helper-text';
 import { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
-import { ReminderPickerButton } from '../../../../core/widgets/reminder-picker/reminder-picker-button';
-import {
-  initialReminder,
-  type ReminderPickerData,
-} from '../../../../core/widgets/reminder-picker/reminder-picker-data';
-import { endAfterStartPicked } from '../../../../core/models/project/calendar/event-occurrence';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { ChoiceField, type Choice } from '../../../../core/widgets/forms/choice-field';
+import { EventDateFields } from '../../event-form/event-date-fields';
+import { EventOnDemandCard } from '../../event-form/event-on-demand-card';
+import { EventPlaceFields } from '../../event-form/event-place-fields';
+import { EventReminderButton } from '../../event-form/event-reminder-button';
 import { EditEventOccurrence } from './edit-event-occurrence';
 import type { EventOccurrenceEditData } from './event-occurrence-edit-data';
 import {
-  dateBounds,
   editValueMap,
   eventOccurrenceEditFormTree,
   eventOccurrenceEditResolver,
@@ -37,7 +29,6 @@ import {
   showsOnDemandSection,
   type EventOccurrenceEditFormValues,
 } from './event-occurrence-edit-form-model';
-import { EventOccurrenceOnDemandCard } from './event-occurrence-on-demand-card';
 
 export type EventOccurrenceEditFormProps = {
   data: EventOccurrenceEditData;
@@ -52,8 +43,6 @@ const gap = <Box sx={{ height: 14 }} />;
 /** Changes one occurrence: this one only, or with the following ones where the event repeats. */
 export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditFormProps) {
   const trans = useTrans();
-  const role = useCurrentUserRole();
-  const isAdmin = !!role && hasRole(role, 'admin');
   // The starting state is taken once; a later reload of the data does not reset what the leader changed.
   const [occurrence] = useState(data.occurrence);
   const [paymentsOnDemand] = useState(data.paymentsOnDemand);
@@ -66,7 +55,6 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
       allowedGroups: empty.setInitialGroups(allowedGroups),
     };
   });
-  const [reminder, setReminder] = useState<ReminderPickerData>(() => initialReminder(occurrence));
   const [edit] = useState(() => new EditEventOccurrence());
   const inProgress = useStore(edit.store, (s) => s.inProgress);
   const onDemandShown = showsOnDemandSection(onDemand, occurrence);
@@ -75,10 +63,7 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
     resolver: eventOccurrenceEditResolver(onDemandShown),
     mode: 'onTouched',
   });
-  const [venue, dateFrom, dateTo] = useWatch({
-    control: form.control,
-    name: ['venue', 'date_from', 'date_to'],
-  });
+  const venue = useWatch({ control: form.control, name: 'venue' });
   const id = occurrence.id;
 
   useEffect(
@@ -147,15 +132,6 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
     { value: null, display_name: trans.other },
   ];
 
-  const text = (name: 'name' | 'place' | 'map_address', label: string) => (
-    <TextField
-      {...form.register(name)}
-      label={label}
-      error={!!form.formState.errors[name]}
-      helperText={errorText(trans, form.formState.errors[name])}
-    />
-  );
-
   const choice = (name: 'category' | 'venue', label: string, items: readonly Choice<number | null>[]) => (
     <Controller
       control={form.control}
@@ -171,37 +147,6 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
           }}
           showSearchBox
           errorText={errorText(trans, fieldState.error)}
-        />
-      )}
-    />
-  );
-
-  const bounds = dateBounds({ date_from: dateFrom, date_to: dateTo }, isAdmin);
-  const dateField = (name: 'date_from' | 'date_to', label: string) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <DateTimePickerField
-          type={DatePickerFieldType.dateTime}
-          label={label}
-          value={field.value}
-          onChange={(value) => {
-            field.onChange(value);
-            if (name === 'date_from') {
-              const end = endAfterStartPicked(value, form.getValues('date_to'));
-              if (end) form.setValue('date_to', end, { shouldTouch: true, shouldValidate: true });
-            }
-          }}
-          onBlur={field.onBlur}
-          errorText={errorText(trans, fieldState.error)}
-          {...(name === 'date_from'
-            ? { firstDate: bounds.from.first, lastDate: bounds.from.last }
-            : {
-                firstDate: bounds.to.first,
-                lastDate: bounds.to.last,
-                getInitialDate: () => dateFrom ?? new Date(),
-              })}
         />
       )}
     />
@@ -224,7 +169,12 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             {gap}
           </>
         )}
-        {text('name', trans.eventName)}
+        <TextField
+          {...form.register('name')}
+          label={trans.eventName}
+          error={!!form.formState.errors.name}
+          helperText={errorText(trans, form.formState.errors.name)}
+        />
         {gap}
         {data.venues.length > 0 && (
           <>
@@ -232,44 +182,20 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             {gap}
           </>
         )}
-        {venue === null && (
-          <>
-            {text('place', trans.place)}
-            {gap}
-            {text('map_address', trans.localization)}
-            <Box sx={{ mt: '8px' }}>
-              <TvkInputHelperText text={trans.addressUsedToDisplayMap} />
-            </Box>
-            {gap}
-          </>
-        )}
-        {occurrence.is_started !== true && (
-          <>
-            {dateField('date_from', trans.eventDateStart)}
-            {gap}
-            {dateField('date_to', trans.eventDateEnd)}
-            {gap}
-          </>
-        )}
+        {venue === null && <EventPlaceFields form={form} />}
+        {occurrence.is_started !== true && <EventDateFields form={form} />}
         {occurrence.actions?.change_reminder === true && (
-          <>
-            <ReminderPickerButton
-              data={reminder}
-              onChange={(next) => {
-                setReminder(next.copyWith());
-                next.updateFormState(form);
-              }}
-            />
-            {gap}
-          </>
+          <EventReminderButton form={form} occurrence={occurrence} />
         )}
         <TextField {...form.register('description')} label={trans.description} multiline minRows={5} />
       </Card>
       {onDemandShown && (
         <>
           <SectionHeader title={trans.eventOnDemand} />
-          <EventOccurrenceOnDemandCard
+          <EventOnDemandCard
             form={form}
+            group="event_on_demand_occurrence"
+            showsPaymentError
             paymentsOnDemand={paymentsOnDemand}
             pickers={pickers}
             onCoaches={(next) => {

@@ -1,36 +1,47 @@
 import { Box, Card } from '@mui/material';
-import { Controller, type UseFormReturn } from 'react-hook-form';
-import type { PaymentOnDemand } from '../../../../core/models/project/payments/payment-on-demand';
-import { errorText } from '../../../../core/utils/form-model';
-import { amountDisplay } from '../../../../core/utils/formatters';
-import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
-import type { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
-import { useTrans } from '../../../../l10n/use-trans';
-import { ChoiceField, type Choice } from '../../../../core/widgets/forms/choice-field';
-import { DigitsField } from '../../../../core/widgets/forms/digits-field';
-import type { EventOccurrenceEditFormValues } from './event-occurrence-edit-form-model';
+import { Controller, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
+import { amountDisplay } from '../../../core/utils/formatters';
+import { errorText } from '../../../core/utils/form-model';
+import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
+import { DigitsField } from '../../../core/widgets/forms/digits-field';
+import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
+import { useTrans } from '../../../l10n/use-trans';
+import type { EventOnDemandValues } from './event-on-demand-values';
 
-export type EventOccurrenceOnDemandCardProps = {
-  form: UseFormReturn<EventOccurrenceEditFormValues>;
+/** A new event keeps its sign-up settings in "event_on_demand", an occurrence in "event_on_demand_occurrence". */
+type OnDemandGroup = 'event_on_demand' | 'event_on_demand_occurrence';
+type OnDemandForm = Partial<Record<OnDemandGroup, EventOnDemandValues>>;
+
+export type EventOnDemandCardProps<V extends FieldValues> = {
+  form: UseFormReturn<V>;
+  group: OnDemandGroup;
   paymentsOnDemand: readonly PaymentOnDemand[];
   /** None when the academy's members were not loaded. */
   pickers: { coaches: ReceiverPickerData; allowedGroups: ReceiverPickerData } | undefined;
   onCoaches: (data: ReceiverPickerData) => void;
   onAllowedGroups: (data: ReceiverPickerData) => void;
+  /** The creation form has never shown the payment's error; the occurrence's form does. */
+  showsPaymentError?: boolean;
 };
 
 const gap = <Box sx={{ height: 14 }} />;
 
-/** The sign-up settings of one occurrence, bound to the form's "event_on_demand_occurrence" group. */
-export function EventOccurrenceOnDemandCard({
-  form,
+/** The sign-up settings of an event with sign-ups or of one of its occurrences, bound to the form's `group`. */
+export function EventOnDemandCard<V extends FieldValues>({
+  form: anyForm,
+  group,
   paymentsOnDemand,
   pickers,
   onCoaches,
   onAllowedGroups,
-}: EventOccurrenceOnDemandCardProps) {
+  showsPaymentError = false,
+}: EventOnDemandCardProps<V>) {
   const trans = useTrans();
-  const errors = form.formState.errors.event_on_demand_occurrence;
+  // Both forms hold the same settings under their own key; the card reads them through that key only.
+  const form = anyForm as unknown as UseFormReturn<OnDemandForm>;
+  const errors = form.formState.errors[group];
   const payments: Choice<number | null>[] = [
     { value: null, display_name: trans.none },
     ...paymentsOnDemand.map((payment) => {
@@ -41,14 +52,13 @@ export function EventOccurrenceOnDemandCard({
   ];
 
   const digits = (
-    name:
-      'event_on_demand_occurrence.participants_limit' | 'event_on_demand_occurrence.signup_deadline_hours',
+    name: 'participants_limit' | 'signup_deadline_hours',
     label: string,
     helperText: string,
   ) => (
     <Controller
       control={form.control}
-      name={name}
+      name={`${group}.${name}`}
       render={({ field, fieldState }) => (
         <DigitsField
           label={label}
@@ -64,28 +74,20 @@ export function EventOccurrenceOnDemandCard({
 
   return (
     <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
-      {digits(
-        'event_on_demand_occurrence.participants_limit',
-        trans.participantsLimit,
-        trans.participantsLimitHelpText,
-      )}
+      {digits('participants_limit', trans.participantsLimit, trans.participantsLimitHelpText)}
       {gap}
-      {digits(
-        'event_on_demand_occurrence.signup_deadline_hours',
-        trans.signupDeadline,
-        trans.signupDeadlineHelperText,
-      )}
+      {digits('signup_deadline_hours', trans.signupDeadline, trans.signupDeadlineHelperText)}
       {gap}
       <Controller
         control={form.control}
-        name="event_on_demand_occurrence.payment"
+        name={`${group}.payment`}
         render={({ field, fieldState }) => (
           <ChoiceField
             label={trans.payment}
             choices={payments}
             value={field.value ?? null}
             onChange={field.onChange}
-            errorText={errorText(trans, fieldState.error)}
+            errorText={showsPaymentError ? errorText(trans, fieldState.error) : undefined}
           />
         )}
       />
@@ -99,7 +101,7 @@ export function EventOccurrenceOnDemandCard({
             label={trans.coachesInCharge}
             showLeaders
             errorText={
-              form.formState.touchedFields.event_on_demand_occurrence?.coaches || form.formState.isSubmitted
+              form.formState.touchedFields[group]?.coaches || form.formState.isSubmitted
                 ? errorText(trans, errors?.coaches as Parameters<typeof errorText>[1])
                 : undefined
             }
