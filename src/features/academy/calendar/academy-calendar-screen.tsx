@@ -1,5 +1,4 @@
 import { Fab } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
 import { hasAccess } from '../../../core/models/user';
 import { currentUserRoleProvider } from '../../../core/providers/current-user-role-provider';
 import { closeBottomSheet, openModalBottomSheet } from '../../../core/utils/bottom-sheets';
@@ -9,17 +8,11 @@ import {
   ExpandedButtonDisplay,
   ExpandedButtonWithIcon,
 } from '../../../core/widgets/expanded-button-with-icon';
-import { FiltersButton } from '../../../core/widgets/filters-button';
-import { LoadingDataError } from '../../../core/widgets/loading-data-error';
-import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkFiltersDrawer } from '../../../core/widgets/tvk-filters-drawer';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { isRouteMounted } from '../../feature-registry';
 import { EventOccurrencesFiltersForm } from './event-occurrences-filters-form';
-import { getEventsOptionsProvider } from './state/event-occurrence-loaders';
+import { EventOptionsScaffold } from './event-options-scaffold';
 import { LeaderCalendarScopeContext, useLeaderCalendarScope } from './state/leader-calendar-scope';
 import { TvkAcademyCalendarWrapper } from './tvk-academy-calendar-wrapper';
 
@@ -51,38 +44,12 @@ function onAdd(trans: Trans): void {
 export function AcademyCalendarScreen() {
   const trans = useTrans();
   const scope = useLeaderCalendarScope();
-  const options = useQuery(getEventsOptionsProvider());
-  const loaded = options.isSuccess;
-
-  const body = options.isPending ? (
-    <LoadingIndicator />
-  ) : options.isError ? (
-    <LoadingDataError error={options.error} alwaysRetry onRetry={() => void options.refetch()} />
-  ) : (
-    <TvkAcademyCalendarWrapper />
-  );
-
   return (
     <LeaderCalendarScopeContext.Provider value={scope}>
-      <TvkScaffold
-        appBar={
-          <TvkAppBar
-            title={trans.calendar}
-            actions={
-              loaded
-                ? [<FiltersButton key="filters" filtersProvider={scope.eventOccurrencesFiltersProvider} />]
-                : []
-            }
-          />
-        }
-        endDrawer={
-          loaded ? (
-            <TvkFiltersDrawer>
-              <EventOccurrencesFiltersForm showOnDemand />
-            </TvkFiltersDrawer>
-          ) : undefined
-        }
-        body={body}
+      <EventOptionsScaffold
+        title={trans.calendar}
+        filtersProvider={scope.eventOccurrencesFiltersProvider}
+        filtersForm={<EventOccurrencesFiltersForm showOnDemand />}
         floatingButton={
           // The button appears once the event creation screen is part of the app.
           isRouteMounted(createRoute) ? (
@@ -91,7 +58,9 @@ export function AcademyCalendarScreen() {
             </Fab>
           ) : undefined
         }
-      />
+      >
+        <TvkAcademyCalendarWrapper />
+      </EventOptionsScaffold>
     </LeaderCalendarScopeContext.Provider>
   );
 }

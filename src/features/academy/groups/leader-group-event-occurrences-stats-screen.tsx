@@ -2,14 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import type { Group } from '../../../core/models/project/groups/group';
 import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
-import { FiltersButton } from '../../../core/widgets/filters-button';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkFiltersDrawer } from '../../../core/widgets/tvk-filters-drawer';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
-import { getEventsOptionsProvider } from '../calendar/state/event-occurrence-loaders';
+import { EventOptionsScaffold } from '../calendar/event-options-scaffold';
 import { LeaderGroupEventOccurrencesStatsDetails } from './leader-group-event-occurrences-stats-details';
 import { LeaderGroupEventOccurrencesStatsFiltersForm } from './leader-group-event-occurrences-stats-filters-form';
 import {
@@ -24,34 +20,15 @@ export function LeaderGroupEventOccurrencesStatsScreen({
   group,
 }: LeaderGroupEventOccurrencesStatsScreenProps) {
   const filtersProvider = usePagedNotifier(leaderGroupEventOccurrencesStatsFiltersProvider);
-  const options = useQuery(getEventsOptionsProvider());
-  const loaded = options.isSuccess;
 
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={group.name}
-          actions={loaded ? [<FiltersButton key="filters" filtersProvider={filtersProvider} />] : []}
-        />
-      }
-      endDrawer={
-        loaded ? (
-          <TvkFiltersDrawer>
-            <LeaderGroupEventOccurrencesStatsFiltersForm filtersProvider={filtersProvider} />
-          </TvkFiltersDrawer>
-        ) : undefined
-      }
-      body={
-        options.isPending ? (
-          <LoadingIndicator />
-        ) : options.isError ? (
-          <LoadingDataError error={options.error} alwaysRetry onRetry={() => void options.refetch()} />
-        ) : (
-          <GroupStats groupId={group.id} filtersProvider={filtersProvider} />
-        )
-      }
-    />
+    <EventOptionsScaffold
+      title={group.name}
+      filtersProvider={filtersProvider}
+      filtersForm={<LeaderGroupEventOccurrencesStatsFiltersForm filtersProvider={filtersProvider} />}
+    >
+      <GroupStats groupId={group.id} filtersProvider={filtersProvider} />
+    </EventOptionsScaffold>
   );
 }
 
