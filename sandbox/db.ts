@@ -3,6 +3,7 @@ import { seedDb } from './seed';
 import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
+import type { SandboxSpecialEvents } from './seed-special-events';
 
 export type SandboxAccount = {
   id: number;
@@ -151,7 +152,8 @@ export type SandboxDb = {
   paymentsOnDemand: SandboxPaymentOnDemand[];
   nextId: number;
 } & SandboxCalendar &
-  SandboxEventSheets;
+  SandboxEventSheets &
+  SandboxSpecialEvents;
 
 export let db: SandboxDb = seedDb();
 

@@ -4,6 +4,7 @@ import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects
 import { seedCalendar } from './seed-calendar';
 import { seedEventSheets } from './seed-event-sheets';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
+import { seedSpecialEvents } from './seed-special-events';
 
 export const demoPassword = 'demo1234';
 
@@ -223,6 +224,7 @@ export function seedDb(): SandboxDb {
     ...calendar,
     ...seedEventSheets(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
+    ...seedSpecialEvents(),
     nextId: 1000,
   };
 }

@@ -9,6 +9,7 @@ import { playerAttendanceActionsHandlers } from './player-attendance-actions-han
 import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
+import { specialEventsHandlers } from './special-events-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...eventCreateHandlers,
   ...eventSheetsHandlers,
   ...groupStatsHandlers,
+  ...specialEventsHandlers,
 ];

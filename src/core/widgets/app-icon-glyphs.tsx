@@ -41,6 +41,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import Handshake from '@mui/icons-material/Handshake';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import Hiking from '@mui/icons-material/Hiking';
+import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import HowToReg from '@mui/icons-material/HowToReg';
 import Inbox from '@mui/icons-material/Inbox';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -106,6 +107,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe94c: Cabin, // camp
   0xe95e: CheckCircle, // accept
   0xe95f: SelectAll, // select found
+  0xe961: HourglassEmpty, // awaiting
   0xe962: HelpOutlineOutlined, // help
   0xe964: Cancel, // reject
   0xe96a: Clear, // clear

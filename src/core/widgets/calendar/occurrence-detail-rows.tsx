@@ -82,12 +82,18 @@ export function MapAddressRow({ address }: { address: string }) {
   );
 }
 
-/** The description with its links, or "-" without one. */
-export function DescriptionRow({ description }: { description: string | null | undefined }) {
+/** The description with its links, or "-" without one; labelled "event details" unless told otherwise. */
+export function DescriptionRow({
+  description,
+  label,
+}: {
+  description: string | null | undefined;
+  label?: string;
+}) {
   const trans = useTrans();
   return (
     <StaticDataRow
-      label={trans.eventDetails}
+      label={label ?? trans.eventDetails}
       value={<TvkLinkify text={description ? description : '-'} style={{ fontSize: 13 }} />}
     />
   );
