@@ -30,7 +30,7 @@ export const specialEventSchema = z.object({
   date_to: optional(zDateTime),
   description: optional(z.string()),
   vote_terminate: optional(zDateTime),
-  price: zAmount,
+  price: zAmount.optional(),
   currency: optional(z.string()),
   result: optional(z.boolean()),
   type: optional(z.string()),

@@ -29,7 +29,7 @@ export const additionalEventSchema = z.object({
   vote_terminate: optional(zDateTime),
   date_from: optional(zDateTime),
   date_to: optional(zDateTime),
-  price: zAmount,
+  price: zAmount.optional(),
   currency: optional(z.string()),
   votes: optional(z.array(additionalEventVoteSchema).readonly()),
   result: optional(z.boolean()),
