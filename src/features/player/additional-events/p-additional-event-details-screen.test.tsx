@@ -1,0 +1,133 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { navigateByName } from '../../../core/utils/navigation';
+import { appFeatures } from '../../features';
+
+/** The parent's child's vote on the named poll. */
+function voteOn(name: string) {
+  const event = db.specialEvents.find((e) => e.name === name)!;
+  const children = db.players.filter((p) => p.parentAccountIds.length > 0).map((p) => p.id);
+  return db.specialEventVotes.find((v) => v.specialEventId === event.id && children.includes(v.playerId))!;
+}
+
+const votePath = (id: number) => `/api/mobile/player/special-event-votes/${id}/`;
+const reads = (requests: RecordedRequest[], id: number) =>
+  requests.filter((r) => r.method === 'GET' && r.url.pathname === votePath(id)).length;
+
+/** The details opened over the home, so that leaving them shows where the user came from. */
+async function openVote(id: number) {
+  await renderAppAt('PlayerHomeScreen', { features: appFeatures });
+  await act(() => navigateByName('PlayerAdditionalEventDetailsScreen', { params: { id } }));
+  await screen.findByRole('heading', { name: 'poll details' });
+}
+
+async function answer(button: string) {
+  await userEvent.click(await screen.findByRole('button', { name: button }));
+  return screen.findByRole('dialog');
+}
+
+describe("the player's poll", () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { special_event: 30 }));
+  });
+
+  it('casts an accepting vote, reloads it and, once the notice is closed, goes back', async () => {
+    const requests = recordRequests();
+    const vote = voteOn('Summer camp in Zakopane');
+    await openVote(vote.id);
+    expect(await screen.findByText('Summer camp in Zakopane')).toBeInTheDocument();
+    expect(screen.getByText('Zakopane, Tatra Sports Centre')).toBeInTheDocument();
+    expect(screen.getByText('U10 Cubs')).toBeInTheDocument();
+    expect(screen.queryByText('voting result')).not.toBeInTheDocument();
+
+    const confirm = await answer('confirm');
+    expect(confirm).toHaveTextContent('confirm acceptance of proposed event Summer camp in Zakopane');
+    await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('vote has been saved')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'PUT').map((r) => [r.url.pathname, r.body])).toEqual([
+      [votePath(vote.id), { state: 'accept' }],
+    ]);
+    expect(reads(requests, vote.id)).toBe(2);
+    // The notice covers the card, which the dialog hides from the accessibility tree meanwhile.
+    expect(screen.getByText('voting result')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'accepted', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'confirm' })).not.toBeInTheDocument();
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByText('vote has been saved')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+  });
+
+  it('sends nothing when the rejection is cancelled', async () => {
+    const requests = recordRequests();
+    const vote = voteOn('Easter tournament in Poznań');
+    await openVote(vote.id);
+    const confirm = await answer('reject');
+    expect(confirm).toHaveTextContent('confirm rejection of proposed event Easter tournament in Poznań');
+    await userEvent.click(within(confirm).getByRole('button', { name: 'cancel' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'reject' })).toBeInTheDocument();
+  });
+
+  it('says so when the vote cannot be saved, and reloads nothing', async () => {
+    sandboxServer.use(
+      http.put('*/api/mobile/player/special-event-votes/:id/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const requests = recordRequests();
+    const vote = voteOn('Easter tournament in Poznań');
+    await openVote(vote.id);
+    await userEvent.click(within(await answer('reject')).getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to vote in the poll')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(reads(requests, vote.id)).toBe(1);
+    expect(screen.getByRole('button', { name: 'reject' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'poll details' })).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      case: 'a poll at a venue names the venue, not the place',
+      poll: 'Easter tournament in Poznań',
+      shown: ['Lions Arena', 'U12 Lions', 'confirm', 'reject'],
+      glyph: undefined,
+      hidden: ['voting result'],
+    },
+    {
+      case: 'a decided vote shows its outcome and offers no answers',
+      poll: 'Christmas match with the parents',
+      shown: [
+        'voting result',
+        'Lions Arena, pitch 2',
+        'A friendly match of the players against their parents.',
+      ],
+      glyph: 'accepted',
+      hidden: ['confirm', 'reject'],
+    },
+  ])('$case', async ({ poll, shown, glyph, hidden }) => {
+    const vote = voteOn(poll);
+    await openVote(vote.id);
+    const child = db.players.find((p) => p.id === vote.playerId)!;
+    expect(await screen.findByText(`${child.first_name} ${child.last_name}`)).toBeInTheDocument();
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    if (glyph) expect(screen.getByRole('img', { name: glyph })).toBeInTheDocument();
+    for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
+  });
+
+  it("offers to go back from another family's vote", async () => {
+    const other = db.specialEventVotes.find(
+      (v) => !db.players.find((p) => p.id === v.playerId)!.parentAccountIds.length,
+    )!;
+    await openVote(other.id);
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+});
