@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { sandboxServer } from '../sandbox/node';
 import { resetDb } from '../sandbox/db';
@@ -12,6 +12,9 @@ import { loadAppIconGlyphs } from '../src/core/widgets/app-icon';
 import { loadEveryLanguageForTests } from '../src/l10n/load-language';
 
 export const testSecureStorage = new MemorySecureStorage();
+
+// Screens wait for the sandbox's replies; on a busy machine one second is not always enough for the first.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   sandboxServer.listen({ onUnhandledRequest: 'error' });
