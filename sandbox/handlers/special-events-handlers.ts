@@ -3,6 +3,7 @@ import { asLeader, notFound, withAccount } from '../auth';
 import { venueJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
 import { userSimple } from '../members';
+import { sandboxEventOptions } from '../seed-calendar';
 import type { SandboxSpecialEvent, SandboxSpecialEventVote } from '../seed-special-events';
 import { jsonBody } from './json-body';
 
@@ -75,7 +76,7 @@ function playerVoteJson(vote: SandboxSpecialEventVote) {
       currency: event.currency,
       result: event.result,
       type: event.type,
-      type_display: event.type,
+      type_display: sandboxEventOptions.types.find((t) => t.value === event.type)?.display_name ?? null,
       group: group ? { id: group.id, name: group.name, participants_count: group.playerIds.length } : null,
       required_votes: event.required_votes,
       votes_aggregate: { awaiting: count('awaiting'), accept: count('accept'), reject: count('reject') },
