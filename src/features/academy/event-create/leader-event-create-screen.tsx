@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useSearchParams } from 'react-router';
@@ -6,13 +5,10 @@ import type { EventOccurrence } from '../../../core/models/project/calendar/even
 import { hasAccess } from '../../../core/models/user';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { useRouteExtra } from '../../../core/utils/navigation';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { getEventCreateOptionsProvider } from './event-create-data';
 import { EventCreateForm } from './event-create-form';
+import { QueryFormScreen } from '../event-form/query-form-screen';
 
 /**
  * An event with sign-ups is asked for by the route ("mode" = "onDemand") or by the copied occurrence; without
@@ -42,17 +38,8 @@ export function LeaderEventCreateScreen() {
   const query = useQuery(getEventCreateOptionsProvider(isOnDemand));
 
   return (
-    <TvkScaffold
-      appBar={<TvkAppBar title={trans.newEvent} />}
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {(data) => <EventCreateForm data={data} isOnDemand={isOnDemand} occurrence={occurrence} />}
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryFormScreen title={trans.newEvent} query={query}>
+      {(data) => <EventCreateForm data={data} isOnDemand={isOnDemand} occurrence={occurrence} />}
+    </QueryFormScreen>
   );
 }

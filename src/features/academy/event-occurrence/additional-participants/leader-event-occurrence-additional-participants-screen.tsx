@@ -8,13 +8,9 @@ import { reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { errorText } from '../../../../core/utils/form-model';
 import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
-import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
-import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../../l10n/use-trans';
 import { SaveEventOccurrenceAdditionalParticipants } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceAdditionalParticipantsProvider } from '../event-occurrence-sheets-loaders';
@@ -27,6 +23,7 @@ import {
   type AdditionalParticipantsValues,
   type ChangeKind,
 } from './additional-participants-form-model';
+import { QueryFormScreen } from '../../event-form/query-form-screen';
 
 type FormProps = { occurrenceId: number; occurrence: EventOccurrence; members: ProjectWithMembers };
 
@@ -125,23 +122,14 @@ export function LeaderEventOccurrenceAdditionalParticipantsScreen({
   const trans = useTrans();
   const query = useQuery(getEventOccurrenceAdditionalParticipantsProvider(id));
   return (
-    <TvkScaffold
-      appBar={<TvkAppBar title={trans.additionalParticipants} />}
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {({ occurrence, members }) => (
-                <LeaderEventOccurrenceAdditionalParticipantsForm
-                  occurrenceId={id}
-                  occurrence={occurrence}
-                  members={members}
-                />
-              )}
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryFormScreen title={trans.additionalParticipants} query={query}>
+      {({ occurrence, members }) => (
+        <LeaderEventOccurrenceAdditionalParticipantsForm
+          occurrenceId={id}
+          occurrence={occurrence}
+          members={members}
+        />
+      )}
+    </QueryFormScreen>
   );
 }

@@ -6,11 +6,7 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import type { EventOccurrenceSummary } from '../../../../core/models/project/calendar/event-occurrence-summary';
 import { displayNameReversed } from '../../../../core/models/user';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { SectionHeader } from '../../../../core/widgets/section-header';
-import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../../l10n/use-trans';
 import { SaveSummaryEventOccurrence } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceSummaryDataProvider } from '../event-occurrence-sheets-loaders';
@@ -27,6 +23,7 @@ import {
 import { SummaryPickedList } from './summary-picked-list';
 import { SummaryPlayerTile } from './summary-player-tile';
 import { SummaryTextField } from './summary-text-field';
+import { QueryFormScreen } from '../../event-form/query-form-screen';
 
 type FormProps = { occurrenceId: number; occurrence: EventOccurrence; summary: EventOccurrenceSummary };
 
@@ -118,19 +115,10 @@ export function LEventOccurrenceSummaryScreen({ id }: LEventOccurrenceSummaryScr
   const trans = useTrans();
   const query = useQuery(getEventOccurrenceSummaryDataProvider(id));
   return (
-    <TvkScaffold
-      appBar={<TvkAppBar title={trans.eventOccurrenceSummary} />}
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {({ occurrence, summary }) => (
-                <LEventOccurrenceSummaryForm occurrenceId={id} occurrence={occurrence} summary={summary} />
-              )}
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryFormScreen title={trans.eventOccurrenceSummary} query={query}>
+      {({ occurrence, summary }) => (
+        <LEventOccurrenceSummaryForm occurrenceId={id} occurrence={occurrence} summary={summary} />
+      )}
+    </QueryFormScreen>
   );
 }
