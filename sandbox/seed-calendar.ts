@@ -92,6 +92,8 @@ export type SandboxAttendance = {
   canConfirmCallUp: boolean;
   /** The registration of an occurrence on demand. */
   onDemandRegistrationId: number | null;
+  /** The registration's payment has been paid (occurrences on demand with a payment). */
+  onDemandPaid?: boolean;
   /** The attendance sheet's marks; none until attendance is taken. */
   was_late?: boolean;
   was_left_earlier?: boolean;
@@ -443,6 +445,83 @@ function eventPlans(): EventPlan[] {
       groupId: 403,
       description: null,
       occurrences: [{ day: -3, from: [15, 0], to: [16, 30], place: 'School gym No. 5' }],
+    },
+    // Events with sign-ups for the parent's children: no limit today, a full one, a paid sign-up.
+    {
+      name: 'Evening stretching',
+      type: 'training',
+      frequency: 'single',
+      sport: null,
+      groupId: null,
+      description: 'Bring a mat.',
+      occurrences: [
+        {
+          day: 0,
+          from: [20, 30],
+          to: [21, 30],
+          venueId: 1,
+          leaderIds: [32],
+          playerIds: [],
+          onDemand: {
+            participants_limit: null,
+            signup_deadline_hours: null,
+            payment: null,
+            coachIds: [32],
+            allowedGroupIds: [],
+          },
+        },
+      ],
+    },
+    {
+      name: 'Futsal tryout',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: null,
+      description: null,
+      occurrences: [
+        {
+          day: 3,
+          from: [17, 0],
+          to: [18, 30],
+          venueId: 1,
+          leaderIds: [32],
+          playerIds: [103, 104],
+          onDemand: {
+            participants_limit: 2,
+            signup_deadline_hours: 48,
+            payment: null,
+            coachIds: [32],
+            allowedGroupIds: [401, 402],
+          },
+        },
+      ],
+    },
+    {
+      name: 'Tactics workshop',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: null,
+      description: null,
+      occurrences: [
+        {
+          day: 9,
+          from: [10, 0],
+          to: [12, 0],
+          place: 'Club house',
+          leaderIds: [31],
+          playerIds: [101],
+          attendances: { 101: { onDemandPaid: true } },
+          onDemand: {
+            participants_limit: 10,
+            signup_deadline_hours: 72,
+            payment: { id: 902, name: 'Workshop fee', amount: '30.00', currency: 'PLN' },
+            coachIds: [31],
+            allowedGroupIds: [],
+          },
+        },
+      ],
     },
   ];
 }

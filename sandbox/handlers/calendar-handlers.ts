@@ -24,7 +24,7 @@ const byStart = (a: { date_from: string }, b: { date_from: string }) =>
 type DateRange = { from?: string; to?: string };
 
 /** The "date_from" and "date_to" of a query; an entry that is no date is a field error. */
-function dateRange(url: URL): DateRange | Response {
+export function dateRange(url: URL): DateRange | Response {
   const range: DateRange = {};
   for (const key of ['date_from', 'date_to'] as const) {
     const text = url.searchParams.get(key);
@@ -36,7 +36,7 @@ function dateRange(url: URL): DateRange | Response {
   return range;
 }
 
-const inRange = (iso: string, range: DateRange) => {
+export const inRange = (iso: string, range: DateRange) => {
   const day = localDay(iso);
   return (!range.from || day >= range.from) && (!range.to || day <= range.to);
 };
@@ -71,7 +71,7 @@ function leaderOccurrences(projectId: number, url: URL, range: DateRange): Sandb
 }
 
 /** The days of the list that have events, with their counts; days without events are left out. */
-function aggregateDays(starts: string[]) {
+export function aggregateDays(starts: string[]) {
   const counts = new Map<string, number>();
   for (const start of starts) counts.set(localDay(start), (counts.get(localDay(start)) ?? 0) + 1);
   return [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, count]) => ({ date, count }));

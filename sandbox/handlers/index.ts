@@ -10,6 +10,7 @@ import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
 import { specialEventsHandlers } from './special-events-handlers';
+import { playerOnDemandHandlers } from './player-on-demand-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -25,4 +26,5 @@ export const handlers = [
   ...eventSheetsHandlers,
   ...groupStatsHandlers,
   ...specialEventsHandlers,
+  ...playerOnDemandHandlers,
 ];

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
-import { playerAttendanceJson, playerOccurrenceJson } from '../calendar';
+import { playerAttendanceJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
+import { playerOnDemandOccurrenceJson } from './player-on-demand-handlers';
 
 /** The account's own children (a parent's) among the academy's players. */
 const familyOf = (account: SandboxAccount) =>
@@ -38,7 +39,7 @@ export const playerAttendanceActionsHandlers = [
       );
       if (!occurrence || !attendance) return notFound();
       db.eventAttendances = db.eventAttendances.filter((a) => a !== attendance);
-      return HttpResponse.json(playerOccurrenceJson(occurrence));
+      return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, account));
     }),
   ),
 ];

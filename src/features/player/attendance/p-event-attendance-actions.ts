@@ -5,6 +5,7 @@ import { closeAlert, errorAlert, successAlert, warningAlert } from '../../../cor
 import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
 import { goBack } from '../../../core/utils/navigation';
 import type { Trans } from '../../../l10n/trans';
+import { cancelUserEventOnDemandProvider } from '../calendar/state/event-on-demand-loaders';
 import { livePlayerCalendarLists } from '../calendar/state/player-calendar-scope';
 
 /** Asks, then runs the request under the busy overlay; the fixed failure text is all the user sees of a failure. */
@@ -76,7 +77,7 @@ export function cancelEventOnDemand(
         : undefined,
     failureTitle: trans.failedToCancelEventOnDemandAttendance,
     run: async () => {
-      await playerCalendarRepositoryProvider.cancelOnDemand(occurrence.id, attendance.user.id);
+      await cancelUserEventOnDemandProvider(occurrence.id, attendance.user.id);
       for (const list of livePlayerCalendarLists()) list.remove(attendance.id);
       if (!isMounted()) {
         goBack();

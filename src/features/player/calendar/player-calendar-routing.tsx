@@ -9,6 +9,16 @@ const PEventAttendanceDetailsScreen = lazyScreen(() =>
   import('../attendance/p-event-attendance-details-screen').then((m) => m.PEventAttendanceDetailsScreen),
 );
 
+const PCalendarOnDemandScreen = lazyScreen(() =>
+  import('./on-demand/p-calendar-on-demand-screen').then((m) => m.PCalendarOnDemandScreen),
+);
+
+const PEventOnDemandOccurrenceDetailsScreen = lazyScreen(() =>
+  import('./on-demand/p-event-on-demand-occurrence-details-screen').then(
+    (m) => m.PEventOnDemandOccurrenceDetailsScreen,
+  ),
+);
+
 /** The player calendar's pages under "/player"; "calendar" has no page of its own. */
 export const playerCalendarRouting: FeatureSubtree = {
   name: 'playerCalendarRouting',
@@ -24,6 +34,20 @@ export const playerCalendarRouting: FeatureSubtree = {
             path: ':id/details',
             handle: { name: 'PlayerEventAttendanceDetailsScreen' },
             element: <RouteWithId render={(id) => <PEventAttendanceDetailsScreen key={id} id={id} />} />,
+          },
+        ],
+      },
+      {
+        path: 'on-demand',
+        handle: { name: 'PlayerCalendarOnDemandScreen' },
+        children: [
+          { index: true, element: <PCalendarOnDemandScreen /> },
+          {
+            path: ':id/details',
+            handle: { name: 'PlayerEventOnDemandOccurrenceDetailsScreen' },
+            element: (
+              <RouteWithId render={(id) => <PEventOnDemandOccurrenceDetailsScreen key={id} id={id} />} />
+            ),
           },
         ],
       },

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Box, ButtonBase, Card } from '@mui/material';
+import {
+  getAmountDisplay,
+  icon,
+  iconColor,
+  isPast,
+  placeName,
+  type EventOccurrence,
+} from '../../../../core/models/player/calendar/event-attendance';
+import { getDurationString } from '../../../../core/utils/formatters';
+import { navigateByName } from '../../../../core/utils/navigation';
+import { calendarPatterns, formatCalendarDate } from '../../../../core/widgets/calendar/calendar-dates';
+import { CardLine, cardGrey, EventCardRow } from '../../../../core/widgets/calendar/event-card-row';
+import { TextWithIcon } from '../../../../core/widgets/text-with-icon';
+import { useTrans } from '../../../../l10n/use-trans';
+import { participantsText } from './on-demand-display';
+
+export type CalendarEventOnDemandOccurrenceCardProps = { occurrence: EventOccurrence };
+
+function IconLine({ codePoint, text, size }: { codePoint: number; text: string; size: number }) {
+  return (
+    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
+      <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
+    </Box>
+  );
+}
+
+/** A row of the on-demand calendar; a tap opens the occurrence with the family's sign-ups. */
+// A new page re-renders the list, not the cards already shown: a card changes only with its record.
+export const CalendarEventOnDemandOccurrenceCard = memo(function CalendarEventOnDemandOccurrenceCard({
+  occurrence,
+}: CalendarEventOnDemandOccurrenceCardProps) {
+  const trans = useTrans();
+  const event = occurrence.event;
+  const onDemand = occurrence.event_on_demand_occurrence;
+  return (
+    <Card sx={{ m: '4px' }}>
+      <ButtonBase
+        onClick={() =>
+          void navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
+            params: { id: String(occurrence.id) },
+          })
+        }
+        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
+      >
+        <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>
+          <EventCardRow
+            codePoint={icon(event ?? {})}
+            iconColor={iconColor(event ?? {})}
+            startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
+            duration={getDurationString(occurrence.date_from, occurrence.date_to)}
+          >
+            <CardLine>{occurrence.name}</CardLine>
+            {occurrence.category && (
+              <CardLine size={12} color={cardGrey}>
+                {occurrence.category.name}
+              </CardLine>
+            )}
+            <IconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+            {onDemand && <IconLine codePoint={0xea7f} text={participantsText(onDemand)} size={10} />}
+            {onDemand?.payment && (
+              <IconLine
+                codePoint={0xe9e3}
+                text={getAmountDisplay(onDemand.payment, trans.localeName)}
+                size={10}
+              />
+            )}
+          </EventCardRow>
+        </Box>
+      </ButtonBase>
+    </Card>
+  );
+});
