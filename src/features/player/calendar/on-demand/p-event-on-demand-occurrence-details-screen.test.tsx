@@ -1,0 +1,124 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { appFeatures } from '../../../features';
+
+const occurrenceId = (name: string) => db.eventOccurrences.find((o) => o.name === name)!.id;
+
+async function openOccurrence(id: number) {
+  await renderAppAt('PlayerEventOnDemandOccurrenceDetailsScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
+  await screen.findByRole('heading', { name: 'event details' });
+}
+
+/** The card of one child (the child's name and what follows it up to the buttons). */
+const memberCard = (name: string) => screen.getByText(name).parentElement!;
+
+async function answerYes(expectedQuestion: string, expectedContent?: string) {
+  const confirm = await screen.findByRole('dialog');
+  expect(confirm).toHaveTextContent(expectedQuestion);
+  if (expectedContent) expect(confirm).toHaveTextContent(expectedContent);
+  await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
+}
+
+describe('an event with sign-ups, on the parent side', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30, events_on_demand: 30 }));
+  });
+
+  it('shows the terms, and each child with only the buttons the service allows', async () => {
+    await openOccurrence(occurrenceId('Goalkeeping clinic'));
+    expect(await screen.findByText('3 / 12')).toBeInTheDocument();
+    for (const text of ['sign-ups date', 'payment', 'for teams', 'Goalkeepers', 'U12 Lions'])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    // Zofia is signed up and owes the fee; Kacper's team may not join, so his card has no button at all.
+    expect(within(memberCard('Zofia Nowak')).getByText('player saved')).toBeInTheDocument();
+    expect(within(memberCard('Zofia Nowak')).getByText('to be paid')).toHaveStyle({ color: '#FFC900' });
+    expect(
+      within(memberCard('Zofia Nowak'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['sign out', 'event']);
+    expect(within(memberCard('Kacper Nowak')).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('signs a child up after naming the payment, then shows the returned occurrence', async () => {
+    const id = occurrenceId('Tactics workshop');
+    await openOccurrence(id);
+    expect(within(memberCard('Kacper Nowak')).getByText('paid')).toHaveStyle({ color: '#5FA200' });
+    const requests = recordRequests();
+    await userEvent.click(within(memberCard('Zofia Nowak')).getByRole('button', { name: 'sign up' }));
+    await answerYes(
+      'confirm sign up Zofia Nowak for the event Tactics workshop',
+      'this payment will be created for amount of',
+    );
+    expect(
+      await screen.findByText('player Zofia Nowak has been signed up for this event Tactics workshop'),
+    ).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/player/event-on-demand-occurrences/${id}/register/`, { user: 102 }],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('2 / 10')).toBeInTheDocument();
+    expect(within(memberCard('Zofia Nowak')).getByText('player saved')).toBeInTheDocument();
+    expect(within(memberCard('Zofia Nowak')).queryByRole('button', { name: 'sign up' })).toBeNull();
+  });
+
+  it('asks nothing about a payment for a free event, and says why the service refused the sign-up', async () => {
+    await openOccurrence(occurrenceId('Futsal tryout'));
+    expect(await screen.findByText('2 / 2')).toBeInTheDocument();
+    await userEvent.click(within(memberCard('Kacper Nowak')).getByRole('button', { name: 'sign up' }));
+    const confirm = await screen.findByRole('dialog');
+    expect(confirm).not.toHaveTextContent('payment');
+    await answerYes('confirm sign up Kacper Nowak for the event Futsal tryout');
+    expect(await screen.findByText('There are no free spots left for this event.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('2 / 2')).toBeInTheDocument();
+  });
+
+  it('shows the fixed text when the sign-up fails without a reason', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/player/event-on-demand-occurrences/:id/register/', () =>
+        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      ),
+    );
+    await openOccurrence(occurrenceId('Tactics workshop'));
+    await userEvent.click(await screen.findByRole('button', { name: 'sign up' }));
+    await answerYes('confirm sign up Zofia Nowak');
+    expect(await screen.findByText('failed to sign up for the event')).toBeInTheDocument();
+  });
+
+  it('signs a child out, warning that the payment goes with the sign-up', async () => {
+    const id = occurrenceId('Goalkeeping clinic');
+    await openOccurrence(id);
+    const requests = recordRequests();
+    await userEvent.click(await screen.findByRole('button', { name: 'sign out' }));
+    await answerYes(
+      'confirm the sign out Zofia Nowak from the event Goalkeeping clinic',
+      'payment for this event will be cancelled',
+    );
+    expect(
+      await screen.findByText('Zofia Nowak has been signed out from the event Goalkeeping clinic'),
+    ).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/player/event-on-demand-occurrences/${id}/cancel/`, { user: 102 }],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('2 / 12')).toBeInTheDocument();
+    expect(screen.queryByText('player saved')).not.toBeInTheDocument();
+  });
+
+  it('offers to go back when the occurrence does not exist', async () => {
+    await openOccurrence(999_999);
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+});
