@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { demo, launch, openApp, signIn, visible } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const timeout = 15_000;
+
+/** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
+const dayLabel = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+const monthLabel = (date: Date) =>
+  `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+const inDays = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+const uncovered = (page: Page) =>
+  page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
+
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Picks a day in the month view, turning to the next month when the day lies there. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  await uncovered(page);
+  await page.getByRole('button', { name: monthLabel(new Date()), exact: true }).click();
+  const grid = page.getByRole('group', { name: monthLabel(new Date()) });
+  await grid.waitFor({ timeout });
+  if (day.getMonth() !== new Date().getMonth()) {
+    await swipe(page, grid, -160);
+    await page.getByRole('group', { name: monthLabel(day) }).waitFor({ timeout });
+    await uncovered(page);
+  }
+  await page.getByRole('button', { name: dayLabel(day), exact: true }).click();
+}
+
+type Post = { path: string; body: unknown };
+
+function recordPosts(page: Page): Post[] {
+  const posts: Post[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const text = request.postData();
+    posts.push({ path: new URL(request.url()).pathname, body: text ? JSON.parse(text) : undefined });
+  });
+  return posts;
+}
+
+describe('events with sign-ups at phone size', () => {
+  it('a parent goes from the sign-ups tile to an event, signs a child up and out, and finds the calendar among more features', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.parent);
+    await page.getByText('select a role').waitFor({ timeout });
+    await page.getByText('FC Lions Academy').click();
+    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+
+    const tile = page.getByRole('button', { name: /sign-ups\s*\d+\s*upcoming 30 days/ });
+    await tile.waitFor({ timeout });
+    await tile.click();
+    await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
+    // Today: the stretching session without a limit.
+    await visible(page, 'Evening stretching');
+    expect(await page.getByRole('button', { name: /Evening stretching/ }).textContent()).toContain('0 / ∞');
+
+    await pickDay(page, inDays(9));
+    await visible(page, 'Tactics workshop');
+    await page.getByText('Evening stretching').waitFor({ state: 'detached', timeout });
+    await page.getByRole('button', { name: /Tactics workshop/ }).click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
+
+    const posts = recordPosts(page);
+    const zofia = page.locator('.MuiCard-root').filter({ hasText: 'Zofia Nowak' });
+    await zofia.getByRole('button', { name: 'sign up' }).click();
+    const question = page.getByRole('dialog');
+    await question.waitFor({ timeout });
+    expect(await question.textContent()).toContain(
+      'confirm sign up Zofia Nowak for the event Tactics workshop',
+    );
+    expect(await question.textContent()).toContain('this payment will be created for amount of');
+    await question.getByRole('button', { name: 'yes' }).click();
+    await visible(page, 'player Zofia Nowak has been signed up for this event Tactics workshop');
+    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
+    await zofia.getByText('player saved').waitFor({ timeout });
+    expect(posts.map((p) => p.path.split('/').slice(-2, -1)[0])).toEqual(['register']);
+    expect(posts[0].body).toEqual({ user: 102 });
+
+    await zofia.getByRole('button', { name: 'sign out' }).click();
+    const signOut = page.getByRole('dialog');
+    expect(await signOut.textContent()).toContain('payment for this event will be cancelled');
+    await signOut.getByRole('button', { name: 'yes' }).click();
+    await visible(page, 'Zofia Nowak has been signed out from the event Tactics workshop');
+    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
+    await zofia.getByRole('button', { name: 'sign up' }).waitFor({ timeout });
+    expect(posts[1]).toEqual({ path: expect.stringMatching(/\/cancel\/$/), body: { user: 102 } });
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+    await page.getByRole('tab', { name: 'more' }).click();
+    await page.getByRole('navigation', { name: 'more' }).getByText('sign-ups').click();
+    await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
+    await visible(page, 'Evening stretching');
+    await context.close();
+  });
+});
