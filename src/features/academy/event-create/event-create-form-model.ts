@@ -1,10 +1,7 @@
-import type { FieldError, Resolver } from 'react-hook-form';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { hasReminder, smsReminder } from '../../../core/models/project/calendar/event-occurrence';
 import type { EventOptions } from '../../../core/models/project/calendar/event-options';
-import { modelResolver } from '../../../core/utils/form-model';
-import { requiredListValidator } from '../../../core/utils/validators';
-import { eventFormRules } from '../event-form/event-form-rules';
+import { eventFormResolver } from '../event-form/event-form-resolver';
 import { eventOnDemandValues, type EventOnDemandValues } from '../event-form/event-on-demand-values';
 import { recordIds } from '../event-form/record-ids';
 
@@ -124,16 +121,7 @@ export function participantsPicked(picked: { groups: number[]; players: number[]
 }
 
 /** The top-level validators, and in an event with sign-ups at least one coach. */
-export const eventCreateResolver: Resolver<EventCreateFormValues> = async (values, context, options) => {
-  const result = await modelResolver<EventCreateFormValues>(eventFormRules)(values, context, options);
-  const coaches = values.event_on_demand?.coaches;
-  if (values.event_on_demand === undefined || !requiredListValidator(coaches)) return result;
-  const coachesError: FieldError = { type: 'required' };
-  return {
-    values: {},
-    errors: { ...result.errors, event_on_demand: { coaches: coachesError } },
-  } as Awaited<ReturnType<Resolver<EventCreateFormValues>>>;
-};
+export const eventCreateResolver = eventFormResolver<EventCreateFormValues>('event_on_demand', true);
 
 /** The form's tree as the service's error replies name it. */
 export const eventCreateFormTree = {

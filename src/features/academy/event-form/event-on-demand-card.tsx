@@ -8,15 +8,13 @@ import { DigitsField } from '../../../core/widgets/forms/digits-field';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
-import type { EventOnDemandValues } from './event-on-demand-values';
+import type { EventOnDemandGroup, EventOnDemandValues } from './event-on-demand-values';
 
-/** A new event keeps its sign-up settings in "event_on_demand", an occurrence in "event_on_demand_occurrence". */
-type OnDemandGroup = 'event_on_demand' | 'event_on_demand_occurrence';
-type OnDemandForm = Partial<Record<OnDemandGroup, EventOnDemandValues>>;
+type OnDemandForm = Partial<Record<EventOnDemandGroup, EventOnDemandValues>>;
 
 export type EventOnDemandCardProps<V extends FieldValues> = {
   form: UseFormReturn<V>;
-  group: OnDemandGroup;
+  group: EventOnDemandGroup;
   paymentsOnDemand: readonly PaymentOnDemand[];
   /** None when the academy's members were not loaded. */
   pickers: { coaches: ReceiverPickerData; allowedGroups: ReceiverPickerData } | undefined;

@@ -1,6 +1,9 @@
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { recordIds } from './record-ids';
 
+/** A new event keeps its sign-up settings in "event_on_demand", an occurrence in "event_on_demand_occurrence". */
+export type EventOnDemandGroup = 'event_on_demand' | 'event_on_demand_occurrence';
+
 /** The sign-up settings' controls, the same in a new event and in one occurrence. */
 export type EventOnDemandValues = {
   participants_limit: number | null;

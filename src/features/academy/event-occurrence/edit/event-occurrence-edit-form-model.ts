@@ -1,12 +1,10 @@
-import type { FieldError, Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import {
   hasReminder,
   smsReminder,
   type EventOccurrence,
 } from '../../../../core/models/project/calendar/event-occurrence';
-import { modelResolver } from '../../../../core/utils/form-model';
-import { requiredListValidator } from '../../../../core/utils/validators';
-import { eventFormRules } from '../../event-form/event-form-rules';
+import { eventFormResolver } from '../../event-form/event-form-resolver';
 import { eventOnDemandValues, type EventOnDemandValues } from '../../event-form/event-on-demand-values';
 import { recordIds } from '../../event-form/record-ids';
 
@@ -106,17 +104,7 @@ export function isOnDemandForm(hasOnDemandAccess: boolean, occurrence: EventOccu
  * values go back as they were loaded, so they are not checked.
  */
 export function eventOccurrenceEditResolver(onDemandShown: boolean): Resolver<EventOccurrenceEditFormValues> {
-  const topLevel = modelResolver<EventOccurrenceEditFormValues>(eventFormRules);
-  return async (values, context, options) => {
-    const result = await topLevel(values, context, options);
-    const onDemand = values.event_on_demand_occurrence;
-    if (!onDemandShown || onDemand === undefined || !requiredListValidator(onDemand.coaches)) return result;
-    const coaches: FieldError = { type: 'required' };
-    return {
-      values: {},
-      errors: { ...result.errors, event_on_demand_occurrence: { coaches } },
-    } as Awaited<ReturnType<Resolver<EventOccurrenceEditFormValues>>>;
-  };
+  return eventFormResolver<EventOccurrenceEditFormValues>('event_on_demand_occurrence', onDemandShown);
 }
 
 /** The form's tree as the service's error replies name it. */
