@@ -72,13 +72,12 @@ describe('events with sign-ups at phone size', () => {
     await tile.waitFor({ timeout });
     await tile.click();
     await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
-    // Today: the stretching session without a limit.
-    await visible(page, 'Evening stretching');
-    expect(await page.getByRole('button', { name: /Evening stretching/ }).textContent()).toContain('0 / ∞');
+    // The calendar opens on today, which has no event with sign-ups.
+    await visible(page, 'no events');
 
     await pickDay(page, inDays(9));
     await visible(page, 'Tactics workshop');
-    await page.getByText('Evening stretching').waitFor({ state: 'detached', timeout });
+    expect(await page.getByRole('button', { name: /Tactics workshop/ }).textContent()).toContain('1 / 10');
     await page.getByRole('button', { name: /Tactics workshop/ }).click();
     await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
 
@@ -113,7 +112,7 @@ describe('events with sign-ups at phone size', () => {
     await page.getByRole('tab', { name: 'more' }).click();
     await page.getByRole('navigation', { name: 'more' }).getByText('sign-ups').click();
     await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
-    await visible(page, 'Evening stretching');
+    await visible(page, 'no events');
     await context.close();
   });
 });

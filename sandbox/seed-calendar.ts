@@ -446,7 +446,7 @@ function eventPlans(): EventPlan[] {
       description: null,
       occurrences: [{ day: -3, from: [15, 0], to: [16, 30], place: 'School gym No. 5' }],
     },
-    // Events with sign-ups for the parent's children: no limit today, a full one, a paid sign-up.
+    // Events with sign-ups for the parent's children: one without a limit, a full one, a paid sign-up.
     {
       name: 'Evening stretching',
       type: 'training',
@@ -456,7 +456,7 @@ function eventPlans(): EventPlan[] {
       description: 'Bring a mat.',
       occurrences: [
         {
-          day: 0,
+          day: 4,
           from: [20, 30],
           to: [21, 30],
           venueId: 1,
