@@ -456,7 +456,7 @@ function eventPlans(): EventPlan[] {
       description: 'Bring a mat.',
       occurrences: [
         {
-          day: 4,
+          day: 5,
           from: [20, 30],
           to: [21, 30],
           venueId: 1,
