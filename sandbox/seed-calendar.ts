@@ -397,7 +397,18 @@ function eventPlans(): EventPlan[] {
       sport: null,
       groupId: null,
       description: 'Join at https://webinar.demo.trelvik.test/nutrition',
-      occurrences: [{ day: 1, from: [19, 0], to: [20, 0], venueId: 1, leaderIds: [35], playerIds: [] }],
+      occurrences: [
+        { day: 1, from: [19, 0], to: [20, 0], venueId: 1, leaderIds: [35], playerIds: [] },
+        // The parent's children join this one by its address, so its attendances offer "go" only.
+        {
+          day: 2,
+          from: [18, 0],
+          to: [19, 0],
+          place: 'https://webinar.demo.trelvik.test/nutrition',
+          leaderIds: [35],
+          playerIds: [101, 102],
+        },
+      ],
     },
     {
       name: 'Medical check-up',

@@ -11,6 +11,7 @@ import { eventSheetsHandlers } from './event-sheets-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
 import { specialEventsHandlers } from './special-events-handlers';
 import { playerOnDemandHandlers } from './player-on-demand-handlers';
+import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -19,6 +20,8 @@ export const handlers = [
   ...filesHandlers,
   ...projectsHandlers,
   ...homeHandlers,
+  // Before the calendar's "event-attendances/:id/", which would take "options/" for an id.
+  ...playerAttendanceFormsHandlers,
   ...calendarHandlers,
   ...occurrenceActionsHandlers,
   ...playerAttendanceActionsHandlers,

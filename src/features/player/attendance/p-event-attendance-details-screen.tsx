@@ -7,6 +7,7 @@ import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { getEventAttendanceProvider } from '../calendar/state/event-attendance-loaders';
 import { PEventAttendanceDetails } from './p-event-attendance-details';
+import { PEventAttendanceDetailsMenu } from './p-event-attendance-details-menu';
 
 export type PEventAttendanceDetailsScreenProps = { id: number };
 
@@ -21,7 +22,14 @@ export function PEventAttendanceDetailsScreen({ id }: PEventAttendanceDetailsScr
   );
   return (
     <TvkScaffold
-      appBar={<TvkAppBar title={trans.eventDetails} />}
+      appBar={
+        <TvkAppBar
+          title={trans.eventDetails}
+          actions={
+            query.isSuccess ? [<PEventAttendanceDetailsMenu key="menu" attendance={query.data} />] : undefined
+          }
+        />
+      }
       body={
         <TvkRawScrollbar>
           <Box sx={{ p: '10px' }}>{body}</Box>

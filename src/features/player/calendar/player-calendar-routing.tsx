@@ -9,6 +9,16 @@ const PEventAttendanceDetailsScreen = lazyScreen(() =>
   import('../attendance/p-event-attendance-details-screen').then((m) => m.PEventAttendanceDetailsScreen),
 );
 
+const PEventAttendanceReportAbsenceScreen = lazyScreen(() =>
+  import('../attendance/p-event-attendance-report-absence-screen').then(
+    (m) => m.PEventAttendanceReportAbsenceScreen,
+  ),
+);
+
+const PEventAttendanceFeedbackScreen = lazyScreen(() =>
+  import('../attendance/p-event-attendance-feedback-screen').then((m) => m.PEventAttendanceFeedbackScreen),
+);
+
 const PCalendarOnDemandScreen = lazyScreen(() =>
   import('./on-demand/p-calendar-on-demand-screen').then((m) => m.PCalendarOnDemandScreen),
 );
@@ -34,6 +44,18 @@ export const playerCalendarRouting: FeatureSubtree = {
             path: ':id/details',
             handle: { name: 'PlayerEventAttendanceDetailsScreen' },
             element: <RouteWithId render={(id) => <PEventAttendanceDetailsScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/report-absence',
+            handle: { name: 'PlayerAttendanceReportAbsenceScreen' },
+            element: (
+              <RouteWithId render={(id) => <PEventAttendanceReportAbsenceScreen key={id} id={id} />} />
+            ),
+          },
+          {
+            path: ':id/feedback',
+            handle: { name: 'PlayerEventAttendanceFeedbackScreen' },
+            element: <RouteWithId render={(id) => <PEventAttendanceFeedbackScreen key={id} id={id} />} />,
           },
         ],
       },
