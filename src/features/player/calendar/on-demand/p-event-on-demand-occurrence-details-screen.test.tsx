@@ -1,12 +1,14 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../../sandbox/db';
+import { playerOnDemandOccurrenceJson } from '../../../../../sandbox/handlers/player-on-demand-handlers';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { goBack, navigateByName } from '../../../../core/utils/navigation';
 import { appFeatures } from '../../../features';
 
 const occurrenceId = (name: string) => db.eventOccurrences.find((o) => o.name === name)!.id;
@@ -115,6 +117,42 @@ describe('an event with sign-ups, on the parent side', () => {
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.getByText('2 / 12')).toBeInTheDocument();
     expect(screen.queryByText('player saved')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing and goes nowhere when the screen was left before the sign-up succeeded', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.post('*/api/mobile/player/event-on-demand-occurrences/:id/register/', async () => {
+        await held;
+        const occurrence = db.eventOccurrences.find((o) => o.name === 'Tactics workshop')!;
+        const parent = db.accounts.find((a) => a.email === demoAccounts.parent)!;
+        return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, parent));
+      }),
+    );
+    await renderAppAt('PlayerCalendarOnDemandScreen', { features: appFeatures });
+    await screen.findByRole('heading', { name: 'sign-ups' });
+    await act(() =>
+      navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
+        params: { id: occurrenceId('Tactics workshop') },
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'sign up' }));
+    const requests = recordRequests();
+    await answerYes('confirm sign up Zofia Nowak');
+    act(() => goBack());
+    // The busy overlay still covers the calendar while the request runs.
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'event details', hidden: true })).toBeNull(),
+    );
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(requests.filter((r) => r.url.pathname.endsWith('/register/'))).toHaveLength(1);
+    // Neither the success notice nor a step back, which would close the calendar.
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'sign-ups' })).toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('offers to go back when the occurrence does not exist', async () => {
