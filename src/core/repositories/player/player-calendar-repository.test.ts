@@ -81,6 +81,65 @@ describe('PlayerCalendarRepository', () => {
     expect(responseStatus(error)).toBe(404);
   });
 
+  it.each([
+    [
+      'the list',
+      'get',
+      '',
+      () => repository.getEventOnDemandOccurrences({}),
+      'error fetching event on demand occurrences',
+    ],
+    [
+      'one occurrence',
+      'get',
+      '7/',
+      () => repository.getEventOnDemandOccurrence(7),
+      'error fetching event on demand occurrence',
+    ],
+    [
+      'the count',
+      'get',
+      'count/',
+      () => repository.getEventOnDemandOccurrencesCount({}),
+      'error fetching event on demand occurrences count',
+    ],
+    [
+      'a sign-up',
+      'post',
+      '7/register/',
+      () => repository.registerOnDemand(7, 102),
+      'error registering event on demand attendance',
+    ],
+    [
+      'a sign-out',
+      'post',
+      '7/cancel/',
+      () => repository.cancelOnDemand(7, 102),
+      'error cancelling event on demand attendance',
+    ],
+  ] as const)(
+    'fails with the plain error when %s of events on demand is answered 201',
+    async (_case, method, path, run, message) => {
+      sandboxServer.use(
+        http[method](`*/api/mobile/player/event-on-demand-occurrences/${path}`, () =>
+          HttpResponse.json({}, { status: 201 }),
+        ),
+      );
+      await expect(run()).rejects.toThrow(new Error(message));
+    },
+  );
+
+  it("reads the parent's events on demand with each child's sign-up", async () => {
+    signInAsParent();
+    const page = await repository.getEventOnDemandOccurrences({ page_size: 100, page: 1 });
+    const clinic = page.results.find((o) => o.name === 'Goalkeeping clinic')!;
+    expect(clinic.users?.map((u) => [u.first_name, u.is_registered, u.actions?.cancel])).toEqual([
+      ['Kacper', false, false],
+      ['Zofia', true, true],
+    ]);
+    expect(clinic.event_on_demand_occurrence?.payment?.amount).toBe(50);
+  });
+
   it('registers a user for an event on demand with the user id as the only key', async () => {
     sandboxServer.use(
       http.post('*/api/mobile/player/event-on-demand-occurrences/7/register/', () =>
