@@ -10,7 +10,7 @@ import {
 const resolverOptions = { fields: {}, shouldUseNativeValidation: false } as ResolverOptions<FieldValues>;
 
 async function errorKeys<V extends FieldValues>(resolver: Resolver<V>, values: V) {
-  const result = await resolver(values, undefined, resolverOptions as ResolverOptions<V>);
+  const result = await resolver(values, undefined, resolverOptions as unknown as ResolverOptions<V>);
   return Object.fromEntries(Object.entries(result.errors).map(([name, error]) => [name, error?.type]));
 }
 
@@ -37,7 +37,11 @@ describe('the absence form', () => {
 
   it('keeps and sends the text typed for "other" after switching to another reason', async () => {
     const values = { absence_reason: 'illness', absence_other_text: 'trip' };
-    const result = await resolver(values, undefined, resolverOptions as ResolverOptions<ReportAbsenceValues>);
+    const result = await resolver(
+      values,
+      undefined,
+      resolverOptions as unknown as ResolverOptions<ReportAbsenceValues>,
+    );
     expect(result).toEqual({ values: { absence_reason: 'illness', absence_other_text: 'trip' }, errors: {} });
   });
 
