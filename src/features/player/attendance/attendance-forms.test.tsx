@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { captureException } from '../../../core/platform/crash-reports';
+import { appFeatures } from '../../features';
+
+vi.mock('../../../core/platform/crash-reports', async (original) => ({
+  ...(await original<object>()),
+  captureException: vi.fn(),
+}));
+
+const childIds = [101, 102];
+const ownAttendance = (past: boolean) =>
+  db.eventAttendances.find((a) => {
+    const occurrence = db.eventOccurrences.find((o) => o.id === a.occurrenceId)!;
+    return (
+      childIds.includes(a.playerId) &&
+      occurrence.onDemand === null &&
+      a.type !== 'absence_reported' &&
+      new Date(occurrence.date_from) < new Date() === past
+    );
+  })!;
+
+const unexpected = /we apologize for an unexpected error/;
+
+describe('the absence and rating forms', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30 }));
+    vi.mocked(captureException).mockClear();
+  });
+
+  it('rates at 5 when the slider is left alone', async () => {
+    const requests = recordRequests();
+    const attendance = ownAttendance(true);
+    await renderAppAt('PlayerEventAttendanceFeedbackScreen', {
+      features: appFeatures,
+      navigate: { params: { id: attendance.id } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+    expect(await screen.findByText('event has been rated')).toBeInTheDocument();
+    const sent = requests.filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.body)).toEqual([{ feedback: { tiredness: 5 } }]);
+  });
+
+  it('a 201 to a rating is the unexpected error: the form stays, the report names the reply only', async () => {
+    const attendance = ownAttendance(true);
+    sandboxServer.use(
+      http.post('*/api/mobile/player/event-attendances/:id/feedback/', () =>
+        HttpResponse.json({ secret: 'x' }, { status: 201 }),
+      ),
+    );
+    await renderAppAt('PlayerEventAttendanceFeedbackScreen', {
+      features: appFeatures,
+      navigate: { params: { id: attendance.id } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+    expect(await screen.findByText(unexpected)).toBeInTheDocument();
+    expect(screen.queryByText('event has been rated')).not.toBeInTheDocument();
+    // The alert hides the page from the accessibility tree, not from the screen.
+    expect(screen.getByRole('slider', { hidden: true })).toHaveValue('5');
+    expect(vi.mocked(captureException).mock.calls.map(([e]) => (e as Error).message)).toEqual([
+      `unexpected reply: POST /api/mobile/player/event-attendances/${attendance.id}/feedback/ 201`,
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'a reply with "detail" shows its text',
+      reply: () => HttpResponse.json({ detail: 'too late to declare' }, { status: 400 }),
+      shown: 'too late to declare',
+    },
+    { case: 'no reply at all is the unexpected error', reply: () => HttpResponse.error(), shown: unexpected },
+  ])('a failed absence declaration: $case, the choice is kept', async ({ reply, shown }) => {
+    const attendance = ownAttendance(false);
+    sandboxServer.use(http.post('*/api/mobile/player/event-attendances/:id/absence/', reply));
+    await renderAppAt('PlayerAttendanceReportAbsenceScreen', {
+      features: appFeatures,
+      navigate: { params: { id: attendance.id } },
+    });
+    await userEvent.click(await screen.findByLabelText('reason for absence'));
+    await userEvent.click(await screen.findByRole('option', { name: 'illness' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.getByLabelText('reason for absence')).toHaveTextContent('illness');
+    expect(db.eventAttendances.find((a) => a.id === attendance.id)!.type).toBe(attendance.type);
+  });
+});
