@@ -79,10 +79,8 @@ export function cancelEventOnDemand(
     run: async () => {
       await cancelUserEventOnDemandProvider(occurrence.id, attendance.user.id);
       for (const list of livePlayerCalendarLists()) list.remove(attendance.id);
-      if (!isMounted()) {
-        goBack();
-        return;
-      }
+      // Going back now would close whatever screen is on top instead of this one.
+      if (!isMounted()) return;
       successAlert({
         title: trans.eventOnDemandAttendanceHasBeenCancelled(name, occurrence.name),
         preventClose: true,
