@@ -36,6 +36,23 @@ describe('the absence and rating forms', () => {
     vi.mocked(captureException).mockClear();
   });
 
+  it.each([
+    {
+      route: 'PlayerAttendanceReportAbsenceScreen',
+      past: true,
+      shown: 'absence declaration for the event is not possible',
+    },
+    {
+      route: 'PlayerEventAttendanceFeedbackScreen',
+      past: false,
+      shown: 'rating of the event is not possible',
+    },
+  ])('$route without its flag shows only "$shown"', async ({ route, past, shown }) => {
+    await renderAppAt(route, { features: appFeatures, navigate: { params: { id: ownAttendance(past).id } } });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
+  });
+
   it('rates at 5 when the slider is left alone', async () => {
     const requests = recordRequests();
     const attendance = ownAttendance(true);
