@@ -128,3 +128,14 @@ export function CardLine({ children, size, color, top = 0 }: CardLineProps) {
     </Typography>
   );
 }
+
+export type CardIconLineProps = { codePoint: number; text: string; size: number };
+
+/** A glyph-and-text line of an event card's middle column (place, sign-ups, payment). */
+export function CardIconLine({ codePoint, text, size }: CardIconLineProps) {
+  return (
+    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
+      <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
+    </Box>
+  );
+}

@@ -13,8 +13,8 @@ import { colors } from '../../../styles';
 
 export type CalendarEventOccurrenceCardProps = { occurrence: EventOccurrence };
 
-/** A row of the leader's calendar lists; a tap opens the occurrence. */
 // A page of the list re-renders the list, not the cards already shown: a card changes only with its record.
+/** A row of the leader's calendar lists; a tap opens the occurrence. */
 export const CalendarEventOccurrenceCard = memo(function CalendarEventOccurrenceCard({
   occurrence,
 }: CalendarEventOccurrenceCardProps) {

@@ -12,23 +12,19 @@ import { getDurationString } from '../../../core/utils/formatters';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
-import { CardLine, cardGrey, EventCardRow } from '../../../core/widgets/calendar/event-card-row';
-import { TextWithIcon } from '../../../core/widgets/text-with-icon';
+import {
+  CardIconLine,
+  CardLine,
+  cardGrey,
+  EventCardRow,
+} from '../../../core/widgets/calendar/event-card-row';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 
 export type CalendarEventAttendanceCardProps = { attendance: EventAttendance };
 
-function IconLine({ codePoint, text, size }: { codePoint: number; text: string; size: number }) {
-  return (
-    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
-      <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
-    </Box>
-  );
-}
-
-/** A row of the player's calendar lists: one person's attendance; a tap opens it. */
 // A page of the list re-renders the list, not the cards already shown: a card changes only with its record.
+/** A row of the player's calendar lists: one person's attendance; a tap opens it. */
 export const CalendarEventAttendanceCard = memo(function CalendarEventAttendanceCard({
   attendance,
 }: CalendarEventAttendanceCardProps) {
@@ -69,9 +65,9 @@ export const CalendarEventAttendanceCard = memo(function CalendarEventAttendance
                 {occurrence.category.name}
               </CardLine>
             )}
-            <IconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
-            <IconLine codePoint={0xea7c} text={displayName(attendance.user)} size={11} />
-            {event?.group && <IconLine codePoint={0xea55} text={event.group.name} size={11} />}
+            <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+            <CardIconLine codePoint={0xea7c} text={displayName(attendance.user)} size={11} />
+            {event?.group && <CardIconLine codePoint={0xea55} text={event.group.name} size={11} />}
             {attendance.type === 'absence_reported' && (
               <CardLine size={10} color={colors.error} top={4}>
                 {trans.absenceReported}

@@ -11,23 +11,19 @@ import {
 import { getDurationString } from '../../../../core/utils/formatters';
 import { navigateByName } from '../../../../core/utils/navigation';
 import { calendarPatterns, formatCalendarDate } from '../../../../core/widgets/calendar/calendar-dates';
-import { CardLine, cardGrey, EventCardRow } from '../../../../core/widgets/calendar/event-card-row';
-import { TextWithIcon } from '../../../../core/widgets/text-with-icon';
+import {
+  CardIconLine,
+  CardLine,
+  cardGrey,
+  EventCardRow,
+} from '../../../../core/widgets/calendar/event-card-row';
 import { useTrans } from '../../../../l10n/use-trans';
 import { participantsText } from './on-demand-display';
 
 export type CalendarEventOnDemandOccurrenceCardProps = { occurrence: EventOccurrence };
 
-function IconLine({ codePoint, text, size }: { codePoint: number; text: string; size: number }) {
-  return (
-    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
-      <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
-    </Box>
-  );
-}
-
-/** A row of the on-demand calendar; a tap opens the occurrence with the family's sign-ups. */
 // A new page re-renders the list, not the cards already shown: a card changes only with its record.
+/** A row of the on-demand calendar; a tap opens the occurrence with the family's sign-ups. */
 export const CalendarEventOnDemandOccurrenceCard = memo(function CalendarEventOnDemandOccurrenceCard({
   occurrence,
 }: CalendarEventOnDemandOccurrenceCardProps) {
@@ -57,10 +53,10 @@ export const CalendarEventOnDemandOccurrenceCard = memo(function CalendarEventOn
                 {occurrence.category.name}
               </CardLine>
             )}
-            <IconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
-            {onDemand && <IconLine codePoint={0xea7f} text={participantsText(onDemand)} size={10} />}
+            <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+            {onDemand && <CardIconLine codePoint={0xea7f} text={participantsText(onDemand)} size={10} />}
             {onDemand?.payment && (
-              <IconLine
+              <CardIconLine
                 codePoint={0xe9e3}
                 text={getAmountDisplay(onDemand.payment, trans.localeName)}
                 size={10}
