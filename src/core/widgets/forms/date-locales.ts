@@ -6,7 +6,6 @@ type PickersLocalization = typeof enUS;
 const loaders: Readonly<Record<string, () => Promise<PickersLocalization>>> = {
   cs: () => import('@mui/x-date-pickers/locales/csCZ').then((m) => m.csCZ),
   de: () => import('@mui/x-date-pickers/locales/deDE').then((m) => m.deDE),
-  en: () => import('@mui/x-date-pickers/locales/enUS').then((m) => m.enUS),
   es: () => import('@mui/x-date-pickers/locales/esES').then((m) => m.esES),
   fr: () => import('@mui/x-date-pickers/locales/frFR').then((m) => m.frFR),
   hr: () => import('@mui/x-date-pickers/locales/hrHR').then((m) => m.hrHR),
@@ -21,8 +20,11 @@ const loaders: Readonly<Record<string, () => Promise<PickersLocalization>>> = {
   uk: () => import('@mui/x-date-pickers/locales/ukUA').then((m) => m.ukUA),
 };
 
-/** The picker dialogs' texts for a translation set's locale name ("en_GB", "de"); English where none exist. */
-export function loadPickersLocaleText(localeName: string): Promise<PickersLocalization> {
-  const load = loaders[localeName.split('_')[0]] ?? loaders.en;
-  return load();
+/**
+ * The picker dialogs' texts for a translation set's locale name ("en_GB", "de"); none for English and the
+ * languages without their own, which show the pickers' built-in English texts.
+ */
+export function loadPickersLocaleText(localeName: string): Promise<PickersLocalization | undefined> {
+  const load = loaders[localeName.split('_')[0]];
+  return load ? load() : Promise.resolve(undefined);
 }

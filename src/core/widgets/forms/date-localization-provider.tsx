@@ -35,7 +35,7 @@ export function DateLocalizationProvider({ children }: DateLocalizationProviderP
   }, [localeName]);
   const localeText =
     texts?.localeName === localeName
-      ? texts.texts.components.MuiLocalizationProvider.defaultProps.localeText
+      ? texts.texts?.components.MuiLocalizationProvider.defaultProps.localeText
       : undefined;
   return (
     <LocalizationProvider
