@@ -3,7 +3,7 @@ import { seedDb } from './seed';
 import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
-import type { SandboxSpecialEvents } from './seed-special-events';
+import type { SandboxSpecialEvents } from './seed-additional-events';
 
 export type SandboxAccount = {
   id: number;

@@ -4,7 +4,7 @@ import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects
 import { seedCalendar } from './seed-calendar';
 import { seedEventSheets } from './seed-event-sheets';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
-import { seedSpecialEvents } from './seed-special-events';
+import { seedSpecialEvents } from './seed-additional-events';
 
 export const demoPassword = 'demo1234';
 

@@ -9,7 +9,7 @@ import { playerAttendanceActionsHandlers } from './player-attendance-actions-han
 import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
-import { specialEventsHandlers } from './special-events-handlers';
+import { specialEventsHandlers } from './additional-events-handlers';
 import { playerOnDemandHandlers } from './player-on-demand-handlers';
 import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
 

@@ -4,7 +4,7 @@ import { venueJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
 import { userSimple } from '../members';
 import { sandboxEventOptions } from '../seed-calendar';
-import type { SandboxSpecialEvent, SandboxSpecialEventVote } from '../seed-special-events';
+import type { SandboxSpecialEvent, SandboxSpecialEventVote } from '../seed-additional-events';
 import { jsonBody } from './json-body';
 
 const playerById = (id: number) => db.players.find((p) => p.id === id)!;
