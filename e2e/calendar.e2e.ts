@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn } from './browser';
+import { timeout, dayLabel, monthLabel, inDays, homeTab, calendarTab, uncovered, swipe } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,35 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const timeout = 15_000;
-
-/** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
-const dayLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const monthLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return date;
-};
-
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
-const calendarTab = (page: Page, name: string) =>
-  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
 const todayTile = (page: Page) => page.getByRole('button', { name: /^\d+\s*today$/ });
-const uncovered = (page: Page) =>
-  page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
-
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 describe('the calendar at phone size', () => {
   it('a leader goes from the today tile to the calendar, pages, picks a day, filters the seven days and opens an event', async () => {

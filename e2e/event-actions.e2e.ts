@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
+import { timeout, homeTab, calendarTab, dialogButton } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,13 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const timeout = 15_000;
-
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
-const calendarTab = (page: Page, name: string) =>
-  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
 
 /** Signs the demo leader in and opens an occurrence of the seven days' list, recording the requests sent. */
 async function openFromSevenDays(name: string) {
@@ -47,9 +41,6 @@ async function menuItem(page: Page, label: string) {
   await page.getByRole('button', { name: 'more' }).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
 }
-
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('dialog').last().getByRole('button', { name, exact: true });
 
 describe('a leader acting on one occurrence at phone size', () => {
   it('renames a weekly occurrence and all that follow it', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
+import { timeout, homeTab } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,8 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const timeout = 15_000;
 
 const bodyKeys = [
   'project',
@@ -36,9 +35,6 @@ const bodyKeys = [
   'users',
   'is_on_demand',
 ];
-
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
 
 async function openLeaderCalendar(page: Page): Promise<void> {
   await signIn(page, demo.leader);

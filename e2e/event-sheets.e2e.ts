@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
+import { timeout, homeTab, calendarTab, dialogButton } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,16 +11,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const timeout = 15_000;
-
 type Sent = { method: string; path: string; body: unknown; reply?: () => Promise<unknown> };
 
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
-const calendarTab = (page: Page, name: string) =>
-  page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole('dialog').last().getByRole('button', { name, exact: true });
 const row = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 
 /** Signs the demo leader in on the calendar tab, recording the requests sent and their replies. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
+import { timeout, inDays, homeTab, pickDay } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,47 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const timeout = 15_000;
-
-/** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
-const dayLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const monthLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return date;
-};
-const uncovered = (page: Page) =>
-  page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
-const homeTab = (page: Page, name: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name, exact: true });
-
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
-
-/** Picks a day in the month view, turning one month on or back when the day lies there. */
-async function pickDay(page: Page, day: Date): Promise<void> {
-  const shown = new Date();
-  await uncovered(page);
-  await page.getByRole('button', { name: monthLabel(shown), exact: true }).click();
-  const grid = page.getByRole('group', { name: monthLabel(shown) });
-  await grid.waitFor({ timeout });
-  if (day.getMonth() !== shown.getMonth()) {
-    await swipe(page, grid, day > shown ? -160 : 160);
-    await page.getByRole('group', { name: monthLabel(day) }).waitFor({ timeout });
-    await uncovered(page);
-  }
-  await page.getByRole('button', { name: dayLabel(day), exact: true }).click();
-}
 
 type Sent = { method: string; path: string; body: unknown };
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
+import { timeout, inDays, pickDay } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,44 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const timeout = 15_000;
-
-/** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
-const dayLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const monthLabel = (date: Date) =>
-  `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-const inDays = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return date;
-};
-const uncovered = (page: Page) =>
-  page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
-
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
-  await page.mouse.up();
-}
-
-/** Picks a day in the month view, turning to the next month when the day lies there. */
-async function pickDay(page: Page, day: Date): Promise<void> {
-  await uncovered(page);
-  await page.getByRole('button', { name: monthLabel(new Date()), exact: true }).click();
-  const grid = page.getByRole('group', { name: monthLabel(new Date()) });
-  await grid.waitFor({ timeout });
-  if (day.getMonth() !== new Date().getMonth()) {
-    await swipe(page, grid, -160);
-    await page.getByRole('group', { name: monthLabel(day) }).waitFor({ timeout });
-    await uncovered(page);
-  }
-  await page.getByRole('button', { name: dayLabel(day), exact: true }).click();
-}
 
 type Post = { path: string; body: unknown };
 

@@ -1,7 +1,7 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors } from '../../../styles';
+import { BarTabs } from '../bar-tabs';
 
 export type CalendarTabsProps = { sevenDays: () => ReactNode; month: () => ReactNode };
 
@@ -11,22 +11,7 @@ export function CalendarTabs({ sevenDays, month }: CalendarTabsProps) {
   const [tab, setTab] = useState(0);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ bgcolor: colors.bars, flexShrink: 0 }}>
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{
-            color: '#FFFFFF',
-            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)' },
-            '& .Mui-selected': { color: '#FFFFFF' },
-          }}
-        >
-          <Tab label={trans.calendar7Days} />
-          <Tab label={trans.calendar} />
-        </Tabs>
-      </Box>
+      <BarTabs labels={[trans.calendar7Days, trans.calendar]} value={tab} onChange={setTab} />
       <Box role="tabpanel" sx={{ flex: 1, minHeight: 0 }}>
         {tab === 0 ? sevenDays() : month()}
       </Box>

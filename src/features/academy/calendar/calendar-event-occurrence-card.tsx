@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Box, ButtonBase, Card } from '@mui/material';
 import { iconColor } from '../../../core/models/project/calendar/event';
 import { isPast, type EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { getDurationString, getEventIcon } from '../../../core/utils/formatters';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
+import { EventCard } from '../../../core/widgets/calendar/event-card';
 import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
 import { cardGrey, EventCardRow } from '../../../core/widgets/calendar/event-card-row';
 import { LeaderOccurrenceLines } from '../../../core/widgets/calendar/leader-occurrence-lines';
@@ -33,26 +33,23 @@ export const CalendarEventOccurrenceCard = memo(function CalendarEventOccurrence
   ].filter(Boolean);
 
   return (
-    <Card sx={{ m: '4px', bgcolor: occurrence.event_on_demand_occurrence ? '#E0F1F8' : '#FFFFFF' }}>
-      <ButtonBase
-        onClick={() => {
-          if (id !== null && id !== undefined)
-            void navigateByName('LeaderEventOccurrenceDetailsScreen', { params: { id: String(id) } });
-        }}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
+    <EventCard
+      onOpen={() => {
+        if (id !== null && id !== undefined)
+          void navigateByName('LeaderEventOccurrenceDetailsScreen', { params: { id: String(id) } });
+      }}
+      past={isPast(occurrence)}
+      background={occurrence.event_on_demand_occurrence ? '#E0F1F8' : '#FFFFFF'}
+    >
+      <EventCardRow
+        codePoint={getEventIcon(occurrence.event?.type ?? '')}
+        iconColor={iconColor(occurrence.event ?? {})}
+        startTime={from ? formatCalendarDate(from, calendarPatterns.startTime, trans.localeName) : ''}
+        duration={from && to ? getDurationString(from, to) : ''}
+        markers={markers}
       >
-        <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>
-          <EventCardRow
-            codePoint={getEventIcon(occurrence.event?.type ?? '')}
-            iconColor={iconColor(occurrence.event ?? {})}
-            startTime={from ? formatCalendarDate(from, calendarPatterns.startTime, trans.localeName) : ''}
-            duration={from && to ? getDurationString(from, to) : ''}
-            markers={markers}
-          >
-            <LeaderOccurrenceLines occurrence={occurrence} />
-          </EventCardRow>
-        </Box>
-      </ButtonBase>
-    </Card>
+        <LeaderOccurrenceLines occurrence={occurrence} />
+      </EventCardRow>
+    </EventCard>
   );
 });

@@ -1,6 +1,6 @@
 import { Box, Button, Card, Checkbox, FormControlLabel, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type FieldPathValue } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
@@ -15,7 +15,8 @@ import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/rece
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
-import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
 import { EventDateFields } from '../event-form/event-date-fields';
 import { EventOnDemandCard } from '../event-form/event-on-demand-card';
 import { EventPlaceFields } from '../event-form/event-place-fields';
@@ -126,26 +127,17 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
   const choice = <K extends 'type' | 'category' | 'sport' | 'venue' | 'frequency'>(
     name: K,
     label: string,
-    items: readonly Choice<EventCreateFormValues[K]>[],
+    items: readonly Choice<FieldPathValue<EventCreateFormValues, K>>[],
     showSearchBox = false,
     showError = false,
   ) => (
-    <Controller
+    <ControlledChoiceField
       control={form.control}
       name={name}
-      render={({ field, fieldState }) => (
-        <ChoiceField
-          label={label}
-          choices={items}
-          value={field.value}
-          onChange={(value) => {
-            field.onChange(value);
-            field.onBlur();
-          }}
-          showSearchBox={showSearchBox}
-          errorText={showError ? errorText(trans, fieldState.error) : undefined}
-        />
-      )}
+      label={label}
+      choices={items}
+      showSearchBox={showSearchBox}
+      showError={showError}
     />
   );
 

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Box, ButtonBase, Card } from '@mui/material';
 import { displayName } from '../../../core/models/user';
 import {
   icon,
@@ -11,6 +10,7 @@ import {
 import { getDurationString } from '../../../core/utils/formatters';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
+import { EventCard } from '../../../core/widgets/calendar/event-card';
 import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
 import {
   CardIconLine,
@@ -42,40 +42,36 @@ export const CalendarEventAttendanceCard = memo(function CalendarEventAttendance
   ].filter(Boolean);
 
   return (
-    <Card sx={{ m: '4px' }}>
-      <ButtonBase
-        onClick={() =>
-          void navigateByName('PlayerEventAttendanceDetailsScreen', { params: { id: String(attendance.id) } })
-        }
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
+    <EventCard
+      onOpen={() =>
+        void navigateByName('PlayerEventAttendanceDetailsScreen', { params: { id: String(attendance.id) } })
+      }
+      past={isPast(occurrence)}
+    >
+      <EventCardRow
+        codePoint={icon(event ?? {})}
+        iconColor={iconColor(event ?? {})}
+        startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
+        duration={getDurationString(occurrence.date_from, occurrence.date_to)}
+        durationAsTextWithIcon
+        markers={markers}
+        markersGap={10}
       >
-        <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>
-          <EventCardRow
-            codePoint={icon(event ?? {})}
-            iconColor={iconColor(event ?? {})}
-            startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
-            duration={getDurationString(occurrence.date_from, occurrence.date_to)}
-            durationAsTextWithIcon
-            markers={markers}
-            markersGap={10}
-          >
-            <CardLine>{occurrence.name}</CardLine>
-            {occurrence.category && (
-              <CardLine size={12} color={cardGrey}>
-                {occurrence.category.name}
-              </CardLine>
-            )}
-            <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
-            <CardIconLine codePoint={0xea7c} text={displayName(attendance.user)} size={11} />
-            {event?.group && <CardIconLine codePoint={0xea55} text={event.group.name} size={11} />}
-            {attendance.type === 'absence_reported' && (
-              <CardLine size={10} color={colors.error} top={4}>
-                {trans.absenceReported}
-              </CardLine>
-            )}
-          </EventCardRow>
-        </Box>
-      </ButtonBase>
-    </Card>
+        <CardLine>{occurrence.name}</CardLine>
+        {occurrence.category && (
+          <CardLine size={12} color={cardGrey}>
+            {occurrence.category.name}
+          </CardLine>
+        )}
+        <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+        <CardIconLine codePoint={0xea7c} text={displayName(attendance.user)} size={11} />
+        {event?.group && <CardIconLine codePoint={0xea55} text={event.group.name} size={11} />}
+        {attendance.type === 'absence_reported' && (
+          <CardLine size={10} color={colors.error} top={4}>
+            {trans.absenceReported}
+          </CardLine>
+        )}
+      </EventCardRow>
+    </EventCard>
   );
 });

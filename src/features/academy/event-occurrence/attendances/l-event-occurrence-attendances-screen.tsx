@@ -1,14 +1,14 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
 import { hasAccess } from '../../../../core/models/user';
 import { useCurrentUserRole } from '../../../../core/providers/current-user-role-provider';
+import { BarTabs } from '../../../../core/widgets/bar-tabs';
 import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
 import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../../l10n/use-trans';
-import { colors } from '../../../../styles';
 import { getEventOccurrenceProvider } from '../../calendar/state/event-occurrence-loaders';
 import {
   getEventOccurrenceLeaderAttendancesProvider,
@@ -59,22 +59,7 @@ function AttendanceTabs(props: TabViewProps) {
           <LEventOccurrenceLeadersAttendance {...props} />
         )}
       </Box>
-      <Box sx={{ bgcolor: colors.bars, flexShrink: 0 }}>
-        <Tabs
-          value={tab}
-          onChange={(_event, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{
-            color: '#FFFFFF',
-            '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)' },
-            '& .Mui-selected': { color: '#FFFFFF' },
-          }}
-        >
-          <Tab label={trans.players} />
-          <Tab label={trans.leaders} />
-        </Tabs>
-      </Box>
+      <BarTabs labels={[trans.players, trans.leaders]} value={tab} onChange={setTab} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Button, Card, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../../core/models/form-state';
 import { captureException } from '../../../../core/platform/crash-reports';
@@ -13,7 +13,8 @@ import { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/rec
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
-import { ChoiceField, type Choice } from '../../../../core/widgets/forms/choice-field';
+import type { Choice } from '../../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../../core/widgets/forms/controlled-choice-field';
 import { EventDateFields } from '../../event-form/event-date-fields';
 import { EventOnDemandCard } from '../../event-form/event-on-demand-card';
 import { EventPlaceFields } from '../../event-form/event-place-fields';
@@ -133,22 +134,13 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
   ];
 
   const choice = (name: 'category' | 'venue', label: string, items: readonly Choice<number | null>[]) => (
-    <Controller
+    <ControlledChoiceField
       control={form.control}
       name={name}
-      render={({ field, fieldState }) => (
-        <ChoiceField
-          label={label}
-          choices={items}
-          value={field.value}
-          onChange={(value) => {
-            field.onChange(value);
-            field.onBlur();
-          }}
-          showSearchBox
-          errorText={errorText(trans, fieldState.error)}
-        />
-      )}
+      label={label}
+      choices={items}
+      showSearchBox
+      showError
     />
   );
 

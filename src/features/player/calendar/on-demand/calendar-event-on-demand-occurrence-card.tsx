@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { Box, ButtonBase, Card } from '@mui/material';
 import {
   getAmountDisplay,
   icon,
@@ -10,6 +9,7 @@ import {
 } from '../../../../core/models/player/calendar/event-attendance';
 import { getDurationString } from '../../../../core/utils/formatters';
 import { navigateByName } from '../../../../core/utils/navigation';
+import { EventCard } from '../../../../core/widgets/calendar/event-card';
 import { calendarPatterns, formatCalendarDate } from '../../../../core/widgets/calendar/calendar-dates';
 import {
   CardIconLine,
@@ -31,40 +31,36 @@ export const CalendarEventOnDemandOccurrenceCard = memo(function CalendarEventOn
   const event = occurrence.event;
   const onDemand = occurrence.event_on_demand_occurrence;
   return (
-    <Card sx={{ m: '4px' }}>
-      <ButtonBase
-        onClick={() =>
-          void navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
-            params: { id: String(occurrence.id) },
-          })
-        }
-        sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
+    <EventCard
+      onOpen={() =>
+        void navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
+          params: { id: String(occurrence.id) },
+        })
+      }
+      past={isPast(occurrence)}
+    >
+      <EventCardRow
+        codePoint={icon(event ?? {})}
+        iconColor={iconColor(event ?? {})}
+        startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
+        duration={getDurationString(occurrence.date_from, occurrence.date_to)}
       >
-        <Box sx={{ opacity: isPast(occurrence) ? 0.45 : 1 }}>
-          <EventCardRow
-            codePoint={icon(event ?? {})}
-            iconColor={iconColor(event ?? {})}
-            startTime={formatCalendarDate(occurrence.date_from, calendarPatterns.startTime, trans.localeName)}
-            duration={getDurationString(occurrence.date_from, occurrence.date_to)}
-          >
-            <CardLine>{occurrence.name}</CardLine>
-            {occurrence.category && (
-              <CardLine size={12} color={cardGrey}>
-                {occurrence.category.name}
-              </CardLine>
-            )}
-            <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
-            {onDemand && <CardIconLine codePoint={0xea7f} text={participantsText(onDemand)} size={10} />}
-            {onDemand?.payment && (
-              <CardIconLine
-                codePoint={0xe9e3}
-                text={getAmountDisplay(onDemand.payment, trans.localeName)}
-                size={10}
-              />
-            )}
-          </EventCardRow>
-        </Box>
-      </ButtonBase>
-    </Card>
+        <CardLine>{occurrence.name}</CardLine>
+        {occurrence.category && (
+          <CardLine size={12} color={cardGrey}>
+            {occurrence.category.name}
+          </CardLine>
+        )}
+        <CardIconLine codePoint={0xe9a7} text={placeName(occurrence)} size={12} />
+        {onDemand && <CardIconLine codePoint={0xea7f} text={participantsText(onDemand)} size={10} />}
+        {onDemand?.payment && (
+          <CardIconLine
+            codePoint={0xe9e3}
+            text={getAmountDisplay(onDemand.payment, trans.localeName)}
+            size={10}
+          />
+        )}
+      </EventCardRow>
+    </EventCard>
   );
 });
