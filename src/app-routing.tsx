@@ -1,7 +1,6 @@
 import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
 import { AppInitializerScreen } from './app-initializer';
 import { LoginScreen } from './features/auth/login-screen';
-import { appFeatures } from './features/features';
 import {
   directPage,
   installFeatures,
@@ -13,7 +12,9 @@ import {
   canGoBack,
   goBack,
   installRouter,
+  installRoutes,
   pageHandle,
+  routeTableStore,
   type AppRouter,
   type RouteHandle,
 } from './core/utils/navigation';
@@ -24,7 +25,15 @@ import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { PageStack } from './core/widgets/page-stack';
 import { lazyScreen } from './core/widgets/lazy-screen';
 
-// Only the sign-in road is part of the start-up code; every other page arrives with its first visit.
+// Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
+// right after start-up, every page with its first visit.
+let featuresArrival: Promise<void> = Promise.resolve();
+
+/** Settles once the features are mounted; a home waits for it, since its tabs, tiles and menus are theirs. */
+export function appFeaturesArrived(): Promise<void> {
+  return featuresArrival;
+}
+
 const RemindPasswordScreen = lazyScreen(() =>
   import('./features/auth/remind-password-screen').then((m) => m.RemindPasswordScreen),
 );
@@ -35,10 +44,14 @@ const UnsupportedVersionScreen = lazyScreen(() =>
   import('./features/unsupported-version/unsupported-version-screen').then((m) => m.UnsupportedVersionScreen),
 );
 const AcademyScreen = lazyScreen(() =>
-  import('./features/academy/home/academy-screen').then((m) => m.AcademyScreen),
+  Promise.all([import('./features/academy/home/academy-screen'), appFeaturesArrived()]).then(
+    ([m]) => m.AcademyScreen,
+  ),
 );
 const PlayerHomeScreen = lazyScreen(() =>
-  import('./features/player/home/player-home-screen').then((m) => m.PlayerHomeScreen),
+  Promise.all([import('./features/player/home/player-home-screen'), appFeaturesArrived()]).then(
+    ([m]) => m.PlayerHomeScreen,
+  ),
 );
 const SettingsScreen = lazyScreen(() =>
   import('./features/profile/settings-screen').then((m) => m.SettingsScreen),
@@ -119,14 +132,23 @@ export function buildRoutes(): RouteObject[] {
   ];
 }
 
-export function createAppRouter(features: readonly FeatureModule[] = appFeatures): AppRouter {
-  installFeatures(features);
-  const routes = buildRoutes();
+/**
+ * The router with the sign-in road mounted at once. Tests hand over their features, which are mounted at
+ * once too; the app's own features are fetched in the background and mounted when they arrive.
+ */
+export function createAppRouter(features?: readonly FeatureModule[]): AppRouter {
+  installFeatures(features ?? []);
   // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
-  const router = createMemoryRouter([{ path: '*', element: <PageStack routes={routes} /> }], {
-    initialEntries: ['/'],
-  });
-  installRouter(router, routes);
+  const router = createMemoryRouter([{ path: '*', element: <PageStack /> }], { initialEntries: ['/'] });
+  installRouter(router, buildRoutes());
+  featuresArrival = features
+    ? Promise.resolve()
+    : import('./features/features').then(({ appFeatures }) => {
+        installFeatures(appFeatures);
+        installRoutes(buildRoutes());
+      });
+  // Nobody may be waiting yet (the sign-in screen needs no feature); a home that waits shows the failure.
+  featuresArrival.catch(() => undefined);
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
   backButtonDispatcher.listen();
@@ -135,6 +157,7 @@ export function createAppRouter(features: readonly FeatureModule[] = appFeatures
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
     lastKey = state.location.key;
     // The visible page's name for screen views: the route's name, or its path when it has none.
+    const routes = routeTableStore.getState().routes;
     const name = pageHandle(routes, state.location)?.name ?? state.location.pathname;
     void analytics.logScreenView(name).catch(() => undefined);
     addNavigationBreadcrumb(name);

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildRoutes, createAppRouter } from '../app-routing';
+import { appFeaturesArrived, buildRoutes, createAppRouter } from '../app-routing';
 import { hasRoute, pathOf } from '../core/utils/navigation';
 import { installFeatures, isRouteMounted, type FeatureModule } from './feature-registry';
 
@@ -34,6 +34,15 @@ describe('feature route subtrees', () => {
     installFeatures([calendar, articles]);
     expect(childPaths('/academy')).toEqual(['index', 'info', 'articles', 'calendar']);
     expect(childPaths('/player')).toEqual(['index', 'academies']);
+  });
+
+  it("mounts the app's own features after start-up: the sign-in road needs none of them", async () => {
+    createAppRouter();
+    expect(hasRoute('AuthLogin')).toBe(true);
+    expect(hasRoute('LeaderEventOccurrenceDetailsScreen')).toBe(false);
+    await appFeaturesArrived();
+    expect(isRouteMounted('LeaderEventOccurrenceDetailsScreen')).toBe(true);
+    expect(pathOf('LeaderDashboard')).toBe('/academy');
   });
 
   it('joins the parent, the top segment and the inner segments into the full path', () => {

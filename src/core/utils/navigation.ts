@@ -13,6 +13,9 @@ export type NavigateOptions = {
 let router: AppRouter | undefined;
 const paths = new Map<string, string>();
 
+/** The route table the page stack renders; it grows once, when the features arrive after start-up. */
+export const routeTableStore = createStore<{ routes: RouteObject[] }>(() => ({ routes: [] }));
+
 /** The pages on the stack, bottom first: the memory history hides its own, and the page stack renders them all. */
 export const pageStackStore = createStore<{ entries: readonly Location[] }>(() => ({ entries: [] }));
 const stack = () => pageStackStore.getState().entries;
@@ -30,11 +33,17 @@ function collectNames(routes: readonly RouteObject[], parent: string): void {
   }
 }
 
-/** Makes the router the one every named navigation goes through. */
-export function installRouter(next: AppRouter, routes: readonly RouteObject[]): () => void {
-  router = next;
+/** Makes this table the one named navigation resolves against and the page stack renders. */
+export function installRoutes(routes: RouteObject[]): void {
   paths.clear();
   collectNames(routes, '');
+  routeTableStore.setState({ routes });
+}
+
+/** Makes the router the one every named navigation goes through. */
+export function installRouter(next: AppRouter, routes: RouteObject[]): () => void {
+  router = next;
+  installRoutes(routes);
   pageStackStore.setState({ entries: [next.state.location] });
   return next.subscribe((state) => {
     const entries = stack();

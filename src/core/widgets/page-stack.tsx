@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Box } from '@mui/material';
 import { useRoutes, type Location, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
-import { pageHandle, pageStackStore } from '../utils/navigation';
+import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
@@ -23,14 +23,13 @@ function StackPage({ routes, location, active }: StackPageProps) {
   );
 }
 
-export type PageStackProps = { routes: RouteObject[] };
-
 /**
  * Every page of the stack stays mounted under the page pushed over it, as on a phone: going back shows the
  * page as it was left (its tab, its selected day, its scroll position), without loading it again.
  */
-export function PageStack({ routes }: PageStackProps) {
+export function PageStack() {
   const entries = useStore(pageStackStore, (s) => s.entries);
+  const routes = useStore(routeTableStore, (s) => s.routes);
   return (
     <>
       {entries.map((location, index) => (
