@@ -1,4 +1,5 @@
 import type { Trans } from '../../l10n/trans';
+import { Duration } from './duration';
 
 /** Error key to error value, as the validation messages read it; null when valid. */
 export type ValidationErrors = Readonly<Record<string, unknown>>;
@@ -34,6 +35,14 @@ export const requiredListValidator: Validator<readonly unknown[] | null | undefi
 export function optionalMinValidator(minimum: number): Validator<number | null | undefined> {
   return (value) =>
     isEmpty(value) ? null : value! < minimum ? { min: { min: minimum, actual: value } } : null;
+}
+
+/** A duration of at least the given whole seconds (a fraction does not count); no value fails too. */
+export function MinDurationValidator(minSeconds: number): Validator<Duration | null | undefined> {
+  return (value) =>
+    isEmpty(value) || (value instanceof Duration && value.inSeconds < minSeconds)
+      ? { requiredDuration: true }
+      : null;
 }
 
 export const TvkValidators = {

@@ -33,3 +33,8 @@ export const trainingExerciseSchema = z.object({
   tactic_board_image: optional(z.string()),
 });
 export type TrainingExercise = Readonly<z.output<typeof trainingExerciseSchema>>;
+
+/** Test exercises are marked by a category whose fixed name is exactly "Tests". */
+export function isTest(exercise: TrainingExercise): boolean {
+  return exercise.categories?.some((category) => category.name === 'Tests') ?? false;
+}

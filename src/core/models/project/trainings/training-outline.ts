@@ -1,5 +1,9 @@
 import { z } from 'zod';
+import type { Duration } from '../../../utils/duration';
+import type { FormRules } from '../../../utils/form-model';
 import { zDuration } from '../../../utils/parsers';
+import { MinDurationValidator, required } from '../../../utils/validators';
+import { selectOptionSchema } from '../../select-option';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { trainingExerciseSchema, trainingPlanSchema } from './training-library';
 
@@ -15,6 +19,38 @@ export const trainingOutlineExerciseSchema = z.object({
   phase: optional(z.string()),
 });
 export type TrainingOutlineExercise = Readonly<z.output<typeof trainingOutlineExerciseSchema>>;
+
+/** One exercise row of an outline form; its keys are the request's. */
+export type TrainingOutlineExerciseFormValues = {
+  training_exercise: number;
+  phase: string | null;
+  name: string;
+  description: string;
+  directions: string;
+  notes: string;
+  duration: Duration | null;
+};
+
+/** A row starts from the outline's own texts and falls back to the library exercise's when it has none. */
+export function getTrainingOutlineExerciseForm(
+  exercise: TrainingOutlineExercise,
+): TrainingOutlineExerciseFormValues {
+  return {
+    training_exercise: exercise.training_exercise.id,
+    phase: exercise.phase ?? null,
+    name: exercise.name ?? exercise.training_exercise.name,
+    description: exercise.description ?? exercise.training_exercise.description ?? '',
+    directions: exercise.directions ?? '',
+    notes: exercise.notes ?? '',
+    duration: exercise.duration ?? null,
+  };
+}
+
+export const trainingOutlineExerciseRules: FormRules<TrainingOutlineExerciseFormValues> = {
+  name: [required],
+  description: [required],
+  duration: [required, MinDurationValidator(1)],
+};
 
 /** A planned training: goals, equipment and timed exercises. */
 export const trainingOutlineSchema = z.object({
@@ -43,3 +79,10 @@ export const trainingOutlineSchema = z.object({
   asset_other: optional(zInt),
 });
 export type TrainingOutline = Readonly<z.output<typeof trainingOutlineSchema>>;
+
+/** The choice lists of the outline form. */
+export const trainingOutlineOptionsSchema = z.object({
+  phase: z.array(selectOptionSchema).readonly(),
+  age_category: z.array(selectOptionSchema).readonly(),
+});
+export type TrainingOutlineOptions = Readonly<z.output<typeof trainingOutlineOptionsSchema>>;

@@ -24,3 +24,27 @@ export const trainingUnitSchema = z.object({
   custom_exercises: optional(z.array(trainingCustomExerciseSchema).readonly()),
 });
 export type TrainingUnit = Readonly<z.output<typeof trainingUnitSchema>>;
+
+/** One exercise row of the unit form; the keys are those of the request body, in its order. */
+export type TrainingCustomExerciseFormValues = {
+  is_selected: boolean;
+  exercise: number;
+  phase_type: string | null;
+  time: string | null;
+  repetitions: string | null;
+  other: string | null;
+};
+
+/** A new row keeps the exercise, ticked, with the unit's settings. */
+export function trainingCustomExerciseForm(
+  exercise: TrainingCustomExercise,
+): TrainingCustomExerciseFormValues {
+  return {
+    is_selected: true,
+    exercise: exercise.exercise.id,
+    phase_type: exercise.phase_type ?? null,
+    time: exercise.time ?? null,
+    repetitions: exercise.repetitions ?? null,
+    other: exercise.other ?? null,
+  };
+}
