@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
@@ -12,7 +12,7 @@ const options = { phase: [{ value: 'warm_up', display_name: 'Warm-up' }], age_ca
 const exercise = { id: 4, name: 'Rondo' };
 
 function serveLibrary(status = 200) {
-  const reply = (body: unknown) => () =>
+  const reply = (body: JsonBodyType) => () =>
     status === 200 ? HttpResponse.json(body) : new HttpResponse(null, { status });
   sandboxServer.use(
     http.get('*/mobile/leader/projects/:p/training-outlines/basic_all/', reply([outline])),
