@@ -2,14 +2,20 @@ import type { FeatureModule } from './feature-registry';
 import { academyAdditionalEventsFeature } from './academy/additional-events/academy-additional-events-feature';
 import { academyCalendarFeature } from './academy/calendar/academy-calendar-feature';
 import { academyGroupsFeature } from './academy/groups/academy-groups-feature';
+import { academyLeadersFeature } from './academy/leaders/academy-leaders-feature';
+import { academyPlayersFeature } from './academy/players/academy-players-feature';
 import { playerAdditionalEventsFeature } from './player/additional-events/player-additional-events-feature';
 import { playerCalendarFeature } from './player/calendar/player-calendar-feature';
+import { playerPlayersFeature } from './player/players/player-players-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
   academyCalendarFeature,
   academyGroupsFeature,
+  academyPlayersFeature,
+  academyLeadersFeature,
   academyAdditionalEventsFeature,
   playerCalendarFeature,
   playerAdditionalEventsFeature,
+  playerPlayersFeature,
 ];

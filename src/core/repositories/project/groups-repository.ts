@@ -1,23 +1,82 @@
 import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
 import { httpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
-import { decode } from '../../models/zod-helpers';
+import { currentProjectId } from '../../providers/current-user-role-provider';
+import { readReply, requireStatus } from '../reply';
+import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
   groupEventOccurrencesStatsSchema,
   type GroupEventOccurrencesStats,
 } from '../../models/project/groups/group-event-occurrences-stats';
+import { groupSchema, type Group } from '../../models/project/groups/group';
+import { groupOptionsSchema, type GroupOptions } from '../../models/project/groups/group-options';
+import { groupLeaderSchema, type GroupLeader } from '../../models/project/groups/group-leader';
+import { groupParticipantSchema, type GroupParticipant } from '../../models/project/groups/group-participant';
 
-/** The leader side's groups; addressed by group id, without the project. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+const projectGroupsPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/groups/`;
+
+const groupsPageSchema = paginatedResultsSchema(groupSchema);
+const leadersPageSchema = paginatedResultsSchema(groupLeaderSchema);
+const participantsPageSchema = paginatedResultsSchema(groupParticipantSchema);
+
+/**
+ * The leader side's groups. Project-scoped paths read the current role's project when the call starts and
+ * fail before sending anything without one; the others address the group by its id alone.
+ */
 export class GroupsRepository {
   constructor(private readonly client: AxiosInstance = httpClient) {}
 
+  async getList(query: QueryParams): Promise<PaginatedResults<Group>> {
+    const reply = await this.client.get(projectGroupsPath(), { params: query });
+    return readReply(reply, 200, groupsPageSchema, 'error fetching groups');
+  }
+
+  async getAll(): Promise<Group[]> {
+    const reply = await this.client.get(`${projectGroupsPath()}all/`);
+    return readReply(reply, 200, z.array(groupSchema), 'error fetching groups');
+  }
+
+  async saveGroup(form: JsonMap): Promise<void> {
+    const reply = await this.client.post(projectGroupsPath(), form);
+    requireStatus(reply, 201, 'error creating group');
+  }
+
+  /** The group of the path is the form's "group"; the reply body is kept as it came. */
+  async assignPlayerToGroup(form: JsonMap): Promise<unknown> {
+    const path = `${projectGroupsPath()}${String(form.group)}/participants/`;
+    const reply = await this.client.post(path, form);
+    requireStatus(reply, 201, 'error assigning player to group');
+    return reply.data;
+  }
+
+  async getGroupOptions(): Promise<GroupOptions> {
+    const reply = await this.client.get('/mobile/leader/groups/options/');
+    return readReply(reply, 200, groupOptionsSchema, 'error fetching group options');
+  }
+
+  async getLeaders(groupId: number, query: QueryParams): Promise<PaginatedResults<GroupLeader>> {
+    const reply = await this.client.get(`/mobile/leader/groups/${groupId}/leaders/`, { params: query });
+    return readReply(reply, 200, leadersPageSchema, 'error fetching group leaders');
+  }
+
+  async getParticipants(groupId: number, query: QueryParams): Promise<PaginatedResults<GroupParticipant>> {
+    const reply = await this.client.get(`${projectGroupsPath()}${groupId}/participants/`, { params: query });
+    return readReply(reply, 200, participantsPageSchema, 'error fetching group participants');
+  }
+
   async getEventOccurrencesStats(groupId: number, query: QueryParams): Promise<GroupEventOccurrencesStats> {
-    const message = 'error fetching group event occurrences stats';
     const reply = await this.client.get(`/api/mobile/leader/groups/${groupId}/event-occurrences/stats/`, {
       params: query,
     });
-    if (reply.status !== 200) throw new Error(message);
-    return decode(groupEventOccurrencesStatsSchema, reply.data, message);
+    return readReply(
+      reply,
+      200,
+      groupEventOccurrencesStatsSchema,
+      'error fetching group event occurrences stats',
+    );
   }
 }
 

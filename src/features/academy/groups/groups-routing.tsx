@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import type { Group } from '../../../core/models/project/groups/group';
-import { useRouteExtra } from '../../../core/utils/navigation';
+import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
 
@@ -13,14 +12,7 @@ const LeaderGroupEventOccurrencesStatsScreen = lazyScreen(() =>
   ),
 );
 
-/** A group page opened without its group (the extra object) is the router's error, as a bad id is. */
-function RouteWithGroup({ render }: { render: (group: Group) => ReactNode }) {
-  const group = useRouteExtra<Group>();
-  if (!group) throw new Error('a group page needs its group');
-  return <>{render(group)}</>;
-}
-
-/** A group's pages under "/academy"; both are opened with the `Group` as the extra object. */
+/** The academy's groups under "/academy"; a group's pages have no id in the path: the `Group` is the extra. */
 export const projectGroupsRouting: FeatureSubtree = {
   name: 'projectGroupsRouting',
   route: {
@@ -29,13 +21,13 @@ export const projectGroupsRouting: FeatureSubtree = {
       {
         path: 'calendar',
         handle: { name: 'LeaderGroupCalendarScreen' },
-        element: <RouteWithGroup render={(group) => <LGroupCalendarScreen group={group} />} />,
+        element: <RouteWithExtra<Group> render={(group) => <LGroupCalendarScreen group={group} />} />,
       },
       {
         path: 'event-occurrences-stats',
         handle: { name: 'LeaderGroupFrequencyScreen' },
         element: (
-          <RouteWithGroup
+          <RouteWithExtra<Group>
             render={(group) => {
               const id = group.id;
               if (id === null || id === undefined) throw new Error('the group statistics need the group id');

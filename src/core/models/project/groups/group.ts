@@ -19,3 +19,9 @@ export const groupSimpleSchema = z.object({
   participants_count: optional(zInt),
 });
 export type GroupSimple = Readonly<z.output<typeof groupSimpleSchema>>;
+
+/** A group as the assignment dropdown shows it: "U12 (14)"; the name alone while the count is unknown. */
+export function groupLabel(group: Group): string {
+  const count = group.participants_count;
+  return count === null || count === undefined ? group.name : `${group.name} (${count})`;
+}
