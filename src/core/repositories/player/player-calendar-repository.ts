@@ -14,6 +14,10 @@ import {
   type EventAttendanceReportAbsenceOptions,
   type EventOccurrence,
 } from '../../models/player/calendar/event-attendance';
+import {
+  eventAttendanceTrainingUnitSchema,
+  type EventAttendanceTrainingUnit,
+} from '../../models/player/calendar/event-attendance-training-unit';
 
 const attendancesPath = '/api/mobile/player/event-attendances/';
 const onDemandPath = '/api/mobile/player/event-on-demand-occurrences/';
@@ -90,6 +94,12 @@ export class PlayerCalendarRepository {
   async saveFeedback(id: number, values: Readonly<Record<string, unknown>>): Promise<void> {
     const reply = await this.client.post(`${attendancesPath}${id}/feedback/`, values);
     requireStatus(reply, 200, 'error saving event attendance feedback');
+  }
+
+  async getEventAttendanceTrainingUnit(id: number): Promise<EventAttendanceTrainingUnit> {
+    const reply = await this.client.get(`${attendancesPath}${id}/training-unit/`);
+    const message = 'error fetching event attendance training unit';
+    return readReply(reply, 200, eventAttendanceTrainingUnitSchema, message);
   }
 
   async getEventOnDemandOccurrences(query: QueryParams): Promise<PaginatedResults<EventOccurrence>> {

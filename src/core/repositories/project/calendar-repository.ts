@@ -26,6 +26,19 @@ import {
   eventOccurrenceSummarySchema,
   type EventOccurrenceSummary,
 } from '../../models/project/calendar/event-occurrence-summary';
+import {
+  eventOccurrenceTrainingUnitSchema,
+  type EventOccurrenceTrainingUnit,
+} from '../../models/project/calendar/event-occurrence-training-unit';
+import {
+  emptyEventOccurrenceTrainingDiary,
+  eventOccurrenceTrainingDiarySchema,
+  type EventOccurrenceTrainingDiary,
+} from '../../models/project/calendar/event-occurrence-training-diary';
+import {
+  eventOccurrenceTrainingPlayerDiarySchema,
+  type EventOccurrenceTrainingPlayerDiary,
+} from '../../models/project/calendar/event-occurrence-training-player-diary';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -35,6 +48,7 @@ const apiProjectPath = () => `/api/mobile/leader/projects/${currentProjectId()}/
 const oldProjectPath = () => `/mobile/leader/projects/${currentProjectId()}/`;
 
 const occurrencesPageSchema = paginatedResultsSchema(eventOccurrenceSchema);
+const jsonMapSchema = z.record(z.string(), z.unknown());
 
 /**
  * The leader side's calendar. Project-scoped paths read the current role's project when the call starts
@@ -196,6 +210,63 @@ export class CalendarRepository {
   async deleteFollowingEventOccurrences(id: number): Promise<void> {
     const reply = await this.client.delete(`${occurrencePath(id)}following_occurrences/`);
     requireStatus(reply, [202], 'error deleting following event occurrences');
+  }
+
+  async getEventOccurrenceTrainingUnit(id: number): Promise<EventOccurrenceTrainingUnit> {
+    const reply = await this.client.get(`${occurrencePath(id)}training-unit/`);
+    const message = 'error fetching event occurrence training unit';
+    return readReply(reply, 200, eventOccurrenceTrainingUnitSchema, message);
+  }
+
+  async saveEventOccurrenceTrainingUnit(id: number, map: JsonMap): Promise<EventOccurrenceTrainingUnit> {
+    const reply = await this.client.put(`${occurrencePath(id)}training-unit/`, map);
+    const message = 'error saving event occurrence training unit';
+    return readReply(reply, 200, eventOccurrenceTrainingUnitSchema, message);
+  }
+
+  /** "notify" always goes out, true or false: the participants are told only when the leader asked. */
+  async deleteEventOccurrenceTrainingUnit(id: number, query: { notify: boolean }): Promise<void> {
+    const reply = await this.client.delete(`${occurrencePath(id)}training-unit/`, {
+      params: { notify: query.notify },
+    });
+    requireStatus(reply, [204], 'error deleting event occurrence training unit');
+  }
+
+  /** An occurrence without a diary yet (the service answers 404) has the empty diary. */
+  async getEventOccurrenceTrainingDiary(id: number): Promise<EventOccurrenceTrainingDiary> {
+    let reply: AxiosResponse;
+    try {
+      reply = await this.client.get(`${occurrencePath(id)}training-diary/`);
+    } catch (error) {
+      if (responseStatus(error) === 404) return emptyEventOccurrenceTrainingDiary;
+      throw error;
+    }
+    const message = 'error fetching event occurrence training diary';
+    return readReply(reply, 200, eventOccurrenceTrainingDiarySchema, message);
+  }
+
+  async getEventOccurrenceTrainingPlayersDiary(id: number): Promise<EventOccurrenceTrainingPlayerDiary[]> {
+    const reply = await this.client.get(`${occurrencePath(id)}training-player-diaries/all/`);
+    const message = 'error fetching event occurrence training diary';
+    return readReply(reply, 200, z.array(eventOccurrenceTrainingPlayerDiarySchema), message);
+  }
+
+  /** The same POST serves the first save and every later one. */
+  async saveTrainingDiary(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.post(`${occurrencePath(id)}training-diary/`, map);
+    requireStatus(reply, [201], 'error saving event occurrence training diary');
+  }
+
+  /** A diary without "id" is created, one with an id updated; gives the reply's map. */
+  async saveTrainingPlayerDiaries(id: number, map: JsonMap): Promise<JsonMap> {
+    const diaryId = map.id;
+    const path = `${occurrencePath(id)}training-player-diaries/`;
+    const message = 'error saving event occurrence training diary';
+    const created = diaryId === undefined || diaryId === null;
+    const reply = created
+      ? await this.client.post(path, map)
+      : await this.client.put(`${path}${String(diaryId)}/`, map);
+    return readReply(reply, created ? 201 : 200, jsonMapSchema, message);
   }
 
   /** `id` is the on-demand registration's id. */

@@ -13,6 +13,11 @@ import {
   type TrainingOutline,
   type TrainingOutlineOptions,
 } from '../../models/project/trainings/training-outline';
+import { trainingUnitSchema, type TrainingUnit } from '../../models/project/trainings/training-unit';
+import {
+  trainingWeatherConfigSchema,
+  type TrainingWeatherConfig,
+} from '../../models/project/trainings/training-weather-config';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { httpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
@@ -55,6 +60,23 @@ export class TrainingsRepository {
     const path = `/api/mobile/v2/leader/projects/${currentProjectId()}/trainings/plans/basic_all/`;
     const reply = await this.client.get(path, query ? { params: { ...query } } : undefined);
     return readReply(reply, 200, z.array(trainingPlanSchema), 'error fetching training plans');
+  }
+
+  async getAllUnits(planId: number): Promise<TrainingUnit[]> {
+    const path = `/api/mobile/v2/leader/projects/${currentProjectId()}/trainings/units/basic_all/`;
+    const reply = await this.client.get(path, { params: planQuery(planId) });
+    return readReply(reply, 200, z.array(trainingUnitSchema), 'error fetching training units');
+  }
+
+  async getUnitDetails(unitId: number): Promise<TrainingUnit> {
+    const reply = await this.client.get(`/api/mobile/leader/training-units/${unitId}/`);
+    return readReply(reply, 200, trainingUnitSchema, 'error fetching training unit details');
+  }
+
+  /** The diary's weather choices; the path carries no project. */
+  async getWeatherConfig(): Promise<TrainingWeatherConfig> {
+    const reply = await this.client.get('/api/mobile/v2/trainings/weather-config/');
+    return readReply(reply, 200, trainingWeatherConfigSchema, 'error fetching training weather config');
   }
 
   /** The exercises offered for outlines, a page at a time. */
