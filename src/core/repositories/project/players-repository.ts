@@ -1,16 +1,34 @@
+import { z } from 'zod';
 import type { AxiosInstance } from 'axios';
 import { httpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { readReply } from '../reply';
+import { readReply, requireStatus } from '../reply';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { responseCountSchema, type ResponseCount } from '../../models/response-count';
 import { playerSchema, type Player } from '../../models/project/players/player';
 import { playerOptionsSchema, type PlayerOptions } from '../../models/project/players/player-options';
+import { playerGroupSchema, type PlayerGroup } from '../../models/project/players/player-group';
+import {
+  groupParticipantUnratedSchema,
+  type GroupParticipantUnrated,
+} from '../../models/project/groups/group-participant-unrated';
+import {
+  groupParticipantRateSchema,
+  type GroupParticipantRate,
+} from '../../models/common/groups/group-participant-rate';
+import { eventAttendanceSchema, type EventAttendance } from '../../models/project/calendar/event-attendance';
 
 const projectPlayersPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/players/`;
 
 const playersPageSchema = paginatedResultsSchema(playerSchema);
+
+const playerRatesPath = (roleId: number, groupId: number) =>
+  `/mobile/leader/players/${roleId}/groups/${groupId}/rates/`;
+const ratesMessage = 'error fetching player rates';
+const playerGroupsSchema = z.array(playerGroupSchema).readonly();
+const ratesPageSchema = paginatedResultsSchema(groupParticipantRateSchema);
+const attendancesPageSchema = paginatedResultsSchema(eventAttendanceSchema);
 
 /**
  * The leader side's players. The profile, its attendance and payments address a player by user id; the
@@ -40,6 +58,50 @@ export class PlayersRepository {
     delete params.has_group;
     const reply = await this.client.get(projectPlayersPath(), { params: { ...params, has_group: false } });
     return readReply(reply, 200, playersPageSchema, 'error fetching unassigned players');
+  }
+
+  async getPlayerGroups(roleId: number): Promise<readonly PlayerGroup[]> {
+    const reply = await this.client.get(`/mobile/leader/players/${roleId}/groups/all/`);
+    return readReply(reply, 200, playerGroupsSchema, 'error fetching player groups');
+  }
+
+  async getGroupParticipantRates(roleId: number, groupId: number): Promise<GroupParticipantUnrated> {
+    const reply = await this.client.get(`${playerRatesPath(roleId, groupId)}unrated/`);
+    return readReply(reply, 200, groupParticipantUnratedSchema, ratesMessage);
+  }
+
+  async skipGroupParticipantRate(rateId: number, roleId: number, groupId: number): Promise<void> {
+    const reply = await this.client.patch(`${playerRatesPath(roleId, groupId)}${rateId}/skip/`);
+    requireStatus(reply, 200, ratesMessage);
+  }
+
+  async deleteGroupParticipantRate(rateId: number, roleId: number, groupId: number): Promise<void> {
+    const reply = await this.client.delete(`${playerRatesPath(roleId, groupId)}${rateId}/`);
+    requireStatus(reply, 204, ratesMessage);
+  }
+
+  async saveGroupParticipantRate(
+    rateId: number,
+    roleId: number,
+    groupId: number,
+    data: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
+    const reply = await this.client.put(`${playerRatesPath(roleId, groupId)}${rateId}/`, data);
+    requireStatus(reply, 200, ratesMessage);
+  }
+
+  async getPlayerRates(
+    roleId: number,
+    groupId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<GroupParticipantRate>> {
+    const reply = await this.client.get(playerRatesPath(roleId, groupId), { params: query });
+    return readReply(reply, 200, ratesPageSchema, ratesMessage);
+  }
+
+  async getPlayerAttendances(id: number, query: QueryParams): Promise<PaginatedResults<EventAttendance>> {
+    const reply = await this.client.get(`${projectPlayersPath()}${id}/event-attendances/`, { params: query });
+    return readReply(reply, 200, attendancesPageSchema, 'error fetching player event attendances');
   }
 }
 

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { formatYMd } from '../../../../l10n/trans';
+import { userSimpleSchema } from '../../user';
+import { zDateTime, zInt } from '../../zod-helpers';
+import { groupSchema } from './group';
+
+/** One rate type of the academy's scale: a value is a whole number of stars from 1 to `max_value`. */
+export const projectParticipantRateTypeSchema = z.object({
+  id: zInt,
+  display_name: z.string(),
+  max_value: zInt,
+});
+export type ProjectParticipantRateType = Readonly<z.output<typeof projectParticipantRateTypeSchema>>;
+
+/** One period that waits for a rate. */
+export const groupParticipantUnratedRateSchema = z.object({
+  id: zInt,
+  period_from: zDateTime,
+  period_to: zDateTime,
+});
+export type GroupParticipantUnratedRate = Readonly<z.output<typeof groupParticipantUnratedRateSchema>>;
+
+/** One player's periods waiting for a rate in one group, with the scale to rate them on. */
+export const groupParticipantUnratedSchema = z.object({
+  user: userSimpleSchema,
+  role_id: zInt,
+  group: groupSchema,
+  rates: z.array(groupParticipantUnratedRateSchema).readonly(),
+  rate_types: z.array(projectParticipantRateTypeSchema).readonly(),
+});
+export type GroupParticipantUnrated = Readonly<z.output<typeof groupParticipantUnratedSchema>>;
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** A period as one "yMd" date when it starts and ends on the same day, else both dates joined by " - ". */
+export function getPeriod(period: { period_from: Date; period_to: Date }, localeName: string): string {
+  const from = formatYMd(localeName, period.period_from);
+  if (sameDay(period.period_from, period.period_to)) return from;
+  return `${from} - ${formatYMd(localeName, period.period_to)}`;
+}
