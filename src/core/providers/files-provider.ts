@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { filesRepository } from '../repositories/common/files-repository';
+import { downloadUrlRepository } from '../repositories/common/download-url-repository';
 
 export const fileKeys = {
   all: ['files'] as const,
@@ -10,7 +10,7 @@ export const fileKeys = {
 export const getDownloadUrlProvider = (address: string) =>
   queryOptions({
     queryKey: fileKeys.downloadUrl(address),
-    queryFn: () => filesRepository.getDownloadUrl(address),
+    queryFn: () => downloadUrlRepository.getDownloadUrl(address),
     gcTime: 0,
     staleTime: 0,
   });

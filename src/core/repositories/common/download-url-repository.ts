@@ -5,7 +5,7 @@ import { httpClient } from '../../utils/http-client';
 
 const downloadUrlSchema = z.object({ url: z.string() });
 
-export class FilesRepository {
+export class DownloadUrlRepository {
   constructor(private readonly client: AxiosInstance = httpClient) {}
 
   /** Asks the service (at the attachment's address) for a public address of the file. */
@@ -16,4 +16,4 @@ export class FilesRepository {
   }
 }
 
-export const filesRepository = new FilesRepository();
+export const downloadUrlRepository = new DownloadUrlRepository();
