@@ -15,6 +15,10 @@ import {
   type EventOccurrence,
 } from '../../models/player/calendar/event-attendance';
 import {
+  eventAttendanceTrainingOutlineSchema,
+  type EventAttendanceTrainingOutline,
+} from '../../models/player/calendar/event-attendance-training-outline';
+import {
   eventAttendanceTrainingUnitSchema,
   type EventAttendanceTrainingUnit,
 } from '../../models/player/calendar/event-attendance-training-unit';
@@ -94,6 +98,12 @@ export class PlayerCalendarRepository {
   async saveFeedback(id: number, values: Readonly<Record<string, unknown>>): Promise<void> {
     const reply = await this.client.post(`${attendancesPath}${id}/feedback/`, values);
     requireStatus(reply, 200, 'error saving event attendance feedback');
+  }
+
+  async getEventAttendanceTrainingOutline(id: number): Promise<EventAttendanceTrainingOutline> {
+    const reply = await this.client.get(`${attendancesPath}${id}/training-outline/`);
+    const message = 'error fetching event attendance training outline';
+    return readReply(reply, 200, eventAttendanceTrainingOutlineSchema, message);
   }
 
   async getEventAttendanceTrainingUnit(id: number): Promise<EventAttendanceTrainingUnit> {

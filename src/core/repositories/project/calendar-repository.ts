@@ -27,6 +27,11 @@ import {
   type EventOccurrenceSummary,
 } from '../../models/project/calendar/event-occurrence-summary';
 import {
+  emptyEventOccurrenceTrainingOutline,
+  eventOccurrenceTrainingOutlineSchema,
+  type EventOccurrenceTrainingOutline,
+} from '../../models/project/calendar/event-occurrence-training-outline';
+import {
   eventOccurrenceTrainingUnitSchema,
   type EventOccurrenceTrainingUnit,
 } from '../../models/project/calendar/event-occurrence-training-unit';
@@ -210,6 +215,35 @@ export class CalendarRepository {
   async deleteFollowingEventOccurrences(id: number): Promise<void> {
     const reply = await this.client.delete(`${occurrencePath(id)}following_occurrences/`);
     requireStatus(reply, [202], 'error deleting following event occurrences');
+  }
+
+  /** With `allowNotFound`, an occurrence without an outline (the service answers 404) has the empty one. */
+  async getEventOccurrenceTrainingOutline(
+    id: number,
+    { allowNotFound = false }: { allowNotFound?: boolean } = {},
+  ): Promise<EventOccurrenceTrainingOutline> {
+    let reply: AxiosResponse;
+    try {
+      reply = await this.client.get(`${occurrencePath(id)}training-outline/`);
+    } catch (error) {
+      if (allowNotFound && responseStatus(error) === 404) return emptyEventOccurrenceTrainingOutline;
+      throw error;
+    }
+    const message = 'error fetching event occurrence training outline';
+    return readReply(reply, 200, eventOccurrenceTrainingOutlineSchema, message);
+  }
+
+  async saveEventOccurrenceTrainingOutline(id: number, map: JsonMap): Promise<void> {
+    const reply = await this.client.put(`${occurrencePath(id)}training-outline/`, map);
+    requireStatus(reply, [200], 'error saving event occurrence training outline');
+  }
+
+  /** "notify" always goes out, true or false: the participants are told only when the leader asked. */
+  async deleteEventOccurrenceTrainingOutline(id: number, query: { notify: boolean }): Promise<void> {
+    const reply = await this.client.delete(`${occurrencePath(id)}training-outline/`, {
+      params: { notify: query.notify },
+    });
+    requireStatus(reply, [204], 'error deleting event occurrence training outline');
   }
 
   async getEventOccurrenceTrainingUnit(id: number): Promise<EventOccurrenceTrainingUnit> {
