@@ -13,6 +13,10 @@ import { groupSchema, type Group } from '../../models/project/groups/group';
 import { groupOptionsSchema, type GroupOptions } from '../../models/project/groups/group-options';
 import { groupLeaderSchema, type GroupLeader } from '../../models/project/groups/group-leader';
 import { groupParticipantSchema, type GroupParticipant } from '../../models/project/groups/group-participant';
+import type { FileNode } from '../../models/common/files/file-node';
+import type { StockRecipient } from '../../models/common/storage/stock-recipient';
+import { fileNodesPageSchema } from './files-repository';
+import { stockRecipientsPageSchema } from './storage-repository';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -77,6 +81,21 @@ export class GroupsRepository {
       groupEventOccurrencesStatsSchema,
       'error fetching group event occurrences stats',
     );
+  }
+
+  async getGroupFiles(groupId: number, query: QueryParams): Promise<PaginatedResults<FileNode>> {
+    const reply = await this.client.get(`/mobile/leader/groups/${groupId}/files/`, { params: query });
+    return readReply(reply, 200, fileNodesPageSchema, 'error fetching group files');
+  }
+
+  async getGroupStockRecipients(
+    groupId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<StockRecipient>> {
+    const reply = await this.client.get(`/api/mobile/leader/groups/${groupId}/stock-recipients/`, {
+      params: query,
+    });
+    return readReply(reply, 200, stockRecipientsPageSchema, 'error fetching group stock recipients');
   }
 }
 

@@ -18,6 +18,10 @@ import {
   type GroupParticipantRate,
 } from '../../models/common/groups/group-participant-rate';
 import { eventAttendanceSchema, type EventAttendance } from '../../models/project/calendar/event-attendance';
+import type { FileNode } from '../../models/common/files/file-node';
+import type { StockRecipient } from '../../models/common/storage/stock-recipient';
+import { fileNodesPageSchema } from './files-repository';
+import { stockRecipientsPageSchema } from './storage-repository';
 
 const projectPlayersPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/players/`;
 
@@ -102,6 +106,21 @@ export class PlayersRepository {
   async getPlayerAttendances(id: number, query: QueryParams): Promise<PaginatedResults<EventAttendance>> {
     const reply = await this.client.get(`${projectPlayersPath()}${id}/event-attendances/`, { params: query });
     return readReply(reply, 200, attendancesPageSchema, 'error fetching player event attendances');
+  }
+
+  async getPlayerFiles(roleId: number, query: QueryParams): Promise<PaginatedResults<FileNode>> {
+    const reply = await this.client.get(`/mobile/leader/players/${roleId}/files/`, { params: query });
+    return readReply(reply, 200, fileNodesPageSchema, 'error fetching player files');
+  }
+
+  async getPlayerStockRecipients(
+    roleId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<StockRecipient>> {
+    const reply = await this.client.get(`/api/mobile/leader/players/${roleId}/stock-recipients/`, {
+      params: query,
+    });
+    return readReply(reply, 200, stockRecipientsPageSchema, 'error fetching player');
   }
 }
 
