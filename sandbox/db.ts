@@ -4,6 +4,7 @@ import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
+import type { SandboxRegistrationRequests } from './seed-registration-requests';
 
 export type SandboxAccount = {
   id: number;
@@ -153,7 +154,8 @@ export type SandboxDb = {
   nextId: number;
 } & SandboxCalendar &
   SandboxEventSheets &
-  SandboxSpecialEvents;
+  SandboxSpecialEvents &
+  SandboxRegistrationRequests;
 
 export let db: SandboxDb = seedDb();
 

@@ -5,6 +5,7 @@ import { seedCalendar } from './seed-calendar';
 import { seedEventSheets } from './seed-event-sheets';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 import { seedSpecialEvents } from './seed-additional-events';
+import { seedRegistrationRequests } from './seed-registration-requests';
 
 export const demoPassword = 'demo1234';
 
@@ -225,6 +226,7 @@ export function seedDb(): SandboxDb {
     ...seedEventSheets(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedSpecialEvents(),
+    ...seedRegistrationRequests(),
     nextId: 1000,
   };
 }

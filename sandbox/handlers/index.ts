@@ -12,6 +12,7 @@ import { groupStatsHandlers } from './group-stats-handlers';
 import { specialEventsHandlers } from './additional-events-handlers';
 import { playerOnDemandHandlers } from './player-on-demand-handlers';
 import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
+import { registrationRequestsHandlers } from './registration-requests-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -30,4 +31,5 @@ export const handlers = [
   ...groupStatsHandlers,
   ...specialEventsHandlers,
   ...playerOnDemandHandlers,
+  ...registrationRequestsHandlers,
 ];

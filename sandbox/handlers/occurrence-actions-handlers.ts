@@ -3,6 +3,7 @@ import { forbidden, isLeaderOf, notFound, withAccount } from '../auth';
 import { eventOf, leaderOccurrenceJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
 import type { SandboxOccurrence } from '../seed-calendar';
+import { onePagePdf } from '../pdf';
 import { jsonBody } from './json-body';
 import { withLeaderOccurrence } from './with-leader-occurrence';
 
@@ -169,27 +170,8 @@ function applyEdit(occurrences: readonly SandboxOccurrence[], edit: Edit): void 
 
 /** A small PDF the system viewer can open. */
 function outlinePdf(occurrence: SandboxOccurrence, withAttendances: boolean): ArrayBuffer {
-  const subject = String(occurrence.trainingOutline?.subject ?? occurrence.name).replace(/[()\\]/g, '');
-  const line = withAttendances ? `${subject} - participants` : subject;
-  const content = `BT /F1 18 Tf 40 780 Td (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(pdf).buffer as ArrayBuffer;
+  const subject = String(occurrence.trainingOutline?.subject ?? occurrence.name);
+  return onePagePdf(withAttendances ? `${subject} - participants` : subject);
 }
 
 const occurrencePath = (tail = '') => `*/api/mobile/leader/event-occurrences/:id/${tail}`;

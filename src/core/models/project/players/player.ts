@@ -75,3 +75,14 @@ export const playerSchema = z.object({
   has_registration_requests: optional(z.boolean()),
 });
 export type Player = Readonly<z.output<typeof playerSchema>>;
+
+/**
+ * The address in two lines, "street house[/apartment]" and "city postal code"; none without a city. A missing
+ * street, house number or postal code reads as empty text.
+ */
+export function displayAddress(player: Player): string | undefined {
+  if (!player.address_city_name) return undefined;
+  const apartment = player.address_apartment_no ? `/${player.address_apartment_no}` : '';
+  const street = `${player.address_street_name ?? ''} ${player.address_house_no ?? ''}${apartment}`;
+  return `${street}\n${player.address_city_name} ${player.address_postalcode ?? ''}`;
+}
