@@ -22,6 +22,8 @@ import type { FileNode } from '../../models/common/files/file-node';
 import type { StockRecipient } from '../../models/common/storage/stock-recipient';
 import { fileNodesPageSchema } from './files-repository';
 import { stockRecipientsPageSchema } from './storage-repository';
+import type { RegistrationRequest } from '../../models/project/registration-requests/registration-request';
+import { registrationRequestsPageSchema } from './registration-requests-repository';
 
 const projectPlayersPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/players/`;
 
@@ -121,6 +123,21 @@ export class PlayersRepository {
       params: query,
     });
     return readReply(reply, 200, stockRecipientsPageSchema, 'error fetching player');
+  }
+
+  async registrationRequests(
+    roleId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<RegistrationRequest>> {
+    const reply = await this.client.get(`/mobile/leader/players/${roleId}/registration-requests/`, {
+      params: query,
+    });
+    return readReply(
+      reply,
+      200,
+      registrationRequestsPageSchema,
+      'error fetching player registration requests',
+    );
   }
 }
 
