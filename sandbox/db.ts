@@ -2,9 +2,11 @@
 import { seedDb } from './seed';
 import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
+import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxRegistrationRequests } from './seed-registration-requests';
+import type { SandboxPlayerRecords } from './seed-players';
 
 export type SandboxAccount = {
   id: number;
@@ -113,6 +115,8 @@ export type SandboxPlayer = {
   first_name: string;
   last_name: string;
   is_deleted: boolean;
+  /** The player's membership in the academy (rate, group and file paths); one player has none. */
+  role_id: number | null;
   /** Accounts (parents) that see this player on the player side. */
   parentAccountIds: number[];
 };
@@ -154,8 +158,10 @@ export type SandboxDb = {
   nextId: number;
 } & SandboxCalendar &
   SandboxEventSheets &
+  SandboxTrainingUnits &
   SandboxSpecialEvents &
-  SandboxRegistrationRequests;
+  SandboxRegistrationRequests &
+  SandboxPlayerRecords;
 
 export let db: SandboxDb = seedDb();
 

@@ -135,6 +135,8 @@ export function seedPlayers(): SandboxPlayer[] {
     first_name,
     last_name,
     is_deleted: false,
+    // The last player's membership record is missing, as a half-imported one may be.
+    role_id: index === playerNames.length - 1 ? null : 1101 + index,
     parentAccountIds: index < 2 ? [2] : [],
   }));
 }

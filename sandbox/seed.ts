@@ -3,8 +3,10 @@ import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
 import { seedCalendar } from './seed-calendar';
 import { seedEventSheets } from './seed-event-sheets';
+import { seedTrainingUnits } from './seed-training-units';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 import { seedSpecialEvents } from './seed-additional-events';
+import { seedPlayerRecords } from './seed-players';
 import { seedRegistrationRequests } from './seed-registration-requests';
 
 export const demoPassword = 'demo1234';
@@ -148,6 +150,8 @@ function seedNotifications(): SandboxNotification[] {
 
 export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups());
+  const players = seedPlayers();
+  const groups = seedGroups();
   return {
     accounts: [
       {
@@ -219,11 +223,13 @@ export function seedDb(): SandboxDb {
     customFields: seedCustomFields(),
     projects: seedProjects(),
     projectAccounts: seedProjectAccounts(),
-    players: seedPlayers(),
+    players,
     leaders: seedLeaders(),
-    groups: seedGroups(),
+    groups,
+    ...seedPlayerRecords(players, groups),
     ...calendar,
     ...seedEventSheets(calendar),
+    ...seedTrainingUnits(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),

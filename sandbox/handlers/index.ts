@@ -8,10 +8,12 @@ import { occurrenceActionsHandlers } from './occurrence-actions-handlers';
 import { playerAttendanceActionsHandlers } from './player-attendance-actions-handlers';
 import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
+import { trainingUnitHandlers } from './training-unit-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
 import { specialEventsHandlers } from './additional-events-handlers';
 import { playerOnDemandHandlers } from './player-on-demand-handlers';
 import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
+import { playersHandlers } from './players-handlers';
 import { registrationRequestsHandlers } from './registration-requests-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
@@ -28,8 +30,10 @@ export const handlers = [
   ...playerAttendanceActionsHandlers,
   ...eventCreateHandlers,
   ...eventSheetsHandlers,
+  ...trainingUnitHandlers,
   ...groupStatsHandlers,
   ...specialEventsHandlers,
   ...playerOnDemandHandlers,
+  ...playersHandlers,
   ...registrationRequestsHandlers,
 ];
