@@ -268,6 +268,7 @@ export const cs: Trans = {
   failedToSaveCallUpDecision: 'odpověď na nominaci na událost se nepodařilo uložit',
   failedToSaveSpecialEventVote: 'hlas se nepodařilo uložit',
   fieldRequired: 'povinné pole',
+  fileFolder: 'složka',
   files: 'soubory',
   filesRootFolder: 'disk akademie',
   filter: 'filtr',

@@ -269,6 +269,7 @@ export const de: Trans = {
   failedToSaveCallUpDecision: 'Antwort auf die Nominierung für den Termin konnte nicht gespeichert werden',
   failedToSaveSpecialEventVote: 'Stimme in der Abstimmung konnte nicht abgegeben werden',
   fieldRequired: 'Pflichtfeld',
+  fileFolder: 'Ordner',
   files: 'Dateien',
   filesRootFolder: 'Laufwerk der Akademie',
   filter: 'Filtern',

@@ -268,6 +268,7 @@ const plainTexts = {
   failedToSaveCallUpDecision: 'failed to save reply to call-up for the event',
   failedToSaveSpecialEventVote: 'failed to vote in the poll',
   fieldRequired: 'required field',
+  fileFolder: 'folder',
   files: 'files',
   filesRootFolder: "academy's drive",
   filter: 'filter',

@@ -268,6 +268,7 @@ export const es: Trans = {
   failedToSaveCallUpDecision: 'no se ha podido guardar la respuesta a la convocatoria del evento',
   failedToSaveSpecialEventVote: 'no se ha podido registrar el voto',
   fieldRequired: 'campo obligatorio',
+  fileFolder: 'carpeta',
   files: 'archivos',
   filesRootFolder: 'disco de la academia',
   filter: 'filtrar',

@@ -269,6 +269,7 @@ export const fr: Trans = {
   failedToSaveCallUpDecision: 'l’enregistrement de la réponse à la convocation a échoué',
   failedToSaveSpecialEventVote: 'le vote au sondage a échoué',
   fieldRequired: 'champ obligatoire',
+  fileFolder: 'dossier',
   files: 'fichiers',
   filesRootFolder: 'disque de l’académie',
   filter: 'filtrer',

@@ -268,6 +268,7 @@ export const hr: Trans = {
   failedToSaveCallUpDecision: 'spremanje odgovora na poziv za događaj nije uspjelo',
   failedToSaveSpecialEventVote: 'glasanje nije uspjelo',
   fieldRequired: 'obavezno polje',
+  fileFolder: 'mapa',
   files: 'datoteke',
   filesRootFolder: 'disk akademije',
   filter: 'filter',

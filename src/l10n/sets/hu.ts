@@ -268,6 +268,7 @@ export const hu: Trans = {
   failedToSaveCallUpDecision: 'nem sikerült menteni az eseményre szóló behívóra adott választ',
   failedToSaveSpecialEventVote: 'nem sikerült szavazni',
   fieldRequired: 'kötelező mező',
+  fileFolder: 'mappa',
   files: 'fájlok',
   filesRootFolder: 'akadémia tárhelye',
   filter: 'szűrés',

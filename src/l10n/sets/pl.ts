@@ -269,6 +269,7 @@ export const pl: Trans = {
   failedToSaveCallUpDecision: 'nie udało się zapisać odpowiedzi na powołanie na wydarzenie',
   failedToSaveSpecialEventVote: 'nie udało się oddać głosu',
   fieldRequired: 'pole wymagane',
+  fileFolder: 'folder',
   files: 'pliki',
   filesRootFolder: 'dysk akademii',
   filter: 'filtruj',

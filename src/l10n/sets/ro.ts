@@ -268,6 +268,7 @@ export const ro: Trans = {
   failedToSaveCallUpDecision: 'răspunsul la convocarea pentru eveniment nu a putut fi salvat',
   failedToSaveSpecialEventVote: 'votul în sondaj nu a putut fi înregistrat',
   fieldRequired: 'câmp obligatoriu',
+  fileFolder: 'dosar',
   files: 'fișiere',
   filesRootFolder: 'spațiul de stocare al academiei',
   filter: 'filtrați',

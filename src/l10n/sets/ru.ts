@@ -269,6 +269,7 @@ export const ru: Trans = {
   failedToSaveCallUpDecision: 'не удалось сохранить ответ на вызов на мероприятие',
   failedToSaveSpecialEventVote: 'не удалось проголосовать',
   fieldRequired: 'обязательное поле',
+  fileFolder: 'папка',
   files: 'файлы',
   filesRootFolder: 'диск академии',
   filter: 'фильтр',

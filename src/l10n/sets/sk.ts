@@ -269,6 +269,7 @@ export const sk: Trans = {
   failedToSaveCallUpDecision: 'odpoveď na nomináciu na udalosť sa nepodarilo uložiť',
   failedToSaveSpecialEventVote: 'hlas sa nepodarilo uložiť',
   fieldRequired: 'povinné pole',
+  fileFolder: 'priečinok',
   files: 'súbory',
   filesRootFolder: 'disk akadémie',
   filter: 'filtrovať',

@@ -269,6 +269,7 @@ export const uk: Trans = {
   failedToSaveCallUpDecision: 'не вдалося зберегти відповідь на виклик на подію',
   failedToSaveSpecialEventVote: 'не вдалося проголосувати',
   fieldRequired: "обов'язкове поле",
+  fileFolder: 'папка',
   files: 'файли',
   filesRootFolder: 'диск академії',
   filter: 'фільтр',
