@@ -222,7 +222,7 @@ function eventPlans(): EventPlan[] {
             description: 'Bring a water bottle. Drills: https://fc-lions.demo.trelvik.test/drills',
           },
           7: { trainingOutline: outline(611, 'Shooting from distance') },
-          14: { absentLeaderIds: [1] },
+          14: { absentLeaderIds: [1], trainingUnit: unit(604, 'Rondo session') },
         },
       ),
     },
@@ -237,6 +237,7 @@ function eventPlans(): EventPlan[] {
         [-19, -12, -5, 2, 9, 16, 23],
         { from: [16, 30], to: [18, 0], venueId: 2, categoryId: 1 },
         {
+          [-5]: { trainingUnit: unit(605, 'Speed and finishing') },
           2: {
             attachment: 'https://fc-lions.demo.trelvik.test/files/passing-drills.pdf',
             training_subject: 'passing under pressure',

@@ -80,7 +80,7 @@ export function aggregateDays(starts: string[]) {
 const today = () => localDay(new Date().toISOString());
 
 /** The attendances of the account's own children (a parent) or of the account's player, by start. */
-function familyAttendances(account: SandboxAccount) {
+export function familyAttendances(account: SandboxAccount) {
   const playerIds = new Set(
     db.players.filter((p) => p.parentAccountIds.includes(account.id)).map((p) => p.id),
   );
