@@ -3,6 +3,7 @@ import { seedDb } from './seed';
 import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
+import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxRegistrationRequests } from './seed-registration-requests';
@@ -159,6 +160,7 @@ export type SandboxDb = {
 } & SandboxCalendar &
   SandboxEventSheets &
   SandboxTrainingUnits &
+  SandboxTrainings &
   SandboxSpecialEvents &
   SandboxRegistrationRequests &
   SandboxPlayerRecords;

@@ -4,6 +4,7 @@ import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects
 import { seedCalendar } from './seed-calendar';
 import { seedEventSheets } from './seed-event-sheets';
 import { seedTrainingUnits } from './seed-training-units';
+import { seedTrainings } from './seed-trainings';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 import { seedSpecialEvents } from './seed-additional-events';
 import { seedPlayerRecords } from './seed-players';
@@ -230,6 +231,7 @@ export function seedDb(): SandboxDb {
     ...calendar,
     ...seedEventSheets(calendar),
     ...seedTrainingUnits(calendar),
+    ...seedTrainings(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),

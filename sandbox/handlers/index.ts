@@ -9,6 +9,7 @@ import { playerAttendanceActionsHandlers } from './player-attendance-actions-han
 import { eventCreateHandlers } from './event-create-handlers';
 import { eventSheetsHandlers } from './event-sheets-handlers';
 import { trainingUnitHandlers } from './training-unit-handlers';
+import { trainingsHandlers } from './trainings-handlers';
 import { groupStatsHandlers } from './group-stats-handlers';
 import { specialEventsHandlers } from './additional-events-handlers';
 import { playerOnDemandHandlers } from './player-on-demand-handlers';
@@ -31,6 +32,7 @@ export const handlers = [
   ...eventCreateHandlers,
   ...eventSheetsHandlers,
   ...trainingUnitHandlers,
+  ...trainingsHandlers,
   ...groupStatsHandlers,
   ...specialEventsHandlers,
   ...playerOnDemandHandlers,
