@@ -105,6 +105,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe946: EventIcon, // events of a day
   0xe947: CalendarMonth, // calendar
   0xe94c: Cabin, // camp
+  0xe95a: Dashboard, // tactic board
   0xe95e: CheckCircle, // accept
   0xe95f: SelectAll, // select found
   0xe961: HourglassEmpty, // awaiting
@@ -117,6 +118,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe97a: Settings, // settings
   0xe980: Article, // website articles
   0xe981: MoreVert, // popup menu
+  0xe983: AttachFile, // exercise attachment
   0xe986: PlaylistAddCheck, // open items picker
   0xe98d: Inbox, // inbox
   0xe98e: AttachFile, // attachment

@@ -62,6 +62,7 @@ export const cs: Trans = {
   assignGroups: 'přiřadit týmy',
   assignPaymentToGroup: 'přiřadit platbu k týmu',
   attachments: 'přílohy',
+  tacticBoard: 'taktická tabule',
   attendanceFrequency: 'docházka',
   attendances: 'účast',
   attendancesHasBeenChangedAt: 'docházka byla zkontrolována/aktualizována',

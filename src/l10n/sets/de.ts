@@ -61,6 +61,7 @@ export const de: Trans = {
   assignGroups: 'Teams zuweisen',
   assignPaymentToGroup: 'Zahlung einem Team zuweisen',
   attachments: 'Anhänge',
+  tacticBoard: 'Taktiktafel',
   attendanceFrequency: 'Anwesenheitsquote',
   attendances: 'Anwesenheiten',
   attendancesHasBeenChangedAt: 'Anwesenheit wurde erfasst/aktualisiert',

@@ -61,6 +61,7 @@ const plainTexts = {
   assignGroups: 'assign teams',
   assignPaymentToGroup: 'assign the payment to the team',
   attachments: 'attachments',
+  tacticBoard: 'tactic board',
   attendanceFrequency: 'attendance',
   attendances: 'presences',
   attendancesHasBeenChangedAt: 'attendance has been checked/updated',

@@ -61,6 +61,7 @@ export const es: Trans = {
   assignGroups: 'asignar equipos',
   assignPaymentToGroup: 'asignar el pago al equipo',
   attachments: 'archivos adjuntos',
+  tacticBoard: 'pizarra táctica',
   attendanceFrequency: 'asistencia',
   attendances: 'asistencias',
   attendancesHasBeenChangedAt: 'se ha comprobado/actualizado la asistencia',

@@ -62,6 +62,7 @@ export const fr: Trans = {
   assignGroups: 'attribuer des équipes',
   assignPaymentToGroup: 'attribuer le paiement à l’équipe',
   attachments: 'pièces jointes',
+  tacticBoard: 'tableau tactique',
   attendanceFrequency: 'présence',
   attendances: 'présences',
   attendancesHasBeenChangedAt: 'les présences ont été vérifiées/mises à jour',

@@ -61,6 +61,7 @@ export const hr: Trans = {
   assignGroups: 'dodijeli timove',
   assignPaymentToGroup: 'dodijeli plaćanje timu',
   attachments: 'privici',
+  tacticBoard: 'taktička ploča',
   attendanceFrequency: 'prisutnost',
   attendances: 'prisutnosti',
   attendancesHasBeenChangedAt: 'prisutnost je provjerena/ažurirana',

@@ -61,6 +61,7 @@ export const hu: Trans = {
   assignGroups: 'csapatok hozzárendelése',
   assignPaymentToGroup: 'befizetés csapathoz rendelése',
   attachments: 'mellékletek',
+  tacticBoard: 'taktikai tábla',
   attendanceFrequency: 'részvételi arány',
   attendances: 'jelenlétek',
   attendancesHasBeenChangedAt: 'jelenlét ellenőrizve/frissítve',

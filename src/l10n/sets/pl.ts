@@ -62,6 +62,7 @@ export const pl: Trans = {
   assignGroups: 'przypisz drużyny',
   assignPaymentToGroup: 'przypisz płatność do drużyny',
   attachments: 'załączniki',
+  tacticBoard: 'tablica taktyczna',
   attendanceFrequency: 'frekwencja',
   attendances: 'obecności',
   attendancesHasBeenChangedAt: 'obecność została sprawdzona/zaktualizowana',

@@ -61,6 +61,7 @@ export const ro: Trans = {
   assignGroups: 'atribuiți echipe',
   assignPaymentToGroup: 'atribuiți plata echipei',
   attachments: 'atașamente',
+  tacticBoard: 'tablă tactică',
   attendanceFrequency: 'frecvența prezenței',
   attendances: 'prezențe',
   attendancesHasBeenChangedAt: 'prezența a fost verificată/actualizată',

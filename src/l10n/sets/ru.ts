@@ -62,6 +62,7 @@ export const ru: Trans = {
   assignGroups: 'назначить команды',
   assignPaymentToGroup: 'назначить платёж команде',
   attachments: 'вложения',
+  tacticBoard: 'тактическая доска',
   attendanceFrequency: 'посещаемость',
   attendances: 'присутствия',
   attendancesHasBeenChangedAt: 'присутствие отмечено/обновлено',

@@ -62,6 +62,7 @@ export const sk: Trans = {
   assignGroups: 'priradiť tímy',
   assignPaymentToGroup: 'priradiť platbu k tímu',
   attachments: 'prílohy',
+  tacticBoard: 'taktická tabuľa',
   attendanceFrequency: 'dochádzka',
   attendances: 'účasť',
   attendancesHasBeenChangedAt: 'dochádzka bola skontrolovaná/aktualizovaná',

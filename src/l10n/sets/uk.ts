@@ -62,6 +62,7 @@ export const uk: Trans = {
   assignGroups: 'призначити команди',
   assignPaymentToGroup: 'призначити платіж команді',
   attachments: 'вкладення',
+  tacticBoard: 'тактична дошка',
   attendanceFrequency: 'відвідуваність',
   attendances: 'присутності',
   attendancesHasBeenChangedAt: 'присутність відмічено/оновлено',
