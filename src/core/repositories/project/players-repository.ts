@@ -105,6 +105,15 @@ export class PlayersRepository {
     return readReply(reply, 200, ratesPageSchema, ratesMessage);
   }
 
+  /** Posted without a closing slash; the caller's map is left as it was, "project" goes into a copy. */
+  async invitePlayer(data: Readonly<Record<string, unknown>>): Promise<void> {
+    const reply = await this.client.post('/api/mobile/leader/users/invite-member', {
+      ...data,
+      project: currentProjectId(),
+    });
+    requireStatus(reply, 201, 'error inviting player');
+  }
+
   async getPlayerAttendances(id: number, query: QueryParams): Promise<PaginatedResults<EventAttendance>> {
     const reply = await this.client.get(`${projectPlayersPath()}${id}/event-attendances/`, { params: query });
     return readReply(reply, 200, attendancesPageSchema, 'error fetching player event attendances');
