@@ -90,6 +90,11 @@ export function navigateByName(name: string, options: NavigateOptions = {}): Pro
   return activeRouter().navigate(pathOf(name, options), { state: { extra: options.extra } });
 }
 
+/** Opens a named route in the current page's place, so going back skips the page it replaced. */
+export function replaceByName(name: string, options: NavigateOptions = {}): Promise<void> {
+  return activeRouter().navigate(pathOf(name, options), { replace: true, state: { extra: options.extra } });
+}
+
 export function canGoBack(): boolean {
   return stack().length > 1;
 }
