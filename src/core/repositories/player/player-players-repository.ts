@@ -14,9 +14,20 @@ import {
   playerCustomFieldsSchema,
   type PlayerCustomFields,
 } from '../../models/player/players/player-custom-fields';
+import {
+  playerEventAttendanceStatsSchema,
+  type PlayerEventAttendanceStats,
+} from '../../models/player/players/player-event-attendance-stats';
+import {
+  groupParticipantRateSchema,
+  type GroupParticipantRate,
+} from '../../models/common/groups/group-participant-rate';
+import { eventAttendanceSchema, type EventAttendance } from '../../models/player/calendar/event-attendance';
 
 const playersPageSchema = paginatedResultsSchema(playerSchema);
 const groupsSchema = z.array(playerProjectGroupSchema).readonly();
+const ratesPageSchema = paginatedResultsSchema(groupParticipantRateSchema);
+const attendancesPageSchema = paginatedResultsSchema(eventAttendanceSchema);
 const customFieldsPath = (id: number, roleId: number) =>
   `/mobile/player/players/${id}/custom-fields/${roleId}/`;
 
@@ -37,6 +48,35 @@ export class PlayerPlayersRepository {
   async groupsAll(id: number): Promise<readonly PlayerProjectGroup[]> {
     const reply = await this.client.get(`/mobile/player/players/${id}/groups/all/`);
     return readReply(reply, 200, groupsSchema, 'error fetching player groups');
+  }
+
+  /** The group goes first; a "group" of the caller's replaces its value. */
+  async getRates(
+    id: number,
+    groupId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<GroupParticipantRate>> {
+    const reply = await this.client.get(`/mobile/player/players/${id}/rates/`, {
+      params: { group: groupId, ...query },
+    });
+    return readReply(reply, 200, ratesPageSchema, 'error fetching player rates');
+  }
+
+  async getAttendances(id: number, query: QueryParams): Promise<PaginatedResults<EventAttendance>> {
+    const reply = await this.client.get(`/api/mobile/player/players/${id}/event-attendances/`, {
+      params: query,
+    });
+    return readReply(reply, 200, attendancesPageSchema, 'error fetching player event attendances');
+  }
+
+  async getAttendanceStats(id: number): Promise<PlayerEventAttendanceStats> {
+    const reply = await this.client.get(`/api/mobile/player/players/${id}/event-attendance-stats/`);
+    return readReply(
+      reply,
+      200,
+      playerEventAttendanceStatsSchema,
+      'error fetching player event attendances stats',
+    );
   }
 
   async getPlayerCustomFields(id: number, roleId: number): Promise<PlayerCustomFields> {
