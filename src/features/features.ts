@@ -7,6 +7,12 @@ import { academyPlayersFeature } from './academy/players/academy-players-feature
 import { playerAdditionalEventsFeature } from './player/additional-events/player-additional-events-feature';
 import { playerCalendarFeature } from './player/calendar/player-calendar-feature';
 import { playerPlayersFeature } from './player/players/player-players-feature';
+import { academyDocumentsFeature } from './academy/documents/academy-documents-feature';
+import { academyFilesFeature } from './academy/files/academy-files-feature';
+import { academyStorageFeature } from './academy/storage/academy-storage-feature';
+import { playerDocumentsFeature } from './player/documents/player-documents-feature';
+import { playerFilesFeature } from './player/files/player-files-feature';
+import { playerStorageFeature } from './player/storage/player-storage-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -18,4 +24,10 @@ export const appFeatures: readonly FeatureModule[] = [
   playerCalendarFeature,
   playerAdditionalEventsFeature,
   playerPlayersFeature,
+  academyDocumentsFeature,
+  academyFilesFeature,
+  academyStorageFeature,
+  playerDocumentsFeature,
+  playerFilesFeature,
+  playerStorageFeature,
 ];

@@ -41,3 +41,8 @@ export class FilesFilters implements FilterRecord {
     return this.toJson();
   }
 }
+
+/** One page of a files list: the paging, then the filters' entries. */
+export function filesPageQuery(page: number, pageSize: number, filters: FilesFilters) {
+  return { page_size: pageSize, page, ...filters.toJson() };
+}

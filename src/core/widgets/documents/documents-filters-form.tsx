@@ -1,0 +1,109 @@
+import { Box, TextField } from '@mui/material';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTrans } from '../../../l10n/use-trans';
+import type { Project } from '../../models/project/project';
+import type { PlayerDocumentsFiltersFormValues } from '../../models/player/documents/player-documents-filters';
+import type { DocumentsFilters } from '../../models/project/documents/documents-filters';
+import { dateTimeToString } from '../../utils/extensions';
+import type { FiltersProvider } from '../../utils/filters';
+import { FiltersFormLayout } from '../filters-form-layout';
+import { DateTimePickerField } from '../forms/date-time-picker-field';
+import { TvkDropdownField } from '../forms/tvk-dropdown-field';
+import { useTvkScaffold } from '../tvk-scaffold';
+
+export type DocumentsFiltersFormProps<F extends DocumentsFilters> = {
+  filtersProvider: FiltersProvider<F>;
+  /** The default record, set by "clear". */
+  defaults: () => F;
+  /** The record built from the form's value, its dates as text. */
+  fromJson: (json: Readonly<Record<string, unknown>>) => F;
+  /** The user's academies (player side); with at least one, the academy choice shows first. */
+  academies?: readonly Project[];
+};
+
+type AcademyChoice = Readonly<{ value: number | null; display_name: string }>;
+
+/** A documents list's name and the days of adding in the end drawer; on the player side also the academy. */
+export function DocumentsFiltersForm<F extends DocumentsFilters>({
+  filtersProvider,
+  defaults,
+  fromJson,
+  academies = [],
+}: DocumentsFiltersFormProps<F>) {
+  const trans = useTrans();
+  const scaffold = useTvkScaffold();
+  const current = filtersProvider.getState().filters.getForm();
+  const form = useForm<PlayerDocumentsFiltersFormValues>({
+    defaultValues: { project_id: null, ...current },
+  });
+  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
+  const today = () => new Date();
+  const choices: AcademyChoice[] = [
+    { value: null, display_name: trans.all },
+    ...academies.map((academy) => ({ value: academy.id, display_name: academy.display_name })),
+  ];
+
+  const apply = (next: F) => {
+    filtersProvider.setState({ filters: next });
+    scaffold?.closeEndDrawer();
+  };
+
+  return (
+    <FiltersFormLayout
+      onReset={() => apply(defaults())}
+      onFilter={() => void form.handleSubmit((values) => apply(fromJson(dateTimeToString(values))))()}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        {academies.length > 0 && (
+          <Controller
+            control={form.control}
+            name="project_id"
+            render={({ field }) => (
+              <TvkDropdownField<AcademyChoice>
+                label={trans.academy}
+                items={choices}
+                // A value that matches no academy shows as "all".
+                value={choices.find((choice) => choice.value === field.value) ?? choices[0]}
+                onChange={(choice) => field.onChange(choice?.value ?? null)}
+              />
+            )}
+          />
+        )}
+        <TextField {...form.register('name')} label={trans.search} />
+        <Controller
+          control={form.control}
+          name="date_from"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.addedAfterDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              lastDate={dateTo ?? today()}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="date_to"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.addedBeforeDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              firstDate={dateFrom}
+              lastDate={today()}
+              getInitialDate={() => dateFrom ?? today()}
+            />
+          )}
+        />
+      </Box>
+    </FiltersFormLayout>
+  );
+}
