@@ -38,6 +38,12 @@ const LeaderEventOccurrenceEditScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceTrainingUnitScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-training-unit-screen').then(
+    (m) => m.LEventOccurrenceTrainingUnitScreen,
+  ),
+);
+
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -87,6 +93,11 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id/summary',
             handle: { name: 'LeaderEventOccurrenceSummaryScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceSummaryScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/training-unit',
+            handle: { name: 'LeaderEventOccurrenceTrainingUnitScreen' },
+            element: <RouteWithId render={(id) => <LEventOccurrenceTrainingUnitScreen key={id} id={id} />} />,
           },
         ],
       },

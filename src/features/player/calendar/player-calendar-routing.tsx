@@ -19,6 +19,12 @@ const PEventAttendanceFeedbackScreen = lazyScreen(() =>
   import('../attendance/p-event-attendance-feedback-screen').then((m) => m.PEventAttendanceFeedbackScreen),
 );
 
+const PEventAttendanceTrainingUnitScreen = lazyScreen(() =>
+  import('../trainings/p-event-attendance-training-unit-screen').then(
+    (m) => m.PEventAttendanceTrainingUnitScreen,
+  ),
+);
+
 const PCalendarOnDemandScreen = lazyScreen(() =>
   import('./on-demand/p-calendar-on-demand-screen').then((m) => m.PCalendarOnDemandScreen),
 );
@@ -56,6 +62,11 @@ export const playerCalendarRouting: FeatureSubtree = {
             path: ':id/feedback',
             handle: { name: 'PlayerEventAttendanceFeedbackScreen' },
             element: <RouteWithId render={(id) => <PEventAttendanceFeedbackScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/training-unit',
+            handle: { name: 'PlayerEventAttendanceTrainingUnitScreen' },
+            element: <RouteWithId render={(id) => <PEventAttendanceTrainingUnitScreen key={id} id={id} />} />,
           },
         ],
       },
