@@ -1,9 +1,13 @@
 import type { FeatureModule } from './feature-registry';
+import { academyAchievementsFeature } from './academy/achievements/academy-achievements-feature';
+import { academyDetailsFeature } from './academy/academy-details/academy-details-feature';
 import { academyAdditionalEventsFeature } from './academy/additional-events/academy-additional-events-feature';
 import { academyCalendarFeature } from './academy/calendar/academy-calendar-feature';
 import { academyGroupsFeature } from './academy/groups/academy-groups-feature';
 import { academyLeadersFeature } from './academy/leaders/academy-leaders-feature';
 import { academyPlayersFeature } from './academy/players/academy-players-feature';
+import { playerAcademiesFeature } from './player/academies/player-academies-feature';
+import { playerAchievementsFeature } from './player/achievements/player-achievements-feature';
 import { playerAdditionalEventsFeature } from './player/additional-events/player-additional-events-feature';
 import { playerCalendarFeature } from './player/calendar/player-calendar-feature';
 import { playerPlayersFeature } from './player/players/player-players-feature';
@@ -24,6 +28,10 @@ export const appFeatures: readonly FeatureModule[] = [
   playerCalendarFeature,
   playerAdditionalEventsFeature,
   playerPlayersFeature,
+  academyAchievementsFeature,
+  academyDetailsFeature,
+  playerAchievementsFeature,
+  playerAcademiesFeature,
   academyDocumentsFeature,
   academyFilesFeature,
   academyStorageFeature,

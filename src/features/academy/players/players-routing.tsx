@@ -1,6 +1,11 @@
+import { RouteWithId } from '../../../core/widgets/calendar/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import type { FeatureSubtree } from '../../feature-registry';
+import type { Player } from '../../../core/models/project/players/player';
+import type { LPlayerProfileArgs } from './leader-player-profile-screen';
+import type { LPlayerPerformRateScreenArgs } from './player-perform-rate-screen';
+import type { LPlayerRatesArguments } from './player-rates-screen';
 import type { AssignPlayerToGroupScreenArguments } from './assign-player-to-group-screen-arguments';
 
 const UnassignedPlayersScreen = lazyScreen(() =>
@@ -9,6 +14,22 @@ const UnassignedPlayersScreen = lazyScreen(() =>
 
 const AssignPlayerToGroupScreen = lazyScreen(() =>
   import('./assign-player-to-group-screen').then((m) => m.AssignPlayerToGroupScreen),
+);
+
+const LeaderPlayerProfileScreen = lazyScreen(() =>
+  import('./leader-player-profile-screen').then((m) => m.LeaderPlayerProfileScreen),
+);
+
+const LeaderPlayerAttendancesScreen = lazyScreen(() =>
+  import('./player-attendances-screen').then((m) => m.LeaderPlayerAttendancesScreen),
+);
+
+const LPlayerRatesScreen = lazyScreen(() =>
+  import('./player-rates-screen').then((m) => m.LPlayerRatesScreen),
+);
+
+const LPlayerPerformRateScreen = lazyScreen(() =>
+  import('./player-perform-rate-screen').then((m) => m.LPlayerPerformRateScreen),
 );
 
 /** The academy's players under "/academy"; "players" itself shows an empty page, only its children open screens. */
@@ -28,6 +49,62 @@ export const projectPlayersRouting: FeatureSubtree = {
         element: (
           <RouteWithExtra<AssignPlayerToGroupScreenArguments>
             render={(args) => <AssignPlayerToGroupScreen args={args} />}
+          />
+        ),
+      },
+      {
+        path: ':id/profile',
+        handle: { name: 'LeaderPlayerProfileScreen' },
+        element: (
+          <RouteWithId
+            render={(id) => (
+              <RouteWithExtra<LPlayerProfileArgs>
+                render={(args) => (
+                  <LeaderPlayerProfileScreen
+                    key={id}
+                    id={id}
+                    participant={args.participant}
+                    group={args.group}
+                  />
+                )}
+              />
+            )}
+          />
+        ),
+      },
+      {
+        path: 'attendances',
+        handle: { name: 'LeaderPlayerAttendancesScreen' },
+        element: (
+          <RouteWithExtra<Player> render={(player) => <LeaderPlayerAttendancesScreen player={player} />} />
+        ),
+      },
+      {
+        path: 'rates',
+        handle: { name: 'LeaderPlayerRatesScreen' },
+        element: (
+          <RouteWithExtra<LPlayerRatesArguments>
+            render={({ player, group }) => {
+              const roleId = player.role_id;
+              if (roleId === null || roleId === undefined)
+                throw new Error('the rates need the player role id');
+              return <LPlayerRatesScreen player={{ ...player, role_id: roleId }} group={group} />;
+            }}
+          />
+        ),
+      },
+      {
+        path: 'rate',
+        handle: { name: 'LeaderPlayerPerformRateScreen' },
+        element: (
+          <RouteWithExtra<LPlayerPerformRateScreenArgs>
+            render={({ player, group }) => {
+              const roleId = player.role_id;
+              const groupId = group.id;
+              if (roleId === null || roleId === undefined || groupId === null || groupId === undefined)
+                throw new Error('rating needs the player role id and the group id');
+              return <LPlayerPerformRateScreen roleId={roleId} groupId={groupId} />;
+            }}
           />
         ),
       },
