@@ -8,6 +8,7 @@ import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxRegistrationRequests } from './seed-registration-requests';
 import type { SandboxPlayerRecords } from './seed-players';
+import type { SandboxAchievements } from './seed-achievements';
 
 export type SandboxAccount = {
   id: number;
@@ -163,7 +164,8 @@ export type SandboxDb = {
   SandboxTrainings &
   SandboxSpecialEvents &
   SandboxRegistrationRequests &
-  SandboxPlayerRecords;
+  SandboxPlayerRecords &
+  SandboxAchievements;
 
 export let db: SandboxDb = seedDb();
 

@@ -9,6 +9,7 @@ import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 import { seedSpecialEvents } from './seed-additional-events';
 import { seedPlayerRecords } from './seed-players';
 import { seedRegistrationRequests } from './seed-registration-requests';
+import { seedAchievements } from './seed-achievements';
 
 export const demoPassword = 'demo1234';
 
@@ -235,6 +236,7 @@ export function seedDb(): SandboxDb {
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),
+    ...seedAchievements(),
     nextId: 1000,
   };
 }

@@ -16,6 +16,7 @@ import { playerOnDemandHandlers } from './player-on-demand-handlers';
 import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
 import { playersHandlers } from './players-handlers';
 import { registrationRequestsHandlers } from './registration-requests-handlers';
+import { achievementsHandlers } from './achievements-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -38,4 +39,5 @@ export const handlers = [
   ...playerOnDemandHandlers,
   ...playersHandlers,
   ...registrationRequestsHandlers,
+  ...achievementsHandlers,
 ];

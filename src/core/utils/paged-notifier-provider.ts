@@ -65,3 +65,18 @@ export function usePagedNotifier<N extends Disposable>(provider: PagedNotifierPr
   useEffect(() => provider.retain(), [provider]);
   return notifier;
 }
+
+/** One holder per id (a player's, a group's list): each is disposed on its own when its last screen lets go. */
+export function pagedNotifierFamily<N extends Disposable>(
+  create: (id: number) => N,
+): (id: number) => PagedNotifierProvider<N> {
+  const members = new Map<number, PagedNotifierProvider<N>>();
+  return (id) => {
+    let member = members.get(id);
+    if (!member) {
+      member = pagedNotifierProvider(() => create(id));
+      members.set(id, member);
+    }
+    return member;
+  };
+}

@@ -6,6 +6,9 @@ import type { FeatureSubtree } from '../../feature-registry';
 const LGroupCalendarScreen = lazyScreen(() =>
   import('./l-group-calendar-screen').then((m) => m.LGroupCalendarScreen),
 );
+const LeaderGroupAchievementsScreen = lazyScreen(() =>
+  import('./leader-group-achievements-screen').then((m) => m.LeaderGroupAchievementsScreen),
+);
 const LeaderGroupEventOccurrencesStatsScreen = lazyScreen(() =>
   import('./leader-group-event-occurrences-stats-screen').then(
     (m) => m.LeaderGroupEventOccurrencesStatsScreen,
@@ -34,6 +37,13 @@ export const projectGroupsRouting: FeatureSubtree = {
               return <LeaderGroupEventOccurrencesStatsScreen group={{ ...group, id }} />;
             }}
           />
+        ),
+      },
+      {
+        path: 'achievements',
+        handle: { name: 'LeaderGroupAchievementsScreen' },
+        element: (
+          <RouteWithExtra<Group> render={(group) => <LeaderGroupAchievementsScreen group={group} />} />
         ),
       },
     ],
