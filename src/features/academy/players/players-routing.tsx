@@ -32,12 +32,21 @@ const LPlayerPerformRateScreen = lazyScreen(() =>
   import('./player-perform-rate-screen').then((m) => m.LPlayerPerformRateScreen),
 );
 
+const LeaderPlayerAchievementsScreen = lazyScreen(() =>
+  import('./leader-player-achievements-screen').then((m) => m.LeaderPlayerAchievementsScreen),
+);
+
 /** The academy's players under "/academy"; "players" itself shows an empty page, only its children open screens. */
 export const projectPlayersRouting: FeatureSubtree = {
   name: 'projectPlayersRouting',
   route: {
     path: 'players',
     children: [
+      {
+        path: ':id/achievements',
+        handle: { name: 'LeaderPlayerAchievementsScreen' },
+        element: <RouteWithId render={(id) => <LeaderPlayerAchievementsScreen key={id} id={id} />} />,
+      },
       {
         path: 'unassigned',
         handle: { name: 'LeaderUnassignedPlayersList' },

@@ -10,12 +10,21 @@ const PPlayerAttendancesScreen = lazyScreen(() =>
   import('./player-attendances-screen').then((m) => m.PPlayerAttendancesScreen),
 );
 
+const PPlayerAchievementsScreen = lazyScreen(() =>
+  import('./p-player-achievements-screen').then((m) => m.PPlayerAchievementsScreen),
+);
+
 /** The players a player or parent sees, under "/player"; their own id travels in the path. */
 export const playerPlayersRouting: FeatureSubtree = {
   name: 'playerPlayersRouting',
   route: {
     path: 'players',
     children: [
+      {
+        path: ':id/achievements',
+        handle: { name: 'PlayerPlayerAchievementsScreen' },
+        element: <RouteWithId render={(id) => <PPlayerAchievementsScreen key={id} id={id} />} />,
+      },
       {
         path: ':id/rates',
         handle: { name: 'PlayerPlayerRatesScreen' },
