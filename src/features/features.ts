@@ -17,6 +17,7 @@ import { academyStorageFeature } from './academy/storage/academy-storage-feature
 import { playerDocumentsFeature } from './player/documents/player-documents-feature';
 import { playerFilesFeature } from './player/files/player-files-feature';
 import { playerStorageFeature } from './player/storage/player-storage-feature';
+import { academyRegistrationRequestsFeature } from './academy/registration-requests/academy-registration-requests-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -38,4 +39,5 @@ export const appFeatures: readonly FeatureModule[] = [
   playerDocumentsFeature,
   playerFilesFeature,
   playerStorageFeature,
+  academyRegistrationRequestsFeature,
 ];

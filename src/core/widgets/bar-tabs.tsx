@@ -5,20 +5,30 @@ export type BarTabsProps = {
   labels: readonly string[];
   value: number;
   onChange: (index: number) => void;
+  /** As a screen's bottom bar: scrollable tabs 50 high, above the device's bottom inset. */
+  bottom?: boolean;
 };
 
 /** A row of tabs across the width in the bars' colour, white labels, the chosen one brighter. */
-export function BarTabs({ labels, value, onChange }: BarTabsProps) {
+export function BarTabs({ labels, value, onChange, bottom = false }: BarTabsProps) {
   return (
-    <Box sx={{ bgcolor: colors.bars, flexShrink: 0 }}>
+    <Box
+      sx={{
+        bgcolor: colors.bars,
+        flexShrink: 0,
+        pb: bottom ? 'env(safe-area-inset-bottom)' : undefined,
+      }}
+    >
       <Tabs
         value={value}
         onChange={(_, index: number) => onChange(index)}
-        variant="fullWidth"
+        variant={bottom ? 'scrollable' : 'fullWidth'}
+        scrollButtons={false}
         textColor="inherit"
         sx={{
           color: '#FFFFFF',
-          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)' },
+          minHeight: bottom ? 50 : undefined,
+          '& .MuiTab-root': { color: 'rgba(255,255,255,0.7)', minHeight: bottom ? 50 : undefined },
           '& .Mui-selected': { color: '#FFFFFF' },
         }}
       >

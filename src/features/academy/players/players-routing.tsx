@@ -32,6 +32,10 @@ const LPlayerPerformRateScreen = lazyScreen(() =>
   import('./player-perform-rate-screen').then((m) => m.LPlayerPerformRateScreen),
 );
 
+const LPlayerRegistrationRequestsScreen = lazyScreen(() =>
+  import('./l-player-registration-requests-screen').then((m) => m.LPlayerRegistrationRequestsScreen),
+);
+
 const LeaderPlayerAchievementsScreen = lazyScreen(() =>
   import('./leader-player-achievements-screen').then((m) => m.LeaderPlayerAchievementsScreen),
 );
@@ -42,6 +46,11 @@ export const projectPlayersRouting: FeatureSubtree = {
   route: {
     path: 'players',
     children: [
+      {
+        path: ':id/registration-requests',
+        handle: { name: 'LeaderPlayerRegistrationRequestsScreen' },
+        element: <RouteWithId render={(id) => <LPlayerRegistrationRequestsScreen key={id} id={id} />} />,
+      },
       {
         path: ':id/achievements',
         handle: { name: 'LeaderPlayerAchievementsScreen' },

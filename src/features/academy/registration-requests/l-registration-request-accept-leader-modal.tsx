@@ -1,0 +1,57 @@
+import { Box, Button, Card } from '@mui/material';
+import { useState } from 'react';
+import { useStore } from 'zustand';
+import type { RegistrationRequest } from '../../../core/models/project/registration-requests/registration-request';
+import { displayNameReversed } from '../../../core/models/user';
+import { captureException } from '../../../core/platform/crash-reports';
+import { StaticDataRow } from '../../../core/widgets/static-data-row';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../l10n/use-trans';
+import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
+import { acceptLeaderBody, RejectRegistrationRequest } from './state/registration-request-decisions';
+import { useDecisionReaction } from './state/use-decision-reaction';
+
+export type LRegistrationRequestAcceptLeaderModalProps = {
+  request: RegistrationRequest;
+  onClose: () => void;
+};
+
+/** Attaches the request to the academy's coach the service found for its e-mail address. */
+export function LRegistrationRequestAcceptLeaderModal({
+  request,
+  onClose,
+}: LRegistrationRequestAcceptLeaderModalProps) {
+  const trans = useTrans();
+  const [holder] = useState(() => new RejectRegistrationRequest());
+  const inProgress = useStore(holder.store, (s) => s.inProgress);
+  useDecisionReaction(holder, {
+    id: request.id,
+    successText: trans.registrationRequestHasBeenAccepted,
+    onClose,
+  });
+  const leader = request.leader;
+
+  const save = () => {
+    if (!leader || holder.store.getState().inProgress) return;
+    holder.save(request.id, acceptLeaderBody(leader.id)).catch(captureException);
+  };
+
+  return (
+    <RegistrationRequestDialogFrame title={trans.registrationRequestAcceptTitle} onClose={onClose}>
+      <TvkAlert
+        {...alertKind('info')}
+        direction={TvkAlertDirection.row}
+        title={trans.registrationRequestExistingLeaderTitle}
+        content={trans.registrationRequestExistingLeaderContent}
+      />
+      <Card sx={{ mt: '14px', p: '10px' }}>
+        <StaticDataRow label={trans.leader} value={leader ? displayNameReversed(leader.user) : '-'} />
+      </Card>
+      <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
+        <Button variant="contained" disabled={inProgress} onClick={save}>
+          {trans.save}
+        </Button>
+      </Box>
+    </RegistrationRequestDialogFrame>
+  );
+}
