@@ -8,6 +8,7 @@ import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxRegistrationRequests } from './seed-registration-requests';
 import type { SandboxPlayerRecords } from './seed-players';
+import type { SandboxPlayerSide } from './seed-player-players';
 import type { SandboxAchievements } from './seed-achievements';
 
 export type SandboxAccount = {
@@ -165,7 +166,8 @@ export type SandboxDb = {
   SandboxSpecialEvents &
   SandboxRegistrationRequests &
   SandboxPlayerRecords &
-  SandboxAchievements;
+  SandboxAchievements &
+  SandboxPlayerSide;
 
 export let db: SandboxDb = seedDb();
 

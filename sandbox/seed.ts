@@ -2,6 +2,7 @@ import type { SandboxDb, SandboxNotification, SandboxRole } from './db';
 import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
 import { seedCalendar } from './seed-calendar';
+import { seedPlayerSide } from './seed-player-players';
 import { seedEventSheets } from './seed-event-sheets';
 import { seedTrainingUnits } from './seed-training-units';
 import { seedTrainings } from './seed-trainings';
@@ -236,6 +237,7 @@ export function seedDb(): SandboxDb {
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),
+    ...seedPlayerSide(),
     ...seedAchievements(),
     nextId: 1000,
   };

@@ -16,6 +16,8 @@ import { playerOnDemandHandlers } from './player-on-demand-handlers';
 import { playerAttendanceFormsHandlers } from './player-attendance-forms-handlers';
 import { playersHandlers } from './players-handlers';
 import { registrationRequestsHandlers } from './registration-requests-handlers';
+import { playerPlayersHandlers } from './player-players-handlers';
+import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
@@ -39,5 +41,7 @@ export const handlers = [
   ...playerOnDemandHandlers,
   ...playersHandlers,
   ...registrationRequestsHandlers,
+  ...playerPlayersHandlers,
+  ...invitationsHandlers,
   ...achievementsHandlers,
 ];
