@@ -10,6 +10,7 @@ import type { SandboxRegistrationRequests } from './seed-registration-requests';
 import type { SandboxPlayerRecords } from './seed-players';
 import type { SandboxPlayerSide } from './seed-player-players';
 import type { SandboxAchievements } from './seed-achievements';
+import type { SandboxPlayerRates } from './seed-player-rates';
 
 export type SandboxAccount = {
   id: number;
@@ -167,6 +168,7 @@ export type SandboxDb = {
   SandboxRegistrationRequests &
   SandboxPlayerRecords &
   SandboxAchievements &
+  SandboxPlayerRates &
   SandboxPlayerSide;
 
 export let db: SandboxDb = seedDb();

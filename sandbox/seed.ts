@@ -11,6 +11,7 @@ import { seedSpecialEvents } from './seed-additional-events';
 import { seedPlayerRecords } from './seed-players';
 import { seedRegistrationRequests } from './seed-registration-requests';
 import { seedAchievements } from './seed-achievements';
+import { seedPlayerRates } from './seed-player-rates';
 
 export const demoPassword = 'demo1234';
 
@@ -239,6 +240,7 @@ export function seedDb(): SandboxDb {
     ...seedRegistrationRequests(),
     ...seedPlayerSide(),
     ...seedAchievements(),
+    ...seedPlayerRates(),
     nextId: 1000,
   };
 }

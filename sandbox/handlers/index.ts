@@ -19,6 +19,7 @@ import { registrationRequestsHandlers } from './registration-requests-handlers';
 import { playerPlayersHandlers } from './player-players-handlers';
 import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
+import { playerRatesHandlers } from './player-rates-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -44,4 +45,5 @@ export const handlers = [
   ...playerPlayersHandlers,
   ...invitationsHandlers,
   ...achievementsHandlers,
+  ...playerRatesHandlers,
 ];
