@@ -4,6 +4,7 @@ import { db, nextId, type SandboxGroup, type SandboxPlayer } from '../db';
 import { userSimple } from '../members';
 import { paginate } from '../paging';
 import { jsonBody } from './json-body';
+import { ratesAwaiting } from './player-rates-handlers';
 
 const v2 = '*/api/mobile/v2/leader/projects/:projectId';
 
@@ -132,7 +133,7 @@ export const playersHandlers = [
           user: userSimple(p),
           role_id: p.role_id,
           nickname: db.playerDetails[p.id]?.nickname ?? null,
-          rates_awaiting: null,
+          rates_awaiting: ratesAwaiting(p.id, group.id),
         }));
       return paginate(participants, request.url);
     }),

@@ -44,6 +44,12 @@ const LEventOccurrenceTrainingUnitScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceAssignTrainingUnitScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-assign-training-unit-screen').then(
+    (m) => m.LEventOccurrenceAssignTrainingUnitScreen,
+  ),
+);
+
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -98,6 +104,13 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id/training-unit',
             handle: { name: 'LeaderEventOccurrenceTrainingUnitScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceTrainingUnitScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/assign-training-unit',
+            handle: { name: 'LEventOccurrenceAssignTrainingUnitScreen' },
+            element: (
+              <RouteWithId render={(id) => <LEventOccurrenceAssignTrainingUnitScreen key={id} id={id} />} />
+            ),
           },
         ],
       },

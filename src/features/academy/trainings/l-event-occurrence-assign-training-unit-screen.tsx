@@ -1,0 +1,297 @@
+import { Box, Button, Card } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
+import {
+  eventOccurrenceTrainingUnitForm,
+  type EventOccurrenceTrainingUnitFormValues,
+} from '../../../core/models/project/calendar/event-occurrence-training-unit';
+import type { TrainingExercise } from '../../../core/models/project/trainings/training-library';
+import {
+  trainingCustomExerciseForm,
+  type TrainingUnit,
+} from '../../../core/models/project/trainings/training-unit';
+import { captureException } from '../../../core/platform/crash-reports';
+import { queryClient } from '../../../core/providers/query-client';
+import { trainingsRepositoryProvider } from '../../../core/repositories/project/trainings-repository';
+import { errorAlert } from '../../../core/utils/alerts';
+import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
+import { reactHookFormTarget } from '../../../core/utils/form-errors';
+import { isHttpError } from '../../../core/utils/http-client';
+import { goBack } from '../../../core/utils/navigation';
+import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { QueryStateView } from '../../../core/widgets/query-state-view';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
+import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
+import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../l10n/use-trans';
+import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
+import { startSheetSave, useSheetSaveReaction } from '../event-occurrence/use-sheet-save-reaction';
+import {
+  assignTrainingUnitBody,
+  assignTrainingUnitFormTree,
+  trainingUnitPlanChoices,
+} from './assign-training-unit-form-model';
+import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
+import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { AssignTrainingUnit } from './training-unit-saves';
+import {
+  getAssignTrainingUnitDataProvider,
+  type EventOccurrenceAssignTrainingUnitData,
+} from './training-unit-loaders';
+
+type Values = EventOccurrenceTrainingUnitFormValues;
+
+/** A fetch that fails shows its alert and leaves the form as it was; a fault that is not the service's is reported. */
+async function fetchBehindOverlay<T>(fetch: () => Promise<T>, failureTitle: string): Promise<T | undefined> {
+  showBusyOverlay();
+  try {
+    return await fetch();
+  } catch (error) {
+    errorAlert({ title: failureTitle });
+    if (!isHttpError(error)) captureException(error);
+    return undefined;
+  } finally {
+    hideBusyOverlay();
+  }
+}
+
+function ExerciseRow({ control, index, title }: { control: Control<Values>; index: number; title: string }) {
+  const trans = useTrans();
+  const selected = useWatch({ control, name: `training_custom_exercises.${index}.is_selected` });
+  return (
+    <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <TrainingCheckboxField
+        control={control}
+        name={`training_custom_exercises.${index}.is_selected`}
+        label={title}
+      />
+      {selected && (
+        <>
+          <TrainingTextField
+            control={control}
+            name={`training_custom_exercises.${index}.time`}
+            label={trans.customExerciseTime}
+          />
+          <TrainingTextField
+            control={control}
+            name={`training_custom_exercises.${index}.repetitions`}
+            label={trans.customExerciseRepetitions}
+          />
+          <TrainingTextField
+            control={control}
+            name={`training_custom_exercises.${index}.other`}
+            label={trans.customExerciseOther}
+            hint={trans.customExerciseOtherHint}
+          />
+        </>
+      )}
+    </Card>
+  );
+}
+
+export function LEventOccurrenceAssignTrainingUnitForm({
+  data,
+}: {
+  data: EventOccurrenceAssignTrainingUnitData;
+}) {
+  const trans = useTrans();
+  const { occurrence, unit } = data;
+  const id = occurrence.id ?? 0;
+  const [exerciseLookup, setExerciseLookup] = useState<ReadonlyMap<number, TrainingExercise>>(
+    () => new Map((unit.training_custom_exercises ?? []).map((e) => [e.exercise.id, e.exercise])),
+  );
+  const [unitChoices, setUnitChoices] = useState<readonly TrainingUnit[]>(() => data.units ?? []);
+  const [planChoices] = useState(() => trainingUnitPlanChoices(data.plans, trans.trainingUnitsUnassigned));
+  const form = useForm<Values>({ defaultValues: eventOccurrenceTrainingUnitForm(unit) });
+  const { control, getValues, setValue } = form;
+  const exercises = useFieldArray({ control, name: 'training_custom_exercises' });
+  const [save] = useState(() => new AssignTrainingUnit());
+  const saving = useSheetSaveReaction(save, {
+    successText: trans.trainingUnitInEventOccurrenceHasBeenSaved(occurrence.name ?? ''),
+    refreshOccurrenceId: id,
+    formTarget: () => reactHookFormTarget(form, assignTrainingUnitFormTree),
+  });
+  const planId = useWatch({ control, name: 'training_plan' });
+  const unitId = useWatch({ control, name: 'training_unit' });
+  const rows = useWatch({ control, name: 'training_custom_exercises' });
+
+  const onChangePlan = async (plan: number, previous: number | null) => {
+    const units = await fetchBehindOverlay(
+      () => trainingsRepositoryProvider.getAllUnits(plan),
+      trans.failedToLoadTrainingUnits,
+    );
+    if (!units) {
+      setValue('training_plan', previous);
+      return;
+    }
+    setValue('training_unit', null);
+    exercises.replace([]);
+    setUnitChoices(units);
+  };
+
+  const onChangeUnit = async (chosen: number, previous: number | null) => {
+    const details = await fetchBehindOverlay(
+      () => trainingsRepositoryProvider.getUnitDetails(chosen),
+      trans.failedToLoadTrainingUnits,
+    );
+    if (!details) {
+      setValue('training_unit', previous);
+      return;
+    }
+    const custom = details.custom_exercises ?? [];
+    setValue(
+      'training_targets',
+      (details.targets ?? []).map((t) => t.id),
+    );
+    setExerciseLookup(new Map(custom.map((e) => [e.exercise.id, e.exercise])));
+    exercises.replace(custom.map(trainingCustomExerciseForm));
+  };
+
+  const submit = form.handleSubmit((values) =>
+    startSheetSave(() => save.save(id, assignTrainingUnitBody(values))),
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        void submit(event);
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <Card sx={{ overflow: 'hidden', mb: '10px' }}>
+        <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
+        <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          <TrainingTextField control={control} name="training_subject" label={trans.trainingSubject} />
+          <TvkDropdownField
+            label={trans.trainingPlan}
+            items={planChoices}
+            value={planChoices.find((p) => p.id === planId) ?? null}
+            itemText={(plan) => plan.name}
+            showSearchBox
+            onChange={(plan) => {
+              const previous = getValues('training_plan');
+              setValue('training_plan', plan?.id ?? null);
+              if (plan) void onChangePlan(plan.id, previous);
+            }}
+          />
+          <Box sx={planId === null ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
+            <TvkDropdownField
+              label={trans.trainingUnit}
+              items={unitChoices}
+              value={unitChoices.find((u) => u.id === unitId) ?? null}
+              itemText={(choice) => choice.name}
+              showSearchBox
+              disabled={planId === null}
+              onChange={(choice) => {
+                const previous = getValues('training_unit');
+                setValue('training_unit', choice?.id ?? null);
+                if (choice) void onChangeUnit(choice.id, previous);
+              }}
+            />
+          </Box>
+          <TrainingCheckboxField
+            control={control}
+            name="training_unit_players_access"
+            label={trans.trainingUnitVisibleToPlayers}
+          />
+          <TrainingCheckboxField
+            control={control}
+            name="notify_about_changes"
+            label={trans.trainingUnitNotifyParticipants}
+          />
+        </Box>
+      </Card>
+      {(unit.phase_type_choices ?? []).map((choice) => {
+        const inPhase = exercises.fields
+          .map((field, index) => ({ field, index }))
+          .filter(({ index }) => rows[index]?.phase_type === choice.value);
+        if (inPhase.length === 0) return null;
+        return (
+          <Box key={choice.value ?? choice.display_name}>
+            <SectionHeader title={choice.display_name} />
+            {inPhase.map(({ field, index }) => (
+              <ExerciseRow
+                key={field.id}
+                control={control}
+                index={index}
+                title={exerciseLookup.get(field.exercise)?.name ?? ''}
+              />
+            ))}
+          </Box>
+        );
+      })}
+      <Button type="submit" variant="contained" fullWidth disabled={unitId === null || saving}>
+        {trans.save}
+      </Button>
+    </Box>
+  );
+}
+
+function ChangeNotPossible({ occurrenceId }: { occurrenceId: number }) {
+  const trans = useTrans();
+  return (
+    <TvkAlert
+      {...alertKind('error')}
+      direction={TvkAlertDirection.column}
+      title={trans.changeTrainingUnitIsNotPossible}
+      actions={[
+        <Button
+          key="back"
+          variant="contained"
+          onClick={() => {
+            void queryClient.invalidateQueries({ queryKey: eventOccurrenceKeys.detail(occurrenceId) });
+            goBack();
+          }}
+        >
+          {trans.goBack}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+export type LEventOccurrenceAssignTrainingUnitScreenProps = { id: number };
+
+/** Gives an occurrence a session of the library, or changes it. */
+export function LEventOccurrenceAssignTrainingUnitScreen({
+  id,
+}: LEventOccurrenceAssignTrainingUnitScreenProps) {
+  const trans = useTrans();
+  const query = useQuery(getAssignTrainingUnitDataProvider(id));
+  return (
+    <TvkScaffold
+      appBar={
+        <TvkAppBar
+          title={trans.trainingUnit}
+          actions={
+            query.data
+              ? [<LEventOccurrenceTrainingUnitMenu key="menu" occurrence={query.data.occurrence} />]
+              : undefined
+          }
+        />
+      }
+      body={
+        <TvkRawScrollbar>
+          <Box sx={{ p: '10px' }}>
+            <QueryStateView query={query}>
+              {(data) =>
+                data.occurrence.actions?.change_training_unit === false ? (
+                  <ChangeNotPossible occurrenceId={id} />
+                ) : (
+                  <LEventOccurrenceAssignTrainingUnitForm data={data} />
+                )
+              }
+            </QueryStateView>
+          </Box>
+        </TvkRawScrollbar>
+      }
+    />
+  );
+}
