@@ -228,6 +228,7 @@ function seedLibraryOutlines(): SandboxLibraryOutline[] {
 function seedOccurrenceOutlines(
   occurrences: SandboxOccurrence[],
   library: SandboxLibraryOutline[],
+  exercises: SandboxExercise[],
   now: Date,
 ): SandboxOccurrenceOutline[] {
   const daysBefore = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
@@ -255,7 +256,12 @@ function seedOccurrenceOutlines(
       groupId: complete ? 402 : 401,
       leaderId: complete ? 31 : null,
       assistantIds: complete ? [1] : [],
-      exercises: source.exercises.map((e) => ({ ...e, id: ++exerciseId })),
+      // Saved plans carry the texts the form required, taken from the library where the plan had none.
+      exercises: source.exercises.map((e) => {
+        const base = exercises.find((x) => x.id === e.exerciseId);
+        const description = e.description ?? base?.description ?? 'see the tactic board';
+        return { ...e, id: ++exerciseId, name: e.name ?? base?.name ?? null, description };
+      }),
       players_access: true,
       authorLeaderId: complete ? 1 : null,
       created_at: complete ? daysBefore(6) : null,
@@ -268,9 +274,10 @@ function seedOccurrenceOutlines(
 
 export function seedTrainings(calendar: SandboxCalendar, now: Date = new Date()): SandboxTrainings {
   const library = seedLibraryOutlines();
+  const exercises = seedExercises();
   return {
-    trainingExercises: seedExercises(),
+    trainingExercises: exercises,
     trainingLibraryOutlines: library,
-    occurrenceTrainingOutlines: seedOccurrenceOutlines(calendar.eventOccurrences, library, now),
+    occurrenceTrainingOutlines: seedOccurrenceOutlines(calendar.eventOccurrences, library, exercises, now),
   };
 }

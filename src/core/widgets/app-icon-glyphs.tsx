@@ -123,6 +123,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe98d: Inbox, // inbox
   0xe98e: AttachFile, // attachment
   0xe994: EventRepeat, // calendar on demand
+  0xe996: ListAlt, // exercises
   0xe99a: ReceiptLong, // my payments
   0xe9a0: AssignmentInd, // my submissions
   0xe9a4: Hiking, // training camp
@@ -144,6 +145,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe9f2: VisibilityOff, // hidden event
   0xe9f4: HowToReg, // registration requests
   0xe9f7: SupportAgent, // consultation
+  0xea04: Search, // select found
   0xea05: Search, // search
   0xea0e: FilterList, // filters
   0xea18: Sports, // friendly game
@@ -162,6 +164,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea6e: DirectionsRun, // training session
   0xea71: TaskAlt, // rated training session
   0xea73: DeleteOutlineOutlined, // remove a row
+  0xea74: DeleteOutlineOutlined, // remove an exercise
   0xea76: MilitaryTech, // tournament
   0xea79: PersonAdd, // new player or leader
   0xea7c: PersonOutlined, // person

@@ -50,6 +50,12 @@ const LEventOccurrenceAssignTrainingUnitScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceTrainingOutlineScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-training-outline-screen').then(
+    (m) => m.LEventOccurrenceTrainingOutlineScreen,
+  ),
+);
+
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -104,6 +110,13 @@ export const projectCalendarRouting: FeatureSubtree = {
             path: ':id/training-unit',
             handle: { name: 'LeaderEventOccurrenceTrainingUnitScreen' },
             element: <RouteWithId render={(id) => <LEventOccurrenceTrainingUnitScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/training-outline',
+            handle: { name: 'LeaderEventOccurrenceTrainingOutlineScreen' },
+            element: (
+              <RouteWithId render={(id) => <LEventOccurrenceTrainingOutlineScreen key={id} id={id} />} />
+            ),
           },
           {
             path: ':id/assign-training-unit',

@@ -25,6 +25,12 @@ const PEventAttendanceTrainingUnitScreen = lazyScreen(() =>
   ),
 );
 
+const PEventAttendanceTrainingOutlineScreen = lazyScreen(() =>
+  import('../trainings/p-event-attendance-training-outline-screen').then(
+    (m) => m.PEventAttendanceTrainingOutlineScreen,
+  ),
+);
+
 const PCalendarOnDemandScreen = lazyScreen(() =>
   import('./on-demand/p-calendar-on-demand-screen').then((m) => m.PCalendarOnDemandScreen),
 );
@@ -67,6 +73,13 @@ export const playerCalendarRouting: FeatureSubtree = {
             path: ':id/training-unit',
             handle: { name: 'PlayerEventAttendanceTrainingUnitScreen' },
             element: <RouteWithId render={(id) => <PEventAttendanceTrainingUnitScreen key={id} id={id} />} />,
+          },
+          {
+            path: ':id/training-outline',
+            handle: { name: 'PlayerEventAttendanceTrainingOutlineScreen' },
+            element: (
+              <RouteWithId render={(id) => <PEventAttendanceTrainingOutlineScreen key={id} id={id} />} />
+            ),
           },
         ],
       },

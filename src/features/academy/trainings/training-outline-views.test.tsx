@@ -1,0 +1,156 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import {
+  setFileOpenerImplementation,
+  WebFileOpener,
+  type FileOpener,
+} from '../../../core/platform/file-opener';
+import { appFeatures } from '../../features';
+
+const planOf = (subject: string) => db.occurrenceTrainingOutlines.find((o) => o.fields.subject === subject)!;
+const occurrenceName = (id: number) => db.eventOccurrences.find((o) => o.id === id)!.name;
+
+/** The value shown under a row's label. */
+const rowValue = (scope: HTMLElement, label: string) =>
+  within(scope).getByText(label, { selector: 'p' }).parentElement!.textContent?.slice(label.length);
+
+async function openPlan(occurrenceId: number) {
+  await renderAppAt('LeaderEventOccurrenceTrainingOutlineScreen', {
+    features: appFeatures,
+    navigate: { params: { id: occurrenceId } },
+  });
+  await screen.findByRole('heading', { name: 'training session plan' });
+}
+
+async function openMenu() {
+  await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+  return screen.findByRole('menu');
+}
+
+describe("the leader's session plan", () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings_outline: 100 }));
+  });
+
+  it('shows "-" for every value the plan leaves out and no stamps without an author', async () => {
+    await openPlan(planOf('Shooting from distance').occurrenceId);
+    const card = (await screen.findByText('team', { selector: 'p' })).closest('.MuiCard-root') as HTMLElement;
+    expect(rowValue(card, 'team')).toBe('U10 Cubs');
+    for (const label of ['age category', 'coach', 'assistant/2nd coach', 'mesocycle number', 'session time'])
+      expect(rowValue(card, label)).toBe('-');
+    expect(rowValue(card, 'game objectives')).toBe('strike cleanly from outside the box');
+    expect(card).toHaveTextContent('balls12');
+    expect(card).toHaveTextContent('goals-');
+    expect(screen.queryByText('added by')).not.toBeInTheDocument();
+  });
+
+  it('groups the exercises by phase in the order of the phases', async () => {
+    await openPlan(planOf('Passing under pressure').occurrenceId);
+    const headers = (await screen.findAllByText(/^(warm-up|main part|final part)$/)).map(
+      (h) => h.textContent,
+    );
+    expect(headers).toEqual(['warm-up', 'main part', 'final part']);
+    const main = screen.getByText('main part').closest('.MuiCard-root') as HTMLElement;
+    expect(within(main).getByText('Passing square')).toBeInTheDocument();
+    expect(within(main).getByText('Overload 3 v 2')).toBeInTheDocument();
+    expect(within(main).getAllByRole('button', { name: 'tactic board' })).toHaveLength(1);
+    expect(screen.getByText('added by')).toBeInTheDocument();
+    expect(screen.getByText('last modified by')).toBeInTheDocument();
+  });
+
+  it('shows the not-found view for an occurrence without a plan', async () => {
+    const without = db.eventOccurrences.find(
+      (o) => !db.occurrenceTrainingOutlines.some((r) => r.occurrenceId === o.id),
+    )!;
+    await openPlan(without.id);
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+
+  it('downloads the plan with its participants, named after the occurrence and the plan', async () => {
+    const opened: string[] = [];
+    const viewer: FileOpener = Object.assign(new WebFileOpener(), {
+      open: async (path: string) => {
+        opened.push(path);
+        return true;
+      },
+    });
+    setFileOpenerImplementation(viewer);
+    const plan = planOf('Passing under pressure');
+    const requests = recordRequests();
+    await openPlan(plan.occurrenceId);
+    await userEvent.click(within(await openMenu()).getByText('download pdf with participants'));
+    await waitFor(() =>
+      expect(opened).toEqual([`tmp/${plan.id}/training-${plan.occurrenceId}-${plan.id}.pdf`]),
+    );
+    const pdf = requests.find((r) => r.url.pathname.endsWith('/training-outline/pdf/'))!;
+    expect(pdf.url.search).toBe('?show_attendances=true');
+    setFileOpenerImplementation(new WebFileOpener());
+  });
+
+  it.each([
+    ['yes', 'false'],
+    ['yes and inform participants', 'true'],
+  ])('removes the plan with "%s", telling the participants: %s', async (choice, notify) => {
+    const { occurrenceId } = planOf('Shooting from distance');
+    const requests = recordRequests();
+    await openPlan(occurrenceId);
+    await userEvent.click(within(await openMenu()).getByText('delete'));
+    const confirm = await screen.findByRole('dialog');
+    expect(confirm).toHaveTextContent(
+      `confirm removal of training session plan from event: ${occurrenceName(occurrenceId)}`,
+    );
+    await userEvent.click(within(confirm).getByRole('button', { name: choice }));
+    expect(
+      await screen.findByText(
+        `training session plan for the event ${occurrenceName(occurrenceId)} has been removed`,
+      ),
+    ).toBeInTheDocument();
+    const removal = requests.find((r) => r.method === 'DELETE')!;
+    expect(removal.url.search).toBe(`?notify=${notify}`);
+    expect(db.occurrenceTrainingOutlines.some((o) => o.occurrenceId === occurrenceId)).toBe(false);
+  });
+
+  it('reports a removal answered with 200 as failed', async () => {
+    sandboxServer.use(
+      http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', () => HttpResponse.json({})),
+    );
+    await openPlan(planOf('Shooting from distance').occurrenceId);
+    await userEvent.click(within(await openMenu()).getByText('delete'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
+  });
+});
+
+describe("a family's session plan", () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30 }));
+  });
+
+  it("shows a child's plan with its exercises and no actions", async () => {
+    const plan = planOf('Passing under pressure');
+    const attendance = db.eventAttendances.find(
+      (a) =>
+        a.occurrenceId === plan.occurrenceId &&
+        db.players.find((p) => p.id === a.playerId)?.parentAccountIds.includes(2),
+    )!;
+    await renderAppAt('PlayerEventAttendanceTrainingOutlineScreen', {
+      features: appFeatures,
+      navigate: { params: { id: attendance.id } },
+    });
+    const card = (await screen.findByText('team', { selector: 'p' })).closest('.MuiCard-root') as HTMLElement;
+    expect(rowValue(card, 'team')).toBe('U12 Lions');
+    expect(rowValue(card, 'session time')).toBe('1h 30m');
+    expect(screen.getByText('Rondo 4 v 1')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+  });
+});
