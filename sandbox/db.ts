@@ -6,6 +6,9 @@ import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
 import type { SandboxSpecialEvents } from './seed-additional-events';
+import type { SandboxDocuments } from './seed-documents';
+import type { SandboxSharedFiles } from './seed-shared-files';
+import type { SandboxStorage } from './seed-storage';
 import type { SandboxRegistrationRequests } from './seed-registration-requests';
 import type { SandboxPlayerRecords } from './seed-players';
 import type { SandboxPlayerSide } from './seed-player-players';
@@ -160,7 +163,10 @@ export type SandboxDb = {
   groups: SandboxGroup[];
   paymentsOnDemand: SandboxPaymentOnDemand[];
   nextId: number;
-} & SandboxCalendar &
+} & SandboxDocuments &
+  SandboxSharedFiles &
+  SandboxStorage &
+  SandboxCalendar &
   SandboxEventSheets &
   SandboxTrainingUnits &
   SandboxTrainings &

@@ -8,6 +8,9 @@ import { seedTrainingUnits } from './seed-training-units';
 import { seedTrainings } from './seed-trainings';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
 import { seedSpecialEvents } from './seed-additional-events';
+import { seedDocuments } from './seed-documents';
+import { seedSharedFiles } from './seed-shared-files';
+import { seedStorage } from './seed-storage';
 import { seedPlayerRecords } from './seed-players';
 import { seedRegistrationRequests } from './seed-registration-requests';
 import { seedAchievements } from './seed-achievements';
@@ -241,6 +244,9 @@ export function seedDb(): SandboxDb {
     ...seedPlayerSide(),
     ...seedAchievements(),
     ...seedPlayerRates(),
+    ...seedDocuments(),
+    ...seedSharedFiles(),
+    ...seedStorage(),
     nextId: 1000,
   };
 }

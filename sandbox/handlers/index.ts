@@ -1,6 +1,9 @@
 import { coreHandlers } from './core-handlers';
 import { notificationsHandlers } from './notifications-handlers';
 import { filesHandlers } from './files-handlers';
+import { documentsHandlers } from './documents-handlers';
+import { sharedFilesHandlers } from './shared-files-handlers';
+import { storageHandlers } from './storage-handlers';
 import { projectsHandlers } from './projects-handlers';
 import { homeHandlers } from './home-handlers';
 import { calendarHandlers } from './calendar-handlers';
@@ -26,6 +29,9 @@ export const handlers = [
   ...coreHandlers,
   ...notificationsHandlers,
   ...filesHandlers,
+  ...documentsHandlers,
+  ...sharedFilesHandlers,
+  ...storageHandlers,
   ...projectsHandlers,
   ...homeHandlers,
   // Before the calendar's "event-attendances/:id/", which would take "options/" for an id.
