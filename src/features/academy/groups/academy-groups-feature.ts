@@ -1,7 +1,7 @@
 import type { FeatureModule } from '../../feature-registry';
 import { projectGroupsRouting } from './groups-routing';
 
-/** A group's calendar and attendance statistics pages. */
+/** The academy's teams: their list, a new team, and each team's players, coaches, calendar and statistics. */
 export const academyGroupsFeature: FeatureModule = {
   name: 'academy groups',
   subtrees: [projectGroupsRouting],
