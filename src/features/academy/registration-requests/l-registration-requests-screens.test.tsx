@@ -1,0 +1,200 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const listRequests = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.url.pathname === '/mobile/leader/projects/1/registration-requests/');
+
+async function openList() {
+  await renderAppAt('LeaderRegistrationRequestsListScreen', { features: appFeatures });
+  await screen.findByText('jakub.wojcik.parent@example.com');
+}
+
+async function openDetails(id: number) {
+  await renderAppAt('LeaderRegistrationRequestDetailsScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
+  await screen.findByText('created on');
+}
+
+async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, label: string) {
+  await user.click(await screen.findByRole('button', { name: 'more' }));
+  await user.click(await screen.findByRole('menuitem', { name: label }));
+  return screen.findByRole('dialog');
+}
+
+describe('the applications to the academy', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { player: 100 }));
+  });
+
+  it('lists each tab by its status, the accepted ones with the invitations sent', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    expect(listRequests(requests).map((r) => r.url.searchParams.get('status'))).toEqual(['awaiting']);
+    await user.click(screen.getByRole('tab', { name: 'accepted' }));
+    await screen.findByText('invited.player@example.com');
+    expect(listRequests(requests).map((r) => r.url.searchParams.get('status'))).toEqual([
+      'awaiting',
+      'accepted,sent',
+    ]);
+    // The pending tab was kept: going back asks for nothing.
+    await user.click(screen.getByRole('tab', { name: 'pending' }));
+    expect(listRequests(requests)).toHaveLength(2);
+  });
+
+  it('shows the answers, their questions without markup and a list as bullets', async () => {
+    await openDetails(5001);
+    for (const text of [
+      'Name',
+      'Shirt size',
+      'Consent to photos videos',
+      'football',
+      'swimming',
+      'tennis',
+      'U12',
+    ])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/<b>/)).not.toBeInTheDocument();
+    // With answers, the sender's own fields give way to them.
+    expect(screen.queryByText('date of birth')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [5003, ['basic form', 'Ola', 'Mazur', '+48 600 700 800', /^\d+\/\d+\/2017$/]],
+    [5006, ['basic form', '-']],
+  ])('shows the sender fields of %i, which has no answers, "-" where missing', async (id, texts) => {
+    await openDetails(id);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    if (id === 5006) expect(screen.getAllByText('-')).toHaveLength(5);
+  });
+
+  it.each([
+    [5006, ['download pdf']],
+    [5002, ['download pdf', 'accept', 'reject']],
+  ])('offers on %i only what its flags allow', async (id, entries) => {
+    const user = userEvent.setup();
+    await openDetails(id);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it('rejects with an empty reason; the details reload', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openDetails(5005);
+    const dialog = await chooseFromMenu(user, 'reject');
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await screen.findByText('application has been rejected');
+    const patch = requests.find((r) => r.method === 'PATCH')!;
+    expect(JSON.stringify(patch.body)).toBe('{"reject_reason":"","status":"rejected"}');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByText('rejected by');
+    expect(screen.queryByText('rejection reason')).not.toBeInTheDocument();
+    expect(db.registrationRequests.find((r) => r.record.id === 5005)?.record.status).toBe('rejected');
+  });
+
+  it('asks before attaching the request to a player and sends his id with the teams', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openDetails(5001);
+    const dialog = await chooseFromMenu(user, 'accept');
+    await within(dialog).findByText(/trelvik account already exists/);
+    const lookup = requests.find((r) => r.url.pathname === '/mobile/leader/projects-with-members/1/')!;
+    expect(lookup.url.search).toBe('?module_name=player&only=groups');
+    // No player chosen: the dropdown says it is required.
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await within(dialog).findByText('required field');
+
+    await user.click(within(dialog).getByLabelText('player'));
+    await user.click(await screen.findByText('Kamiński Antoni'));
+    expect(within(dialog).getByText('teams')).toBeInTheDocument();
+    await user.click(await within(dialog).findByRole('button', { name: 'save' }));
+    await screen.findByText(/to the player's profile Kamiński Antoni$/);
+    expect(requests.some((r) => r.method === 'PATCH')).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    await screen.findByText('application has been accepted');
+    const patch = requests.find((r) => r.method === 'PATCH')!;
+    expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[],"status":"accepted"}');
+  });
+
+  it('turns the button into "more" for a new player and sends nothing', async () => {
+    const user = userEvent.setup();
+    await openDetails(5001);
+    const dialog = await chooseFromMenu(user, 'accept');
+    await within(dialog).findByText(/trelvik account already exists/);
+    const requests = recordRequests();
+    await user.click(within(dialog).getByLabelText('player'));
+    await user.click(await screen.findByText('new player'));
+    expect(within(dialog).queryByText('teams')).not.toBeInTheDocument();
+    expect(await within(dialog).findByRole('button', { name: 'more' })).toBeInTheDocument();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('attaches the request to the coach with his id and the status alone', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openDetails(5002);
+    const dialog = await chooseFromMenu(user, 'accept');
+    expect(within(dialog).getByText('Wiśniewski Marek')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await screen.findByText('application has been accepted');
+    const patch = requests.find((r) => r.method === 'PATCH')!;
+    expect(JSON.stringify(patch.body)).toBe('{"role":31,"status":"accepted"}');
+  });
+
+  it('keeps the dialog on a refused decision, with the global message in the alert', async () => {
+    const user = userEvent.setup();
+    // Another leader rejected it meanwhile: the service no longer allows it.
+    await openDetails(5005);
+    db.registrationRequests.find((r) => r.record.id === 5005)!.record.actions = {};
+    const dialog = await chooseFromMenu(user, 'reject');
+    await user.type(within(dialog).getByLabelText('rejection reason'), 'duplicate');
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await screen.findByText('This application cannot be rejected.');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(within(dialog).getByLabelText('rejection reason')).toHaveValue('duplicate'));
+    expect(within(dialog).getByRole('button', { name: 'save' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'puts the role and teams messages on their fields and the rest in the alert',
+      HttpResponse.json({ role: ['This player left the academy.'], status: ['Too late.'] }, { status: 400 }),
+      ['This player left the academy.', 'Too late.'],
+    ],
+    [
+      'calls a failure without a reply unexpected',
+      new HttpResponse(null, { status: 204 }),
+      [/unexpected error/i],
+    ],
+  ])('%s', async (_case, reply, texts) => {
+    const user = userEvent.setup();
+    sandboxServer.use(http.patch('*/mobile/leader/registration-requests/:id/', () => reply.clone()));
+    await openDetails(5001);
+    const dialog = await chooseFromMenu(user, 'accept');
+    await within(dialog).findByText(/trelvik account already exists/);
+    await user.click(within(dialog).getByLabelText('player'));
+    await user.click(await screen.findByText('Wójcik Jakub'));
+    await user.click(await within(dialog).findByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+    if (texts.length === 2) {
+      // The field's message sits under the dropdown, not in the alert.
+      expect(within(dialog).getByText('This player left the academy.')).toBeInTheDocument();
+      expect(within(dialog).queryByText('Too late.')).not.toBeInTheDocument();
+    }
+  });
+});
