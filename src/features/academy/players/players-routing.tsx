@@ -1,5 +1,13 @@
 import { RouteWithId } from '../../../core/widgets/calendar/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
+
+const LPlayerFilesScreen = lazyScreen(() =>
+  import('./l-player-files-screen').then((m) => m.LPlayerFilesScreen),
+);
+
+const LeaderPlayerStorageScreen = lazyScreen(() =>
+  import('./leader-player-storage-screen').then((m) => m.LeaderPlayerStorageScreen),
+);
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import type { FeatureSubtree } from '../../feature-registry';
 import type { Player } from '../../../core/models/project/players/player';
@@ -46,6 +54,21 @@ export const projectPlayersRouting: FeatureSubtree = {
   route: {
     path: 'players',
     children: [
+      {
+        path: ':roleId/stock-recipients',
+        handle: { name: 'LeaderPlayerStorageScreen' },
+        element: (
+          <RouteWithId
+            param="roleId"
+            render={(roleId) => <LeaderPlayerStorageScreen key={roleId} roleId={roleId} />}
+          />
+        ),
+      },
+      {
+        path: 'files',
+        handle: { name: 'LeaderPlayerFilesScreen' },
+        element: <RouteWithExtra<Player> render={(player) => <LPlayerFilesScreen player={player} />} />,
+      },
       {
         path: ':id/registration-requests',
         handle: { name: 'LeaderPlayerRegistrationRequestsScreen' },
