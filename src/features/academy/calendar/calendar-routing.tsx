@@ -56,6 +56,18 @@ const LEventOccurrenceTrainingOutlineScreen = lazyScreen(() =>
   ),
 );
 
+const LEventOccurrenceTrainingUnitRateScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-training-unit-rate-screen').then(
+    (m) => m.LEventOccurrenceTrainingUnitRateScreen,
+  ),
+);
+
+const LEventOccurrenceTrainingUnitRatePlayersScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-training-unit-rate-players-screen').then(
+    (m) => m.LEventOccurrenceTrainingUnitRatePlayersScreen,
+  ),
+);
+
 const LeaderEventCreateScreen = lazyScreen(() =>
   import('../event-create/leader-event-create-screen').then((m) => m.LeaderEventCreateScreen),
 );
@@ -123,6 +135,22 @@ export const projectCalendarRouting: FeatureSubtree = {
             handle: { name: 'LEventOccurrenceAssignTrainingUnitScreen' },
             element: (
               <RouteWithId render={(id) => <LEventOccurrenceAssignTrainingUnitScreen key={id} id={id} />} />
+            ),
+          },
+          {
+            path: ':id/training-unit-rate',
+            handle: { name: 'LeaderEventOccurrenceTrainingUnitRateScreen' },
+            element: (
+              <RouteWithId render={(id) => <LEventOccurrenceTrainingUnitRateScreen key={id} id={id} />} />
+            ),
+          },
+          {
+            path: ':id/training-unit-rate-players',
+            handle: { name: 'LeaderEventOccurrenceTrainingUnitRatePlayersScreen' },
+            element: (
+              <RouteWithId
+                render={(id) => <LEventOccurrenceTrainingUnitRatePlayersScreen key={id} id={id} />}
+              />
             ),
           },
         ],

@@ -1,0 +1,273 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch, type Control } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus } from '../../../core/models/form-state';
+import {
+  eventOccurrenceTrainingPlayerDiaryForm,
+  type EventOccurrenceTrainingPlayerDiary,
+  type EventOccurrenceTrainingPlayerDiaryFormValues,
+} from '../../../core/models/project/calendar/event-occurrence-training-player-diary';
+import type { EventOccurrenceAttendance } from '../../../core/models/project/calendar/event-occurrence-attendance';
+import type { TrainingCustomExercise } from '../../../core/models/project/trainings/training-unit';
+import { displayNameReversed } from '../../../core/models/user';
+import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { goBack } from '../../../core/utils/navigation';
+import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
+import { required } from '../../../core/utils/validators';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../l10n/use-trans';
+import { headingFont } from '../../../styles';
+import { QueryFormScreen } from '../event-form/query-form-screen';
+import { startSheetSave } from '../event-occurrence/use-sheet-save-reaction';
+import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import {
+  getTrainingUnitRatePlayersDataProvider,
+  type EventOccurrenceTrainingUnitRatePlayersData,
+} from './training-unit-loaders';
+import {
+  defaultPlayerRates,
+  diaryExerciseMap,
+  offeredAttendances,
+  playerDiariesFor,
+  savedPlayerDiary,
+  trainingPlayerDiaryFormTree,
+} from './training-unit-rate-form-model';
+import { SaveEventOccurrenceTrainingPlayerDiary } from './training-unit-saves';
+
+type Values = EventOccurrenceTrainingPlayerDiaryFormValues;
+
+type PageProps = {
+  diary: EventOccurrenceTrainingPlayerDiary;
+  exercises: ReadonlyMap<number, TrainingCustomExercise>;
+  saving: boolean;
+  onSubmit: (values: Values) => void;
+  onSkip: () => void;
+  /** Gets the page's form, for the reply's errors. */
+  formRef: { current: ReturnType<typeof useForm<Values>> | null };
+};
+
+function PlayerRateCard({
+  control,
+  index,
+  title,
+  phase,
+  isRequired,
+  onTicked,
+}: {
+  control: Control<Values>;
+  index: number;
+  title: string;
+  phase: string;
+  isRequired: () => boolean;
+  onTicked: (checked: boolean) => void;
+}) {
+  const trans = useTrans();
+  const accomplished = useWatch({ control, name: `custom_exercises_rates.${index}.is_accomplished` });
+  return (
+    <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <TrainingCheckboxField
+        control={control}
+        name={`custom_exercises_rates.${index}.is_accomplished`}
+        label={title}
+        subtitle={phase}
+        onChanged={onTicked}
+      />
+      {accomplished && (
+        <TrainingTextField
+          control={control}
+          name={`custom_exercises_rates.${index}.result`}
+          label={trans.customExerciseResult}
+          validate={(value) => !isRequired() || required(value) === null}
+        />
+      )}
+    </Card>
+  );
+}
+
+/** One player's page; it starts afresh from the player's kept diary whenever that changes. */
+function PlayerDiaryPage({ diary, exercises, saving, onSubmit, onSkip, formRef }: PageProps) {
+  const trans = useTrans();
+  const form = useForm<Values>({ defaultValues: eventOccurrenceTrainingPlayerDiaryForm(diary) });
+  formRef.current = form;
+  const { control, getValues, setValue, clearErrors, trigger } = form;
+  // The result becomes required only once the leader ticks its exercise on this page.
+  const requiredRows = useRef(new Set<number>());
+  const rows = getValues('custom_exercises_rates');
+  const submit = form.handleSubmit(onSubmit);
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        void submit(event);
+      }}
+    >
+      {rows.map((rate, index) => {
+        const exercise = exercises.get(rate.custom_exercise);
+        return (
+          <PlayerRateCard
+            key={`${rate.custom_exercise}-${index}`}
+            control={control}
+            index={index}
+            title={exercise?.exercise.name ?? ''}
+            phase={exercise?.phase_type_display ?? ''}
+            isRequired={() => requiredRows.current.has(index)}
+            onTicked={(checked) => {
+              const result = `custom_exercises_rates.${index}.result` as const;
+              if (checked) requiredRows.current.add(index);
+              else {
+                requiredRows.current.delete(index);
+                setValue(result, null);
+                clearErrors(result);
+              }
+              if (checked) void trigger(result);
+            }}
+          />
+        );
+      })}
+      <Box sx={{ display: 'flex', gap: '10px', justifyContent: 'flex-end' }}>
+        {diary.id !== null && diary.id !== undefined && (
+          <Button variant="outlined" disabled={saving} onClick={onSkip}>
+            {trans.skipRate}
+          </Button>
+        )}
+        <Button type="submit" variant="contained" disabled={saving}>
+          {trans.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function PositionHeader({ position, count }: { position: number; count: number }) {
+  const trans = useTrans();
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', px: '6px', py: '8px' }}
+    >
+      <Typography sx={{ fontFamily: headingFont, fontSize: 14 }}>{trans.rate}</Typography>
+      <Typography component="span" sx={{ fontFamily: headingFont }} aria-label={`${position + 1}/${count}`}>
+        <Box component="span" sx={{ fontSize: 22 }}>
+          {position + 1}
+        </Box>
+        <Box component="span" sx={{ fontSize: 12 }}>{`/${count}`}</Box>
+      </Typography>
+    </Box>
+  );
+}
+
+export function LEventOccurrenceTrainingUnitRatePlayersForm({
+  data,
+}: {
+  data: EventOccurrenceTrainingUnitRatePlayersData;
+}) {
+  const trans = useTrans();
+  const id = data.occurrence.id ?? 0;
+  const [start] = useState(() => {
+    const attendances = offeredAttendances(data.attendances);
+    const rates = playerDiariesFor(attendances, data.playerDiaries, defaultPlayerRates(data.diary));
+    return { attendances, exercises: diaryExerciseMap(null, data.diary), rates };
+  });
+  const [rates, setRates] = useState(start.rates);
+  const [position, setPosition] = useState(0);
+  // Bumped when a page must start afresh (a saved player keeps its position only on the last page).
+  const [pageVersion, setPageVersion] = useState(0);
+  const [save] = useState(() => new SaveEventOccurrenceTrainingPlayerDiary());
+  const saving = useStore(save.store, (s) => s.inProgress);
+  const top = useRef<HTMLDivElement>(null);
+  const formRef = useRef<ReturnType<typeof useForm<Values>> | null>(null);
+  const submitted = useRef<{ position: number; values: Values } | null>(null);
+
+  const scrollTop = () =>
+    setTimeout(() => top.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), 50);
+  const next = (from: number) => {
+    if (from + 1 < start.rates.length) {
+      setPosition(from + 1);
+      scrollTop();
+    } else goBack();
+  };
+  const latest = useRef({ next, rates });
+  useEffect(() => {
+    latest.current = { next, rates };
+  });
+
+  useEffect(
+    () =>
+      save.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        const sent = submitted.current;
+        if (state.status === FormStatus.success && sent) {
+          showSuccessSnackBar(trans.trainingUnitPlayerRateHasBeenSaved);
+          const current = latest.current.rates[sent.position];
+          const kept = savedPlayerDiary(current, state.responseData, sent.values.custom_exercises_rates);
+          setRates((list) => list.map((diary, index) => (index === sent.position ? kept : diary)));
+          setPageVersion((v) => v + 1);
+          latest.current.next(sent.position);
+        } else if (state.status === FormStatus.failure && formRef.current) {
+          const errors = new FormErrors();
+          errors.parse(
+            state.errorResponse?.data ?? null,
+            reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree),
+          );
+          errors.showGlobalError();
+        }
+      }),
+    [save, trans],
+  );
+
+  if (start.attendances.length === 0) {
+    return <TvkAlert {...alertKind('info')} direction={TvkAlertDirection.column} title={trans.noPlayers} />;
+  }
+
+  const choose = (attendance: EventOccurrenceAttendance | null) => {
+    const index = attendance ? start.attendances.indexOf(attendance) : -1;
+    if (index < 0) return;
+    setPosition(index);
+    setPageVersion((v) => v + 1);
+    scrollTop();
+  };
+
+  return (
+    <Box ref={top} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}>
+      <PositionHeader position={position} count={start.attendances.length} />
+      <TvkDropdownField
+        label={trans.trainingUnitRatedPlayer}
+        items={start.attendances}
+        value={start.attendances[position]}
+        itemText={(attendance) => displayNameReversed(attendance.user)}
+        onChange={choose}
+      />
+      <PlayerDiaryPage
+        key={`${position}-${pageVersion}`}
+        diary={rates[position]}
+        exercises={start.exercises}
+        saving={saving}
+        formRef={formRef}
+        onSkip={() => next(position)}
+        onSubmit={(values) => {
+          submitted.current = { position, values };
+          startSheetSave(() => save.save(id, values));
+        }}
+      />
+    </Box>
+  );
+}
+
+export type LEventOccurrenceTrainingUnitRatePlayersScreenProps = { id: number };
+
+/** Each present player's results in the exercises done, one player a page. */
+export function LEventOccurrenceTrainingUnitRatePlayersScreen({
+  id,
+}: LEventOccurrenceTrainingUnitRatePlayersScreenProps) {
+  const trans = useTrans();
+  const query = useQuery(getTrainingUnitRatePlayersDataProvider(id));
+  return (
+    <QueryFormScreen title={trans.trainingUnitRatePlayers} query={query}>
+      {(data) => <LEventOccurrenceTrainingUnitRatePlayersForm data={data} />}
+    </QueryFormScreen>
+  );
+}

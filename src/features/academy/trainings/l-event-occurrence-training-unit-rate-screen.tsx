@@ -1,0 +1,260 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Control, type FieldPath } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus } from '../../../core/models/form-state';
+import {
+  eventOccurrenceTrainingDiaryForm,
+  type EventOccurrenceTrainingDiaryFormValues,
+} from '../../../core/models/project/calendar/event-occurrence-training-diary';
+import type { SelectOptionInt } from '../../../core/models/select-option';
+import { successAlert } from '../../../core/utils/alerts';
+import { FormErrors, reactHookFormTarget, showFormHasErrors } from '../../../core/utils/form-errors';
+import { errorText } from '../../../core/utils/form-model';
+import { goBack, replaceByName } from '../../../core/utils/navigation';
+import { required } from '../../../core/utils/validators';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { SectionHeader } from '../../../core/widgets/section-header';
+import { useTrans } from '../../../l10n/use-trans';
+import { kCardTitle } from '../../../styles';
+import { QueryFormScreen } from '../event-form/query-form-screen';
+import { startSheetSave } from '../event-occurrence/use-sheet-save-reaction';
+import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import {
+  getTrainingUnitRateDataProvider,
+  type EventOccurrenceTrainingUnitRateData,
+} from './training-unit-loaders';
+import {
+  diaryExerciseMap,
+  hasAccomplishedExercises,
+  isDiaryFormValid,
+  trainingDiaryFormTree,
+} from './training-unit-rate-form-model';
+import { SaveEventOccurrenceTrainingDiary } from './training-unit-saves';
+
+type Values = EventOccurrenceTrainingDiaryFormValues;
+type WeatherKey = 'temperature' | 'precipiation' | 'wind';
+
+function WeatherField({
+  control,
+  name,
+  label,
+  options,
+}: {
+  control: Control<Values>;
+  name: WeatherKey;
+  label: string;
+  options: readonly SelectOptionInt[];
+}) {
+  const trans = useTrans();
+  return (
+    <Controller
+      control={control}
+      name={`training_weather.${name}`}
+      rules={{ validate: { required: (value) => required(value) === null } }}
+      render={({ field, fieldState }) => (
+        <TvkDropdownField
+          label={label}
+          items={options}
+          value={options.find((o) => o.value === field.value) ?? null}
+          onChange={(option) => field.onChange(option?.value ?? null)}
+          errorText={errorText(trans, fieldState.error)}
+        />
+      )}
+    />
+  );
+}
+
+function RateCard({
+  control,
+  index,
+  title,
+  phase,
+}: {
+  control: Control<Values>;
+  index: number;
+  title: string;
+  phase: string;
+}) {
+  const trans = useTrans();
+  const path = `custom_exercises_rates.${index}` as const;
+  const accomplished = useWatch({ control, name: `${path}.is_accomplished` });
+  const text = (name: 'time' | 'repetitions' | 'other', label: string, hint?: string) => (
+    <TrainingTextField
+      control={control}
+      name={`${path}.${name}` as FieldPath<Values>}
+      label={label}
+      hint={hint}
+    />
+  );
+  return (
+    <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <TrainingCheckboxField
+        control={control}
+        name={`${path}.is_accomplished`}
+        label={title}
+        subtitle={phase}
+      />
+      {accomplished && (
+        <>
+          {text('time', trans.customExerciseTime)}
+          {text('repetitions', trans.customExerciseRepetitions)}
+          {text('other', trans.customExerciseOther, trans.customExerciseOtherHint)}
+        </>
+      )}
+    </Card>
+  );
+}
+
+const cardSx = { p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' } as const;
+
+export function LEventOccurrenceTrainingUnitRateForm({
+  data,
+}: {
+  data: EventOccurrenceTrainingUnitRateData;
+}) {
+  const trans = useTrans();
+  const { occurrence, unit, diary, weather } = data;
+  const id = occurrence.id ?? 0;
+  const [exercises] = useState(() => diaryExerciseMap(unit, diary));
+  const form = useForm<Values>({
+    defaultValues: eventOccurrenceTrainingDiaryForm(diary, unit.training_custom_exercises ?? []),
+  });
+  const { control, setValue } = form;
+  const values = useWatch({ control }) as Values;
+  const [save] = useState(() => new SaveEventOccurrenceTrainingDiary());
+  const saving = useStore(save.store, (s) => s.inProgress);
+  const withPlayers = occurrence.actions?.participants === true;
+  const showPlayers = withPlayers && hasAccomplishedExercises(values);
+
+  // A hidden box must not stay ticked: without a done exercise there is nothing to rate players on.
+  useEffect(() => {
+    if (!showPlayers && values.rate_players) setValue('rate_players', false);
+  }, [showPlayers, values.rate_players, setValue]);
+
+  const ratePlayers = useRef(false);
+  useEffect(
+    () =>
+      save.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success) {
+          successAlert({
+            content: trans.trainingUnitRateHasBeenSaved,
+            closeCallback: () => {
+              if (ratePlayers.current)
+                void replaceByName('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', { params: { id } });
+              else goBack();
+            },
+          });
+        } else if (state.status === FormStatus.failure) {
+          const errors = new FormErrors();
+          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, trainingDiaryFormTree));
+          errors.showGlobalError();
+        }
+      }),
+    [save, form, id, trans],
+  );
+
+  const submit = form.handleSubmit(
+    (submitted) => {
+      ratePlayers.current = submitted.rate_players;
+      startSheetSave(() => save.save(id, submitted));
+    },
+    () => showFormHasErrors(),
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        void submit(event);
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <Card sx={cardSx}>
+        <Typography sx={kCardTitle}>{trans.weatherConditions}</Typography>
+        <WeatherField
+          control={control}
+          name="temperature"
+          label={trans.trainingUnitWeatherTemperature}
+          options={weather.temperature}
+        />
+        <WeatherField
+          control={control}
+          name="precipiation"
+          label={trans.trainingUnitWeatherPrecipitation}
+          options={weather.precipiation}
+        />
+        <WeatherField
+          control={control}
+          name="wind"
+          label={trans.trainingUnitWeatherWind}
+          options={weather.wind}
+        />
+        <TrainingTextField
+          control={control}
+          name="training_weather.notes"
+          label={trans.trainingUnitWeatherNotes}
+        />
+      </Card>
+      <Card sx={cardSx}>
+        <Typography sx={kCardTitle}>{trans.trainingUnitRealization}</Typography>
+        <TrainingCheckboxField
+          control={control}
+          name="training_plan_accomplished"
+          label={trans.trainingUnitIsAccomplished}
+        />
+        <TrainingTextField
+          control={control}
+          name="training_annotation"
+          label={trans.trainingUnitRateNotes}
+          multiline
+        />
+      </Card>
+      <SectionHeader title={trans.trainingUnitExercisesRealization} />
+      {values.custom_exercises_rates.map((rate, index) => {
+        const exercise = exercises.get(rate.custom_exercise);
+        return (
+          <RateCard
+            key={`${rate.custom_exercise}-${index}`}
+            control={control}
+            index={index}
+            title={exercise?.exercise.name ?? ''}
+            phase={exercise?.phase_type_display ?? ''}
+          />
+        );
+      })}
+      {showPlayers && (
+        <>
+          <SectionHeader title={trans.trainingUnitExercisesRealizationPlayers} />
+          <Card sx={{ p: '10px', mb: '10px' }}>
+            <TrainingCheckboxField
+              control={control}
+              name="rate_players"
+              label={trans.trainingUnitExercisesRatePlayers}
+            />
+          </Card>
+        </>
+      )}
+      <Button type="submit" variant="contained" fullWidth disabled={!isDiaryFormValid(values) || saving}>
+        {trans.save}
+      </Button>
+    </Box>
+  );
+}
+
+export type LEventOccurrenceTrainingUnitRateScreenProps = { id: number };
+
+/** How a held session went: weather, realisation and each exercise's execution. */
+export function LEventOccurrenceTrainingUnitRateScreen({ id }: LEventOccurrenceTrainingUnitRateScreenProps) {
+  const trans = useTrans();
+  const query = useQuery(getTrainingUnitRateDataProvider(id));
+  return (
+    <QueryFormScreen title={trans.trainingUnitRate} query={query}>
+      {(data) => <LEventOccurrenceTrainingUnitRateForm data={data} />}
+    </QueryFormScreen>
+  );
+}
