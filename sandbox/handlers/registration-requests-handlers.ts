@@ -113,8 +113,6 @@ function decide(stored: SandboxRegistrationRequest, account: SandboxAccount, bod
   return HttpResponse.json(record);
 }
 
-type RoleHolder = { id: number; role_id?: number | null };
-
 export const registrationRequestsHandlers = [
   http.get('*/mobile/leader/projects/:projectId/registration-requests/', ({ request, params }) =>
     asLeader(request, params.projectId, (_account, projectId) => {
@@ -146,7 +144,7 @@ export const registrationRequestsHandlers = [
   http.get('*/mobile/leader/players/:roleId/registration-requests/', ({ request, params }) =>
     withAccount(request, (account) => {
       const roleId = Number(params.roleId);
-      const player = db.players.find((p) => (p as RoleHolder).role_id === roleId && !p.is_deleted);
+      const player = db.players.find((p) => p.role_id === roleId && !p.is_deleted);
       if (!player) return notFound();
       if (!isLeaderOf(account, player.projectId)) return forbidden();
       const own = db.registrationRequests.filter((r) => r.playerId === player.id);

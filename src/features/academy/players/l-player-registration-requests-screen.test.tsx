@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const roleOf = (playerId: number) => db.players.find((p) => p.id === playerId)!.role_id!;
+
+async function openFor(roleId: number) {
+  await renderAppAt('LeaderPlayerRegistrationRequestsScreen', {
+    features: appFeatures,
+    navigate: { params: { id: roleId } },
+  });
+  await screen.findByRole('heading', { name: 'applications to the academy' });
+}
+
+describe("a player's applications", () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { player: 100 }));
+  });
+
+  it('lists them by role id with only the page, and opens one', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openFor(roleOf(102));
+    expect(await screen.findByText('Summer camp 2027')).toBeInTheDocument();
+    // Without a form or a name of its own, the form is the basic one.
+    expect(screen.getByText('basic form')).toBeInTheDocument();
+    const list = requests.find((r) => r.url.pathname.endsWith('/registration-requests/'))!;
+    expect(list.url.pathname).toBe(`/mobile/leader/players/${roleOf(102)}/registration-requests/`);
+    expect(list.url.search).toBe('?page_size=20&page=1');
+    await user.click(screen.getByText('Summer camp 2027'));
+    await screen.findByRole('heading', { name: 'application details' });
+    await screen.findByText('Zofia Nowak');
+  });
+
+  it('shows only the notice for a player without applications', async () => {
+    await openFor(roleOf(103));
+    expect(await screen.findByText('no applications')).toBeInTheDocument();
+    expect(screen.queryByText('form')).not.toBeInTheDocument();
+  });
+});
