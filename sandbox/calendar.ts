@@ -8,6 +8,7 @@ import {
   type SandboxOccurrence,
   type SandboxVenue,
 } from './seed-calendar';
+import { occurrenceUnitStamps } from './training-units';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -201,10 +202,7 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
     training_plan: null,
     training_unit: occurrence.trainingUnit,
     training_outline: occurrence.trainingOutline,
-    training_unit_added_at: null,
-    training_unit_added_by: null,
-    training_unit_last_changed_at: null,
-    training_unit_last_changed_by: null,
+    ...occurrenceUnitStamps(occurrence),
     training_subject: occurrence.training_subject,
     venue: venueById(occurrence.venueId) ? venueJson(venueById(occurrence.venueId)!) : null,
     attachments: occurrence.attachmentFileIds.map(sandboxAttachment),

@@ -1,0 +1,133 @@
+import { screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const sessionOf = (unitId: number) =>
+  db.occurrenceTrainingUnits.find((s) => s.unitId === unitId)!.occurrenceId;
+/** A held training of the U12 team without a session. */
+const withoutSession = () =>
+  db.eventOccurrences.find(
+    (o) => o.name === 'U12 Lions training' && o.trainingUnit === null && new Date(o.date_to) < new Date(),
+  )!;
+
+async function open(route: string, id: number, heading: string) {
+  await renderAppAt(route, { features: appFeatures, navigate: { params: { id } } });
+  await screen.findByRole('heading', { name: heading });
+}
+
+async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  const dialog = within(await screen.findByRole('dialog'));
+  await user.click(dialog.getByRole('option', { name: option }));
+  await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+}
+
+const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
+  requests.find((r) => r.method === method && r.url.pathname.includes('training'))?.body as Record<
+    string,
+    unknown
+  >;
+
+describe('the training session screens', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings: 100 }));
+  });
+
+  it('shows a session with its targets, stamps and exercises by phase, and removes it without notice', async () => {
+    const id = sessionOf(601);
+    const requests = recordRequests();
+    await open('LeaderEventOccurrenceTrainingUnitScreen', id, 'training sessions');
+    await screen.findByText('Dribbling basics');
+    expect(screen.getByText('Autumn plan U10')).toBeInTheDocument();
+    expect(screen.getByText('training objectives')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ball control' })).toBeInTheDocument();
+    expect(screen.getByText('added by')).toBeInTheDocument();
+    expect(screen.getByText('last modified by')).toBeInTheDocument();
+    for (const phase of ['warm-up', 'main part', 'final part'])
+      expect(screen.getByText(phase)).toBeInTheDocument();
+    // Only web addresses get a button: the slalom has a board and a document, the sprint neither.
+    expect(screen.getAllByRole('button', { name: 'tactic board' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'attachments' })).toHaveLength(1);
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText(/has been removed/);
+    const removal = requests.find((r) => r.method === 'DELETE')!;
+    expect(removal.url.search).toBe('?notify=false');
+    expect(db.eventOccurrences.find((o) => o.id === id)!.trainingUnit).toBeNull();
+  });
+
+  it('gives a session without plan, sending only the ticked exercises in the form order', async () => {
+    const occurrence = withoutSession();
+    const requests = recordRequests();
+    await open('LEventOccurrenceAssignTrainingUnitScreen', occurrence.id, 'training sessions');
+    const save = await screen.findByRole('button', { name: 'save' });
+    expect(save).toBeDisabled();
+
+    const user = userEvent.setup();
+    await choose(user, 'training plan', 'unassigned');
+    const units = requests.find((r) => r.url.pathname.endsWith('/units/basic_all/'))!;
+    expect(units.url.search).toBe('?without_plan=true');
+    expect(save).toBeDisabled();
+    await choose(user, 'training sessions', 'Rondo session');
+    await user.click(await screen.findByRole('checkbox', { name: 'Stretching' }));
+    await user.type(screen.getByRole('textbox', { name: 'subject' }), 'keep possession');
+    await user.click(save);
+    await screen.findByText(`training session for the event ${occurrence.name} has been saved`);
+
+    const body = bodyOf(requests, 'PUT');
+    expect(Object.keys(body)).toEqual([
+      'training_plan',
+      'training_unit',
+      'training_unit_players_access',
+      'training_targets',
+      'training_custom_exercises',
+      'training_subject',
+      'notify_about_changes',
+    ]);
+    expect(body).toMatchObject({
+      training_plan: -1,
+      training_unit: 604,
+      training_subject: 'keep possession',
+    });
+    expect(body.training_custom_exercises).toEqual([
+      {
+        is_selected: true,
+        exercise: 925,
+        phase_type: 'main',
+        time: '20 min',
+        repetitions: '4 x 5 min',
+        other: null,
+      },
+    ]);
+  });
+
+  it('keeps the chosen session when the next one cannot be loaded', async () => {
+    const id = sessionOf(602);
+    sandboxServer.use(
+      http.get('*/api/mobile/leader/training-units/:id/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    await open('LEventOccurrenceAssignTrainingUnitScreen', id, 'training sessions');
+    await screen.findByRole('checkbox', { name: 'Passing in pairs' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'training sessions' }));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('option', { name: 'Dribbling basics' }),
+    );
+    await screen.findByText('failed to download training session');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    expect(screen.getByRole('combobox', { name: 'training sessions' })).toHaveTextContent('Passing in pairs');
+    expect(screen.getByRole('checkbox', { name: 'Passing in pairs' })).toBeChecked();
+  });
+});
