@@ -70,7 +70,8 @@ export function LPlayerPerformRateForm({ record }: LPlayerPerformRateFormProps) 
       return;
     }
     setPosition(at + 1);
-    scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    // Not every engine scrolls elements by script (jsdom has no scrollTo): the form moves on regardless.
+    scrollRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     form.reset(performRateInitialValues(current.rate_types));
   };
   const moveOnRef = useRef(moveOn);

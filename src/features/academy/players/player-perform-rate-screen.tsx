@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import type { Group } from '../../../core/models/project/groups/group';
 import type { Player } from '../../../core/models/project/players/player';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
@@ -7,7 +8,10 @@ import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { LPlayerPerformRateForm } from './player-perform-rate-form';
-import { getGroupParticipantUnratedRatesProvider } from './state/player-perform-rate-provider';
+import {
+  getGroupParticipantUnratedRatesProvider,
+  nextPerformRateVisit,
+} from './state/player-perform-rate-provider';
 
 /** The extra of "LeaderPlayerPerformRateScreen"; only the player's role id and the group's id are read. */
 export type LPlayerPerformRateScreenArgs = Readonly<{ player: Player; group: Group }>;
@@ -17,7 +21,8 @@ export type LPlayerPerformRateScreenProps = { roleId: number; groupId: number };
 /** Rates one player's waiting periods in one group; the names shown come from the loaded record. */
 export function LPlayerPerformRateScreen({ roleId, groupId }: LPlayerPerformRateScreenProps) {
   const trans = useTrans();
-  const query = useQuery(getGroupParticipantUnratedRatesProvider(roleId, groupId));
+  const [visit] = useState(nextPerformRateVisit);
+  const query = useQuery(getGroupParticipantUnratedRatesProvider(roleId, groupId, visit));
   return (
     <TvkScaffold
       appBar={<TvkAppBar title={trans.ratePlayer} />}

@@ -6,13 +6,22 @@ const discardAfterMs = 1_000;
 
 export const groupParticipantUnratedKeys = {
   all: ['groupParticipantUnratedRates'] as const,
-  detail: (roleId: number, groupId: number) => [...groupParticipantUnratedKeys.all, roleId, groupId] as const,
+  detail: (roleId: number, groupId: number, visit: number) =>
+    [...groupParticipantUnratedKeys.all, roleId, groupId, visit] as const,
 };
 
-/** The periods of one player (role id) waiting for a rate in one group, with the academy's scale. */
-export function getGroupParticipantUnratedRatesProvider(roleId: number, groupId: number) {
+let visits = 0;
+
+/** A new visit of the perform-rate screen: its periods are its own, never those another visit loaded. */
+export const nextPerformRateVisit = () => ++visits;
+
+/**
+ * The periods of one player (role id) waiting for a rate in one group, with the academy's scale. Each visit
+ * loads afresh and keeps what it loaded while it is open, as the form walks through those periods.
+ */
+export function getGroupParticipantUnratedRatesProvider(roleId: number, groupId: number, visit: number) {
   return queryOptions({
-    queryKey: groupParticipantUnratedKeys.detail(roleId, groupId),
+    queryKey: groupParticipantUnratedKeys.detail(roleId, groupId, visit),
     queryFn: () => playersRepositoryProvider.getGroupParticipantRates(roleId, groupId),
     gcTime: discardAfterMs,
   });
