@@ -17,7 +17,7 @@ export const LPlayerRegistrationRequestCard = memo(function LPlayerRegistrationR
 }: LPlayerRegistrationRequestCardProps) {
   const trans = useTrans();
   return (
-    <Card>
+    <Card sx={{ mb: '10px' }}>
       <CardActionArea
         onClick={() =>
           void navigateByName('LeaderRegistrationRequestDetailsScreen', { params: { id: request.id } })

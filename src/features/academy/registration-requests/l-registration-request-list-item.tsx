@@ -20,7 +20,7 @@ export const LRegistrationRequestListItem = memo(function LRegistrationRequestLi
 }: LRegistrationRequestListItemProps) {
   const trans = useTrans();
   return (
-    <Card>
+    <Card sx={{ mb: '10px' }}>
       <CardActionArea
         onClick={() =>
           void navigateByName('LeaderRegistrationRequestDetailsScreen', { params: { id: request.id } })
