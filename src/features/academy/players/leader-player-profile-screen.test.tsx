@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { displayAddress, playerSchema } from '../../../core/models/project/players/player';
+import { navigateByName } from '../../../core/utils/navigation';
+import { appFeatures } from '../../features';
+import type { LPlayerProfileArgs } from './leader-player-profile-screen';
+
+const cubs = { id: 401, name: 'U10 Cubs' };
+const participant = (id: number, rates_awaiting: number | null): LPlayerProfileArgs['participant'] => ({
+  user: { id, first_name: '', last_name: '' },
+  role_id: 1000 + id,
+  rates_awaiting,
+});
+
+async function openProfile(id: number, args: LPlayerProfileArgs) {
+  await renderAppAt('LeaderDashboard', { features: appFeatures });
+  await act(() => navigateByName('LeaderPlayerProfileScreen', { params: { id }, extra: args }));
+}
+
+async function menuEntries(): Promise<string[]> {
+  await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+  const entries = within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent ?? '');
+  return entries;
+}
+
+describe('the leader’s player profile', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { player: 100 }));
+  });
+
+  it('shows the record, the guardian and the system id, and the menu only once loaded', async () => {
+    await openProfile(101, { participant: participant(101, 0), group: cubs });
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kacper Nowak' })).toBeInTheDocument();
+    for (const label of ['PESEL', 'date of birth', 'guardian', 'system id', 'medical check-up', 'address'])
+      expect(screen.getByText(label)).toBeInTheDocument();
+    expect(screen.getByText('Piotr Nowak')).toBeInTheDocument();
+    expect(screen.getByText('FCL-101')).toBeInTheDocument();
+    expect(await menuEntries()).toEqual(expect.arrayContaining(['call', 'rate', 'rates', 'presences']));
+  });
+
+  it.each([
+    ['from a notification, "rate" is hidden', 101, {}, [], ['rate']],
+    [
+      'without a due rate, "rate" is hidden',
+      101,
+      { participant: participant(101, null), group: cubs },
+      [],
+      ['rate'],
+    ],
+    [
+      'without a role id, the role-id entries are hidden',
+      138,
+      { participant: participant(138, 1), group: cubs },
+      ['presences'],
+      ['rate', 'rates', 'storage', 'applications to the academy'],
+    ],
+    ['without a guardian record there is no number to call', 137, {}, ['rates'], ['call']],
+  ] as const)('%s', async (_case, id, args, shown, hidden) => {
+    await openProfile(id, args as LPlayerProfileArgs);
+    const entries = await menuEntries();
+    for (const entry of shown) expect(entries).toContain(entry);
+    for (const entry of hidden) expect(entries).not.toContain(entry);
+  });
+
+  it('a player who is their own guardian shows no guardian row and is called on their own phone', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await openProfile(136, {});
+    expect(await screen.findByRole('heading', { name: 'Dawid Sikora' })).toBeInTheDocument();
+    expect(screen.queryByText('guardian')).not.toBeInTheDocument();
+    await menuEntries();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'call' }));
+    expect(open).toHaveBeenCalledWith('tel:+48603444555', '_self');
+    open.mockRestore();
+  });
+
+  it('a player no longer there offers the way back and no menu', async () => {
+    sandboxServer.use(
+      http.get('*/api/mobile/v2/leader/projects/:projectId/players/:id/', () =>
+        HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+      ),
+    );
+    await openProfile(101, {});
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+  });
+});
+
+describe('displayAddress', () => {
+  const base = { id: 1, first_name: 'A', last_name: 'B' };
+  it.each([
+    [
+      {
+        address_street_name: 'Lipowa',
+        address_house_no: '3',
+        address_apartment_no: '12',
+        address_city_name: 'Kraków',
+        address_postalcode: '30-001',
+      },
+      'Lipowa 3/12\nKraków 30-001',
+    ],
+    [
+      {
+        address_street_name: 'Lipowa',
+        address_house_no: '3',
+        address_apartment_no: '',
+        address_city_name: 'Kraków',
+      },
+      'Lipowa 3\nKraków ',
+    ],
+    [{ address_city_name: 'Kraków' }, ' \nKraków '],
+    [{ address_street_name: 'Lipowa', address_city_name: '' }, undefined],
+    [{ address_street_name: 'Lipowa' }, undefined],
+  ])('%o reads %j', (fields, text) => {
+    expect(displayAddress(playerSchema.parse({ ...base, ...fields }))).toBe(text);
+  });
+});
