@@ -1,4 +1,4 @@
-import { screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -129,5 +129,77 @@ describe('the training session screens', () => {
     await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
     expect(screen.getByRole('combobox', { name: 'training sessions' })).toHaveTextContent('Passing in pairs');
     expect(screen.getByRole('checkbox', { name: 'Passing in pairs' })).toBeChecked();
+  });
+});
+
+describe('rating a held training session', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings: 100 }));
+  });
+
+  it('asks for a remark of each ticked exercise and for the weather, then goes on to the players', async () => {
+    const id = sessionOf(605);
+    const requests = recordRequests();
+    await open('LeaderEventOccurrenceTrainingUnitRateScreen', id, 'execution');
+    const save = await screen.findByRole('button', { name: 'save' });
+    // No diary yet: one blank card per exercise of the session.
+    const exercises = ['30 m sprint', 'Cone dribbling', 'Small-sided game', 'Stretching'].map((name) =>
+      screen.getByRole('checkbox', { name: new RegExp(name) }),
+    );
+    expect(exercises.every((box) => !(box as HTMLInputElement).checked)).toBe(true);
+    expect(screen.queryByText('rate individual players')).toBeNull();
+
+    const user = userEvent.setup();
+    await user.click(exercises[0]);
+    expect(save).toBeDisabled();
+    await user.type(screen.getByRole('textbox', { name: 'repetitions' }), '3');
+    expect(save).toBeEnabled();
+    await user.click(save);
+    await screen.findByText('correct errors in the form');
+    expect(requests.some((r) => r.method === 'POST')).toBe(false);
+
+    await choose(user, 'temperature (C)', '10 to 20');
+    await choose(user, 'rainfall', 'none');
+    await choose(user, 'wind', 'calm');
+    await user.click(screen.getByRole('checkbox', { name: 'rate individual players' }));
+    await user.click(save);
+    await screen.findByText('training session execution has been saved');
+    const body = bodyOf(requests, 'POST');
+    expect(body).toMatchObject({
+      training_weather: { wind: 1, temperature: 3, precipiation: 1, notes: null },
+      rate_players: true,
+    });
+    expect((body.custom_exercises_rates as unknown[]).length).toBe(4);
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByRole('heading', { name: 'rate players' });
+  });
+
+  it('creates a player diary, then updates it when that player is saved again', async () => {
+    const id = sessionOf(601);
+    db.trainingPlayerDiaries = [];
+    const requests = recordRequests();
+    await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
+    const combobox = await screen.findByRole('combobox', { name: 'rated player' });
+    const first = combobox.textContent ?? '';
+    const user = userEvent.setup();
+    // A player without a diary starts from the exercises done: the test ticked, the warm-up not.
+    expect(screen.getByRole('checkbox', { name: /30 m sprint/ })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /Jog with the ball/ })).not.toBeChecked();
+    expect(screen.queryByRole('checkbox', { name: /Cone dribbling/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'skip rating' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(combobox).not.toHaveTextContent(first));
+    const created = requests.find((r) => r.method === 'POST')!;
+    expect(created.body).toMatchObject({ id: null });
+
+    await choose(user, 'rated player', first);
+    await screen.findByRole('button', { name: 'skip rating' });
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findAllByText('rate has been saved');
+    const updated = requests.find((r) => r.method === 'PUT')!;
+    const diaryId = (updated.body as { id: number }).id;
+    expect(updated.url.pathname).toMatch(new RegExp(`/training-player-diaries/${diaryId}/$`));
+    expect(db.trainingPlayerDiaries.filter((d) => d.id === diaryId)).toHaveLength(1);
   });
 });
