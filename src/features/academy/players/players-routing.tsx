@@ -10,6 +10,7 @@ const LeaderPlayerStorageScreen = lazyScreen(() =>
 );
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import type { FeatureSubtree } from '../../feature-registry';
+import { RouteWithRequestId } from '../../../core/widgets/route-request-id';
 import type { Player } from '../../../core/models/project/players/player';
 import type { LPlayerProfileArgs } from './leader-player-profile-screen';
 import type { LPlayerPerformRateScreenArgs } from './player-perform-rate-screen';
@@ -22,6 +23,10 @@ const UnassignedPlayersScreen = lazyScreen(() =>
 
 const AssignPlayerToGroupScreen = lazyScreen(() =>
   import('./assign-player-to-group-screen').then((m) => m.AssignPlayerToGroupScreen),
+);
+
+const LPlayerCreateScreen = lazyScreen(() =>
+  import('./l-player-create-screen').then((m) => m.LPlayerCreateScreen),
 );
 
 const LeaderPlayerProfileScreen = lazyScreen(() =>
@@ -54,6 +59,11 @@ export const projectPlayersRouting: FeatureSubtree = {
   route: {
     path: 'players',
     children: [
+      {
+        path: 'create',
+        handle: { name: 'LeaderPlayerCreateScreen' },
+        element: <RouteWithRequestId render={(requestId) => <LPlayerCreateScreen requestId={requestId} />} />,
+      },
       {
         path: ':roleId/stock-recipients',
         handle: { name: 'LeaderPlayerStorageScreen' },
