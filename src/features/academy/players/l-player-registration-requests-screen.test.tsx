@@ -9,7 +9,7 @@ import { appFeatures } from '../../features';
 
 const roleOf = (playerId: number) => db.players.find((p) => p.id === playerId)!.role_id!;
 
-async function openFor(roleId: number) {
+async function openFor(roleId: number | string) {
   await renderAppAt('LeaderPlayerRegistrationRequestsScreen', {
     features: appFeatures,
     navigate: { params: { id: roleId } },
@@ -43,5 +43,12 @@ describe("a player's applications", () => {
     await openFor(roleOf(103));
     expect(await screen.findByText('no applications')).toBeInTheDocument();
     expect(screen.queryByText('form')).not.toBeInTheDocument();
+  });
+
+  it('shows only the notice for a player without a role, and asks for nothing', async () => {
+    const requests = recordRequests();
+    await openFor(Number.NaN);
+    expect(await screen.findByText('no applications')).toBeInTheDocument();
+    expect(requests.filter((r) => r.url.pathname.includes('registration-requests'))).toHaveLength(0);
   });
 });

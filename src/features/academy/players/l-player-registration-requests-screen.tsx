@@ -1,3 +1,4 @@
+import { useParams } from 'react-router';
 import type { RegistrationRequest } from '../../../core/models/project/registration-requests/registration-request';
 import { InfinitePagination } from '../../../core/widgets/infinite-pagination';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -8,30 +9,45 @@ import { useTrans } from '../../../l10n/use-trans';
 import { LPlayerRegistrationRequestCard } from './l-player-registration-request-card';
 import { lPlayerRegistrationRequestsProvider } from './state/player-registration-requests-provider';
 
-export type LPlayerRegistrationRequestsScreenProps = { id: number };
+export type LPlayerRegistrationRequestsScreenProps = {
+  /** None for a player without a role in the academy: only the empty notice shows, nothing is asked. */
+  id: number | undefined;
+};
+
+/** The route's page: an "id" that is no whole number (a player without a role) asks for nothing. */
+export function LPlayerRegistrationRequestsRoute() {
+  const text = useParams().id ?? '';
+  return <LPlayerRegistrationRequestsScreen key={text} id={/^\d+$/.test(text) ? Number(text) : undefined} />;
+}
 
 /** The applications that became one player's, by the id of the player's role in the academy. */
 export function LPlayerRegistrationRequestsScreen({ id }: LPlayerRegistrationRequestsScreenProps) {
   const trans = useTrans();
+  const noItems = (
+    <TvkAlert
+      {...alertKind('info')}
+      direction={TvkAlertDirection.column}
+      title={trans.noRegistrationRequests}
+    />
+  );
   return (
     <TvkScaffold
       appBar={<TvkAppBar title={trans.registrationRequests} />}
       body={
         <TvkRawScrollbar>
-          <InfinitePagination
-            provider={lPlayerRegistrationRequestsProvider(id)}
-            itemKey={(request: RegistrationRequest) => request.id}
-            itemBuilder={(request: RegistrationRequest) => (
-              <LPlayerRegistrationRequestCard request={request} />
-            )}
-            noItemsBuilder={() => (
-              <TvkAlert
-                {...alertKind('info')}
-                direction={TvkAlertDirection.column}
-                title={trans.noRegistrationRequests}
-              />
-            )}
-          />
+          {id === undefined ? (
+            // Same inset as the list's own empty notice.
+            <div style={{ padding: 10 }}>{noItems}</div>
+          ) : (
+            <InfinitePagination
+              provider={lPlayerRegistrationRequestsProvider(id)}
+              itemKey={(request: RegistrationRequest) => request.id}
+              itemBuilder={(request: RegistrationRequest) => (
+                <LPlayerRegistrationRequestCard request={request} />
+              )}
+              noItemsBuilder={() => noItems}
+            />
+          )}
         </TvkRawScrollbar>
       }
     />

@@ -45,8 +45,8 @@ const LPlayerPerformRateScreen = lazyScreen(() =>
   import('./player-perform-rate-screen').then((m) => m.LPlayerPerformRateScreen),
 );
 
-const LPlayerRegistrationRequestsScreen = lazyScreen(() =>
-  import('./l-player-registration-requests-screen').then((m) => m.LPlayerRegistrationRequestsScreen),
+const LPlayerRegistrationRequestsRoute = lazyScreen(() =>
+  import('./l-player-registration-requests-screen').then((m) => m.LPlayerRegistrationRequestsRoute),
 );
 
 const LeaderPlayerAchievementsScreen = lazyScreen(() =>
@@ -82,7 +82,7 @@ export const projectPlayersRouting: FeatureSubtree = {
       {
         path: ':id/registration-requests',
         handle: { name: 'LeaderPlayerRegistrationRequestsScreen' },
-        element: <RouteWithId render={(id) => <LPlayerRegistrationRequestsScreen key={id} id={id} />} />,
+        element: <LPlayerRegistrationRequestsRoute />,
       },
       {
         path: ':id/achievements',
