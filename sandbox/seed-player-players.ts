@@ -119,5 +119,6 @@ export function seedPlayerSide(): SandboxPlayerSide {
         waiting_time: null,
       },
     ],
+    sentInvitations: [],
   };
 }

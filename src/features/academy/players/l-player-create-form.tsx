@@ -1,0 +1,185 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus } from '../../../core/models/form-state';
+import {
+  getAmountDisplay,
+  getNameWithAmount,
+  type PaymentTemplate,
+} from '../../../core/models/project/payments/payment-template';
+import { hasAccess } from '../../../core/models/user';
+import { captureException } from '../../../core/platform/crash-reports';
+import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
+import { registrationRequestDecided } from '../../../core/providers/registration-requests-provider';
+import { unexpectedReplyReport } from '../../../core/repositories/reply';
+import { closeAlert, successAlert } from '../../../core/utils/alerts';
+import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { errorText, modelResolver } from '../../../core/utils/form-model';
+import { goBack } from '../../../core/utils/navigation';
+import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
+import {
+  ItemPickerButtonDisplay,
+  updateFormState,
+  type ItemsPickerData,
+  type ItemsPickerItem,
+} from '../../../core/widgets/items-picker/items-picker-data';
+import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import type { Trans } from '../../../l10n/trans';
+import { useTrans } from '../../../l10n/use-trans';
+import { colors } from '../../../styles';
+import { InvitationAddressField, InvitationRoleField } from '../../common/invitations/invitation-fields';
+import { invitationRules, requestGroupIds } from '../../common/invitations/invitation-form-model';
+import { playerCreateDefaults, playerInviteBody, type PlayerCreateValues } from './player-create-form-model';
+import { InvitePlayer, type LPlayerCreateData } from './state/player-create-data';
+
+export type LPlayerCreateFormProps = Readonly<{ data: LPlayerCreateData }>;
+
+function templatesPicker(trans: Trans, templates: readonly PaymentTemplate[]): ItemsPickerData {
+  const items: ItemsPickerItem<PaymentTemplate>[] = templates.map((template) => ({
+    id: template.id,
+    displayName: getNameWithAmount(template, trans.localeName),
+    record: template,
+  }));
+  const rowTitle = (item: ItemsPickerItem) => {
+    const template = item.record as PaymentTemplate;
+    const amount = getAmountDisplay(template, trans.localeName);
+    return (
+      <Box>
+        <Typography>{template.name}</Typography>
+        {amount && <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>{amount}</Typography>}
+      </Box>
+    );
+  };
+  return {
+    tabs: [{ controlName: 'payment_templates', label: trans.payments, items, selectedItems: [], rowTitle }],
+  };
+}
+
+const formTree = {
+  email: 'control',
+  role_name: 'control',
+  groups: 'control',
+  payment_templates: 'control',
+  registration_request: 'control',
+} as const;
+
+export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
+  const trans = useTrans();
+  const role = useCurrentUserRole();
+  const { options, members, templates, request } = data;
+  const [holder] = useState(() => new InvitePlayer());
+  const inProgress = useStore(holder.store, (s) => s.inProgress);
+  const [preselected] = useState(() => requestGroupIds(request, members));
+  const [groupsData, setGroupsData] = useState(() =>
+    new ReceiverPickerData(members).setInitialGroups(preselected),
+  );
+  const [templatesData, setTemplatesData] = useState(() => templatesPicker(trans, templates));
+  // A new key gives the pickers a fresh start after "add next player".
+  const [round, setRound] = useState(0);
+  const form = useForm<PlayerCreateValues>({
+    defaultValues: { ...playerCreateDefaults(options, request?.id), groups: preselected },
+    resolver: modelResolver(invitationRules<PlayerCreateValues>(request !== undefined)),
+  });
+
+  const startAgain = useCallback(() => {
+    closeAlert();
+    form.reset(playerCreateDefaults(options, undefined));
+    setGroupsData(new ReceiverPickerData(members));
+    setTemplatesData(templatesPicker(trans, templates));
+    setRound((n) => n + 1);
+  }, [form, options, members, templates, trans]);
+
+  useEffect(
+    () =>
+      holder.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success) {
+          successAlert({
+            title: trans.playerInvitationHasBeenSent,
+            closeCallback: goBack,
+            actions: request ? [] : [{ label: trans.addAnotherPlayer, onClick: startAgain }],
+          });
+          if (request) registrationRequestDecided(request.id);
+        } else if (state.status === FormStatus.failure) {
+          const errors = new FormErrors();
+          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
+          errors.showGlobalError();
+        }
+      }),
+    [holder, form, request, startAgain, trans],
+  );
+
+  const submit = form.handleSubmit((values) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    holder
+      .save(playerInviteBody(values))
+      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  });
+
+  const showTemplates = templates.length > 0 && hasAccess(role, 'finance', [100]);
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <TvkAlert
+        {...alertKind('info')}
+        dense
+        direction={TvkAlertDirection.column}
+        title={trans.invitationHelpTitle}
+        content={trans.invitationHelpContent}
+      />
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <InvitationAddressField control={form.control} request={request} />
+        <InvitationRoleField control={form.control} roles={options.role_names} />
+        {members.groups.length > 0 && (
+          <Controller
+            control={form.control}
+            name="groups"
+            render={({ fieldState }) => (
+              <ReceiverPickerButton
+                key={round}
+                data={groupsData}
+                label={trans.groups}
+                showGroups
+                errorText={errorText(trans, fieldState.error)}
+                onChange={(next) => {
+                  setGroupsData(next.copyWith());
+                  next.updateFormState(form, { groupsKey: 'groups' });
+                }}
+              />
+            )}
+          />
+        )}
+        {showTemplates && (
+          <Controller
+            control={form.control}
+            name="payment_templates"
+            render={({ fieldState }) => (
+              <ItemsPickerButton
+                key={round}
+                data={templatesData}
+                display={ItemPickerButtonDisplay.field}
+                label={trans.createInitialPayment}
+                errorText={errorText(trans, fieldState.error)}
+                getFormValues={() => form.getValues()}
+                onChange={(next) => {
+                  setTemplatesData(next);
+                  updateFormState(next, form);
+                }}
+              />
+            )}
+          />
+        )}
+      </Card>
+      <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
+        {trans.save}
+      </Button>
+    </Box>
+  );
+}
