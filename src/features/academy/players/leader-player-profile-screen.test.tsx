@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { resetDb } from '../../../../sandbox/db';
@@ -6,7 +6,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { displayAddress, playerSchema } from '../../../core/models/project/players/player';
-import { navigateByName } from '../../../core/utils/navigation';
+import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 import type { LPlayerProfileArgs } from './leader-player-profile-screen';
 
@@ -81,6 +81,25 @@ describe('the leader’s player profile', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'call' }));
     expect(open).toHaveBeenCalledWith('tel:+48603444555', '_self');
     open.mockRestore();
+  });
+
+  it('the files take the profile’s place; the other entries open over it', async () => {
+    await openProfile(101, {});
+    await screen.findByRole('heading', { name: 'Kacper Nowak' });
+    await menuEntries();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'presences' }));
+    await screen.findByText(/attendance in last/);
+    await act(async () => goBack());
+    expect(await screen.findByRole('heading', { name: 'player profile' })).toBeInTheDocument();
+
+    await menuEntries();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'files' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'player profile' })).not.toBeInTheDocument(),
+    );
+    await act(async () => goBack());
+    expect(await screen.findByRole('heading', { name: 'FC Lions Academy' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'player profile' })).not.toBeInTheDocument();
   });
 
   it('a player no longer there offers the way back and no menu', async () => {
