@@ -39,6 +39,8 @@ export function seedProjects(): SandboxProject[] {
       nip: '6762461659',
       facebook_url: 'https://social.demo.trelvik.test/fc-lions',
       instagram_url: 'https://photos.demo.trelvik.test/fc-lions',
+      twitter_url: 'https://short.demo.trelvik.test/fclions',
+      logo: '/sandbox/fc-lions-logo.svg',
     },
     {
       ...noDetails,

@@ -22,6 +22,7 @@ import { registrationRequestsHandlers } from './registration-requests-handlers';
 import { playerPlayersHandlers } from './player-players-handlers';
 import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
+import { academyDetailsHandlers } from './academy-details-handlers';
 import { playerRatesHandlers } from './player-rates-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
@@ -51,5 +52,6 @@ export const handlers = [
   ...playerPlayersHandlers,
   ...invitationsHandlers,
   ...achievementsHandlers,
+  ...academyDetailsHandlers,
   ...playerRatesHandlers,
 ];
