@@ -1,0 +1,151 @@
+import { act, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
+import { db, resetDb } from '../../sandbox/db';
+import { sandboxServer } from '../../sandbox/node';
+import { demoAccounts } from '../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../test/render-app';
+import { recordRequests } from '../../test/sandbox-requests';
+import type { Group } from '../core/models/project/groups/group';
+import type { Player } from '../core/models/project/players/player';
+import { appFeatures } from './features';
+
+const asLeader = () => {
+  signedInAs(demoAccounts.leader);
+  chooseRole(demoRole('leader', {}));
+};
+const asParent = () => {
+  signedInAs(demoAccounts.parent);
+  chooseRole(demoRole('guardian', {}));
+};
+
+const kacper = { id: 101, first_name: 'Kacper', last_name: 'Nowak', role_id: 1101 } as Player;
+
+beforeEach(async () => {
+  // Lets the lists of the last case go, as leaving their screens does.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  resetDb();
+});
+
+describe('the files lists', () => {
+  it('names the folder of each file, the drive for one in the root, under the caption "folder"', async () => {
+    asLeader();
+    await renderAppAt('LeaderMyFilesScreen', { features: appFeatures });
+    const rootFile = (await screen.findByText('Warm-up drills.txt')).closest('button')!;
+    expect(within(rootFile).getByText("academy's drive")).toBeInTheDocument();
+    expect(within(rootFile).getByText('folder')).toBeInTheDocument();
+    const inFolder = screen.getByText('Passing patterns.pdf').closest('button')!;
+    expect(within(inFolder).getByText('Trainings')).toBeInTheDocument();
+    expect(screen.getByText('Budget 2026')).toBeInTheDocument();
+  });
+
+  it('counts a search text and a changed order as two filters and reloads from page 1 with both', async () => {
+    asLeader();
+    const requests = recordRequests();
+    await renderAppAt('LeaderMyFilesScreen', { features: appFeatures });
+    await screen.findByText('Warm-up drills.txt');
+    await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'search' }), 'report');
+    await userEvent.click(screen.getByRole('combobox', { name: 'sorting' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'from the oldest' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
+    await userEvent.click(screen.getByRole('button', { name: 'filter' }));
+    expect(await screen.findByTestId('filters-badge')).toHaveTextContent('2');
+    await waitFor(() =>
+      expect(requests.at(-1)?.url.search).toBe('?page_size=20&page=1&query=report&sort_by=created_at'),
+    );
+    expect(await screen.findByText(/^Match report round 1\./)).toBeInTheDocument();
+    expect(screen.queryByText('Warm-up drills.txt')).toBeNull();
+  });
+
+  it.each([
+    ['a player without a role', 'LeaderPlayerFilesScreen', { ...kacper, role_id: null }, 'no files'],
+    ['a team without an id', 'LeaderGroupFilesScreen', { name: 'Draft team' } as Group, 'no files'],
+    [
+      'a team without an id',
+      'LeaderGroupStorageScreen',
+      { name: 'Draft team' } as Group,
+      'no assigned items in storage',
+    ],
+  ])('shows the empty notice for %s and sends nothing (%s)', async (_case, route, extra, notice) => {
+    asLeader();
+    const requests = recordRequests();
+    await renderAppAt(route, { features: appFeatures, navigate: { extra } });
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    await act(async () => delay(50));
+    expect(requests.filter((r) => /files|stock-recipients/.test(r.url.pathname))).toEqual([]);
+  });
+
+  it("lists a player's files under the player's name, by role id", async () => {
+    asLeader();
+    await renderAppAt('LeaderPlayerFilesScreen', { features: appFeatures, navigate: { extra: kacper } });
+    expect(await screen.findByText('Training plan for Kacper.pdf')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Kacper Nowak' })).toBeInTheDocument();
+  });
+});
+
+describe('the lent equipment lists', () => {
+  it('names the member holding each item on the player side only, and shows the quantity', async () => {
+    asParent();
+    await renderAppAt('PlayerStorageListScreen', { features: appFeatures });
+    const shirt = (await screen.findAllByText('Match shirt')).map((title) => title.closest('.MuiCard-root')!);
+    expect(shirt.map((card) => within(card as HTMLElement).getByText(/Nowak/).textContent).sort()).toEqual([
+      'Kacper Nowak',
+      'Zofia Nowak',
+    ]);
+    // The parent's own loan names nobody.
+    const bags = screen.getAllByText('Kit bag').map((title) => title.closest('.MuiCard-root') as HTMLElement);
+    expect(bags.map((card) => within(card).queryByText('player') !== null).sort()).toEqual([false, true]);
+    expect(screen.getByText('quantity: 2')).toBeInTheDocument();
+  });
+
+  it('never names the member on the leader side, and pages a team with 25 loans', async () => {
+    asLeader();
+    const requests = recordRequests();
+    await renderAppAt('LeaderGroupStorageScreen', {
+      features: appFeatures,
+      navigate: { extra: { id: 401, name: 'U10 Cubs' } },
+    });
+    await waitFor(() => expect(screen.getAllByText(/^quantity: /)).toHaveLength(25));
+    expect(screen.queryByText('player')).toBeNull();
+    expect(requests.map((r) => r.url.search)).toEqual(['?page_size=20&page=1', '?page_size=20&page=2']);
+  });
+
+  it('shows only the notice to a member without loans', async () => {
+    asLeader();
+    db.stockRecipients = [];
+    await renderAppAt('LeaderAssignedStorageScreen', { features: appFeatures });
+    expect(await screen.findByText('no assigned items in storage')).toBeInTheDocument();
+  });
+});
+
+describe("the player's documents", () => {
+  it('waits for the academies, dims the filters while the list loads, and offers no academy without any', async () => {
+    asParent();
+    db.accounts.find((a) => a.email === demoAccounts.parent)!.roles = [];
+    sandboxServer.use(
+      http.get('*/api/mobile/player/documents/', async () => delay(300).then(() => undefined)),
+    );
+    const requests = recordRequests();
+    await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
+    const button = await screen.findByRole('button', { name: 'filters' });
+    expect(button).toBeDisabled();
+    expect(requests.map((r) => r.url.pathname).slice(0, 2)).toEqual([
+      '/api/mobile/player/projects/all/',
+      '/api/mobile/player/documents/',
+    ]);
+    expect(await screen.findByText('no documents')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+    expect(screen.getByRole('textbox', { name: 'search' })).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'academy' })).toBeNull();
+  });
+
+  it('shows the academy under the title and an empty author for a document without one', async () => {
+    asParent();
+    await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
+    const card = (await screen.findByText('Season timetable')).closest('.MuiCard-root') as HTMLElement;
+    expect(within(card).getByText('Swim Stars Club')).toBeInTheDocument();
+    expect(within(card).queryByText(/Morska|Kowalska/)).toBeNull();
+  });
+});
