@@ -8,7 +8,11 @@ import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
-import { acceptLeaderBody, RejectRegistrationRequest } from './state/registration-request-decisions';
+import {
+  acceptLeaderBody,
+  RejectRegistrationRequest,
+  decisionBusy,
+} from './state/registration-request-decisions';
 import { useDecisionReaction } from './state/use-decision-reaction';
 
 export type LRegistrationRequestAcceptLeaderModalProps = {
@@ -23,7 +27,7 @@ export function LRegistrationRequestAcceptLeaderModal({
 }: LRegistrationRequestAcceptLeaderModalProps) {
   const trans = useTrans();
   const [holder] = useState(() => new RejectRegistrationRequest());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
+  const busy = useStore(holder.store, decisionBusy);
   useDecisionReaction(holder, {
     id: request.id,
     successText: trans.registrationRequestHasBeenAccepted,
@@ -32,7 +36,7 @@ export function LRegistrationRequestAcceptLeaderModal({
   const leader = request.leader;
 
   const save = () => {
-    if (!leader || holder.store.getState().inProgress) return;
+    if (!leader || decisionBusy(holder.store.getState())) return;
     holder.save(request.id, acceptLeaderBody(leader.id)).catch(captureException);
   };
 
@@ -48,7 +52,7 @@ export function LRegistrationRequestAcceptLeaderModal({
         <StaticDataRow label={trans.leader} value={leader ? displayNameReversed(leader.user) : '-'} />
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Button variant="contained" disabled={inProgress} onClick={save}>
+        <Button variant="contained" disabled={busy} onClick={save}>
           {trans.save}
         </Button>
       </Box>

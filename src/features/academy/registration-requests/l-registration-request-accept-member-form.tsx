@@ -21,7 +21,11 @@ import {
   newPlayerRole,
   type AcceptMemberFormValues,
 } from './registration-request-accept-member-form-model';
-import { acceptMemberBody, AcceptRegistrationRequest } from './state/registration-request-decisions';
+import {
+  acceptMemberBody,
+  AcceptRegistrationRequest,
+  decisionBusy,
+} from './state/registration-request-decisions';
 import { useDecisionReaction } from './state/use-decision-reaction';
 
 export type LRegistrationRequestAcceptMemberFormProps = {
@@ -42,7 +46,7 @@ export function LRegistrationRequestAcceptMemberForm({
 }: LRegistrationRequestAcceptMemberFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new AcceptRegistrationRequest());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
+  const busy = useStore(holder.store, decisionBusy);
   const [pickerData, setPickerData] = useState(() => new ReceiverPickerData(members));
   const form = useForm<AcceptMemberFormValues>({
     defaultValues: acceptMemberFormDefaults(),
@@ -84,7 +88,7 @@ export function LRegistrationRequestAcceptMemberForm({
             label: trans.yes,
             onClick: () => {
               closeAlert();
-              if (holder.store.getState().inProgress) return;
+              if (decisionBusy(holder.store.getState())) return;
               holder.save(request.id, acceptMemberBody(roleId, values.groups)).catch(captureException);
             },
           },
@@ -135,7 +139,7 @@ export function LRegistrationRequestAcceptMemberForm({
         )}
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Button variant="contained" disabled={inProgress} onClick={submit}>
+        <Button variant="contained" disabled={busy} onClick={submit}>
           {role === newPlayerRole ? trans.nextStep : trans.save}
         </Button>
       </Box>

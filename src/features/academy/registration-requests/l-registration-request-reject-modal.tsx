@@ -8,7 +8,7 @@ import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
-import { RejectRegistrationRequest, rejectBody } from './state/registration-request-decisions';
+import { RejectRegistrationRequest, rejectBody, decisionBusy } from './state/registration-request-decisions';
 import { useDecisionReaction } from './state/use-decision-reaction';
 
 export type LRegistrationRequestRejectModalProps = { request: RegistrationRequest; onClose: () => void };
@@ -21,7 +21,7 @@ const fields = ['reject_reason'] as const;
 export function LRegistrationRequestRejectModal({ request, onClose }: LRegistrationRequestRejectModalProps) {
   const trans = useTrans();
   const [holder] = useState(() => new RejectRegistrationRequest());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
+  const busy = useStore(holder.store, decisionBusy);
   const form = useForm<RejectForm>({ defaultValues: { reject_reason: '' } });
   const target = useCallback(() => reactHookFormTarget(form, { reject_reason: 'control' }), [form]);
   useDecisionReaction(holder, {
@@ -34,7 +34,7 @@ export function LRegistrationRequestRejectModal({ request, onClose }: LRegistrat
   const error = form.formState.errors.reject_reason?.message;
 
   const submit = () => {
-    if (holder.store.getState().inProgress) return;
+    if (decisionBusy(holder.store.getState())) return;
     void form.handleSubmit((values) =>
       holder.save(request.id, rejectBody(values.reject_reason)).catch(captureException),
     )();
@@ -59,7 +59,7 @@ export function LRegistrationRequestRejectModal({ request, onClose }: LRegistrat
         />
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Button variant="contained" disabled={inProgress} onClick={submit}>
+        <Button variant="contained" disabled={busy} onClick={submit}>
           {trans.save}
         </Button>
       </Box>

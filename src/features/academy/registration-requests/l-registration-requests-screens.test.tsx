@@ -149,10 +149,12 @@ describe('the applications to the academy', () => {
     await openDetails(5002);
     const dialog = await chooseFromMenu(user, 'accept');
     expect(within(dialog).getByText('Wiśniewski Marek')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    // A second press while the first save runs sends nothing more.
+    await user.dblClick(within(dialog).getByRole('button', { name: 'save' }));
     await screen.findByText('application has been accepted');
-    const patch = requests.find((r) => r.method === 'PATCH')!;
-    expect(JSON.stringify(patch.body)).toBe('{"role":31,"status":"accepted"}');
+    const patches = requests.filter((r) => r.method === 'PATCH');
+    expect(patches).toHaveLength(1);
+    expect(JSON.stringify(patches[0].body)).toBe('{"role":31,"status":"accepted"}');
   });
 
   it('keeps the dialog on a refused decision, with the global message in the alert', async () => {

@@ -1,5 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { createFormStateStore, runFormSave } from '../../../../core/models/form-state';
+import {
+  createFormStateStore,
+  FormStatus,
+  runFormSave,
+  type TvkFormState,
+} from '../../../../core/models/form-state';
 import { currentUserRoleProvider } from '../../../../core/providers/current-user-role-provider';
 import { projectsRepository } from '../../../../core/repositories/project/projects-repository';
 import { projectRegistrationRequestsRepositoryProvider } from '../../../../core/repositories/project/registration-requests-repository';
@@ -16,6 +21,10 @@ export const acceptMemberBody = (role: number, groups: readonly number[]): Accep
 });
 export const acceptLeaderBody = (role: number): AcceptLeaderValues => ({ role, status: 'accepted' });
 export const rejectBody = (reason: string): RejectValues => ({ reject_reason: reason, status: 'rejected' });
+
+/** A decision on its way or taken: its dialog sends nothing more until it closes. */
+export const decisionBusy = (state: TvkFormState): boolean =>
+  state.inProgress || state.status === FormStatus.success;
 
 class RegistrationRequestUpdate<V extends Readonly<Record<string, unknown>>> {
   readonly store = createFormStateStore();
