@@ -228,7 +228,6 @@ function seedLibraryOutlines(): SandboxLibraryOutline[] {
 function seedOccurrenceOutlines(
   occurrences: SandboxOccurrence[],
   library: SandboxLibraryOutline[],
-  exercises: SandboxExercise[],
   now: Date,
 ): SandboxOccurrenceOutline[] {
   const daysBefore = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
@@ -256,12 +255,7 @@ function seedOccurrenceOutlines(
       groupId: complete ? 402 : 401,
       leaderId: complete ? 31 : null,
       assistantIds: complete ? [1] : [],
-      // Saved plans carry the texts the form required, taken from the library where the plan had none.
-      exercises: source.exercises.map((e) => {
-        const base = exercises.find((x) => x.id === e.exerciseId);
-        const description = e.description ?? base?.description ?? 'see the tactic board';
-        return { ...e, id: ++exerciseId, name: e.name ?? base?.name ?? null, description };
-      }),
+      exercises: source.exercises.map((e) => ({ ...e, id: ++exerciseId })),
       players_access: true,
       authorLeaderId: complete ? 1 : null,
       created_at: complete ? daysBefore(6) : null,
@@ -272,12 +266,22 @@ function seedOccurrenceOutlines(
   return records;
 }
 
+/** Saved plans carry the texts the form requires, taken from the library exercise where they had none. */
+function withTexts(outline: SandboxLibraryOutline, exercises: SandboxExercise[]): SandboxLibraryOutline {
+  const placedWithTexts = outline.exercises.map((e) => {
+    const base = exercises.find((x) => x.id === e.exerciseId);
+    const description = e.description ?? base?.description ?? 'see the tactic board';
+    return { ...e, name: e.name ?? base?.name ?? null, description };
+  });
+  return { ...outline, exercises: placedWithTexts };
+}
+
 export function seedTrainings(calendar: SandboxCalendar, now: Date = new Date()): SandboxTrainings {
-  const library = seedLibraryOutlines();
   const exercises = seedExercises();
+  const library = seedLibraryOutlines().map((outline) => withTexts(outline, exercises));
   return {
     trainingExercises: exercises,
     trainingLibraryOutlines: library,
-    occurrenceTrainingOutlines: seedOccurrenceOutlines(calendar.eventOccurrences, library, exercises, now),
+    occurrenceTrainingOutlines: seedOccurrenceOutlines(calendar.eventOccurrences, library, now),
   };
 }

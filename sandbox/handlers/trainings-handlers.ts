@@ -263,7 +263,7 @@ export const trainingsHandlers = [
   http.put(occurrenceOutlinePath, ({ request, params }) =>
     withLeaderOccurrence(request, params, async (occurrence, account) => {
       const leaderId = db.leaders.find((l) => l.accountId === account.id)?.id ?? null;
-      return saveOutline(occurrence, leaderId, await jsonBody(request));
+      return saveOutline(occurrence, leaderId, (await jsonBody(request)) ?? {});
     }),
   ),
   http.delete(occurrenceOutlinePath, ({ request, params }) =>

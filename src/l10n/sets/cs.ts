@@ -747,6 +747,8 @@ export const cs: Trans = {
   trainingOutlineAssets: 'pomůcky',
   trainingOutlineAssistants: 'asistent/2. trenér',
   trainingOutlineChangePhase: 'změnit fázi',
+  trainingOutlineMoveDown: 'posunout dolů',
+  trainingOutlineMoveUp: 'posunout nahoru',
   trainingOutlineDate: 'datum a čas tréninku',
   trainingOutlineExerciseDescription: 'průběh, omezení',
   trainingOutlineExerciseDirections: 'rady, korekce',

@@ -752,6 +752,8 @@ export const de: Trans = {
   trainingOutlineAssets: 'Material',
   trainingOutlineAssistants: 'Assistent/Co-Trainer',
   trainingOutlineChangePhase: 'Phase wechseln',
+  trainingOutlineMoveDown: 'nach unten verschieben',
+  trainingOutlineMoveUp: 'nach oben verschieben',
   trainingOutlineDate: 'Datum und Uhrzeit der Einheit',
   trainingOutlineExerciseDescription: 'Ablauf, Einschränkungen',
   trainingOutlineExerciseDirections: 'Hinweise, Korrekturen',

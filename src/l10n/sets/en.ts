@@ -749,6 +749,8 @@ const plainTexts = {
   trainingOutlineAssets: 'accessories',
   trainingOutlineAssistants: 'assistant/2nd coach',
   trainingOutlineChangePhase: 'change the phase',
+  trainingOutlineMoveDown: 'move down',
+  trainingOutlineMoveUp: 'move up',
   trainingOutlineDate: 'date and time of session',
   trainingOutlineExerciseDescription: 'flow, limitations',
   trainingOutlineExerciseDirections: 'tips, correction',

@@ -754,6 +754,8 @@ export const es: Trans = {
   trainingOutlineAssets: 'accesorios',
   trainingOutlineAssistants: 'asistente/segundo entrenador',
   trainingOutlineChangePhase: 'cambiar la fase',
+  trainingOutlineMoveDown: 'bajar',
+  trainingOutlineMoveUp: 'subir',
   trainingOutlineDate: 'fecha y hora de la sesión',
   trainingOutlineExerciseDescription: 'desarrollo, limitaciones',
   trainingOutlineExerciseDirections: 'consejos, correcciones',

@@ -753,6 +753,8 @@ export const fr: Trans = {
   trainingOutlineAssets: 'accessoires',
   trainingOutlineAssistants: 'assistant/2e coach',
   trainingOutlineChangePhase: 'changer de phase',
+  trainingOutlineMoveDown: 'descendre',
+  trainingOutlineMoveUp: 'monter',
   trainingOutlineDate: 'date et heure de la séance',
   trainingOutlineExerciseDescription: 'déroulement, contraintes',
   trainingOutlineExerciseDirections: 'conseils, corrections',

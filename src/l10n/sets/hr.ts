@@ -748,6 +748,8 @@ export const hr: Trans = {
   trainingOutlineAssets: 'pomagala',
   trainingOutlineAssistants: 'pomoćnik/drugi trener',
   trainingOutlineChangePhase: 'promijeni fazu',
+  trainingOutlineMoveDown: 'pomakni dolje',
+  trainingOutlineMoveUp: 'pomakni gore',
   trainingOutlineDate: 'datum i vrijeme treninga',
   trainingOutlineExerciseDescription: 'tijek, ograničenja',
   trainingOutlineExerciseDirections: 'savjeti, ispravci',

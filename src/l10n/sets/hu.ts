@@ -750,6 +750,8 @@ export const hu: Trans = {
   trainingOutlineAssets: 'eszközök',
   trainingOutlineAssistants: 'segítő/másodedző',
   trainingOutlineChangePhase: 'fázis váltása',
+  trainingOutlineMoveDown: 'mozgatás lefelé',
+  trainingOutlineMoveUp: 'mozgatás felfelé',
   trainingOutlineDate: 'edzés dátuma és időpontja',
   trainingOutlineExerciseDescription: 'menet, korlátozások',
   trainingOutlineExerciseDirections: 'tippek, korrekció',

@@ -750,6 +750,8 @@ export const pl: Trans = {
   trainingOutlineAssets: 'akcesoria',
   trainingOutlineAssistants: 'asystent/II trener',
   trainingOutlineChangePhase: 'zmień fazę',
+  trainingOutlineMoveDown: 'przesuń w dół',
+  trainingOutlineMoveUp: 'przesuń w górę',
   trainingOutlineDate: 'data i godzina zajęć',
   trainingOutlineExerciseDescription: 'przebieg, ograniczenia',
   trainingOutlineExerciseDirections: 'wskazówki, korekta',

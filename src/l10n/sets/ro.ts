@@ -751,6 +751,8 @@ export const ro: Trans = {
   trainingOutlineAssets: 'echipamente',
   trainingOutlineAssistants: 'asistent/antrenor secund',
   trainingOutlineChangePhase: 'schimbați faza',
+  trainingOutlineMoveDown: 'mută în jos',
+  trainingOutlineMoveUp: 'mută în sus',
   trainingOutlineDate: 'data și ora sesiunii',
   trainingOutlineExerciseDescription: 'desfășurare, restricții',
   trainingOutlineExerciseDirections: 'sfaturi, corecturi',

@@ -750,6 +750,8 @@ export const ru: Trans = {
   trainingOutlineAssets: 'инвентарь',
   trainingOutlineAssistants: 'ассистент/второй тренер',
   trainingOutlineChangePhase: 'сменить фазу',
+  trainingOutlineMoveDown: 'переместить вниз',
+  trainingOutlineMoveUp: 'переместить вверх',
   trainingOutlineDate: 'дата и время занятия',
   trainingOutlineExerciseDescription: 'ход, ограничения',
   trainingOutlineExerciseDirections: 'советы, коррекция',

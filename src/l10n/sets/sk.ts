@@ -748,6 +748,8 @@ export const sk: Trans = {
   trainingOutlineAssets: 'pomôcky',
   trainingOutlineAssistants: 'asistent/2. tréner',
   trainingOutlineChangePhase: 'zmeniť fázu',
+  trainingOutlineMoveDown: 'posunúť nadol',
+  trainingOutlineMoveUp: 'posunúť nahor',
   trainingOutlineDate: 'dátum a čas tréningu',
   trainingOutlineExerciseDescription: 'priebeh, obmedzenia',
   trainingOutlineExerciseDirections: 'rady, korekcia',

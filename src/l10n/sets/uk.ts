@@ -750,6 +750,8 @@ export const uk: Trans = {
   trainingOutlineAssets: 'інвентар',
   trainingOutlineAssistants: 'асистент/другий тренер',
   trainingOutlineChangePhase: 'змінити фазу',
+  trainingOutlineMoveDown: 'перемістити вниз',
+  trainingOutlineMoveUp: 'перемістити вгору',
   trainingOutlineDate: 'дата й час заняття',
   trainingOutlineExerciseDescription: 'перебіг, обмеження',
   trainingOutlineExerciseDirections: 'поради, корекція',

@@ -44,15 +44,15 @@ const LEventOccurrenceTrainingUnitScreen = lazyScreen(() =>
   ),
 );
 
-const LEventOccurrenceAssignTrainingUnitScreen = lazyScreen(() =>
-  import('../trainings/l-event-occurrence-assign-training-unit-screen').then(
-    (m) => m.LEventOccurrenceAssignTrainingUnitScreen,
-  ),
-);
-
 const LEventOccurrenceTrainingOutlineScreen = lazyScreen(() =>
   import('../trainings/l-event-occurrence-training-outline-screen').then(
     (m) => m.LEventOccurrenceTrainingOutlineScreen,
+  ),
+);
+
+const LEventOccurrenceAssignTrainingUnitScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-assign-training-unit-screen').then(
+    (m) => m.LEventOccurrenceAssignTrainingUnitScreen,
   ),
 );
 
@@ -65,6 +65,12 @@ const LEventOccurrenceTrainingUnitRateScreen = lazyScreen(() =>
 const LEventOccurrenceTrainingUnitRatePlayersScreen = lazyScreen(() =>
   import('../trainings/l-event-occurrence-training-unit-rate-players-screen').then(
     (m) => m.LEventOccurrenceTrainingUnitRatePlayersScreen,
+  ),
+);
+
+const LEventOccurrenceAssignTrainingOutlineScreen = lazyScreen(() =>
+  import('../trainings/l-event-occurrence-assign-training-outline-screen').then(
+    (m) => m.LEventOccurrenceAssignTrainingOutlineScreen,
   ),
 );
 
@@ -124,13 +130,6 @@ export const projectCalendarRouting: FeatureSubtree = {
             element: <RouteWithId render={(id) => <LEventOccurrenceTrainingUnitScreen key={id} id={id} />} />,
           },
           {
-            path: ':id/training-outline',
-            handle: { name: 'LeaderEventOccurrenceTrainingOutlineScreen' },
-            element: (
-              <RouteWithId render={(id) => <LEventOccurrenceTrainingOutlineScreen key={id} id={id} />} />
-            ),
-          },
-          {
             path: ':id/assign-training-unit',
             handle: { name: 'LEventOccurrenceAssignTrainingUnitScreen' },
             element: (
@@ -150,6 +149,22 @@ export const projectCalendarRouting: FeatureSubtree = {
             element: (
               <RouteWithId
                 render={(id) => <LEventOccurrenceTrainingUnitRatePlayersScreen key={id} id={id} />}
+              />
+            ),
+          },
+          {
+            path: ':id/training-outline',
+            handle: { name: 'LeaderEventOccurrenceTrainingOutlineScreen' },
+            element: (
+              <RouteWithId render={(id) => <LEventOccurrenceTrainingOutlineScreen key={id} id={id} />} />
+            ),
+          },
+          {
+            path: ':id/assign-training-outline',
+            handle: { name: 'LEventOccurrenceAssignTrainingOutlineScreen' },
+            element: (
+              <RouteWithId
+                render={(id) => <LEventOccurrenceAssignTrainingOutlineScreen key={id} id={id} />}
               />
             ),
           },

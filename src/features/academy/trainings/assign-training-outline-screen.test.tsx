@@ -1,0 +1,141 @@
+import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+type User = ReturnType<typeof userEvent.setup>;
+type Body = Record<string, unknown> & { exercises: Record<string, unknown>[] };
+
+const withoutPlan = () =>
+  db.eventOccurrences.find(
+    (o) =>
+      o.name === 'U10 Cubs training' && !db.occurrenceTrainingOutlines.some((r) => r.occurrenceId === o.id),
+  )!;
+const withPlan = (subject: string) =>
+  db.occurrenceTrainingOutlines.find((o) => o.fields.subject === subject)!;
+const putBody = (requests: ReturnType<typeof recordRequests>) =>
+  requests.find((r) => r.method === 'PUT' && r.url.pathname.endsWith('/training-outline/'))?.body as
+    Body | undefined;
+
+async function openForm(id: number) {
+  await renderAppAt('LEventOccurrenceAssignTrainingOutlineScreen', {
+    features: appFeatures,
+    navigate: { params: { id } },
+  });
+  await screen.findByRole('combobox', { name: 'training plan' });
+}
+
+async function choose(user: User, field: string, option: string) {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  const dialog = within(await screen.findByRole('dialog'));
+  await user.click(dialog.getByRole('option', { name: option }));
+  await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+}
+
+describe('assigning a session plan', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings_outline: 100 }));
+  });
+
+  it('fills the form from a plan without a training plan and saves it with its exercises', async () => {
+    const user = userEvent.setup();
+    const occurrence = withoutPlan();
+    const requests = recordRequests();
+    await openForm(occurrence.id);
+    expect(screen.getByRole('textbox', { name: 'session subject' })).toHaveValue('');
+    await choose(user, 'training plan', 'unassigned');
+    expect(requests.at(-1)!.url.search).toBe('?without_plan=true');
+    await choose(user, 'training session plan', 'Passing under pressure');
+    expect(await screen.findByRole('textbox', { name: 'session subject' })).toHaveValue(
+      'Passing under pressure',
+    );
+    expect(
+      screen.getAllByRole('textbox', { name: 'name' }).map((f) => (f as HTMLInputElement).value),
+    ).toEqual(['Rondo 4 v 1', 'Passing square', 'Overload 3 v 2', 'Dynamic stretching']);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+
+    expect(
+      await screen.findByText(`training session plan for the event ${occurrence.name} has been saved`),
+    ).toBeInTheDocument();
+    const body = putBody(requests)!;
+    expect(Object.keys(body).slice(0, 5)).toEqual([
+      'training_plan',
+      'training_outline',
+      'notify_about_changes',
+      'players_access',
+      'subject',
+    ]);
+    expect(body).toMatchObject({
+      training_plan: -1,
+      training_outline: 812,
+      group: 401,
+      subject: 'Passing under pressure',
+    });
+    expect(body.exercises[0]).toMatchObject({
+      training_exercise: 1120,
+      phase: 'warm_up',
+      duration: '0:12:00.000000',
+    });
+    expect(
+      db.occurrenceTrainingOutlines.find((o) => o.occurrenceId === occurrence.id)?.exercises,
+    ).toHaveLength(4);
+  });
+
+  it('blocks the save while an added exercise has no duration', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openForm(withPlan('Shooting from distance').occurrenceId);
+    const final = screen.getByText('final part').closest('.MuiCard-root') as HTMLElement;
+    await user.click(within(final).getByRole('button', { name: 'select an exercise' }));
+    const picker = await screen.findByRole('dialog');
+    await user.click(await within(picker).findByText('Head tennis'));
+    await user.click(within(picker).getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(within(final).getAllByRole('textbox', { name: 'name' })).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    // The new row lacks the library's description and any duration; the others are complete.
+    expect(await within(final).findAllByText('required field')).toHaveLength(2);
+    expect(screen.getAllByText('required field')).toHaveLength(2);
+    expect(putBody(requests)).toBeUndefined();
+  });
+
+  it('keeps the plan and the form when the outlines of another plan cannot be read', async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.get('*/mobile/leader/projects/:p/training-outlines/basic_all/', () =>
+        HttpResponse.json({ detail: 'no' }, { status: 500 }),
+      ),
+    );
+    await openForm(withoutPlan().id);
+    await user.click(screen.getByRole('combobox', { name: 'training plan' }));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('option', { name: 'Spring plan U12' }),
+    );
+    expect(await screen.findByText('download of training session plans failed')).toBeInTheDocument();
+    // The alert leaves the form beneath it hidden from the accessibility tree.
+    expect(screen.getByRole('combobox', { name: 'training plan', hidden: true })).not.toHaveTextContent(
+      'Spring plan U12',
+    );
+  });
+
+  it('keeps the input after a save answered with 201', async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.put('*/api/mobile/leader/event-occurrences/:id/training-outline/', () =>
+        HttpResponse.json({}, { status: 201 }),
+      ),
+    );
+    await openForm(withPlan('Passing under pressure').occurrenceId);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(await screen.findByText(/^we apologize for an unexpected error/)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'session subject', hidden: true })).toHaveValue(
+      'Passing under pressure',
+    );
+  });
+});
