@@ -162,4 +162,38 @@ describe('a leader reads the applications to the academy at phone size', () => {
     expect(JSON.stringify(patch.body)).toBe('{"role":31,"status":"accepted"}');
     await context.close();
   });
+
+  it("opens a player's applications from his profile by his role id, and one of them", async () => {
+    const { context, page } = await openApp(browser);
+    const gets: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (
+        request.method() === 'GET' &&
+        url.pathname.startsWith('/mobile/leader/') &&
+        url.pathname.includes('registration-requests')
+      )
+        gets.push(url.pathname + url.search);
+    });
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await homeTab(page, 'more').click();
+    await page.getByRole('navigation', { name: 'more' }).getByText('teams', { exact: true }).click();
+    await page.getByText('U12 Lions').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'players', exact: true }).filter({ visible: true }).click();
+    await page.getByText('Nowak Zofia').filter({ visible: true }).first().click();
+    await page
+      .getByRole('heading', { name: 'player profile' })
+      .filter({ visible: true })
+      .waitFor({ timeout });
+    await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: 'applications to the academy', exact: true }).click();
+    await visible(page, 'Summer camp 2027');
+    expect(gets).toEqual(['/mobile/leader/players/1102/registration-requests/?page_size=20&page=1']);
+    await page.getByText('Summer camp 2027').filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'application details' }).waitFor({ timeout });
+    await visible(page, 'Zofia Nowak');
+    expect(gets.at(-1)).toBe('/mobile/leader/registration-requests/5101/');
+    await context.close();
+  });
 });
