@@ -103,6 +103,17 @@ describe('achievements and academy details at phone size', () => {
     expect(gets).toContain(
       '/api/mobile/leader/projects/1/achievements/?page_size=20&page=1&players=101&sort_by=-achievement_date_from',
     );
+    // Kacper has more than one page: the second comes when the list is scrolled to its end.
+    const page2 =
+      '/api/mobile/leader/projects/1/achievements/?page_size=20&page=2&players=101&sort_by=-achievement_date_from';
+    await page.getByRole('heading', { name: 'Sprint test 30 m' }).filter({ visible: true }).hover();
+    for (let i = 0; i < 20 && !gets.includes(page2); i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    expect(gets).toContain(page2);
+    await visible(page, /^Ball control badge, level 1$/);
+    await page.mouse.wheel(0, -50_000);
     await page.getByRole('heading', { name: 'Regional league autumn' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'achievement details' }).waitFor({ timeout });
     await visible(page, 'Katarzyna Lis');
