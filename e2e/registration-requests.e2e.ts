@@ -127,7 +127,7 @@ describe('a leader reads the applications to the academy at phone size', () => {
     await context.close();
   });
 
-  it('sends a new player on to the invitation without asking the service for anything', async () => {
+  it('sends a new player on to the invitation for this request, changing nothing', async () => {
     const { context, page, requests } = await openApplications();
     await openRequest(page, 'jakub.wojcik.parent@example.com');
     await menuItem(page, 'accept');
@@ -139,7 +139,13 @@ describe('a leader reads the applications to the academy at phone size', () => {
     await page
       .getByRole('heading', { name: 'acceptance of application' })
       .waitFor({ state: 'detached', timeout });
+    // The invitation opens for this request: it loads the request itself, and nothing is changed.
+    await page.getByRole('heading', { name: 'new player' }).filter({ visible: true }).waitFor({ timeout });
+    await visible(page, 'jakub.wojcik.parent@example.com');
     expect(requests.slice(sent).filter((r) => r.method !== 'GET')).toHaveLength(0);
+    expect(requests.slice(sent).some((r) => r.path === '/mobile/leader/registration-requests/5001/')).toBe(
+      true,
+    );
     await context.close();
   });
 
