@@ -67,9 +67,22 @@ describe('player profile, rates and presences at phone size', () => {
     await visible(page, 'Igor Mazur');
     await visible(page, 'PESEL');
 
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/players/112/event-attendances/')) pages.push(url.search);
+    });
     await openMenuEntry(page, 'presences');
     await visible(page, /attendance in last/);
     await visible(page, 'team: U12 Lions');
+    // Igor's record runs past one page: the next loads as the list is scrolled to its end.
+    const card = shown(page, 'team: U12 Lions');
+    for (let i = 0; i < 20 && !pages.includes('?page_size=20&page=2'); i++) {
+      await card.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    expect(pages).toEqual(['?page_size=20&page=1', '?page_size=20&page=2']);
     await page.goBack();
 
     await openMenuEntry(page, 'rates');
