@@ -1,3 +1,5 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { PagedNotifierProvider } from '../../../core/utils/paged-notifier-provider';
 import type { TvkPagedNotifier } from '../../../core/utils/paged-notifier';
 import { InfinitePagination } from '../../../core/widgets/infinite-pagination';
@@ -6,7 +8,6 @@ import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
-import type { ReactNode } from 'react';
 
 export type AchievementsListScreenProps<T extends { id: number }> = {
   title: string;
@@ -39,7 +40,7 @@ export function AchievementsListScreen<T extends { id: number }>({
             />
           ) : (
             // Same inset as the list's own empty notice.
-            <div style={{ padding: 10 }}>{noItems}</div>
+            <Box sx={{ p: '10px' }}>{noItems}</Box>
           )}
         </TvkRawScrollbar>
       }
