@@ -36,6 +36,9 @@ async function openMore(page: Page, entry: string): Promise<void> {
   await page.getByRole('navigation', { name: 'more' }).getByText(entry, { exact: true }).click();
 }
 
+// A screen's first visit may wait for the dev server to build its chunk.
+const firstVisit = 30_000;
+
 const badge = (page: Page) => page.getByTestId('filters-badge').filter({ visible: true });
 const filtersButton = (page: Page) => page.getByRole('button', { name: 'filters' }).filter({ visible: true });
 
@@ -47,7 +50,7 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 
     await openMore(page, 'documents');
-    await visible(page, 'Club statute');
+    await visible(page, 'Club statute', firstVisit);
     await page.getByRole('button', { name: 'view description' }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(/The statute adopted/).waitFor({ timeout });
@@ -59,7 +62,7 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.goBack();
 
     await openMore(page, 'files');
-    await visible(page, 'Warm-up drills.txt');
+    await visible(page, 'Warm-up drills.txt', firstVisit);
     await filtersButton(page).click();
     await page.getByRole('combobox', { name: 'sorting' }).click();
     await page.getByRole('dialog').getByRole('option', { name: 'name: a-z' }).click();
@@ -92,19 +95,19 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.goBack();
 
     await openMore(page, 'storage - assigned to me');
-    await visible(page, 'Tactics tablet');
+    await visible(page, 'Tactics tablet', firstVisit);
     expect(gets).toContain('/api/mobile/leader/leaders/11/stock-recipients/?page_size=20&page=1');
     await page.goBack();
 
     await openMore(page, 'teams');
     await page.getByText('U10 Cubs', { exact: true }).first().click();
     await page.getByRole('button', { name: 'files' }).filter({ visible: true }).click();
-    await visible(page, 'U10 Cubs timetable.pdf');
+    await visible(page, 'U10 Cubs timetable.pdf', firstVisit);
     expect(gets).toContain('/mobile/leader/groups/401/files/?page_size=20&page=1&query=&sort_by=-created_at');
     await page.goBack();
     await page.getByText('U10 Cubs', { exact: true }).first().click();
     await page.getByRole('button', { name: 'storage' }).filter({ visible: true }).click();
-    await visible(page, 'Training ball size 4');
+    await visible(page, 'Training ball size 4', firstVisit);
     expect(gets).toContain('/api/mobile/leader/groups/401/stock-recipients/?page_size=20&page=1');
     await context.close();
   });
@@ -118,7 +121,7 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
 
     await openMore(page, 'documents');
-    await visible(page, 'Pool rules');
+    await visible(page, 'Pool rules', firstVisit);
     await visible(page, 'Club statute');
     const academies = gets.indexOf('/api/mobile/player/projects/all/');
     const documents = gets.findIndex((get) => get.startsWith('/api/mobile/player/documents/'));
@@ -145,12 +148,12 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.goBack();
 
     await openMore(page, 'files');
-    await visible(page, 'Training plan for Kacper.pdf');
+    await visible(page, 'Training plan for Kacper.pdf', firstVisit);
     await visible(page, 'Swimming technique.pdf');
     await page.goBack();
 
     await openMore(page, 'storage');
-    await visible(page, 'Match shirt');
+    await visible(page, 'Match shirt', firstVisit);
     await visible(page, 'Kacper Nowak');
     await visible(page, 'Zofia Nowak');
     await context.close();
