@@ -139,8 +139,11 @@ describe('the applications to the academy', () => {
     await user.click(within(dialog).getByLabelText('player'));
     await user.click(await screen.findByText('new player'));
     expect(within(dialog).queryByText('teams')).not.toBeInTheDocument();
-    expect(await within(dialog).findByRole('button', { name: 'more' })).toBeInTheDocument();
     expect(requests).toHaveLength(0);
+    await user.click(await within(dialog).findByRole('button', { name: 'more' }));
+    await screen.findByRole('heading', { name: 'new player' });
+    expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
+    expect(requests.some((r) => r.url.pathname === '/mobile/leader/registration-requests/5001/')).toBe(true);
   });
 
   it('attaches the request to the coach with his id and the status alone', async () => {
