@@ -149,6 +149,8 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea05: Search, // search
   0xea0e: FilterList, // filters
   0xea18: Sports, // friendly game
+  0xea24: CheckCircle, // present
+  0xea27: Cancel, // not present
   0xea29: StarRounded, // rating star
   0xea35: SwapHoriz, // switch role
   0xea37: AddTask, // new task
