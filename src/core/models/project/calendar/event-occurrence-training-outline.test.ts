@@ -7,6 +7,7 @@ import { recordRequests } from '../../../../../test/sandbox-requests';
 import { currentUserRoleProvider } from '../../../providers/current-user-role-provider';
 import { calendarRepositoryProvider as repository } from '../../../repositories/project/calendar-repository';
 import { Duration } from '../../../utils/duration';
+import { eventAttendanceTrainingOutlineSchema } from '../../player/calendar/event-attendance-training-outline';
 import {
   emptyEventOccurrenceTrainingOutline,
   eventOccurrenceTrainingOutlineForm,
@@ -41,6 +42,18 @@ describe('an occurrence outline record', () => {
     const form = eventOccurrenceTrainingOutlineForm(record);
     expect(form).toMatchObject({ training_plan: null, training_outline: 812 });
     expect(form.training_time?.equals(Duration.of({ minutes: 90 }))).toBe(true);
+  });
+
+  it("reads a family's plan with only an id, and its times to the microsecond", () => {
+    const bare = eventAttendanceTrainingOutlineSchema.parse({ id: 3 });
+    expect(bare.exercises).toBeUndefined();
+    expect(bare.phase_choices).toBeUndefined();
+    const timed = eventAttendanceTrainingOutlineSchema.parse({ training_time: '1 02:30:00' });
+    expect(timed.training_time?.equals(Duration.of({ days: 1, hours: 2, minutes: 30 }))).toBe(true);
+    const fraction = eventAttendanceTrainingOutlineSchema.parse({ training_time: '00:45:00.5' });
+    expect(fraction.training_time?.microseconds).toBe(
+      Duration.of({ minutes: 45, milliseconds: 500 }).microseconds,
+    );
   });
 
   it('copies the eighteen outline values, absent ones as null', () => {
