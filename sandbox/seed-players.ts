@@ -20,8 +20,6 @@ export type SandboxPlayerDetails = {
   email: string | null;
   notes: string | null;
   count_medical_days: number | null;
-  presence_stats_all: number | null;
-  presence_stats_present: number | null;
   pesel: string | null;
   /** Measurements as the service sends them: text, integer or real. */
   dimension: {
@@ -128,8 +126,6 @@ function details(player: SandboxPlayer, groups: SandboxGroup[], index: number): 
     email: null,
     notes: null,
     count_medical_days: 120 + index,
-    presence_stats_all: group ? 12 : 0,
-    presence_stats_present: group ? 12 - (index % 4) : 0,
     pesel: pesel(year, month, day, 1000 + index * 7),
     dimension: {
       // The service sends the measurements in every form it has: text, integer and real.

@@ -4,7 +4,7 @@ import { db, nextId, type SandboxGroup, type SandboxPlayer } from '../db';
 import { userSimple } from '../members';
 import { paginate } from '../paging';
 import { jsonBody } from './json-body';
-import { ratesAwaiting } from './player-rates-handlers';
+import { presenceStats, ratesAwaiting } from './player-rates-handlers';
 
 const v2 = '*/api/mobile/v2/leader/projects/:projectId';
 
@@ -28,11 +28,15 @@ const hasGroup = (player: SandboxPlayer) => db.groups.some((g) => g.playerIds.in
 /** The academy's record of one player, with the groups the player belongs to. */
 export function leaderPlayerJson(player: SandboxPlayer) {
   const details = db.playerDetails[player.id];
+  // The counts follow the attendance the sandbox holds, so the profile and the attendance lists agree.
+  const presence = presenceStats(player.id);
   const json = {
     id: player.id,
     first_name: player.first_name,
     last_name: player.last_name,
     ...details,
+    presence_stats_all: presence.all,
+    presence_stats_present: presence.present,
     role_id: player.role_id,
     groups: groupsOf(player.projectId)
       .filter((g) => g.playerIds.includes(player.id))
