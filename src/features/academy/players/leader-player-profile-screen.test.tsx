@@ -72,6 +72,17 @@ describe('the leader’s player profile', () => {
     for (const entry of hidden) expect(entries).not.toContain(entry);
   });
 
+  it('leaves out the rows a player lacks, and the additional information of an academy without fields', async () => {
+    sandboxServer.use(
+      http.get('*/mobile/leader/projects/:projectId/custom-fields/:target/', () => HttpResponse.json([])),
+    );
+    await openProfile(137, {});
+    expect(await screen.findByRole('heading', { name: 'Gabriel Duda' })).toBeInTheDocument();
+    for (const label of ['PESEL', 'address', 'guardian', 'additional information'])
+      expect(screen.queryByText(label)).not.toBeInTheDocument();
+    expect(screen.getByText('medical check-up')).toBeInTheDocument();
+  });
+
   it('a player who is their own guardian shows no guardian row and is called on their own phone', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await openProfile(136, {});
