@@ -34,13 +34,17 @@ import {
   type RatePeriodKey,
 } from './state/player-perform-rate-provider';
 
-export type LPlayerPerformRateFormProps = { record: GroupParticipantUnrated };
+export type LPlayerPerformRateFormProps = {
+  record: GroupParticipantUnrated;
+  /** The group the screen was opened for, should the loaded record's group come without its id. */
+  groupId: number;
+};
 
 /**
  * Walks through the player's waiting periods in the service's order: each is saved, put off or not rated,
  * and every outcome moves on; after the last the screen closes and the message shows over the one below.
  */
-export function LPlayerPerformRateForm({ record }: LPlayerPerformRateFormProps) {
+export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new SaveGroupParticipantRate());
   const inProgress = useStore(holder.store, (s) => s.inProgress);
@@ -56,7 +60,7 @@ export function LPlayerPerformRateForm({ record }: LPlayerPerformRateFormProps) 
   const keyOf = (index: number): RatePeriodKey => ({
     rateId: record.rates[index].id,
     roleId: record.role_id,
-    groupId: record.group.id ?? 0,
+    groupId: record.group.id ?? groupId,
   });
 
   // The listener and the buttons read the latest of these without re-subscribing.

@@ -33,7 +33,7 @@ export function LPlayerPerformRateScreen({ roleId, groupId }: LPlayerPerformRate
         ) : query.isPending ? (
           <LoadingIndicator />
         ) : (
-          <LPlayerPerformRateForm record={query.data} />
+          <LPlayerPerformRateForm record={query.data} groupId={groupId} />
         )
       }
     />
