@@ -35,8 +35,8 @@ export const GroupsListCard = memo(function GroupsListCard({
             sx={{
               fontWeight: 700,
               color: colors.info,
-              // Scaled down to fit the box: "12/20" at 20 px is wider than 40 px.
-              fontSize: countText.length > 3 ? `${Math.max(10, Math.floor(60 / countText.length))}px` : 20,
+              // Scaled down to fit the box: a bold digit is about 0.58 of the size wide, so "12/20" needs 13 px.
+              fontSize: Math.max(10, Math.min(20, Math.floor(40 / (countText.length * 0.58)))),
               whiteSpace: 'nowrap',
             }}
           >
