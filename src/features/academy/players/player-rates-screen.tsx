@@ -7,7 +7,7 @@ import { displayName } from '../../../core/models/user';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
-import { PlayerRatesTabs } from '../../common/players/player-rates-tabs';
+import { PlayerRatesTabs, type RatesTab } from '../../common/players/player-rates-tabs';
 import { getLPlayerGroupsProvider, leaderPlayerRatesProvider } from './state/player-rates-provider';
 
 /** The extra of "LeaderPlayerRatesScreen"; the participant is carried along, not read. */
@@ -19,14 +19,18 @@ export type LPlayerRatesArguments = Readonly<{
 
 export type LPlayerRatesScreenProps = Readonly<{ player: Player & { role_id: number }; group?: Group }>;
 
-/** The tab of the group the leader came from when the player still has it, else the first. */
-export function initialRatesTab(groups: readonly PlayerGroup[], groupId: number | null | undefined): number {
-  if (groupId === null || groupId === undefined) return 0;
-  return Math.max(
-    0,
-    groups.findIndex((entry) => entry.group.id === groupId),
+/** One tab per group of the player that the rates can be asked for (by its id). */
+const tabsOf = (groups: readonly PlayerGroup[]): RatesTab[] =>
+  groups.flatMap(({ group }) =>
+    group.id === null || group.id === undefined ? [] : [{ groupId: group.id, name: group.name }],
   );
-}
+
+/** The tab of the group the leader came from when the player still has it, else the first. */
+const initialTab = (tabs: readonly RatesTab[], groupId: number | null | undefined): number =>
+  Math.max(
+    0,
+    tabs.findIndex((tab) => tab.groupId === groupId),
+  );
 
 /** A player's made rates, one tab per group, both descriptions shown. */
 export function LPlayerRatesScreen({ player, group }: LPlayerRatesScreenProps) {
@@ -36,18 +40,17 @@ export function LPlayerRatesScreen({ player, group }: LPlayerRatesScreenProps) {
       appBar={<TvkAppBar title={displayName(player)} />}
       body={
         <QueryStateView query={query}>
-          {(groups) => (
-            <PlayerRatesTabs
-              tabs={groups.flatMap((entry) =>
-                entry.group.id === null || entry.group.id === undefined
-                  ? []
-                  : [{ groupId: entry.group.id, name: entry.group.name }],
-              )}
-              initialIndex={initialRatesTab(groups, group?.id)}
-              listProvider={(groupId) => leaderPlayerRatesProvider(player.role_id, groupId)}
-              showCoachesDescription
-            />
-          )}
+          {(groups) => {
+            const tabs = tabsOf(groups);
+            return (
+              <PlayerRatesTabs
+                tabs={tabs}
+                initialIndex={initialTab(tabs, group?.id)}
+                listProvider={(groupId) => leaderPlayerRatesProvider(player.role_id, groupId)}
+                showCoachesDescription
+              />
+            );
+          }}
         </QueryStateView>
       }
     />
