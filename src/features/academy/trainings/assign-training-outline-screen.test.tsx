@@ -105,6 +105,19 @@ describe('assigning a session plan', () => {
     expect(putBody(requests)).toBeUndefined();
   });
 
+  it("moves on to the next field with the keyboard's action key instead of saving", async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openForm(withPlan('Passing under pressure').occurrenceId);
+    await user.click(screen.getByRole('textbox', { name: 'mesocycle number' }));
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('textbox', { name: 'microcycle number' })).toHaveFocus();
+    await user.click(screen.getByRole('textbox', { name: 'balls' }));
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('textbox', { name: 'goals' })).toHaveFocus();
+    expect(putBody(requests)).toBeUndefined();
+  });
+
   it('keeps the plan and the form when the outlines of another plan cannot be read', async () => {
     const user = userEvent.setup();
     sandboxServer.use(

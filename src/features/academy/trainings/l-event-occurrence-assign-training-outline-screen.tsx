@@ -1,6 +1,6 @@
 import { Box, Button, Card, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import {
   Controller,
   useFieldArray,
@@ -100,6 +100,17 @@ async function fetchBehindOverlay<T>(
   } finally {
     hideBusyOverlay();
   }
+}
+
+/** The keyboard's action key moves on to the card's next text or number field instead of sending the form. */
+function focusNextOnEnter(event: KeyboardEvent<HTMLElement>) {
+  const field = event.target;
+  if (event.key !== 'Enter' || !(field instanceof HTMLInputElement) || field.type !== 'text') return;
+  event.preventDefault();
+  const fields = Array.from(event.currentTarget.querySelectorAll<HTMLInputElement>('input[type="text"]'));
+  const next = fields[fields.indexOf(field) + 1];
+  if (next) next.focus();
+  else field.blur();
 }
 
 function leaderItems(people: readonly UserSimple[]): ItemsPickerItem<UserSimple>[] {
@@ -418,7 +429,10 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
       </Card>
 
       <SectionHeader title={trans.trainingOutline} />
-      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Card
+        onKeyDown={focusNextOnEnter}
+        sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
         <TrainingTextField control={control} name="subject" label={trans.trainingOutlineSubject} />
         <ReceiverPickerButton
           data={groupsData}
@@ -527,7 +541,10 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
       </Card>
 
       <SectionHeader title={trans.trainingOutlineAssets} />
-      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Card
+        onKeyDown={focusNextOnEnter}
+        sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
         <NumberControl control={control} name="asset_balls" label={trans.trainingOutlineAssetBalls} />
         <NumberControl control={control} name="asset_goals" label={trans.trainingOutlineAssetGoals} />
         <NumberControl
