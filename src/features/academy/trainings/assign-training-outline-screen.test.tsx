@@ -105,6 +105,26 @@ describe('assigning a session plan', () => {
     expect(putBody(requests)).toBeUndefined();
   });
 
+  it('orders rows within their phase and moves one to another phase', async () => {
+    const user = userEvent.setup();
+    await openForm(withPlan('Passing under pressure').occurrenceId);
+    const card = (title: string) => screen.getByText(title).closest('.MuiCard-root') as HTMLElement;
+    const namesIn = (title: string) =>
+      within(card(title))
+        .queryAllByRole('textbox', { name: 'name' })
+        .map((f) => (f as HTMLInputElement).value);
+    const main = within(card('main part'));
+    expect(main.getAllByRole('button', { name: 'move up' })).toHaveLength(1);
+    expect(main.getAllByRole('button', { name: 'move down' })).toHaveLength(1);
+    expect(within(card('warm-up')).queryByRole('button', { name: /^move/ })).not.toBeInTheDocument();
+    await user.click(main.getByRole('button', { name: 'move down' }));
+    expect(namesIn('main part')).toEqual(['Overload 3 v 2', 'Passing square']);
+    await user.click(within(card('main part')).getAllByRole('button', { name: 'change the phase' })[0]);
+    await user.click(await screen.findByRole('menuitem', { name: 'final part' }));
+    expect(namesIn('main part')).toEqual(['Passing square']);
+    expect(namesIn('final part')).toEqual(['Overload 3 v 2', 'Dynamic stretching']);
+  });
+
   it("moves on to the next field with the keyboard's action key instead of saving", async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
