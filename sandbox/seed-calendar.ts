@@ -363,6 +363,7 @@ function eventPlans(): EventPlan[] {
           leaderIds: [32],
           playerIds: [101, 103],
           assignedGroupId: 401,
+          trainingUnit: unit(605, 'Speed and finishing'),
           onDemand: {
             participants_limit: null,
             signup_deadline_hours: null,
