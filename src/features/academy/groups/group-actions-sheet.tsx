@@ -1,7 +1,7 @@
 import type { Group } from '../../../core/models/project/groups/group';
 import { closeBottomSheet, openModalBottomSheet } from '../../../core/utils/bottom-sheets';
 import { navigateByName } from '../../../core/utils/navigation';
-import { openWebLink } from '../../../core/widgets/calendar/occurrence-links';
+import { openWebLink, webLinkUrl } from '../../../core/widgets/calendar/occurrence-links';
 import {
   ExpandedButtonDisplay,
   ExpandedButtonWithIcon,
@@ -51,7 +51,9 @@ export function openGroupActions(trans: Trans, group: Group): void {
     );
   const link = group.league_results_link;
   const label = group.league_results_link_label;
-  // Without a label there is nothing to name the entry by, so it is left out.
-  if (link && label) items.push(entry('league', label, 0xe901, () => void openWebLink(link)));
+  // Without a label there is nothing to name the entry by; an address that is not a web page would open
+  // nothing: both leave the entry out.
+  if (label && webLinkUrl(link) !== null)
+    items.push(entry('league', label, 0xe901, () => void openWebLink(link)));
   openModalBottomSheet(items, { title: group.name });
 }

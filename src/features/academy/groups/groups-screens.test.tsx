@@ -7,6 +7,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import type { Group } from '../../../core/models/project/groups/group';
+import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
 import { appFeatures } from '../../features';
 
 async function openAt(route: string, group?: Group) {
@@ -19,6 +20,8 @@ const card = (name: string) => screen.getByText(name).closest('button') as HTMLE
 
 describe('teams list', () => {
   beforeEach(() => resetDb());
+  // The sheet lives in an app-wide store: one left open must not cover the next test's screen.
+  afterEach(() => closeBottomSheet());
 
   it('puts the players to assign above the teams, shows count/limit, and opens the unassigned players', async () => {
     await openAt('LeaderGroupsList');
@@ -74,6 +77,27 @@ describe('teams list', () => {
     if (league) expect(sheet.getByRole('button', { name: league })).toBeInTheDocument();
     else expect(sheet.queryByRole('button', { name: 'results' })).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['https://league.demo.trelvik.test/u12', 'https://league.demo.trelvik.test/u12'],
+    ['javascript:alert(1)', undefined],
+    ['https://league.demo.trelvik.test/u12', undefined, null],
+  ])(
+    'league results at %s open outside the app only as a web page with a label',
+    async (link, opened, label = 'table') => {
+      db.groupLeagueLinks[402] = { label, link };
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await openAt('LeaderGroupsList');
+      await userEvent.click(card(await screen.findByText('U12 Lions').then((e) => e.textContent!)));
+      await screen.findByRole('button', { name: 'players' });
+      const entry = screen.queryByRole('button', { name: 'table' });
+      if (opened) {
+        await userEvent.click(entry!);
+        await waitFor(() => expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer'));
+      } else expect(entry).not.toBeInTheDocument();
+      open.mockRestore();
+    },
+  );
 
   it("opens a team's players from its sheet, asking page by page", async () => {
     const requests = recordRequests();
