@@ -78,13 +78,13 @@ describe('teams list', () => {
     else expect(sheet.queryByRole('button', { name: 'results' })).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['https://league.demo.trelvik.test/u12', 'https://league.demo.trelvik.test/u12'],
-    ['javascript:alert(1)', undefined],
+  it.each<[string, string | undefined, string | null]>([
+    ['https://league.demo.trelvik.test/u12', 'https://league.demo.trelvik.test/u12', 'table'],
+    ['javascript:alert(1)', undefined, 'table'],
     ['https://league.demo.trelvik.test/u12', undefined, null],
   ])(
     'league results at %s open outside the app only as a web page with a label',
-    async (link, opened, label = 'table') => {
+    async (link, opened, label) => {
       db.groupLeagueLinks[402] = { label, link };
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       await openAt('LeaderGroupsList');
