@@ -6,11 +6,6 @@ const LGroupFilesScreen = lazyScreen(() => import('./l-group-files-screen').then
 const LeaderGroupStorageScreen = lazyScreen(() =>
   import('./leader-group-storage-screen').then((m) => m.LeaderGroupStorageScreen),
 );
-
-const LGroupFilesScreen = lazyScreen(() => import('./l-group-files-screen').then((m) => m.LGroupFilesScreen));
-const LeaderGroupStorageScreen = lazyScreen(() =>
-  import('./leader-group-storage-screen').then((m) => m.LeaderGroupStorageScreen),
-);
 import type { FeatureSubtree } from '../../feature-registry';
 
 const AcademyGroupsListScreen = lazyScreen(() =>
@@ -51,16 +46,6 @@ export const projectGroupsRouting: FeatureSubtree = {
     path: 'groups',
     handle: { name: 'LeaderGroupsList' },
     children: [
-      {
-        path: 'storage',
-        handle: { name: 'LeaderGroupStorageScreen' },
-        element: <RouteWithExtra<Group> render={(group) => <LeaderGroupStorageScreen group={group} />} />,
-      },
-      {
-        path: 'files',
-        handle: { name: 'LeaderGroupFilesScreen' },
-        element: <RouteWithExtra<Group> render={(group) => <LGroupFilesScreen group={group} />} />,
-      },
       {
         path: 'storage',
         handle: { name: 'LeaderGroupStorageScreen' },
