@@ -2,6 +2,7 @@ import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { leaderOccurrenceJson } from '../../../../sandbox/calendar';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
@@ -130,6 +131,20 @@ describe('the training session screens', () => {
     expect(screen.getByRole('combobox', { name: 'training sessions' })).toHaveTextContent('Passing in pairs');
     expect(screen.getByRole('checkbox', { name: 'Passing in pairs' })).toBeChecked();
   });
+  it('shows why the session cannot be changed instead of the form, and goes back from there', async () => {
+    const occurrence = withoutSession();
+    const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+    sandboxServer.use(
+      http.get(`*/api/mobile/leader/event-occurrences/${occurrence.id}/`, () => {
+        const json = leaderOccurrenceJson(occurrence, account);
+        return HttpResponse.json({ ...json, actions: { ...json.actions, change_training_unit: false } });
+      }),
+    );
+    await open('LEventOccurrenceAssignTrainingUnitScreen', occurrence.id, 'training sessions');
+    await screen.findByText('training session modification is not possible');
+    expect(screen.queryByRole('button', { name: 'save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+  });
 });
 
 describe('rating a held training session', () => {
@@ -173,6 +188,21 @@ describe('rating a held training session', () => {
     expect((body.custom_exercises_rates as unknown[]).length).toBe(4);
     await user.click(screen.getByRole('button', { name: 'close' }));
     await screen.findByRole('heading', { name: 'rate players' });
+  });
+
+  it('keeps what was entered when the diary save is answered with an unexpected status', async () => {
+    const id = sessionOf(601);
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/event-occurrences/:id/training-diary/', () => HttpResponse.json({})),
+    );
+    await open('LeaderEventOccurrenceTrainingUnitRateScreen', id, 'execution');
+    const notes = await screen.findByRole('textbox', { name: 'remarks' });
+    const user = userEvent.setup();
+    await user.clear(notes);
+    await user.type(notes, 'windy');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText(/unexpected error/);
+    expect(screen.getByRole('textbox', { name: 'remarks', hidden: true })).toHaveValue('windy');
   });
 
   it('creates a player diary, then updates it when that player is saved again', async () => {
