@@ -68,6 +68,44 @@ describe('the training session screens', () => {
     expect(db.eventOccurrences.find((o) => o.id === id)!.trainingUnit).toBeNull();
   });
 
+  it('leaves out what a bare session lacks, and offers no menu without the removal flag', async () => {
+    const occurrence = withoutSession();
+    const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+    const path = `*/api/mobile/leader/event-occurrences/${occurrence.id}/`;
+    sandboxServer.use(
+      http.get(path, () => {
+        const json = leaderOccurrenceJson(occurrence, account);
+        return HttpResponse.json({ ...json, actions: { ...json.actions, delete_training_unit: false } });
+      }),
+      http.get(`${path}training-unit/`, () =>
+        HttpResponse.json({
+          id: 1,
+          training_plan: { id: 3, name: '' },
+          training_unit: { id: 606, name: 'Free play' },
+          training_custom_exercises: [
+            { id: 1, exercise: { id: 2, name: 'Juggling', description: '' }, phase_type: 'main' },
+            { id: 2, exercise: { id: 3, name: 'Lost phase' }, phase_type: 'extra' },
+          ],
+          phase_type_choices: [
+            { value: 'warm_up', display_name: 'warm-up' },
+            { value: 'main', display_name: 'main part' },
+          ],
+        }),
+      ),
+    );
+    await open('LeaderEventOccurrenceTrainingUnitScreen', occurrence.id, 'training sessions');
+    await screen.findByText('Free play');
+    expect(screen.getAllByText('organisation (field of play, accessories, others)')).toHaveLength(1);
+    expect(screen.queryByText('training plan')).toBeNull();
+    expect(screen.queryByText('warm-up')).toBeNull();
+    expect(screen.getByText('main part')).toBeInTheDocument();
+    // An empty description leaves the name plain; an exercise of no listed phase is not shown.
+    expect(screen.queryByRole('button', { name: 'Juggling' })).toBeNull();
+    expect(screen.getByText('Juggling')).toBeInTheDocument();
+    expect(screen.queryByText('Lost phase')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+  });
+
   it('gives a session without plan, sending only the ticked exercises in the form order', async () => {
     const occurrence = withoutSession();
     const requests = recordRequests();
