@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Fab } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'zustand';
@@ -54,6 +55,20 @@ function openCreateSheet(trans: Trans): void {
 
 const goToUnassigned = () => void navigateByName('LeaderUnassignedPlayersList');
 
+/** A team's row; a memo of its record, so a new page renders only its own rows. */
+const GroupCard = memo(function GroupCard({ group }: { group: Group }) {
+  const trans = useTrans();
+  return (
+    <GroupsListCard
+      label={group.name}
+      count={group.participants_count ?? 0}
+      limit={group.participants_limit}
+      highlighted={false}
+      onTap={() => openGroupActions(trans, group)}
+    />
+  );
+});
+
 /** The teams, with the players still to assign above them while there are any. */
 export function GroupsList() {
   const trans = useTrans();
@@ -69,13 +84,7 @@ export function GroupsList() {
       itemBuilder={(group, index) => (
         <>
           {index === 0 && unassignedCard}
-          <GroupsListCard
-            label={group.name}
-            count={group.participants_count ?? 0}
-            limit={group.participants_limit}
-            highlighted={false}
-            onTap={() => openGroupActions(trans, group)}
-          />
+          <GroupCard group={group} />
         </>
       )}
       noItemsBuilder={() =>
