@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
@@ -17,10 +17,14 @@ import { goBack } from '../../../core/utils/navigation';
 import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
 import { required } from '../../../core/utils/validators';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { LoadingDataError } from '../../../core/widgets/loading-data-error';
+import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
+import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
+import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { headingFont } from '../../../styles';
-import { QueryFormScreen } from '../event-form/query-form-screen';
 import { startSheetSave } from '../event-occurrence/use-sheet-save-reaction';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
 import {
@@ -265,9 +269,20 @@ export function LEventOccurrenceTrainingUnitRatePlayersScreen({
 }: LEventOccurrenceTrainingUnitRatePlayersScreenProps) {
   const trans = useTrans();
   const query = useQuery(getTrainingUnitRatePlayersDataProvider(id));
+  // A reload keeps the pages as they are, and a failed load keeps its notice until the retry has ended.
+  let body: ReactNode;
+  if (query.data !== undefined) body = <LEventOccurrenceTrainingUnitRatePlayersForm data={query.data} />;
+  else if (query.isError)
+    body = <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />;
+  else body = <LoadingIndicator />;
   return (
-    <QueryFormScreen title={trans.trainingUnitRatePlayers} query={query}>
-      {(data) => <LEventOccurrenceTrainingUnitRatePlayersForm data={data} />}
-    </QueryFormScreen>
+    <TvkScaffold
+      appBar={<TvkAppBar title={trans.trainingUnitRatePlayers} />}
+      body={
+        <TvkRawScrollbar>
+          <Box sx={{ p: '10px' }}>{body}</Box>
+        </TvkRawScrollbar>
+      }
+    />
   );
 }
