@@ -1,4 +1,5 @@
-import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { chooseOption } from '../../../../test/choose-option';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
@@ -8,7 +9,6 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
 
-type User = ReturnType<typeof userEvent.setup>;
 type Body = Record<string, unknown> & { exercises: Record<string, unknown>[] };
 
 const withoutPlan = () =>
@@ -30,13 +30,6 @@ async function openForm(id: number) {
   await screen.findByRole('combobox', { name: 'training plan' });
 }
 
-async function choose(user: User, field: string, option: string) {
-  await user.click(screen.getByRole('combobox', { name: field }));
-  const dialog = within(await screen.findByRole('dialog'));
-  await user.click(dialog.getByRole('option', { name: option }));
-  await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
-}
-
 describe('assigning a session plan', () => {
   beforeEach(() => {
     resetDb();
@@ -50,9 +43,9 @@ describe('assigning a session plan', () => {
     const requests = recordRequests();
     await openForm(occurrence.id);
     expect(screen.getByRole('textbox', { name: 'session subject' })).toHaveValue('');
-    await choose(user, 'training plan', 'unassigned');
+    await chooseOption(user, 'training plan', 'unassigned');
     expect(requests.at(-1)!.url.search).toBe('?without_plan=true');
-    await choose(user, 'training session plan', 'Passing under pressure');
+    await chooseOption(user, 'training session plan', 'Passing under pressure');
     expect(await screen.findByRole('textbox', { name: 'session subject' })).toHaveValue(
       'Passing under pressure',
     );

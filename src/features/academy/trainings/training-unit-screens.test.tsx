@@ -1,4 +1,5 @@
-import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { chooseOption } from '../../../../test/choose-option';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -21,13 +22,6 @@ const withoutSession = () =>
 async function open(route: string, id: number, heading: string) {
   await renderAppAt(route, { features: appFeatures, navigate: { params: { id } } });
   await screen.findByRole('heading', { name: heading });
-}
-
-async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
-  await user.click(screen.getByRole('combobox', { name: field }));
-  const dialog = within(await screen.findByRole('dialog'));
-  await user.click(dialog.getByRole('option', { name: option }));
-  await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
 }
 
 const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
@@ -114,11 +108,11 @@ describe('the training session screens', () => {
     expect(save).toBeDisabled();
 
     const user = userEvent.setup();
-    await choose(user, 'training plan', 'unassigned');
+    await chooseOption(user, 'training plan', 'unassigned');
     const units = requests.find((r) => r.url.pathname.endsWith('/units/basic_all/'))!;
     expect(units.url.search).toBe('?without_plan=true');
     expect(save).toBeDisabled();
-    await choose(user, 'training sessions', 'Rondo session');
+    await chooseOption(user, 'training sessions', 'Rondo session');
     await user.click(await screen.findByRole('checkbox', { name: 'Stretching' }));
     await user.type(screen.getByRole('textbox', { name: 'subject' }), 'keep possession');
     await user.click(save);
@@ -165,7 +159,7 @@ describe('the training session screens', () => {
     );
     await screen.findByText('failed to download training session');
     await user.click(screen.getByRole('button', { name: 'close' }));
-    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('combobox', { name: 'training sessions' })).toHaveTextContent('Passing in pairs');
     expect(screen.getByRole('checkbox', { name: 'Passing in pairs' })).toBeChecked();
   });
@@ -212,9 +206,9 @@ describe('rating a held training session', () => {
     await screen.findByText('correct errors in the form');
     expect(requests.some((r) => r.method === 'POST')).toBe(false);
 
-    await choose(user, 'temperature (C)', '10 to 20');
-    await choose(user, 'rainfall', 'none');
-    await choose(user, 'wind', 'calm');
+    await chooseOption(user, 'temperature (C)', '10 to 20');
+    await chooseOption(user, 'rainfall', 'none');
+    await chooseOption(user, 'wind', 'calm');
     await user.click(screen.getByRole('checkbox', { name: 'rate individual players' }));
     await user.click(save);
     await screen.findByText('training session execution has been saved');
@@ -261,7 +255,7 @@ describe('rating a held training session', () => {
     const created = requests.find((r) => r.method === 'POST')!;
     expect(created.body).toMatchObject({ id: null });
 
-    await choose(user, 'rated player', first);
+    await chooseOption(user, 'rated player', first);
     await screen.findByRole('button', { name: 'skip rating' });
     await user.click(screen.getByRole('button', { name: 'save' }));
     await screen.findAllByText('rate has been saved');
