@@ -5,9 +5,18 @@ import { currentProjectId } from '../../providers/current-user-role-provider';
 import { decode } from '../../models/zod-helpers';
 import { paymentOnDemandSchema, type PaymentOnDemand } from '../../models/project/payments/payment-on-demand';
 import { paymentTemplateSchema, type PaymentTemplate } from '../../models/project/payments/payment-template';
-import { readReply } from '../reply';
+import {
+  paymentOccurrenceSchema,
+  type PaymentOccurrence,
+} from '../../models/project/payments/payment-occurrence';
+import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
+import type { QueryParams } from '../../utils/query-string';
+import { readReply, requireStatus } from '../reply';
 
 const templatesSchema = z.array(paymentTemplateSchema).readonly();
+export const paymentOccurrencesPageSchema = paginatedResultsSchema(paymentOccurrenceSchema);
+
+const occurrencesPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/payment-occurrences/`;
 
 /** The leader side's payments of the current academy. */
 export class PaymentsRepository {
@@ -27,6 +36,27 @@ export class PaymentsRepository {
     const path = `/api/mobile/leader/projects/${currentProjectId()}/payment-templates/all/`;
     const reply = await this.client.get(path);
     return readReply(reply, 200, templatesSchema, 'error fetching payment templates');
+  }
+
+  async getPaymentOccurrences(query: QueryParams): Promise<PaginatedResults<PaymentOccurrence>> {
+    const reply = await this.client.get(occurrencesPath(), { params: query });
+    return readReply(reply, 200, paymentOccurrencesPageSchema, 'error fetching payment occurrences');
+  }
+
+  /** `data` holds "accounting_date" as "yyyy-MM-dd". */
+  async markPaymentOccurrenceAsPaid(id: number, data: Readonly<Record<string, unknown>>): Promise<void> {
+    const reply = await this.client.post(`${occurrencesPath()}${id}/pay/`, data);
+    requireStatus(reply, 202, 'error marking payment occurrence as paid');
+  }
+
+  async cancelPaymentOccurrence(id: number): Promise<void> {
+    const reply = await this.client.post(`${occurrencesPath()}${id}/cancel/`);
+    requireStatus(reply, 202, 'error cancelling payment occurrence');
+  }
+
+  async refundPaymentOccurrence(id: number): Promise<void> {
+    const reply = await this.client.post(`${occurrencesPath()}${id}/refund/`);
+    requireStatus(reply, 202, 'error refunding payment occurrence');
   }
 }
 

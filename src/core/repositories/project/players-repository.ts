@@ -24,6 +24,8 @@ import { fileNodesPageSchema } from './files-repository';
 import { stockRecipientsPageSchema } from './storage-repository';
 import type { RegistrationRequest } from '../../models/project/registration-requests/registration-request';
 import { registrationRequestsPageSchema } from './registration-requests-repository';
+import type { PaymentOccurrence } from '../../models/project/payments/payment-occurrence';
+import { paymentOccurrencesPageSchema } from './payments-repository';
 
 const projectPlayersPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/players/`;
 
@@ -147,6 +149,17 @@ export class PlayersRepository {
       registrationRequestsPageSchema,
       'error fetching player registration requests',
     );
+  }
+
+  /** `playerId` is the player record's id. */
+  async getPlayerPaymentOccurrences(
+    playerId: number,
+    query: QueryParams,
+  ): Promise<PaginatedResults<PaymentOccurrence>> {
+    const reply = await this.client.get(`${projectPlayersPath()}${playerId}/payment-occurrences/`, {
+      params: query,
+    });
+    return readReply(reply, 200, paymentOccurrencesPageSchema, 'error fetching player payment occurrences');
   }
 }
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
+import { amountDisplay } from '../../../utils/formatters';
 import { zAmount } from '../../../utils/parsers';
-import { userSimpleSchema } from '../../user';
+import { userSimpleSchema, type UserSimple } from '../../user';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
 
 export const paymentSchema = z.object({
@@ -43,3 +44,79 @@ export const paymentOccurrenceSchema = z.object({
   actions: optional(paymentOccurrenceActionsSchema),
 });
 export type PaymentOccurrence = Readonly<z.output<typeof paymentOccurrenceSchema>>;
+
+type UserSimpleJson = { id: number; first_name: string; last_name: string; is_deleted: boolean | null };
+
+const userToJson = (user: UserSimple): UserSimpleJson => ({
+  id: user.id,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  is_deleted: user.is_deleted ?? null,
+});
+
+// A held Date carries no zone kind, so it goes out as its instant in UTC: reading it back gives the same instant.
+const dateToJson = (date: Date | null | undefined): string | null => (date ? date.toISOString() : null);
+
+export const paymentToJson = (payment: Payment) => ({
+  id: payment.id ?? null,
+  name: payment.name ?? null,
+  note: payment.note ?? null,
+});
+
+export const paymentOccurrenceActionsToJson = (actions: PaymentOccurrenceActions) => ({
+  pay: actions.pay ?? null,
+  remind: actions.remind ?? null,
+  delete: actions.delete ?? null,
+  cancel: actions.cancel ?? null,
+  free_payment: actions.free_payment ?? null,
+  advance_payment: actions.advance_payment ?? null,
+  get_advance_payments: actions.get_advance_payments ?? null,
+  can_send_confirmation: actions.can_send_confirmation ?? null,
+  can_refund: actions.can_refund ?? null,
+});
+
+/** Every key written, null where nothing is held: the calendar's on-demand attendance sends it back as read. */
+export const paymentOccurrenceToJson = (occurrence: PaymentOccurrence) => ({
+  id: occurrence.id,
+  amount: occurrence.amount ?? null,
+  payment: occurrence.payment ? paymentToJson(occurrence.payment) : null,
+  currency: occurrence.currency ?? null,
+  state: occurrence.state ?? null,
+  state_display: occurrence.state_display ?? null,
+  user: userToJson(occurrence.user),
+  payment_name: occurrence.payment_name ?? null,
+  maturity_date: dateToJson(occurrence.maturity_date),
+  accounting_date: dateToJson(occurrence.accounting_date),
+  refunded_by: occurrence.refunded_by ? userToJson(occurrence.refunded_by) : null,
+  refunded_at: dateToJson(occurrence.refunded_at),
+  canceled_at: dateToJson(occurrence.canceled_at),
+  canceled_by: occurrence.canceled_by ? userToJson(occurrence.canceled_by) : null,
+  is_for_leader: occurrence.is_for_leader ?? null,
+  actions: occurrence.actions ? paymentOccurrenceActionsToJson(occurrence.actions) : null,
+});
+
+export const isCancelled = (occurrence: PaymentOccurrence): boolean => occurrence.state === 'canceled';
+export const isRefunded = (occurrence: PaymentOccurrence): boolean => occurrence.state === 'refunded';
+export const isPaid = (occurrence: PaymentOccurrence): boolean => occurrence.state === 'paid';
+export const isExpired = (occurrence: PaymentOccurrence): boolean => occurrence.state === 'expired';
+
+/** Any state but the three settled ones, an unknown or a missing one included, still waits for money. */
+export const isUnpaid = (occurrence: PaymentOccurrence): boolean =>
+  !isRefunded(occurrence) && !isCancelled(occurrence) && !isPaid(occurrence);
+
+/** Free-payment, confirmation and advance-payment data offer nothing to do by themselves. */
+export const actionsHaveActions = (actions: PaymentOccurrenceActions): boolean =>
+  [
+    actions.pay,
+    actions.remind,
+    actions.delete,
+    actions.cancel,
+    actions.can_refund,
+    actions.advance_payment,
+  ].some((flag) => flag === true);
+
+export const hasActions = (occurrence: PaymentOccurrence): boolean =>
+  occurrence.actions ? actionsHaveActions(occurrence.actions) : false;
+
+export const getAmountDisplay = (occurrence: PaymentOccurrence, localeName: string): string =>
+  amountDisplay(localeName, occurrence.amount, occurrence.currency);
