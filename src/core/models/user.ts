@@ -9,6 +9,13 @@ export const userSimpleSchema = z.object({
 });
 export type UserSimple = Readonly<z.output<typeof userSimpleSchema>>;
 
+export const userSimpleToJson = (user: UserSimple) => ({
+  id: user.id,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  is_deleted: user.is_deleted ?? null,
+});
+
 type Named = { first_name: string; last_name: string };
 export const displayName = (person: Named): string => `${person.first_name} ${person.last_name}`;
 export const displayNameReversed = (person: Named): string => `${person.last_name} ${person.first_name}`;

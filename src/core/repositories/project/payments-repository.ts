@@ -11,6 +11,11 @@ import {
 } from '../../models/project/payments/payment-occurrence';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import type { QueryParams } from '../../utils/query-string';
+import { paymentsCartsPageSchema, type PaymentsCart } from '../../models/common/payments/payments-cart';
+import {
+  userPaymentOccurrencesPageSchema,
+  type UserPaymentOccurrence,
+} from '../../models/common/payments/user-payment-occurrence';
 import { readReply, requireStatus } from '../reply';
 
 const templatesSchema = z.array(paymentTemplateSchema).readonly();
@@ -57,6 +62,19 @@ export class PaymentsRepository {
   async refundPaymentOccurrence(id: number): Promise<void> {
     const reply = await this.client.post(`${occurrencesPath()}${id}/refund/`);
     requireStatus(reply, 202, 'error refunding payment occurrence');
+  }
+
+  /** What the signed-in leader owes the academy himself. */
+  async getMyPaymentOccurrences(query: QueryParams): Promise<PaginatedResults<UserPaymentOccurrence>> {
+    const path = `/api/mobile/leader/projects/${currentProjectId()}/my-payment-occurrences/`;
+    const reply = await this.client.get(path, { params: query });
+    return readReply(reply, 200, userPaymentOccurrencesPageSchema, 'error fetching my payment occurrences');
+  }
+
+  async getMyPaymentsCarts(query: QueryParams): Promise<PaginatedResults<PaymentsCart>> {
+    const path = `/api/mobile/leader/projects/${currentProjectId()}/my-payments-carts/`;
+    const reply = await this.client.get(path, { params: query });
+    return readReply(reply, 200, paymentsCartsPageSchema, 'error fetching my payments carts');
   }
 }
 
