@@ -11,7 +11,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name }).filter({ visible: true }).waitFor({ timeout });
 
@@ -155,7 +154,8 @@ describe('player-side players and invitations at phone size', () => {
     await page.goBack();
     await openMenuEntry(page, 'rates');
     await heading(page, 'rates');
-    expect(await shown(page, 'U10 Cubs').count()).toBe(1);
+    // The rates arrive after the heading: wait for the child's team rather than counting at once.
+    await visible(page, 'U10 Cubs');
     await context.close();
   });
 });
