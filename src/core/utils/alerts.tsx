@@ -19,6 +19,8 @@ export type AlertOptions = {
   closeLabel?: string;
   /** Runs after the close button has closed the alert. */
   closeCallback?: () => void;
+  /** Runs when the alert goes without one of its actions: by the close button or the back button. */
+  onDismiss?: () => void;
   /** Keeps the back button from closing the alert; only its buttons do. */
   preventClose?: boolean;
   showClose?: boolean;
@@ -78,7 +80,10 @@ export function AlertHost() {
   const top = alerts[alerts.length - 1];
   const back = () => {
     if (!top) return false;
-    if (!top.preventClose) removeAlert(top.id);
+    if (!top.preventClose) {
+      removeAlert(top.id);
+      top.onDismiss?.();
+    }
     return true;
   };
   useBackButton(back, BackPriority.alert, alerts.length > 0);
@@ -96,6 +101,7 @@ export function AlertHost() {
               onClick={() => {
                 removeAlert(alert.id);
                 alert.closeCallback?.();
+                alert.onDismiss?.();
               }}
             >
               {alert.closeLabel ?? trans.close}

@@ -7,7 +7,7 @@ import { captureException } from '../../../core/platform/crash-reports';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
-import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
+import { FullScreenDialogFrame } from '../../../core/widgets/full-screen-dialog-frame';
 import {
   acceptLeaderBody,
   RejectRegistrationRequest,
@@ -41,7 +41,7 @@ export function LRegistrationRequestAcceptLeaderModal({
   };
 
   return (
-    <RegistrationRequestDialogFrame title={trans.registrationRequestAcceptTitle} onClose={onClose}>
+    <FullScreenDialogFrame title={trans.registrationRequestAcceptTitle} onClose={onClose}>
       <TvkAlert
         {...alertKind('info')}
         direction={TvkAlertDirection.row}
@@ -56,6 +56,6 @@ export function LRegistrationRequestAcceptLeaderModal({
           {trans.save}
         </Button>
       </Box>
-    </RegistrationRequestDialogFrame>
+    </FullScreenDialogFrame>
   );
 }

@@ -4,7 +4,7 @@ import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTrans } from '../../../l10n/use-trans';
 import { LRegistrationRequestAcceptMemberForm } from './l-registration-request-accept-member-form';
-import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
+import { FullScreenDialogFrame } from '../../../core/widgets/full-screen-dialog-frame';
 import { getRegistrationRequestGroupsProvider } from './state/registration-request-decisions';
 
 export type LRegistrationRequestAcceptMemberModalProps = {
@@ -20,7 +20,7 @@ export function LRegistrationRequestAcceptMemberModal({
   const trans = useTrans();
   const groups = useQuery(getRegistrationRequestGroupsProvider());
   return (
-    <RegistrationRequestDialogFrame title={trans.registrationRequestAcceptTitle} onClose={onClose}>
+    <FullScreenDialogFrame title={trans.registrationRequestAcceptTitle} onClose={onClose}>
       {groups.isFetching ? (
         <LoadingIndicator />
       ) : groups.isError ? (
@@ -28,6 +28,6 @@ export function LRegistrationRequestAcceptMemberModal({
       ) : groups.data ? (
         <LRegistrationRequestAcceptMemberForm request={request} members={groups.data} onClose={onClose} />
       ) : null}
-    </RegistrationRequestDialogFrame>
+    </FullScreenDialogFrame>
   );
 }

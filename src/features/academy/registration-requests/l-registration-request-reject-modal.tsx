@@ -7,7 +7,7 @@ import { captureException } from '../../../core/platform/crash-reports';
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
-import { RegistrationRequestDialogFrame } from './registration-request-dialog-frame';
+import { FullScreenDialogFrame } from '../../../core/widgets/full-screen-dialog-frame';
 import { RejectRegistrationRequest, rejectBody, decisionBusy } from './state/registration-request-decisions';
 import { useDecisionReaction } from './state/use-decision-reaction';
 
@@ -41,7 +41,7 @@ export function LRegistrationRequestRejectModal({ request, onClose }: LRegistrat
   };
 
   return (
-    <RegistrationRequestDialogFrame title={trans.registrationRequestRejectTitle} onClose={onClose}>
+    <FullScreenDialogFrame title={trans.registrationRequestRejectTitle} onClose={onClose}>
       <TvkAlert
         {...alertKind('warning')}
         direction={TvkAlertDirection.row}
@@ -63,6 +63,6 @@ export function LRegistrationRequestRejectModal({ request, onClose }: LRegistrat
           {trans.save}
         </Button>
       </Box>
-    </RegistrationRequestDialogFrame>
+    </FullScreenDialogFrame>
   );
 }

@@ -1,18 +1,14 @@
 import { Box, Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
-import { BackPriority, useBackButton } from '../../../core/utils/back-button';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { BackPriority, useBackButton } from '../utils/back-button';
+import { TvkAppBar } from './tvk-app-bar';
+import { TvkRawScrollbar } from './tvk-raw-scrollbar';
+import { TvkScaffold } from './tvk-scaffold';
 
-export type RegistrationRequestDialogFrameProps = { title: string; onClose: () => void; children: ReactNode };
+export type FullScreenDialogFrameProps = { title: string; onClose: () => void; children: ReactNode };
 
-/** The full-screen dialog over the details in which a decision is taken. */
-export function RegistrationRequestDialogFrame({
-  title,
-  onClose,
-  children,
-}: RegistrationRequestDialogFrameProps) {
+/** A full-screen dialog with an app bar over a scrolled column; the back button closes it. */
+export function FullScreenDialogFrame({ title, onClose, children }: FullScreenDialogFrameProps) {
   // Below the alerts: an alert shown over the dialog takes the back button first.
   useBackButton(() => {
     onClose();
