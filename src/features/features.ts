@@ -18,6 +18,7 @@ import { playerDocumentsFeature } from './player/documents/player-documents-feat
 import { playerFilesFeature } from './player/files/player-files-feature';
 import { playerStorageFeature } from './player/storage/player-storage-feature';
 import { academyRegistrationRequestsFeature } from './academy/registration-requests/academy-registration-requests-feature';
+import { academyPaymentsFeature } from './academy/payments/academy-payments-feature';
 import { payFeature } from './common/pay/pay-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
@@ -42,4 +43,5 @@ export const appFeatures: readonly FeatureModule[] = [
   playerStorageFeature,
   academyRegistrationRequestsFeature,
   payFeature,
+  academyPaymentsFeature,
 ];

@@ -1,8 +1,36 @@
 import { z } from 'zod';
+import { intlLocale } from '../../../../l10n/trans';
+import { localDateTimeText } from '../../../utils/extensions';
 import { amountDisplay } from '../../../utils/formatters';
 import { zAmount } from '../../../utils/parsers';
 import { userSimpleSchema, type UserSimple } from '../../user';
-import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { optional, parseIsoDateTime, zInt } from '../../zod-helpers';
+
+const zoneSuffix = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+// A date-time written with a zone is held in UTC, one without in local time, as the service meant it: due
+// dates are shown in the zone they are held in, and the writer gives back the same form.
+const heldInUtc = new WeakSet<Date>();
+
+const zHeldDateTime = z.string().transform((value, ctx) => {
+  const date = parseIsoDateTime(value);
+  if (!date) {
+    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
+    return z.NEVER;
+  }
+  if (value.length > 10 && zoneSuffix.test(value)) heldInUtc.add(date);
+  return date;
+});
+
+/** "yMd" of the calendar date as held, without moving it into the device's time zone. */
+export function heldDateText(localeName: string, date: Date): string {
+  return new Intl.DateTimeFormat(intlLocale(localeName), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone: heldInUtc.has(date) ? 'UTC' : undefined,
+  }).format(date);
+}
 
 export const paymentSchema = z.object({
   id: optional(zInt),
@@ -34,11 +62,11 @@ export const paymentOccurrenceSchema = z.object({
   state_display: optional(z.string()),
   user: userSimpleSchema,
   payment_name: optional(z.string()),
-  maturity_date: zDateTime,
-  accounting_date: optional(zDateTime),
+  maturity_date: zHeldDateTime,
+  accounting_date: optional(zHeldDateTime),
   refunded_by: optional(userSimpleSchema),
-  refunded_at: optional(zDateTime),
-  canceled_at: optional(zDateTime),
+  refunded_at: optional(zHeldDateTime),
+  canceled_at: optional(zHeldDateTime),
   canceled_by: optional(userSimpleSchema),
   is_for_leader: optional(z.boolean()),
   actions: optional(paymentOccurrenceActionsSchema),
@@ -54,8 +82,10 @@ const userToJson = (user: UserSimple): UserSimpleJson => ({
   is_deleted: user.is_deleted ?? null,
 });
 
-// A held Date carries no zone kind, so it goes out as its instant in UTC: reading it back gives the same instant.
-const dateToJson = (date: Date | null | undefined): string | null => (date ? date.toISOString() : null);
+const dateToJson = (date: Date | null | undefined): string | null => {
+  if (!date) return null;
+  return heldInUtc.has(date) ? date.toISOString() : localDateTimeText(date);
+};
 
 export const paymentToJson = (payment: Payment) => ({
   id: payment.id ?? null,

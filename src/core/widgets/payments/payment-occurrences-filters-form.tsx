@@ -1,0 +1,122 @@
+import { Box, TextField } from '@mui/material';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTrans } from '../../../l10n/use-trans';
+import {
+  PaymentOccurrencesFilters,
+  type PaymentOccurrencesFiltersFormValues,
+} from '../../models/project/payments/payment-occurrences-filters';
+import { dateTimeToString } from '../../utils/extensions';
+import type { FiltersProvider } from '../../utils/filters';
+import { FiltersFormLayout } from '../filters-form-layout';
+import { DateTimePickerField } from '../forms/date-time-picker-field';
+import { TvkDropdownField } from '../forms/tvk-dropdown-field';
+import { useTvkScaffold } from '../tvk-scaffold';
+
+export type PaymentOccurrencesFiltersFormProps = {
+  filtersProvider: FiltersProvider<PaymentOccurrencesFilters>;
+  /** A player's payments choose the state here; the academy's list has a tab per state instead. */
+  withState?: boolean;
+};
+
+type StateChoice = Readonly<{ value: string; display_name: string }>;
+
+/** The filters of a list of payment occurrences in the end drawer: days of payment and a search. */
+export function PaymentOccurrencesFiltersForm({
+  filtersProvider,
+  withState = false,
+}: PaymentOccurrencesFiltersFormProps) {
+  const trans = useTrans();
+  const scaffold = useTvkScaffold();
+  const form = useForm<PaymentOccurrencesFiltersFormValues>({
+    defaultValues: filtersProvider.getState().filters.getForm(),
+  });
+  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
+  const today = () => new Date();
+  const states: StateChoice[] = [
+    { value: '', display_name: trans.all },
+    { value: 'expired', display_name: trans.expiredPaymentsOption },
+    { value: 'awaiting', display_name: trans.awaitingPaymentsOption },
+    { value: 'started,in_progress', display_name: trans.startedPaymentsOption },
+    { value: 'paid', display_name: trans.paidPaymentsOption },
+    { value: 'canceled', display_name: trans.cancelledPaymentsOption },
+    { value: 'refunded', display_name: trans.refundedPaymentsOption },
+  ];
+
+  const apply = (next: PaymentOccurrencesFilters) => {
+    filtersProvider.setState({ filters: next });
+    scaffold?.closeEndDrawer();
+  };
+
+  const search = withState ? (
+    <TextField
+      {...form.register('query')}
+      label={trans.searchPayment}
+      placeholder={trans.searchPaymentHint}
+    />
+  ) : (
+    <TextField {...form.register('query')} label={trans.search} />
+  );
+
+  return (
+    <FiltersFormLayout
+      onReset={() => apply(new PaymentOccurrencesFilters())}
+      onFilter={() =>
+        void form.handleSubmit((values) =>
+          apply(PaymentOccurrencesFilters.fromJson(dateTimeToString(values))),
+        )()
+      }
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        {!withState && search}
+        {withState && (
+          <Controller
+            control={form.control}
+            name="state"
+            render={({ field }) => (
+              <TvkDropdownField<StateChoice>
+                label={trans.paymentStatus}
+                items={states}
+                value={states.find((choice) => choice.value === field.value) ?? states[0]}
+                onChange={(choice) => field.onChange(choice?.value ?? '')}
+              />
+            )}
+          />
+        )}
+        <Controller
+          control={form.control}
+          name="date_from"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.paymentsAfterDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              lastDate={dateTo ?? today()}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="date_to"
+          render={({ field }) => (
+            <DateTimePickerField
+              label={trans.paymentsBeforeDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              firstDate={dateFrom}
+              lastDate={today()}
+              getInitialDate={() => dateFrom ?? today()}
+            />
+          )}
+        />
+        {withState && search}
+      </Box>
+    </FiltersFormLayout>
+  );
+}

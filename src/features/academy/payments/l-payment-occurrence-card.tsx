@@ -1,0 +1,140 @@
+import { Box, Button, Card, CardActionArea, IconButton, Typography } from '@mui/material';
+import { memo, useState } from 'react';
+import {
+  hasActions,
+  heldDateText,
+  isCancelled,
+  isExpired,
+  isPaid,
+  isRefunded,
+  isUnpaid,
+  type PaymentOccurrence,
+} from '../../../core/models/project/payments/payment-occurrence';
+import { displayNameReversed } from '../../../core/models/user';
+import { AppIcon } from '../../../core/widgets/app-icon';
+import { FancyAmount } from '../../../core/widgets/fancy-amount';
+import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
+import { TvkAlertDialog } from '../../../core/widgets/tvk-alert-dialog';
+import { formatYMd } from '../../../l10n/trans';
+import { useTrans } from '../../../l10n/use-trans';
+import { colors, kCardTitle } from '../../../styles';
+import { openPaymentOccurrenceActions } from './l-payment-occurrence-actions';
+
+export type LPaymentOccurrenceCardProps = {
+  occurrence: PaymentOccurrence;
+  onRemoved: (id: number) => void;
+};
+
+const small = { fontSize: 12, color: colors.secondaryText } as const;
+
+function DatedLine({ codePoint, text, color }: { codePoint: number; text: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: color ?? colors.cardTitle }}>
+      <AppIcon codePoint={codePoint} size={12} />
+      <Typography sx={{ fontSize: 12, color: 'inherit' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function NoteButton({ note }: { note: string }) {
+  const trans = useTrans();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IconButton
+        size="small"
+        aria-label={trans.paymentNote}
+        onClick={(event) => {
+          event.stopPropagation();
+          setOpen(true);
+        }}
+      >
+        <AppIcon codePoint={0xe9de} size={18} />
+      </IconButton>
+      <TvkAlertDialog
+        open={open}
+        onBack={() => setOpen(false)}
+        content={<Box sx={{ maxHeight: '50vh', overflowY: 'auto', whiteSpace: 'pre-line' }}>{note}</Box>}
+        actions={[
+          <Button key="close" onClick={() => setOpen(false)}>
+            {trans.close}
+          </Button>,
+        ]}
+      />
+    </>
+  );
+}
+
+/** One payment of the leader's list: who pays what, the date its state turns on, and its actions. */
+export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
+  occurrence,
+  onRemoved,
+}: LPaymentOccurrenceCardProps) {
+  const trans = useTrans();
+  const locale = trans.localeName;
+  const local = (date: Date) => formatYMd(locale, date);
+  const note = occurrence.payment?.note;
+  const content = (
+    <Box sx={{ display: 'flex', gap: '10px', p: '10px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        <Typography sx={kCardTitle}>{displayNameReversed(occurrence.user)}</Typography>
+        {occurrence.is_for_leader === true && <Typography sx={small}>{trans.leader}</Typography>}
+        <Typography sx={small}>{occurrence.payment_name ?? ''}</Typography>
+        {isUnpaid(occurrence) && (
+          <DatedLine
+            codePoint={0xe970}
+            text={heldDateText(locale, occurrence.maturity_date)}
+            color={isExpired(occurrence) ? colors.error : undefined}
+          />
+        )}
+        {isPaid(occurrence) && occurrence.accounting_date && (
+          <DatedLine codePoint={0xe95e} text={local(occurrence.accounting_date)} />
+        )}
+        {isRefunded(occurrence) && occurrence.refunded_at && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px' }}>
+            <StaticDataRow
+              labelPosition={StaticDataRowLabelPosition.below}
+              label={trans.paidPayment}
+              value={occurrence.accounting_date ? local(occurrence.accounting_date) : '-'}
+            />
+            <StaticDataRow
+              labelPosition={StaticDataRowLabelPosition.below}
+              label={trans.refundedPayment}
+              value={local(occurrence.refunded_at)}
+            />
+          </Box>
+        )}
+        {isCancelled(occurrence) && occurrence.canceled_at && (
+          <Typography sx={{ fontSize: 12 }}>{local(occurrence.canceled_at)}</Typography>
+        )}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+        }}
+      >
+        {note ? <NoteButton note={note} /> : <span />}
+        {occurrence.amount !== null && occurrence.amount !== undefined && (
+          <FancyAmount amount={occurrence.amount} currency={occurrence.currency ?? ''} />
+        )}
+      </Box>
+    </Box>
+  );
+  return (
+    <Card sx={{ mb: '10px' }}>
+      {hasActions(occurrence) ? (
+        <CardActionArea
+          component="div"
+          onClick={() => openPaymentOccurrenceActions(trans, occurrence, onRemoved)}
+        >
+          {content}
+        </CardActionArea>
+      ) : (
+        content
+      )}
+    </Card>
+  );
+});

@@ -1,0 +1,16 @@
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
+import type { FeatureSubtree } from '../../feature-registry';
+
+const LPaymentsListRoute = lazyScreen(() =>
+  import('./l-payments-list-screen').then((m) => m.LPaymentsListRoute),
+);
+
+/** The academy's payments under "/academy": the list by state; the other payments pages are its children. */
+export const projectPaymentsRouting: FeatureSubtree = {
+  name: 'projectPaymentsRouting',
+  route: {
+    path: 'payments',
+    handle: { name: 'LeaderPaymentsListScreen' },
+    children: [{ index: true, element: <LPaymentsListRoute /> }],
+  },
+};

@@ -1,0 +1,31 @@
+import type { PaymentOccurrence } from '../../../../core/models/project/payments/payment-occurrence';
+import type { PaymentsSummaryFilters } from '../../../../core/models/project/payments/payments-summary-filters';
+import { lazyScreen } from '../../../../core/widgets/lazy-screen';
+import { closePaymentDialog, openPaymentDialog } from '../state/payment-dialogs';
+
+const LPaymentsSendReminderModal = lazyScreen(() =>
+  import('./l-payments-send-reminder-modal').then((m) => m.LPaymentsSendReminderModal),
+);
+
+export type PaymentsSendReminderArgs = {
+  paymentOccurrences: readonly PaymentOccurrence[];
+  remindAll?: boolean;
+  /** The summary's filters as they are now; the dialog keeps this instance. */
+  filters?: PaymentsSummaryFilters;
+};
+
+/** Opens the reminder dialog over the screen that renders `PaymentDialogHost`; it gives no result. */
+export function openPaymentsSendReminder({
+  paymentOccurrences,
+  remindAll = false,
+  filters,
+}: PaymentsSendReminderArgs): void {
+  openPaymentDialog(
+    <LPaymentsSendReminderModal
+      paymentOccurrences={paymentOccurrences}
+      remindAll={remindAll}
+      filters={filters}
+      onClose={closePaymentDialog}
+    />,
+  );
+}
