@@ -20,6 +20,7 @@ import { playerStorageFeature } from './player/storage/player-storage-feature';
 import { academyRegistrationRequestsFeature } from './academy/registration-requests/academy-registration-requests-feature';
 import { academyPaymentsFeature } from './academy/payments/academy-payments-feature';
 import { payFeature } from './common/pay/pay-feature';
+import { playerPaymentsFeature } from './player/payments/player-payments-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -43,5 +44,6 @@ export const appFeatures: readonly FeatureModule[] = [
   playerStorageFeature,
   academyRegistrationRequestsFeature,
   payFeature,
+  playerPaymentsFeature,
   academyPaymentsFeature,
 ];

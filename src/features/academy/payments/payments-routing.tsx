@@ -5,12 +5,19 @@ const LPaymentsListRoute = lazyScreen(() =>
   import('./l-payments-list-screen').then((m) => m.LPaymentsListRoute),
 );
 
+const LMyPaymentsListScreen = lazyScreen(() =>
+  import('./l-my-payments-list-screen').then((m) => m.LMyPaymentsListScreen),
+);
+
 /** The academy's payments under "/academy": the list by state; the other payments pages are its children. */
 export const projectPaymentsRouting: FeatureSubtree = {
   name: 'projectPaymentsRouting',
   route: {
     path: 'payments',
     handle: { name: 'LeaderPaymentsListScreen' },
-    children: [{ index: true, element: <LPaymentsListRoute /> }],
+    children: [
+      { index: true, element: <LPaymentsListRoute /> },
+      { path: 'my', handle: { name: 'LeaderMyPaymentsListScreen' }, element: <LMyPaymentsListScreen /> },
+    ],
   },
 };
