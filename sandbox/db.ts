@@ -5,6 +5,7 @@ import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
+import type { SandboxPayments } from './seed-payments';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxDocuments } from './seed-documents';
 import type { SandboxSharedFiles } from './seed-shared-files';
@@ -175,7 +176,8 @@ export type SandboxDb = {
   SandboxPlayerRecords &
   SandboxAchievements &
   SandboxPlayerRates &
-  SandboxPlayerSide;
+  SandboxPlayerSide &
+  SandboxPayments;
 
 export let db: SandboxDb = seedDb();
 
