@@ -6,13 +6,13 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { FormStatus } from '../../../core/models/form-state';
+import type { SheetSave } from '../../../core/utils/sheet-save';
 import {
   AttendancesEventOccurrence,
   CallUpsEventOccurrence,
   LeaderEventAttendancesSave,
   SaveEventOccurrenceAdditionalParticipants,
   SaveSummaryEventOccurrence,
-  type SheetSave,
 } from './event-occurrence-sheet-saves';
 
 const occurrenceId = () => db.eventOccurrences.find((o) => o.name === 'Morning fitness')!.id;

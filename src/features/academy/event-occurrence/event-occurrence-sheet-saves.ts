@@ -1,13 +1,10 @@
-import type { StoreApi } from 'zustand/vanilla';
+import { createFormStateStore, runFormSave } from '../../../core/models/form-state';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
-import { createFormStateStore, runFormSave, type TvkFormState } from '../../../core/models/form-state';
 import {
   calendarRepositoryProvider,
   type JsonMap,
 } from '../../../core/repositories/project/calendar-repository';
-
-/** A sheet's save: its submit state, and the request that changes the sheet. */
-export type SheetSave<R = unknown> = { readonly store: StoreApi<TvkFormState<R>> };
+import type { SheetSave } from '../../../core/utils/sheet-save';
 
 /** The players' attendance; one instance per form. */
 export class AttendancesEventOccurrence implements SheetSave {

@@ -28,6 +28,7 @@ import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overl
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
 import { isHttpError } from '../../../core/utils/http-client';
+import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
@@ -57,8 +58,7 @@ import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitleSmall } from '../../../styles';
-import { startSheetSave, useSheetSaveReaction } from '../event-occurrence/use-sheet-save-reaction';
-import { trainingUnitPlanChoices } from './assign-training-unit-form-model';
+import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
 import {
   assignTrainingOutlineFormTree,
   assignTrainingOutlineResolver,
@@ -69,6 +69,7 @@ import {
   rowsOfNoPhase,
   rowsOfPhase,
 } from './assign-training-outline-form-model';
+import { trainingUnitPlanChoices } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingOutlineMenu } from './l-event-occurrence-training-outline-menu';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
 import {
@@ -309,7 +310,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
   const [save] = useState(() => new AssignTrainingOutline());
   const saving = useSheetSaveReaction(save, {
     successText: trans.trainingOutlineInEventOccurrenceHasBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: id,
+    refreshQueryKey: eventOccurrenceKeys.detail(id),
     formTarget: () => reactHookFormTarget(form, assignTrainingOutlineFormTree),
   });
 

@@ -19,6 +19,7 @@ import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overl
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { isHttpError } from '../../../core/utils/http-client';
 import { goBack } from '../../../core/utils/navigation';
+import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
@@ -29,7 +30,6 @@ import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
-import { startSheetSave, useSheetSaveReaction } from '../event-occurrence/use-sheet-save-reaction';
 import {
   assignTrainingUnitBody,
   assignTrainingUnitFormTree,
@@ -37,11 +37,11 @@ import {
 } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
-import { AssignTrainingUnit } from './training-unit-saves';
 import {
   getAssignTrainingUnitDataProvider,
   type EventOccurrenceAssignTrainingUnitData,
 } from './training-unit-loaders';
+import { AssignTrainingUnit } from './training-unit-saves';
 
 type Values = EventOccurrenceTrainingUnitFormValues;
 
@@ -112,7 +112,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
   const [save] = useState(() => new AssignTrainingUnit());
   const saving = useSheetSaveReaction(save, {
     successText: trans.trainingUnitInEventOccurrenceHasBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: id,
+    refreshQueryKey: eventOccurrenceKeys.detail(id),
     formTarget: () => reactHookFormTarget(form, assignTrainingUnitFormTree),
   });
   const planId = useWatch({ control, name: 'training_plan' });

@@ -4,16 +4,17 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
+import type { EventOccurrenceAttendance } from '../../../core/models/project/calendar/event-occurrence-attendance';
 import {
   eventOccurrenceTrainingPlayerDiaryForm,
   type EventOccurrenceTrainingPlayerDiary,
   type EventOccurrenceTrainingPlayerDiaryFormValues,
 } from '../../../core/models/project/calendar/event-occurrence-training-player-diary';
-import type { EventOccurrenceAttendance } from '../../../core/models/project/calendar/event-occurrence-attendance';
 import type { TrainingCustomExercise } from '../../../core/models/project/trainings/training-unit';
 import { displayNameReversed } from '../../../core/models/user';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
+import { startSheetSave } from '../../../core/utils/sheet-save';
 import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
 import { required } from '../../../core/utils/validators';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
@@ -25,7 +26,6 @@ import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { headingFont } from '../../../styles';
-import { startSheetSave } from '../event-occurrence/use-sheet-save-reaction';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
 import {
   getTrainingUnitRatePlayersDataProvider,

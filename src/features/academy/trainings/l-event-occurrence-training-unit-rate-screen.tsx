@@ -13,13 +13,13 @@ import { successAlert } from '../../../core/utils/alerts';
 import { FormErrors, reactHookFormTarget, showFormHasErrors } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
 import { goBack, replaceByName } from '../../../core/utils/navigation';
+import { startSheetSave } from '../../../core/utils/sheet-save';
 import { required } from '../../../core/utils/validators';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
 import { QueryFormScreen } from '../event-form/query-form-screen';
-import { startSheetSave } from '../event-occurrence/use-sheet-save-reaction';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
 import {
   getTrainingUnitRateDataProvider,

@@ -4,7 +4,7 @@ import {
   calendarRepositoryProvider,
   type JsonMap,
 } from '../../../core/repositories/project/calendar-repository';
-import type { SheetSave } from '../event-occurrence/event-occurrence-sheet-saves';
+import type { SheetSave } from '../../../core/utils/sheet-save';
 
 /** The assign-session form's submit state; one per visit of the form. */
 export class AssignTrainingUnit implements SheetSave<EventOccurrenceTrainingUnit> {

@@ -6,15 +6,17 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import type { ProjectWithMembers } from '../../../../core/models/project/project-with-members';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { errorText } from '../../../../core/utils/form-model';
+import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
 import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
+import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
+import { QueryFormScreen } from '../../event-form/query-form-screen';
 import { SaveEventOccurrenceAdditionalParticipants } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceAdditionalParticipantsProvider } from '../event-occurrence-sheets-loaders';
-import { startSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
 import {
   additionalParticipantsFormTree,
   additionalParticipantsPicker,
@@ -23,7 +25,6 @@ import {
   type AdditionalParticipantsValues,
   type ChangeKind,
 } from './additional-participants-form-model';
-import { QueryFormScreen } from '../../event-form/query-form-screen';
 
 type FormProps = { occurrenceId: number; occurrence: EventOccurrence; members: ProjectWithMembers };
 
@@ -36,7 +37,7 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
   const [save] = useState(() => new SaveEventOccurrenceAdditionalParticipants());
   const saving = useSheetSaveReaction(save, {
     successText: trans.additionalParticipantsHaveBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: occurrenceId,
+    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
     formTarget: () => reactHookFormTarget(form, additionalParticipantsFormTree),
   });
   const { errors } = form.formState;

@@ -4,14 +4,15 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import { absenceReasonText } from '../../../../core/models/project/calendar/event-occurrence-attendance';
 import type { EventOccurrencePlayersAttendance } from '../../../../core/models/project/calendar/event-occurrence-sheets';
 import { displayNameReversed } from '../../../../core/models/user';
+import { confirmSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors } from '../../../../styles';
+import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { AttendancesEventOccurrence } from '../event-occurrence-sheet-saves';
 import { SheetFrame } from '../sheet-frame';
 import { SheetHeader } from '../sheet-header';
 import { SheetLogNotice } from '../sheet-log-notice';
 import { SheetSwitchRow } from '../sheet-switch-row';
-import { confirmSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
 import {
   checkAll,
   playersAttendanceSaveMap,
@@ -56,7 +57,7 @@ export function EventOccurrenceAttendancesForm({
   const [save] = useState(() => new AttendancesEventOccurrence());
   const saving = useSheetSaveReaction(save, {
     successText: trans.eventOccurrenceAttendancesHaveBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: occurrenceId,
+    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
   });
   const log = sheet.last_attendance_log;
   const rows = sheet.attendances;

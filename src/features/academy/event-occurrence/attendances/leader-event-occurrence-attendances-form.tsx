@@ -2,13 +2,14 @@ import { useState } from 'react';
 import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
 import type { EventOccurrenceLeadersAttendance } from '../../../../core/models/project/calendar/event-occurrence-sheets';
 import { displayName } from '../../../../core/models/user';
+import { confirmSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { useTrans } from '../../../../l10n/use-trans';
+import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { LeaderEventAttendancesSave } from '../event-occurrence-sheet-saves';
 import { SheetFrame } from '../sheet-frame';
 import { SheetHeader } from '../sheet-header';
 import { SheetLogNotice } from '../sheet-log-notice';
 import { SheetSwitchRow } from '../sheet-switch-row';
-import { confirmSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
 import { leadersAttendanceSaveMap, leadersAttendanceStart, setAllLeaders } from './attendance-sheet-model';
 import { CheckAllButtons } from './check-all-buttons';
 
@@ -29,7 +30,7 @@ export function LeaderEventOccurrenceAttendancesForm({
   const [save] = useState(() => new LeaderEventAttendancesSave());
   const saving = useSheetSaveReaction(save, {
     successText: trans.eventOccurrenceAttendancesHaveBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: occurrenceId,
+    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
   });
   const log = sheet.last_update;
   const present = [...marks.values()].filter(Boolean).length;

@@ -3,12 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { EventOccurrenceCallUp } from '../../../../core/models/project/calendar/event-occurrence-sheets';
 import { displayNameReversed } from '../../../../core/models/user';
+import { confirmSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
 import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
 import type { Trans } from '../../../../l10n/trans';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors } from '../../../../styles';
+import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { CallUpsEventOccurrence } from '../event-occurrence-sheet-saves';
 import {
   getEventOccurrenceCallUpsOptionsProvider,
@@ -18,7 +20,6 @@ import { SheetFrame } from '../sheet-frame';
 import { SheetHeader } from '../sheet-header';
 import { SheetLogNotice } from '../sheet-log-notice';
 import { SheetSwitchRow } from '../sheet-switch-row';
-import { confirmSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
 import { callUpsSaveMap, callUpsStart, calledUpCount, hasRejected } from './call-ups-model';
 
 /** The player's answer to the call-up; nothing for a player not called up who has not answered. */
@@ -45,7 +46,7 @@ function EventOccurrenceCallUpsForm({ occurrenceId, data }: EventOccurrenceCallU
   const [save] = useState(() => new CallUpsEventOccurrence());
   const saving = useSheetSaveReaction(save, {
     successText: trans.eventOccurrenceCallUpsHaveBeenSaved(occurrence.name ?? ''),
-    refreshOccurrenceId: occurrenceId,
+    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
   });
   const log = occurrence.last_call_up_log;
 

@@ -6,11 +6,12 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import type { EventOccurrenceSummary } from '../../../../core/models/project/calendar/event-occurrence-summary';
 import { displayNameReversed } from '../../../../core/models/user';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
+import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
+import { QueryFormScreen } from '../../event-form/query-form-screen';
 import { SaveSummaryEventOccurrence } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceSummaryDataProvider } from '../event-occurrence-sheets-loaders';
-import { startSheetSave, useSheetSaveReaction } from '../use-sheet-save-reaction';
 import {
   summaryFormTree,
   summaryFormValues,
@@ -23,7 +24,6 @@ import {
 import { SummaryPickedList } from './summary-picked-list';
 import { SummaryPlayerTile } from './summary-player-tile';
 import { SummaryTextField } from './summary-text-field';
-import { QueryFormScreen } from '../../event-form/query-form-screen';
 
 type FormProps = { occurrenceId: number; occurrence: EventOccurrence; summary: EventOccurrenceSummary };
 

@@ -1,20 +1,23 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
-import { captureException } from '../../../core/platform/crash-reports';
-import { queryClient } from '../../../core/providers/query-client';
-import { closeAlert, successAlert, warningAlert } from '../../../core/utils/alerts';
-import { FormErrors, type FormTarget } from '../../../core/utils/form-errors';
-import { goBack } from '../../../core/utils/navigation';
-import type { Trans } from '../../../l10n/trans';
-import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
-import type { SheetSave } from './event-occurrence-sheet-saves';
+import type { StoreApi } from 'zustand/vanilla';
+import type { Trans } from '../../l10n/trans';
+import { FormStatus, type TvkFormState } from '../models/form-state';
+import { captureException } from '../platform/crash-reports';
+import { queryClient } from '../providers/query-client';
+import { closeAlert, successAlert, warningAlert } from './alerts';
+import { FormErrors, type FormTarget } from './form-errors';
+import { goBack } from './navigation';
+
+/** A sheet's save: its submit state, and the request that changes the sheet. */
+export type SheetSave<R = unknown> = { readonly store: StoreApi<TvkFormState<R>> };
 
 export type SheetSaveReaction = {
   /** The success alert's text. */
   successText: string;
-  /** Reloads this occurrence after a success, so the details beneath show the change. */
-  refreshOccurrenceId?: number;
+  /** Reloaded after a success, so the details beneath show the change. */
+  refreshQueryKey?: QueryKey;
   /** The form the reply's field errors go to. */
   formTarget?: () => FormTarget | undefined;
 };
@@ -33,10 +36,10 @@ export function useSheetSaveReaction(save: SheetSave, reaction: SheetSaveReactio
     () =>
       save.store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
-        const { successText, refreshOccurrenceId, formTarget } = latest.current;
+        const { successText, refreshQueryKey, formTarget } = latest.current;
         if (state.status === FormStatus.success) {
-          if (refreshOccurrenceId !== undefined)
-            void queryClient.invalidateQueries({ queryKey: eventOccurrenceKeys.detail(refreshOccurrenceId) });
+          if (refreshQueryKey !== undefined)
+            void queryClient.invalidateQueries({ queryKey: refreshQueryKey });
           successAlert({ content: successText, closeCallback: goBack });
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
