@@ -5,6 +5,7 @@ import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
+import type { SandboxPayerPayments } from './seed-payer-payments';
 import type { SandboxPayments } from './seed-payments';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxDocuments } from './seed-documents';
@@ -176,6 +177,7 @@ export type SandboxDb = {
   SandboxPlayerRecords &
   SandboxAchievements &
   SandboxPlayerRates &
+  SandboxPayerPayments &
   SandboxPlayerSide &
   SandboxPayments;
 

@@ -7,6 +7,7 @@ import { seedEventSheets } from './seed-event-sheets';
 import { seedTrainingUnits } from './seed-training-units';
 import { seedTrainings } from './seed-trainings';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
+import { seedPayerPayments } from './seed-payer-payments';
 import { seedPayments } from './seed-payments';
 import { seedSpecialEvents } from './seed-additional-events';
 import { seedDocuments } from './seed-documents';
@@ -240,6 +241,7 @@ export function seedDb(): SandboxDb {
     ...seedTrainingUnits(calendar),
     ...seedTrainings(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
+    ...seedPayerPayments(),
     ...seedPayments(players, seedLeaders(), calendar),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),

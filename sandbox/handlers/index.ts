@@ -24,6 +24,7 @@ import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
 import { academyDetailsHandlers } from './academy-details-handlers';
 import { playerRatesHandlers } from './player-rates-handlers';
+import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
@@ -55,5 +56,6 @@ export const handlers = [
   ...achievementsHandlers,
   ...academyDetailsHandlers,
   ...playerRatesHandlers,
+  ...payerPaymentsHandlers,
   ...paymentsHandlers,
 ];
