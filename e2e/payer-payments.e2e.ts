@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { demo, launch, openApp, signIn, visible } from './browser';
+import { dialogButton, homeTab, timeout } from './app-pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const startedCart = 'TRV-2412-7731';
+const awaitingCart = 'TRV-2412-8054';
+
+function recordPosts(page: Page): string[] {
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST')
+      posts.push(`${new URL(request.url()).pathname} ${request.postData() ?? ''}`);
+  });
+  return posts;
+}
+
+const card = (page: Page, text: string) =>
+  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
+
+/** Opens the card's sheet and adds it to the cart; waits for the bar that leads to the carts. */
+async function addToCart(page: Page, text: string) {
+  await card(page, text).click();
+  await page.getByRole('button', { name: 'add to cart' }).click();
+  await page.getByRole('button', { name: 'go to cart' }).waitFor({ timeout });
+}
+
+async function openParentsPayments(page: Page) {
+  await signIn(page, demo.parent);
+  await page.getByText('select a role').waitFor({ timeout });
+  await page.getByText('FC Lions Academy').click();
+  await homeTab(page, 'payments').click();
+  await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
+  await visible(page, 'Kit');
+}
+
+describe("a payer's payments at phone size", () => {
+  it('a parent adds a due to the cart and finds the cart among the started ones', async () => {
+    const { context, page } = await openApp(browser);
+    await openParentsPayments(page);
+    // Neither a due without actions nor one that only allows a confirmation opens a sheet.
+    await card(page, 'Tournament entry').click();
+    await card(page, 'Photo session').click();
+    expect(await page.getByRole('button', { name: 'add to cart' }).count()).toBe(0);
+
+    const posts = recordPosts(page);
+    await addToCart(page, 'Kit');
+    expect(posts).toEqual(['/api/mobile/pay/payment-occurrences/7103/add-to-cart/ ']);
+    await page.getByRole('button', { name: 'go to cart' }).click();
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'started', exact: true }).getAttribute('aria-selected'))
+      .toBe('true');
+    await visible(page, awaitingCart);
+    await visible(page, startedCart);
+    expect(await card(page, awaitingCart).textContent()).toContain('awaiting payment');
+    expect(await page.getByRole('button', { name: 'go to cart' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('a parent cancels the started cart, which leaves the list without a reload', async () => {
+    const { context, page } = await openApp(browser);
+    await openParentsPayments(page);
+    await page.getByRole('tab', { name: 'started', exact: true }).click();
+    await visible(page, startedCart);
+    const posts = recordPosts(page);
+    let cartLoads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/mobile/player/payments-carts/') cartLoads += 1;
+    });
+    await card(page, startedCart).getByRole('button', { name: 'cancel payment' }).click();
+    await page.getByRole('dialog').getByText('confirm cart cancellation').waitFor({ timeout });
+    await dialogButton(page, 'yes').click();
+    await page.getByRole('dialog').getByText('payment cart ahs been cancelled').waitFor({ timeout });
+    expect(posts).toEqual([`/api/mobile/pay/payments-carts/${startedCart}/cancel/ `]);
+    await expect.poll(() => page.getByText(startedCart).count()).toBe(0);
+    await visible(page, awaitingCart);
+    expect(cartLoads).toBe(0);
+    await context.close();
+  });
+
+  it('a leader pays his own dues: more → my payments, add to cart, go to cart', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await homeTab(page, 'more').click();
+    await page.getByRole('navigation', { name: 'more' }).getByText('my payments').click();
+    await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
+    await visible(page, 'Coaching course');
+    // The leader's own list does not name the payer.
+    expect(await card(page, 'Coaching course').textContent()).not.toContain('Anna Kowalska');
+    await addToCart(page, 'Coaching course');
+    await page.getByRole('button', { name: 'go to cart' }).click();
+    await visible(page, /^TRV-\d{6}$/);
+    expect(await card(page, 'TRV-').textContent()).toContain('awaiting payment');
+    await context.close();
+  });
+});
