@@ -5,6 +5,7 @@ import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
+import type { SandboxPaymentCreation } from './seed-payment-creation';
 import type { SandboxPayerPayments } from './seed-payer-payments';
 import type { SandboxPayments } from './seed-payments';
 import type { SandboxSpecialEvents } from './seed-additional-events';
@@ -179,7 +180,8 @@ export type SandboxDb = {
   SandboxPlayerRates &
   SandboxPayerPayments &
   SandboxPlayerSide &
-  SandboxPayments;
+  SandboxPayments &
+  SandboxPaymentCreation;
 
 export let db: SandboxDb = seedDb();
 

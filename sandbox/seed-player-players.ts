@@ -29,6 +29,8 @@ export type SandboxPaymentTemplate = {
   amount: string | number | null;
   currency: string | null;
   waiting_time: number | null;
+  /** The academy's bank account the template's payments go to; none when absent. */
+  projectAccountId?: number;
 };
 
 export type SandboxPlayerSide = {
@@ -108,7 +110,15 @@ export function seedPlayerSide(): SandboxPlayerSide {
       },
     ],
     paymentTemplates: [
-      { id: 61, projectId: 1, name: 'Monthly fee', amount: '150.00', currency: 'PLN', waiting_time: 14 },
+      {
+        id: 61,
+        projectId: 1,
+        name: 'Monthly fee',
+        amount: '150.00',
+        currency: 'PLN',
+        waiting_time: 14,
+        projectAccountId: 2,
+      },
       { id: 62, projectId: 1, name: 'Kit', amount: 220, currency: 'PLN', waiting_time: 30 },
       {
         id: 63,

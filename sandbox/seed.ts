@@ -7,6 +7,7 @@ import { seedEventSheets } from './seed-event-sheets';
 import { seedTrainingUnits } from './seed-training-units';
 import { seedTrainings } from './seed-trainings';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
+import { seedPaymentCreation } from './seed-payment-creation';
 import { seedPayerPayments } from './seed-payer-payments';
 import { seedPayments } from './seed-payments';
 import { seedSpecialEvents } from './seed-additional-events';
@@ -241,6 +242,7 @@ export function seedDb(): SandboxDb {
     ...seedTrainingUnits(calendar),
     ...seedTrainings(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
+    ...seedPaymentCreation(),
     ...seedPayerPayments(),
     ...seedPayments(players, seedLeaders(), calendar),
     ...seedSpecialEvents(),

@@ -24,6 +24,7 @@ import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
 import { academyDetailsHandlers } from './academy-details-handlers';
 import { playerRatesHandlers } from './player-rates-handlers';
+import { paymentCreationHandlers } from './payment-creation-handlers';
 import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
 
@@ -56,6 +57,7 @@ export const handlers = [
   ...achievementsHandlers,
   ...academyDetailsHandlers,
   ...playerRatesHandlers,
+  ...paymentCreationHandlers,
   ...payerPaymentsHandlers,
   ...paymentsHandlers,
 ];

@@ -65,7 +65,11 @@ export const invitationsHandlers = [
       HttpResponse.json(
         db.paymentTemplates
           .filter((t) => t.projectId === projectId)
-          .map(({ projectId: _, ...template }) => ({ ...template, project_account: null })),
+          .map(({ projectId: _, projectAccountId, ...template }) => {
+            const account = db.projectAccounts.find((a) => a.id === projectAccountId);
+            const { id, name, bank_account } = account ?? {};
+            return { ...template, project_account: account ? { id, name, bank_account } : null };
+          }),
       ),
     ),
   ),

@@ -5,10 +5,21 @@ import { TvkAppBar } from './tvk-app-bar';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
 import { TvkScaffold } from './tvk-scaffold';
 
-export type FullScreenDialogFrameProps = { title: string; onClose: () => void; children: ReactNode };
+export type FullScreenDialogFrameProps = {
+  title: string;
+  onClose: () => void;
+  /** False where only the dialog's own buttons and the system back action leave it. */
+  showBack?: boolean;
+  children: ReactNode;
+};
 
 /** A full-screen dialog with an app bar over a scrolled column; the back button closes it. */
-export function FullScreenDialogFrame({ title, onClose, children }: FullScreenDialogFrameProps) {
+export function FullScreenDialogFrame({
+  title,
+  onClose,
+  showBack = true,
+  children,
+}: FullScreenDialogFrameProps) {
   // Below the alerts: an alert shown over the dialog takes the back button first.
   useBackButton(() => {
     onClose();
@@ -17,7 +28,7 @@ export function FullScreenDialogFrame({ title, onClose, children }: FullScreenDi
   return (
     <Dialog fullScreen open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
       <TvkScaffold
-        appBar={<TvkAppBar title={title} />}
+        appBar={<TvkAppBar title={title} showBack={showBack} />}
         body={
           <TvkRawScrollbar wrap>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</Box>

@@ -6,6 +6,10 @@ import { decode } from '../../models/zod-helpers';
 import { paymentOnDemandSchema, type PaymentOnDemand } from '../../models/project/payments/payment-on-demand';
 import { paymentTemplateSchema, type PaymentTemplate } from '../../models/project/payments/payment-template';
 import {
+  paymentsSettingsSchema,
+  type PaymentsSettings,
+} from '../../models/project/payments/payments-settings';
+import {
   paymentOccurrenceSchema,
   type PaymentOccurrence,
 } from '../../models/project/payments/payment-occurrence';
@@ -34,6 +38,27 @@ export class PaymentsRepository {
     const message = 'error fetching payments on demand';
     if (reply.status !== 200) throw new Error(message);
     return decode(z.array(paymentOnDemandSchema), reply.data, message);
+  }
+
+  async getPaymentsSettings(): Promise<PaymentsSettings> {
+    const path = `/mobile/leader/projects/${currentProjectId()}/payments-settings/`;
+    const reply = await this.client.get(path);
+    return readReply(reply, 200, paymentsSettingsSchema, 'error fetching payments settings');
+  }
+
+  /** The reply is not read: the payment's occurrences appear in the list once the service has made them. */
+  async createPayment(data: Readonly<Record<string, unknown>>): Promise<void> {
+    const reply = await this.client.post(
+      `/api/mobile/v2/leader/projects/${currentProjectId()}/payments/`,
+      data,
+    );
+    requireStatus(reply, 201, 'error creating payment');
+  }
+
+  async createPaymentOnDemand(data: Readonly<Record<string, unknown>>): Promise<PaymentOnDemand> {
+    const path = `/api/mobile/v2/leader/projects/${currentProjectId()}/payments/on-demand/`;
+    const reply = await this.client.post(path, data);
+    return readReply(reply, 201, paymentOnDemandSchema, 'error creating payment on demand');
   }
 
   /** The academy's payment templates, in the service's order. */

@@ -1,13 +1,17 @@
-import { Box, Card } from '@mui/material';
+import { Box, Card, IconButton, Tooltip } from '@mui/material';
+import { useState } from 'react';
 import { Controller, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
 import { amountDisplay } from '../../../core/utils/formatters';
 import { errorText } from '../../../core/utils/form-model';
 import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
 import { DigitsField } from '../../../core/widgets/forms/digits-field';
+import { AppIcon } from '../../../core/widgets/app-icon';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
+import { colors } from '../../../styles';
 import type { EventOnDemandGroup, EventOnDemandValues } from './event-on-demand-values';
 
 type OnDemandForm = Partial<Record<EventOnDemandGroup, EventOnDemandValues>>;
@@ -26,6 +30,10 @@ export type EventOnDemandCardProps<V extends FieldValues> = {
 
 const gap = <Box sx={{ height: 14 }} />;
 
+const LPaymentOnDemandCreateScreen = lazyScreen(() =>
+  import('../payments/l-payment-on-demand-create-screen').then((m) => m.LPaymentOnDemandCreateScreen),
+);
+
 /** The sign-up settings of an event with sign-ups or of one of its occurrences, bound to the form's `group`. */
 export function EventOnDemandCard<V extends FieldValues>({
   form: anyForm,
@@ -40,9 +48,12 @@ export function EventOnDemandCard<V extends FieldValues>({
   // Both forms hold the same settings under their own key; the card reads them through that key only.
   const form = anyForm as unknown as UseFormReturn<OnDemandForm>;
   const errors = form.formState.errors[group];
+  // Payments created from this form join the loaded ones for the form's life.
+  const [created, setCreated] = useState<readonly PaymentOnDemand[]>([]);
+  const [creating, setCreating] = useState(false);
   const payments: Choice<number | null>[] = [
     { value: null, display_name: trans.none },
-    ...paymentsOnDemand.map((payment) => {
+    ...[...paymentsOnDemand, ...created].map((payment) => {
       const amount = amountDisplay(trans.localeName, payment.amount, payment.currency);
       const name = payment.name ?? '';
       return { value: payment.id ?? null, display_name: amount ? `${name} (${amount})` : name };
@@ -76,19 +87,42 @@ export function EventOnDemandCard<V extends FieldValues>({
       {gap}
       {digits('signup_deadline_hours', trans.signupDeadline, trans.signupDeadlineHelperText)}
       {gap}
-      <Controller
-        control={form.control}
-        name={`${group}.payment`}
-        render={({ field, fieldState }) => (
-          <ChoiceField
-            label={trans.payment}
-            choices={payments}
-            value={field.value ?? null}
-            onChange={field.onChange}
-            errorText={showsPaymentError ? errorText(trans, fieldState.error) : undefined}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Controller
+            control={form.control}
+            name={`${group}.payment`}
+            render={({ field, fieldState }) => (
+              <ChoiceField
+                label={trans.payment}
+                choices={payments}
+                value={field.value ?? null}
+                onChange={field.onChange}
+                errorText={showsPaymentError ? errorText(trans, fieldState.error) : undefined}
+              />
+            )}
           />
-        )}
-      />
+        </Box>
+        <Tooltip title={trans.newPayment}>
+          <IconButton
+            aria-label={trans.newPayment}
+            sx={{ color: colors.info, mt: '4px' }}
+            onClick={() => setCreating(true)}
+          >
+            <AppIcon codePoint={0xe9e0} size={26} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {creating && (
+        <LPaymentOnDemandCreateScreen
+          onClose={(payment) => {
+            setCreating(false);
+            if (!payment) return;
+            setCreated((current) => [...current, payment]);
+            form.setValue(`${group}.payment`, payment.id ?? null, { shouldValidate: true });
+          }}
+        />
+      )}
       {pickers && (
         <>
           {gap}

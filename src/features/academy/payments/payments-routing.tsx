@@ -5,6 +5,10 @@ const LPaymentsListRoute = lazyScreen(() =>
   import('./l-payments-list-screen').then((m) => m.LPaymentsListRoute),
 );
 
+const LPaymentCreateScreen = lazyScreen(() =>
+  import('./l-payment-create-screen').then((m) => m.LPaymentCreateScreen),
+);
+
 const LMyPaymentsListScreen = lazyScreen(() =>
   import('./l-my-payments-list-screen').then((m) => m.LMyPaymentsListScreen),
 );
@@ -18,6 +22,7 @@ export const projectPaymentsRouting: FeatureSubtree = {
     children: [
       { index: true, element: <LPaymentsListRoute /> },
       { path: 'my', handle: { name: 'LeaderMyPaymentsListScreen' }, element: <LMyPaymentsListScreen /> },
+      { path: 'create', handle: { name: 'LeaderPaymentCreateScreen' }, element: <LPaymentCreateScreen /> },
     ],
   },
 };

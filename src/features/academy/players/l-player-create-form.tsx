@@ -1,13 +1,8 @@
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
-import {
-  getAmountDisplay,
-  getNameWithAmount,
-  type PaymentTemplate,
-} from '../../../core/models/project/payments/payment-template';
 import { hasAccess } from '../../../core/models/user';
 import { captureException } from '../../../core/platform/crash-reports';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
@@ -21,42 +16,18 @@ import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-pick
 import {
   ItemPickerButtonDisplay,
   updateFormState,
-  type ItemsPickerData,
-  type ItemsPickerItem,
 } from '../../../core/widgets/items-picker/items-picker-data';
+import { paymentTemplatesPickerData } from '../../../core/widgets/payments/payment-templates-picker-data';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors } from '../../../styles';
 import { InvitationAddressField, InvitationRoleField } from '../../common/invitations/invitation-fields';
 import { invitationRules, requestGroupIds } from '../../common/invitations/invitation-form-model';
 import { playerCreateDefaults, playerInviteBody, type PlayerCreateValues } from './player-create-form-model';
 import { InvitePlayer, type LPlayerCreateData } from './state/player-create-data';
 
 export type LPlayerCreateFormProps = Readonly<{ data: LPlayerCreateData }>;
-
-function templatesPicker(trans: Trans, templates: readonly PaymentTemplate[]): ItemsPickerData {
-  const items: ItemsPickerItem<PaymentTemplate>[] = templates.map((template) => ({
-    id: template.id,
-    displayName: getNameWithAmount(template, trans.localeName),
-    record: template,
-  }));
-  const rowTitle = (item: ItemsPickerItem) => {
-    const template = item.record as PaymentTemplate;
-    const amount = getAmountDisplay(template, trans.localeName);
-    return (
-      <Box>
-        <Typography>{template.name}</Typography>
-        {amount && <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>{amount}</Typography>}
-      </Box>
-    );
-  };
-  return {
-    tabs: [{ controlName: 'payment_templates', label: trans.payments, items, selectedItems: [], rowTitle }],
-  };
-}
 
 const formTree = {
   email: 'control',
@@ -76,7 +47,9 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
   const [groupsData, setGroupsData] = useState(() =>
     new ReceiverPickerData(members).setInitialGroups(preselected),
   );
-  const [templatesData, setTemplatesData] = useState(() => templatesPicker(trans, templates));
+  const [templatesData, setTemplatesData] = useState(() =>
+    paymentTemplatesPickerData(trans, templates, trans.payments),
+  );
   // A new key gives the pickers a fresh start after "add next player".
   const [round, setRound] = useState(0);
   const form = useForm<PlayerCreateValues>({
@@ -88,7 +61,7 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
     closeAlert();
     form.reset(playerCreateDefaults(options, undefined));
     setGroupsData(new ReceiverPickerData(members));
-    setTemplatesData(templatesPicker(trans, templates));
+    setTemplatesData(paymentTemplatesPickerData(trans, templates, trans.payments));
     setRound((n) => n + 1);
   }, [form, options, members, templates, trans]);
 

@@ -1,0 +1,143 @@
+import { Box, Button, Card, TextField } from '@mui/material';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
+import { errorText } from '../../../core/utils/form-model';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../l10n/use-trans';
+import { BankAccountField, PaymentAmountField, PaymentTemplatePicker } from './payment-form-fields';
+import {
+  onDemandTemplatePatch,
+  paymentOnDemandCreateBody,
+  paymentOnDemandCreateDefaults,
+  paymentOnDemandCreateFormTree,
+  paymentOnDemandCreateResolver,
+  type PaymentOnDemandCreateValues,
+} from './payment-on-demand-create-form-model';
+import { confirmCreatePayment, usePaymentSaveReaction } from './payment-save-reaction';
+import { CreatePaymentOnDemand, type PaymentOnDemandCreateData } from './state/payment-create-data';
+
+export type LPaymentOnDemandCreateFormProps = Readonly<{
+  data: PaymentOnDemandCreateData;
+  /** The created payment once its success alert is closed; nothing when the form is cancelled. */
+  onClose: (created: PaymentOnDemand | null) => void;
+}>;
+
+const gap = <Box sx={{ height: 14 }} />;
+
+/** A new payment on demand: its name, amount, receiving account and note. */
+export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCreateFormProps) {
+  const trans = useTrans();
+  const { accounts, templates, settings } = data;
+  const form = useForm<PaymentOnDemandCreateValues>({
+    defaultValues: paymentOnDemandCreateDefaults(settings),
+    resolver: paymentOnDemandCreateResolver,
+    mode: 'onTouched',
+  });
+  const [createPayment] = useState(() => new CreatePaymentOnDemand());
+  const inProgress = useStore(createPayment.store, (state) => state.inProgress);
+
+  usePaymentSaveReaction(createPayment.store, form, paymentOnDemandCreateFormTree, (state) =>
+    onClose(state.responseData ?? null),
+  );
+
+  if (!settings.has_billing_data) {
+    return (
+      <TvkAlert
+        {...alertKind('info')}
+        title={settings.no_billing_data_message}
+        direction={TvkAlertDirection.column}
+      />
+    );
+  }
+
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void form.handleSubmit((values) => {
+      confirmCreatePayment(() => createPayment.save(paymentOnDemandCreateBody(values)));
+    })();
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
+        {templates.length > 0 && (
+          <>
+            <PaymentTemplatePicker
+              templates={templates}
+              onPick={(template) => {
+                for (const [key, value] of Object.entries(onDemandTemplatePatch(template)))
+                  form.setValue(key as keyof PaymentOnDemandCreateValues, value, {
+                    shouldValidate: form.formState.isSubmitted,
+                  });
+              }}
+            />
+            {gap}
+          </>
+        )}
+        <TextField
+          {...form.register('name')}
+          label={trans.paymentName}
+          error={!!form.formState.errors.name}
+          helperText={errorText(trans, form.formState.errors.name)}
+        />
+        {gap}
+        <Controller
+          control={form.control}
+          name="amount"
+          render={({ field, fieldState }) => (
+            <PaymentAmountField
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              errorText={errorText(trans, fieldState.error)}
+            />
+          )}
+        />
+        {gap}
+        {accounts.length > 0 && (
+          <>
+            <Controller
+              control={form.control}
+              name="project_account"
+              render={({ field }) => (
+                <BankAccountField accounts={accounts} value={field.value} onChange={field.onChange} />
+              )}
+            />
+            {gap}
+          </>
+        )}
+        <Controller
+          control={form.control}
+          name="note"
+          render={({ field }) => (
+            <TextField
+              label={trans.paymentNote}
+              value={field.value ?? ''}
+              onChange={(event) => field.onChange(event.target.value)}
+              onBlur={field.onBlur}
+              multiline
+            />
+          )}
+        />
+      </Card>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Button variant="outlined" sx={{ flex: 1 }} onClick={() => onClose(null)}>
+          {trans.cancel}
+        </Button>
+        <Button type="submit" variant="contained" sx={{ flex: 1 }} disabled={inProgress}>
+          {trans.save}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
