@@ -21,13 +21,10 @@ import {
 } from '../../../core/models/project/trainings/training-outline';
 import type { SelectOption } from '../../../core/models/select-option';
 import { displayName, type UserSimple } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
 import { trainingsRepositoryProvider } from '../../../core/repositories/project/trainings-repository';
-import { errorAlert } from '../../../core/utils/alerts';
-import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
+import { fetchBehindBusyOverlay } from '../../../core/utils/fetch-behind-busy-overlay';
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
-import { isHttpError } from '../../../core/utils/http-client';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { AppIcon } from '../../../core/widgets/app-icon';
@@ -84,24 +81,6 @@ type Form = UseFormReturn<Values>;
 const linkBlue = '#4F81BB';
 const grey = colors.secondaryText;
 const iconBox = { width: 30, height: 35, borderRadius: '4px', p: 0 } as const;
-
-/** A library fetch behind the busy overlay; a failure shows its alert and gives nothing. */
-async function fetchBehindOverlay<T>(
-  fetch: () => Promise<T>,
-  failureTitle: string,
-  isMounted: () => boolean,
-): Promise<T | undefined> {
-  showBusyOverlay();
-  try {
-    return await fetch();
-  } catch (error) {
-    if (isMounted()) errorAlert({ title: failureTitle });
-    if (!isHttpError(error)) captureException(error);
-    return undefined;
-  } finally {
-    hideBusyOverlay();
-  }
-}
 
 /** The keyboard's action key moves on to the card's next text or number field instead of sending the form. */
 function focusNextOnEnter(event: KeyboardEvent<HTMLElement>) {
@@ -315,7 +294,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
   });
 
   const onChangePlan = async (plan: number, previous: number | null) => {
-    const outlines = await fetchBehindOverlay(
+    const outlines = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getAllTrainingOutlines(plan),
       trans.failedToLoadTrainingOutlines,
       isMounted,
@@ -330,7 +309,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
   };
 
   const onChangeOutline = async (chosen: number, previous: number | null) => {
-    const details = await fetchBehindOverlay(
+    const details = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getTrainingOutlineDetails(chosen),
       trans.failedToLoadTrainingOutlines,
       isMounted,

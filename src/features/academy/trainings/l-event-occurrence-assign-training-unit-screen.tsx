@@ -11,13 +11,10 @@ import {
   trainingCustomExerciseForm,
   type TrainingUnit,
 } from '../../../core/models/project/trainings/training-unit';
-import { captureException } from '../../../core/platform/crash-reports';
 import { queryClient } from '../../../core/providers/query-client';
 import { trainingsRepositoryProvider } from '../../../core/repositories/project/trainings-repository';
-import { errorAlert } from '../../../core/utils/alerts';
-import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
+import { fetchBehindBusyOverlay } from '../../../core/utils/fetch-behind-busy-overlay';
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
-import { isHttpError } from '../../../core/utils/http-client';
 import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
@@ -44,20 +41,6 @@ import {
 import { AssignTrainingUnit } from './training-unit-saves';
 
 type Values = EventOccurrenceTrainingUnitFormValues;
-
-/** A fetch that fails shows its alert and leaves the form as it was; a fault that is not the service's is reported. */
-async function fetchBehindOverlay<T>(fetch: () => Promise<T>, failureTitle: string): Promise<T | undefined> {
-  showBusyOverlay();
-  try {
-    return await fetch();
-  } catch (error) {
-    errorAlert({ title: failureTitle });
-    if (!isHttpError(error)) captureException(error);
-    return undefined;
-  } finally {
-    hideBusyOverlay();
-  }
-}
 
 function ExerciseRow({ control, index, title }: { control: Control<Values>; index: number; title: string }) {
   const trans = useTrans();
@@ -120,7 +103,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
   const rows = useWatch({ control, name: 'training_custom_exercises' });
 
   const onChangePlan = async (plan: number, previous: number | null) => {
-    const units = await fetchBehindOverlay(
+    const units = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getAllUnits(plan),
       trans.failedToLoadTrainingUnits,
     );
@@ -134,7 +117,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
   };
 
   const onChangeUnit = async (chosen: number, previous: number | null) => {
-    const details = await fetchBehindOverlay(
+    const details = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getUnitDetails(chosen),
       trans.failedToLoadTrainingUnits,
     );
