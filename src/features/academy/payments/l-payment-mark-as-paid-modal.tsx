@@ -1,4 +1,4 @@
-import { Box, Button, Card, Dialog } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -7,14 +7,11 @@ import type { PaymentOccurrence } from '../../../core/models/project/payments/pa
 import { displayName } from '../../../core/models/user';
 import { captureException } from '../../../core/platform/crash-reports';
 import { successAlert } from '../../../core/utils/alerts';
-import { BackPriority, useBackButton } from '../../../core/utils/back-button';
 import { localDateText } from '../../../core/utils/extensions';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { FullScreenDialogFrame } from '../../../core/widgets/full-screen-dialog-frame';
 import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { PaymentMarkAsPaid } from './state/payment-mark-as-paid';
 
@@ -34,11 +31,6 @@ export function LPaymentMarkAsPaidModal({ occurrence, onRemoved, onClose }: LPay
   const form = useForm<MarkAsPaidForm>({ defaultValues: { accounting_date: new Date() } });
   const name = occurrence.payment_name ?? '';
   const payer = displayName(occurrence.user);
-
-  useBackButton(() => {
-    onClose();
-    return true;
-  }, BackPriority.bottomSheet);
 
   useEffect(
     () =>
@@ -70,43 +62,34 @@ export function LPaymentMarkAsPaidModal({ occurrence, onRemoved, onClose }: LPay
   };
 
   return (
-    <Dialog fullScreen open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
-      <TvkScaffold
-        appBar={<TvkAppBar title={trans.markAsPaid} />}
-        body={
-          <TvkRawScrollbar wrap>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-              <TvkAlert
-                {...alertKind('info')}
-                dense
-                direction={TvkAlertDirection.column}
-                title={trans.confirmMarkPaymentAsPaid(name, payer)}
-              />
-              <Card sx={{ mt: '14px', p: '10px' }}>
-                <Controller
-                  control={form.control}
-                  name="accounting_date"
-                  render={({ field, fieldState }) => (
-                    <DateTimePickerField
-                      label={trans.accountingDate}
-                      value={field.value}
-                      onChange={(value) => field.onChange(value)}
-                      onBlur={field.onBlur}
-                      lastDate={new Date()}
-                      errorText={fieldState.error?.message}
-                    />
-                  )}
-                />
-              </Card>
-              <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-                <Button variant="contained" disabled={inProgress} onClick={submit}>
-                  {trans.save}
-                </Button>
-              </Box>
-            </Box>
-          </TvkRawScrollbar>
-        }
+    <FullScreenDialogFrame title={trans.markAsPaid} onClose={onClose}>
+      <TvkAlert
+        {...alertKind('info')}
+        dense
+        direction={TvkAlertDirection.column}
+        title={trans.confirmMarkPaymentAsPaid(name, payer)}
       />
-    </Dialog>
+      <Card sx={{ mt: '14px', p: '10px' }}>
+        <Controller
+          control={form.control}
+          name="accounting_date"
+          render={({ field, fieldState }) => (
+            <DateTimePickerField
+              label={trans.accountingDate}
+              value={field.value}
+              onChange={(value) => field.onChange(value)}
+              onBlur={field.onBlur}
+              lastDate={new Date()}
+              errorText={fieldState.error?.message}
+            />
+          )}
+        />
+      </Card>
+      <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
+        <Button variant="contained" disabled={inProgress} onClick={submit}>
+          {trans.save}
+        </Button>
+      </Box>
+    </FullScreenDialogFrame>
   );
 }

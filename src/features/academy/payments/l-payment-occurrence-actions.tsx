@@ -9,6 +9,7 @@ import {
 } from '../../../core/widgets/expanded-button-with-icon';
 import type { Trans } from '../../../l10n/trans';
 import { LPaymentMarkAsPaidModal } from './l-payment-mark-as-paid-modal';
+import { openPaymentsSendReminder } from './reminders/open-payments-send-reminder';
 import { closePaymentDialog, openPaymentDialog } from './state/payment-dialogs';
 import {
   cancelPaymentOccurrenceProvider,
@@ -52,7 +53,6 @@ export function paymentOccurrenceEntries(
   trans: Trans,
   occurrence: PaymentOccurrence,
   onRemoved: Removal,
-  openReminder?: (occurrence: PaymentOccurrence) => void,
 ): Entry[] {
   const actions = occurrence.actions;
   const name = occurrence.payment_name ?? '';
@@ -97,9 +97,9 @@ export function paymentOccurrenceEntries(
       key: 'remind',
       label: trans.sendReminder,
       codePoint: 0xe93e,
-      // The entry waits for the reminder form to be part of the app.
-      shown: actions?.remind === true && openReminder !== undefined,
-      act: () => openReminder?.(occurrence),
+      shown: actions?.remind === true,
+      // The row stays: a reminder settles nothing.
+      act: () => openPaymentsSendReminder({ paymentOccurrences: [occurrence] }),
     },
     {
       key: 'refund',
@@ -127,10 +127,9 @@ export function openPaymentOccurrenceActions(
   trans: Trans,
   occurrence: PaymentOccurrence,
   onRemoved: Removal,
-  openReminder?: (occurrence: PaymentOccurrence) => void,
 ): void {
   if (!hasActions(occurrence)) return;
-  const items = paymentOccurrenceEntries(trans, occurrence, onRemoved, openReminder).map((entry) => (
+  const items = paymentOccurrenceEntries(trans, occurrence, onRemoved).map((entry) => (
     <ExpandedButtonWithIcon
       key={entry.key}
       display={ExpandedButtonDisplay.link}

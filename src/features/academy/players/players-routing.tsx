@@ -5,6 +5,10 @@ const LPlayerFilesScreen = lazyScreen(() =>
   import('./l-player-files-screen').then((m) => m.LPlayerFilesScreen),
 );
 
+const LPlayerPaymentsScreen = lazyScreen(() =>
+  import('./l-player-payments-screen').then((m) => m.LPlayerPaymentsScreen),
+);
+
 const LeaderPlayerStorageScreen = lazyScreen(() =>
   import('./leader-player-storage-screen').then((m) => m.LeaderPlayerStorageScreen),
 );
@@ -78,6 +82,11 @@ export const projectPlayersRouting: FeatureSubtree = {
         path: 'files',
         handle: { name: 'LeaderPlayerFilesScreen' },
         element: <RouteWithExtra<Player> render={(player) => <LPlayerFilesScreen player={player} />} />,
+      },
+      {
+        path: 'payments',
+        handle: { name: 'LeaderPlayerPaymentsScreen' },
+        element: <RouteWithExtra<Player> render={(player) => <LPlayerPaymentsScreen player={player} />} />,
       },
       {
         path: ':id/registration-requests',
