@@ -5,6 +5,7 @@ import { zAmount } from '../../../utils/parsers';
 import { userSimpleSchema, userSimpleToJson } from '../../user';
 import { paginatedResultsSchema } from '../../paginated-results';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { heldDateToJson, zHeldDateTime } from '../../project/payments/payment-occurrence';
 
 const isoOrNull = (date: Date | null | undefined) => (date ? date.toISOString() : null);
 
@@ -56,7 +57,7 @@ export const paymentsCartOccurrenceSchema = z.object({
   amount: zAmount.optional(),
   currency: z.string(),
   group_name: optional(z.string()),
-  maturity_date: zDateTime,
+  maturity_date: zHeldDateTime,
 });
 export type PaymentsCartOccurrence = Readonly<z.output<typeof paymentsCartOccurrenceSchema>>;
 
@@ -67,7 +68,7 @@ export const paymentsCartOccurrenceToJson = (occurrence: PaymentsCartOccurrence)
   amount: occurrence.amount ?? null,
   currency: occurrence.currency,
   group_name: occurrence.group_name ?? null,
-  maturity_date: occurrence.maturity_date.toISOString(),
+  maturity_date: heldDateToJson(occurrence.maturity_date),
 });
 
 /** What the payer may do with a cart; only `true` allows. */

@@ -3,6 +3,7 @@ import { zAmount } from '../../../utils/parsers';
 import { userSimpleSchema, userSimpleToJson } from '../../user';
 import { paginatedResultsSchema } from '../../paginated-results';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { heldDateToJson, zHeldDateTime } from '../../project/payments/payment-occurrence';
 
 const isoOrNull = (date: Date | null | undefined) => (date ? date.toISOString() : null);
 
@@ -23,7 +24,7 @@ export const userPaymentOccurrenceSchema = z.object({
   user: optional(userSimpleSchema),
   payment_name: optional(z.string()),
   group_name: optional(z.string()),
-  maturity_date: zDateTime,
+  maturity_date: zHeldDateTime,
   accounting_date: optional(zDateTime),
   refunded_at: optional(zDateTime),
   is_for_leader: optional(z.boolean()),
@@ -41,7 +42,7 @@ export const userPaymentOccurrenceToJson = (occurrence: UserPaymentOccurrence) =
   user: occurrence.user ? userSimpleToJson(occurrence.user) : null,
   payment_name: occurrence.payment_name ?? null,
   group_name: occurrence.group_name ?? null,
-  maturity_date: occurrence.maturity_date.toISOString(),
+  maturity_date: heldDateToJson(occurrence.maturity_date),
   accounting_date: isoOrNull(occurrence.accounting_date),
   refunded_at: isoOrNull(occurrence.refunded_at),
   is_for_leader: occurrence.is_for_leader ?? null,

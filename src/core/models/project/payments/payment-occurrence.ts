@@ -12,7 +12,7 @@ const zoneSuffix = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 // dates are shown in the zone they are held in, and the writer gives back the same form.
 const heldInUtc = new WeakSet<Date>();
 
-const zHeldDateTime = z.string().transform((value, ctx) => {
+export const zHeldDateTime = z.string().transform((value, ctx) => {
   const date = parseIsoDateTime(value);
   if (!date) {
     ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
@@ -82,7 +82,8 @@ const userToJson = (user: UserSimple): UserSimpleJson => ({
   is_deleted: user.is_deleted ?? null,
 });
 
-const dateToJson = (date: Date | null | undefined): string | null => {
+/** A date-time written in the form it was read in: with its zone when it came with one. */
+export const heldDateToJson = (date: Date | null | undefined): string | null => {
   if (!date) return null;
   return heldInUtc.has(date) ? date.toISOString() : localDateTimeText(date);
 };
@@ -115,11 +116,11 @@ export const paymentOccurrenceToJson = (occurrence: PaymentOccurrence) => ({
   state_display: occurrence.state_display ?? null,
   user: userToJson(occurrence.user),
   payment_name: occurrence.payment_name ?? null,
-  maturity_date: dateToJson(occurrence.maturity_date),
-  accounting_date: dateToJson(occurrence.accounting_date),
+  maturity_date: heldDateToJson(occurrence.maturity_date),
+  accounting_date: heldDateToJson(occurrence.accounting_date),
   refunded_by: occurrence.refunded_by ? userToJson(occurrence.refunded_by) : null,
-  refunded_at: dateToJson(occurrence.refunded_at),
-  canceled_at: dateToJson(occurrence.canceled_at),
+  refunded_at: heldDateToJson(occurrence.refunded_at),
+  canceled_at: heldDateToJson(occurrence.canceled_at),
   canceled_by: occurrence.canceled_by ? userToJson(occurrence.canceled_by) : null,
   is_for_leader: occurrence.is_for_leader ?? null,
   actions: occurrence.actions ? paymentOccurrenceActionsToJson(occurrence.actions) : null,
