@@ -5,9 +5,10 @@ import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
 import type { SandboxTrainings } from './seed-trainings';
 import type { SandboxPaymentOnDemand } from './seed-payments-on-demand';
-import type { SandboxPaymentCreation } from './seed-payment-creation';
 import type { SandboxPayerPayments } from './seed-payer-payments';
 import type { SandboxPayments } from './seed-payments';
+import type { SandboxPaymentCreation } from './seed-payment-creation';
+import type { SandboxPaymentReminders } from './seed-payments-summary';
 import type { SandboxSpecialEvents } from './seed-additional-events';
 import type { SandboxDocuments } from './seed-documents';
 import type { SandboxSharedFiles } from './seed-shared-files';
@@ -181,7 +182,8 @@ export type SandboxDb = {
   SandboxPayerPayments &
   SandboxPlayerSide &
   SandboxPayments &
-  SandboxPaymentCreation;
+  SandboxPaymentCreation &
+  SandboxPaymentReminders;
 
 export let db: SandboxDb = seedDb();
 

@@ -11,7 +11,11 @@ export function applyDemoOverrides(): void {
     mobileVersion?: Record<string, string | null>;
     /** So many more events in the leader's coming seven days. */
     seasonEvents?: number;
+    /** The leader balance is refused with 412 and this "detail". */
+    paymentsBalanceRefusal?: string;
   };
   if (overrides.mobileVersion) db.mobileVersion = { ...db.mobileVersion, ...overrides.mobileVersion };
   if (overrides.seasonEvents) addSeasonOfOccurrences(db, overrides.seasonEvents);
+  if (overrides.paymentsBalanceRefusal)
+    db.paymentReminders.paymentsBalanceRefusal = overrides.paymentsBalanceRefusal;
 }

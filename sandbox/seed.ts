@@ -7,9 +7,10 @@ import { seedEventSheets } from './seed-event-sheets';
 import { seedTrainingUnits } from './seed-training-units';
 import { seedTrainings } from './seed-trainings';
 import { seedPaymentsOnDemand } from './seed-payments-on-demand';
-import { seedPaymentCreation } from './seed-payment-creation';
 import { seedPayerPayments } from './seed-payer-payments';
 import { seedPayments } from './seed-payments';
+import { seedPaymentCreation } from './seed-payment-creation';
+import { seedPaymentReminders } from './seed-payments-summary';
 import { seedSpecialEvents } from './seed-additional-events';
 import { seedDocuments } from './seed-documents';
 import { seedSharedFiles } from './seed-shared-files';
@@ -242,9 +243,10 @@ export function seedDb(): SandboxDb {
     ...seedTrainingUnits(calendar),
     ...seedTrainings(calendar),
     paymentsOnDemand: seedPaymentsOnDemand(),
-    ...seedPaymentCreation(),
     ...seedPayerPayments(),
     ...seedPayments(players, seedLeaders(), calendar),
+    ...seedPaymentCreation(),
+    ...seedPaymentReminders(),
     ...seedSpecialEvents(),
     ...seedRegistrationRequests(),
     ...seedPlayerSide(),

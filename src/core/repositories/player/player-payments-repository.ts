@@ -8,6 +8,7 @@ import type { PaginatedResults } from '../../models/paginated-results';
 import { httpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
+import { paymentsBalanceSchema, type PaymentsBalance } from '../../models/player/payments/payments-balance';
 
 /** The payer's occurrences and running carts on the player side; no academy id in the paths. */
 export class PlayerPaymentsRepository {
@@ -26,6 +27,11 @@ export class PlayerPaymentsRepository {
   async getCarts(query: QueryParams): Promise<PaginatedResults<PaymentsCart>> {
     const reply = await this.client.get('/api/mobile/player/payments-carts/', { params: query });
     return readReply(reply, 200, paymentsCartsPageSchema, 'error fetching player payments carts');
+  }
+
+  async getBalance(): Promise<PaymentsBalance> {
+    const reply = await this.client.get('/api/mobile/player/payments-balance/');
+    return readReply(reply, 200, paymentsBalanceSchema, 'error fetching player payments balance');
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { z } from 'zod';
 import { httpClient } from '../../utils/http-client';
 import { currentProjectId } from '../../providers/current-user-role-provider';
@@ -21,9 +21,24 @@ import {
   type UserPaymentOccurrence,
 } from '../../models/common/payments/user-payment-occurrence';
 import { readReply, requireStatus } from '../reply';
+import {
+  paymentsSummarySchema,
+  remindPaymentsResponseSchema,
+  type PaymentsSummary,
+  type RemindPaymentsResponse,
+} from '../../models/project/payments/payments-summary';
+import { paymentsBalanceSchema, type PaymentsBalance } from '../../models/project/payments/payments-balance';
 
 const templatesSchema = z.array(paymentTemplateSchema).readonly();
 export const paymentOccurrencesPageSchema = paginatedResultsSchema(paymentOccurrenceSchema);
+
+const remindersPath = () => `/mobile/leader/projects/${currentProjectId()}/payment-occurrences/`;
+
+// The two reminder calls are the only ones of this client that accept either of two statuses.
+function readReminderReply(reply: AxiosResponse, message: string): RemindPaymentsResponse {
+  requireStatus(reply, [200, 202], message);
+  return readReply(reply, reply.status, remindPaymentsResponseSchema, message);
+}
 
 const occurrencesPath = () => `/api/mobile/v2/leader/projects/${currentProjectId()}/payment-occurrences/`;
 
@@ -100,6 +115,29 @@ export class PaymentsRepository {
     const path = `/api/mobile/leader/projects/${currentProjectId()}/my-payments-carts/`;
     const reply = await this.client.get(path, { params: query });
     return readReply(reply, 200, paymentsCartsPageSchema, 'error fetching my payments carts');
+  }
+
+  /** `data`: "payment_occurrences", "additional_text", "types"; a confirmed resend adds "confirmation". */
+  async remind(data: Readonly<Record<string, unknown>>): Promise<RemindPaymentsResponse> {
+    const reply = await this.client.post(`${remindersPath()}remind/`, data);
+    return readReminderReply(reply, 'error sending payment occurrences reminder');
+  }
+
+  /** As `remind`, for the overdue occurrences of the summary's range, or of the academy without one. */
+  async remindAllExpired(data: Readonly<Record<string, unknown>>): Promise<RemindPaymentsResponse> {
+    const reply = await this.client.post(`${remindersPath()}remind-all-expired/`, data);
+    return readReminderReply(reply, 'error sending reminder to all expired payment occurrences');
+  }
+
+  async getSummary(query: QueryParams): Promise<PaymentsSummary> {
+    const reply = await this.client.get(`${remindersPath()}summary/`, { params: query });
+    return readReply(reply, 200, paymentsSummarySchema, 'error fetching payment occurrences summary');
+  }
+
+  async getBalance(): Promise<PaymentsBalance> {
+    const path = `/api/mobile/v2/leader/projects/${currentProjectId()}/payments-balance/`;
+    const reply = await this.client.get(path);
+    return readReply(reply, 200, paymentsBalanceSchema, 'error fetching project payments balance');
   }
 }
 
