@@ -19,6 +19,8 @@ import { playerFilesFeature } from './player/files/player-files-feature';
 import { playerStorageFeature } from './player/storage/player-storage-feature';
 import { academyRegistrationRequestsFeature } from './academy/registration-requests/academy-registration-requests-feature';
 import { academyPaymentsFeature } from './academy/payments/academy-payments-feature';
+import { academyPaymentsDashboardFeature } from './academy/dashboard/academy-payments-dashboard-feature';
+import { playerPaymentsDashboardFeature } from './player/dashboard/player-payments-dashboard-feature';
 import { payFeature } from './common/pay/pay-feature';
 import { playerPaymentsFeature } from './player/payments/player-payments-feature';
 
@@ -46,4 +48,6 @@ export const appFeatures: readonly FeatureModule[] = [
   payFeature,
   playerPaymentsFeature,
   academyPaymentsFeature,
+  academyPaymentsDashboardFeature,
+  playerPaymentsDashboardFeature,
 ];

@@ -13,6 +13,10 @@ const LMyPaymentsListScreen = lazyScreen(() =>
   import('./l-my-payments-list-screen').then((m) => m.LMyPaymentsListScreen),
 );
 
+const LPaymentsSummaryScreen = lazyScreen(() =>
+  import('./summary/l-payments-summary-screen').then((m) => m.LPaymentsSummaryScreen),
+);
+
 /** The academy's payments under "/academy": the list by state; the other payments pages are its children. */
 export const projectPaymentsRouting: FeatureSubtree = {
   name: 'projectPaymentsRouting',
@@ -23,6 +27,11 @@ export const projectPaymentsRouting: FeatureSubtree = {
       { index: true, element: <LPaymentsListRoute /> },
       { path: 'my', handle: { name: 'LeaderMyPaymentsListScreen' }, element: <LMyPaymentsListScreen /> },
       { path: 'create', handle: { name: 'LeaderPaymentCreateScreen' }, element: <LPaymentCreateScreen /> },
+      {
+        path: 'summary',
+        handle: { name: 'LeaderPaymentsSummaryScreen' },
+        element: <LPaymentsSummaryScreen />,
+      },
     ],
   },
 };
