@@ -1,0 +1,160 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { closeAlert } from '../../../core/utils/alerts';
+import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
+import { PaymentOccurrencesFilters } from '../../../core/models/project/payments/payment-occurrences-filters';
+import { appFeatures } from '../../features';
+
+const listPath = '/api/mobile/v2/leader/projects/1/payment-occurrences/';
+const lists = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath);
+
+async function openList(extra?: unknown) {
+  // The list's holders are module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('LeaderPaymentsListScreen', { features: appFeatures, navigate: { extra } });
+}
+
+/** The row of a payer: the sheet's subtitle names the payer too. */
+async function card(name: string): Promise<HTMLElement> {
+  const texts = await screen.findAllByText(name);
+  return texts.map((text) => text.closest('.MuiCard-root')).find((row) => row !== null) as HTMLElement;
+}
+
+/** The entries of the sheet shown last. */
+async function sheetEntries(): Promise<string[]> {
+  const sheets = await screen.findAllByRole('presentation');
+  return within(sheets.at(-1)!)
+    .queryAllByRole('button')
+    .map((b) => b.textContent ?? '');
+}
+
+describe('the leader payments list', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    closeBottomSheet();
+    closeAlert();
+  });
+
+  it.each([
+    ['without finance level 100', 40, true],
+    ['with finance level 100', 100, false],
+  ])(
+    'opens on "overdue" unfiltered, every tab asking with an empty event; %s',
+    async (_case, level, hidden) => {
+      chooseRole(demoRole('leader', { finance: level }));
+      const user = userEvent.setup();
+      const requests = recordRequests();
+      await openList();
+      await card('Wójcik Jakub');
+      await user.click(screen.getByRole('tab', { name: 'started' }));
+      await card('Woźniak Mikołaj');
+      expect(lists(requests).map((r) => r.url.search)).toEqual([
+        '?page_size=20&page=1&state=expired&query=&date_from&date_to&sort_by=-maturity_date&event_occurrence=',
+        '?page_size=20&page=1&state=started%2Cin_progress&query=&date_from&date_to&sort_by=-maturity_date&event_occurrence=',
+      ]);
+      expect(screen.queryByRole('button', { name: 'new payment' }) === null).toBe(hidden);
+    },
+  );
+
+  it('narrowed to one event: every tab sends its id and no create button shows', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const eventOccurrenceId = db.paymentOccurrences.find(
+      (o) => o.eventOccurrenceId !== null,
+    )!.eventOccurrenceId!;
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList({ eventOccurrenceId, hideCreateButton: true });
+    await screen.findByText('no payments');
+    await user.click(screen.getByRole('tab', { name: 'due date' }));
+    await screen.findAllByText('Clinic fee');
+    expect(lists(requests).map((r) => r.url.searchParams.get('event_occurrence'))).toEqual([
+      String(eventOccurrenceId),
+      String(eventOccurrenceId),
+    ]);
+    expect(screen.queryByRole('button', { name: 'new payment' })).toBeNull();
+  });
+
+  it('applies the opening filters before the first request: tab 3 with a range, badge 2', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const requests = recordRequests();
+    const initialFilters = new PaymentOccurrencesFilters({
+      state: 'awaiting',
+      dateFrom: new Date(2020, 0, 1),
+      dateTo: new Date(2030, 11, 31),
+    });
+    await openList({ initialTabIndex: 3, initialFilters });
+    await screen.findAllByText('paid');
+    const sent = lists(requests);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url.searchParams.get('state')).toBe('paid');
+    expect(sent[0].url.searchParams.get('date_from')).toBe('2020-01-01');
+    expect(sent[0].url.searchParams.get('date_to')).toBe('2030-12-31');
+    expect(screen.getByRole('tab', { name: 'paid', selected: true })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Wójcik Jakub', ['mark as paid', 'cancel payment', 'send reminder']],
+    ['Nowak Zofia', ['send reminder']],
+  ])('the sheet of %s lists only what its flags allow', async (payer, entries) => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    await openList();
+    await user.click(within(await card(payer)).getAllByRole('button')[0]);
+    const sheet = await screen.findByRole('presentation');
+    await waitFor(() =>
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(entries),
+    );
+  });
+
+  it('an occurrence without flags does not react; one with only "delete" opens an empty sheet', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    await openList();
+    // Only its note opens; the row itself is no button.
+    expect((await card('Kamiński Antoni')).querySelector('.MuiCardActionArea-root')).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'due date' }));
+    await user.click(within(await card('Lewandowski Filip')).getByRole('button'));
+    await screen.findByText('Lewandowski Filip', { selector: '.MuiDrawer-root *' });
+    expect(await sheetEntries()).toEqual([]);
+  });
+
+  it('a failed cancel keeps the row and says so; a successful one drops it without a reload', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    const cancelOnce = http.post(`*${listPath}:id/cancel/`, () => HttpResponse.json({}, { status: 200 }), {
+      once: true,
+    });
+    sandboxServer.use(cancelOnce);
+    for (const outcome of [
+      'failed to cancel the payment',
+      'payment Kit for Jakub Wójcik has been cancelled',
+    ]) {
+      await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
+      await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
+      await screen.findByText('confirm payment cancellation Kit for Jakub Wójcik');
+      await user.click(screen.getByRole('button', { name: 'yes' }));
+      await screen.findByText(outcome);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+    }
+    await waitFor(() =>
+      expect(screen.queryAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(0),
+    );
+    expect(lists(requests)).toHaveLength(1);
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([undefined, undefined]);
+  });
+});
