@@ -126,7 +126,9 @@ export const UserPaymentOccurrenceCard = memo(function UserPaymentOccurrenceCard
       sx={{
         m: '4px',
         borderRadius: '3px',
-        border: `2px solid ${inCart ? colors.info : 'transparent'}`,
+        borderWidth: 2,
+        borderStyle: 'solid',
+        borderColor: inCart ? colors.info : 'transparent',
       }}
     >
       {hasActions(occurrence) ? (

@@ -1,0 +1,102 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { colors } from '../../../styles';
+import { payFeature } from '../../common/pay/pay-feature';
+import { playerPaymentsFeature } from './player-payments-feature';
+
+const features = [playerPaymentsFeature, payFeature];
+
+async function openPayments() {
+  const view = await renderAppAt('PlayerPaymentsListScreen', { features });
+  await screen.findByText('Tournament entry');
+  return view;
+}
+
+// The sheet keeps its last title after closing, so the name may show twice.
+const cardOf = (text: string) =>
+  screen
+    .getAllByText(text)
+    .map((element) => element.closest<HTMLElement>('.MuiCard-root'))
+    .find((card) => card !== null)!;
+
+describe("the payer's payments", () => {
+  beforeEach(async () => {
+    // The lists and the local cart are module-wide; let the last case's screen let go of them.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { finance: 30 }));
+  });
+
+  it('asks for each tab with its state and order once, the carts by their running states', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openPayments();
+    for (const tab of ['started', 'paid', 'refunded', 'to pay']) {
+      await user.click(screen.getByRole('tab', { name: tab }));
+    }
+    await screen.findByText('Summer camp');
+    const lists = requests.map((r) => `${r.url.pathname.split('/')[4]} ${r.url.search}`);
+    expect(lists).toEqual([
+      'payment-occurrences ?page_size=20&page=1&state=awaiting%2Cexpired&sort_by=maturity_date',
+      'payments-carts ?page_size=20&page=1&status=awaiting%2Cstarted%2Cin_progress&sort_by=-created_at',
+      'payment-occurrences ?page_size=20&page=1&state=paid&sort_by=-accounting_date',
+      'payment-occurrences ?page_size=20&page=1&state=refunded&sort_by=-refunded_at',
+    ]);
+  });
+
+  it('shows an overdue date in red, an awaiting one in the default colour, and the payer', async () => {
+    await openPayments();
+    const expired = screen.getAllByText('overdue')[0].closest('.MuiCard-root') as HTMLElement;
+    const expiredDate = within(expired).getByText(/\d+\/\d+\/\d{4}/);
+    expect(expiredDate).toHaveStyle({ color: colors.error });
+    const awaitingDate = within(cardOf('Kit')).getByText(/\d+\/\d+\/\d{4}/);
+    expect(awaitingDate).not.toHaveStyle({ color: colors.error });
+    expect(within(cardOf('Kit')).getByText('Kacper Nowak')).toBeInTheDocument();
+  });
+
+  it('keeps the card out of the cart and shows no bar when the service answers 201', async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.post('*/api/mobile/pay/payment-occurrences/:id/add-to-cart/', () =>
+        HttpResponse.json({ code: 'TRV-X' }, { status: 201 }),
+      ),
+    );
+    await openPayments();
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'add to cart' }));
+    expect(await screen.findByText('adding payment to the cart failed')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
+    expect(cardOf('Kit')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0)' });
+  });
+
+  it('outlines a card once added, offers to take it out again, and forgets the cart on the next visit', async () => {
+    const user = userEvent.setup();
+    const { unmount } = await openPayments();
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'add to cart' }));
+    await screen.findByRole('button', { name: 'go to cart' });
+    expect(cardOf('Kit')).toHaveStyle({ borderColor: colors.info });
+    await user.click(screen.getByRole('tab', { name: 'paid' }));
+    expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'to pay' }));
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    expect(await screen.findByRole('button', { name: 'remove from cart' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await openPayments();
+    expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
+    await waitFor(() => expect(cardOf('Kit')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0)' }));
+  });
+
+  it.each(['Tournament entry', 'Photo session'])('offers nothing for "%s"', async (name) => {
+    await openPayments();
+    expect(within(cardOf(name)).queryByRole('button')).not.toBeInTheDocument();
+  });
+});
