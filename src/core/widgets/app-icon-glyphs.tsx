@@ -2,6 +2,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import AddCard from '@mui/icons-material/AddCard';
+import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import AddTask from '@mui/icons-material/AddTask';
 import Apps from '@mui/icons-material/Apps';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -105,6 +106,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe946: EventIcon, // events of a day
   0xe947: CalendarMonth, // calendar
   0xe94c: Cabin, // camp
+  0xe950: AddShoppingCart, // add to cart
   0xe95a: Dashboard, // tactic board
   0xe95e: CheckCircle, // accept
   0xe95f: SelectAll, // select found
