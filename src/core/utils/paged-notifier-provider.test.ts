@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { pagedNotifierProvider, usePagedNotifier } from './paged-notifier-provider';
+import { pagedNotifierFamily, pagedNotifierProvider, usePagedNotifier } from './paged-notifier-provider';
 
 class Holder {
   disposed = false;
@@ -29,5 +29,19 @@ describe('PagedNotifierProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(refreshed.disposed).toBe(true);
     expect(provider.read()).not.toBe(refreshed);
+  });
+});
+
+describe('pagedNotifierFamily', () => {
+  it('gives one provider per key and keeps each key to its own', () => {
+    const created: string[] = [];
+    const family = pagedNotifierFamily((playerId: number, groupId: number) => {
+      created.push(`${playerId}/${groupId}`);
+      return new Holder();
+    });
+    expect(family(1, 2)).toBe(family(1, 2));
+    expect(family(1, 2)).not.toBe(family(2, 1));
+    family(2, 1).read();
+    expect(created).toEqual(['2/1']);
   });
 });

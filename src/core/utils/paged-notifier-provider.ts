@@ -66,15 +66,19 @@ export function usePagedNotifier<N extends Disposable>(provider: PagedNotifierPr
   return notifier;
 }
 
-/** One holder per id (a player's, a group's list): each is disposed on its own when its last screen lets go. */
-export function pagedNotifierFamily<N extends Disposable>(
-  create: (id: number) => N,
-): (id: number) => PagedNotifierProvider<N> {
-  const members = new Map<number, PagedNotifierProvider<N>>();
-  return (id) => {
+/**
+ * One holder per key (a player's list, a player's rates in one group): each is disposed on its own when
+ * its last screen lets go.
+ */
+export function pagedNotifierFamily<K extends readonly (number | string)[], N extends Disposable>(
+  create: (...key: K) => N,
+): (...key: K) => PagedNotifierProvider<N> {
+  const members = new Map<string, PagedNotifierProvider<N>>();
+  return (...key) => {
+    const id = key.join(':');
     let member = members.get(id);
     if (!member) {
-      member = pagedNotifierProvider(() => create(id));
+      member = pagedNotifierProvider(() => create(...key));
       members.set(id, member);
     }
     return member;

@@ -49,8 +49,8 @@ export class LeaderGroupAchievementsNotifier extends LeaderAchievementsNotifier 
 }
 
 export const leaderPlayerAchievementsProvider = pagedNotifierFamily(
-  (id) => new LeaderPlayerAchievementsNotifier(id),
+  (id: number) => new LeaderPlayerAchievementsNotifier(id),
 );
 export const leaderGroupAchievementsProvider = pagedNotifierFamily(
-  (id) => new LeaderGroupAchievementsNotifier(id),
+  (id: number) => new LeaderGroupAchievementsNotifier(id),
 );

@@ -10,7 +10,7 @@ export const lGroupFilesFiltersProvider = filtersHolderProvider(() => new FilesF
 
 /** A team's files, by the group's id. */
 export const lGroupFilesProvider = pagedNotifierFamily(
-  (groupId) =>
+  (groupId: number) =>
     new TvkPagedNotifier<number, FileNode>(
       (page, pageSize) =>
         groupsRepositoryProvider.getGroupFiles(

@@ -25,6 +25,8 @@ export class GroupsLeadersNotifier extends TvkPagedNotifier<number, GroupLeader>
 }
 
 export const groupParticipantsProvider = pagedNotifierFamily(
-  (groupId) => new GroupsParticipantsNotifier(groupId),
+  (groupId: number) => new GroupsParticipantsNotifier(groupId),
 );
-export const lGroupLeadersProvider = pagedNotifierFamily((groupId) => new GroupsLeadersNotifier(groupId));
+export const lGroupLeadersProvider = pagedNotifierFamily(
+  (groupId: number) => new GroupsLeadersNotifier(groupId),
+);

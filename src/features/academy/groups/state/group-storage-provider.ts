@@ -6,7 +6,7 @@ import { stockPageQuery } from '../../../../core/utils/stock-page-query';
 
 /** The stock items lent to one team, by the group's id. */
 export const leaderGroupStorageProvider = pagedNotifierFamily(
-  (groupId) =>
+  (groupId: number) =>
     new TvkPagedNotifier<number, StockRecipient>(
       (page, pageSize) =>
         groupsRepositoryProvider.getGroupStockRecipients(groupId, stockPageQuery(page, pageSize)),

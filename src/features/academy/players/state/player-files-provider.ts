@@ -10,7 +10,7 @@ export const lPlayerFilesFiltersProvider = filtersHolderProvider(() => new Files
 
 /** A player's files, by the id of the player's role in the academy. */
 export const lPlayerFilesProvider = pagedNotifierFamily(
-  (roleId) =>
+  (roleId: number) =>
     new TvkPagedNotifier<number, FileNode>(
       (page, pageSize) =>
         playersRepositoryProvider.getPlayerFiles(

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { playersRepositoryProvider } from '../../../../core/repositories/project/players-repository';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily } from '../../../../core/utils/paged-notifier-provider';
 import { PlayerRatesNotifier } from '../../../common/players/player-rates-tabs';
 
 const discardAfterMs = 1_000;
@@ -20,7 +20,7 @@ export function getLPlayerGroupsProvider(roleId: number) {
 }
 
 /** The made rates of one player (role id) in one group. */
-export const leaderPlayerRatesProvider = keyedPagedProvider(
+export const leaderPlayerRatesProvider = pagedNotifierFamily(
   (roleId: number, groupId: number) =>
     new PlayerRatesNotifier((query) => playersRepositoryProvider.getPlayerRates(roleId, groupId, query)),
 );

@@ -16,5 +16,5 @@ export class LPlayerRegistrationRequestsNotifier extends TvkPagedNotifier<number
 
 /** By the id of the player's role in the academy. */
 export const lPlayerRegistrationRequestsProvider = pagedNotifierFamily(
-  (roleId) => new LPlayerRegistrationRequestsNotifier(roleId),
+  (roleId: number) => new LPlayerRegistrationRequestsNotifier(roleId),
 );

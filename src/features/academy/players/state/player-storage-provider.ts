@@ -6,7 +6,7 @@ import { stockPageQuery } from '../../../../core/utils/stock-page-query';
 
 /** The stock items lent to one player, by the id of the player's role in the academy. */
 export const leaderPlayerStorageProvider = pagedNotifierFamily(
-  (roleId) =>
+  (roleId: number) =>
     new TvkPagedNotifier<number, StockRecipient>(
       (page, pageSize) =>
         playersRepositoryProvider.getPlayerStockRecipients(roleId, stockPageQuery(page, pageSize)),

@@ -36,4 +36,6 @@ export class PPlayerAchievementsNotifier extends TvkPagedNotifier<number, Achiev
   }
 }
 
-export const playerAchievementsProvider = pagedNotifierFamily((id) => new PPlayerAchievementsNotifier(id));
+export const playerAchievementsProvider = pagedNotifierFamily(
+  (id: number) => new PPlayerAchievementsNotifier(id),
+);

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { EventAttendance } from '../../../../core/models/player/calendar/event-attendance';
 import { playerPlayersRepositoryProvider } from '../../../../core/repositories/player/player-players-repository';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily } from '../../../../core/utils/paged-notifier-provider';
 import { PlayerAttendancesNotifier } from '../../../common/players/player-attendances-view';
 
 const discardAfterMs = 1_000;
@@ -21,7 +21,7 @@ export function getPlayerAttendanceStatsProvider(id: number) {
 }
 
 /** The attendances of one of the user's players. */
-export const pPlayerAttendancesProvider = keyedPagedProvider(
+export const pPlayerAttendancesProvider = pagedNotifierFamily(
   (id: number) =>
     new PlayerAttendancesNotifier<EventAttendance>((query) =>
       playerPlayersRepositoryProvider.getAttendances(id, query),

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { playerPlayersRepositoryProvider } from '../../../../core/repositories/player/player-players-repository';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily } from '../../../../core/utils/paged-notifier-provider';
 import { PlayerRatesNotifier } from '../../../common/players/player-rates-tabs';
 
 const discardAfterMs = 1_000;
@@ -20,7 +20,7 @@ export function getPlayerGroupsProvider(id: number) {
 }
 
 /** The made rates of one of the user's players in one group. */
-export const playerRatesProvider = keyedPagedProvider(
+export const playerRatesProvider = pagedNotifierFamily(
   (id: number, groupId: number) =>
     new PlayerRatesNotifier((query) => playerPlayersRepositoryProvider.getRates(id, groupId, query)),
 );
