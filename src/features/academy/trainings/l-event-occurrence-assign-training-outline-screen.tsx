@@ -69,6 +69,7 @@ import {
 import { trainingUnitPlanChoices } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingOutlineMenu } from './l-event-occurrence-training-outline-menu';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingLibraryDropdowns } from './training-library-dropdowns';
 import {
   getAssignTrainingOutlineDataProvider,
   type EventOccurrenceAssignTrainingOutlineData,
@@ -293,7 +294,10 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
     formTarget: () => reactHookFormTarget(form, assignTrainingOutlineFormTree),
   });
 
-  const onChangePlan = async (plan: number, previous: number | null) => {
+  const choosePlan = async (plan: number | null) => {
+    const previous = getValues('training_plan');
+    setValue('training_plan', plan);
+    if (plan === null) return;
     const outlines = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getAllTrainingOutlines(plan),
       trans.failedToLoadTrainingOutlines,
@@ -308,7 +312,10 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
     setOutlineChoices(outlines);
   };
 
-  const onChangeOutline = async (chosen: number, previous: number | null) => {
+  const chooseOutline = async (chosen: number | null) => {
+    const previous = getValues('training_outline');
+    setValue('training_outline', chosen);
+    if (chosen === null) return;
     const details = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getTrainingOutlineDetails(chosen),
       trans.failedToLoadTrainingOutlines,
@@ -368,33 +375,16 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
             direction={TvkAlertDirection.row}
             content={trans.eventAssignTrainingOutlineHint}
           />
-          <TvkDropdownField
-            label={trans.trainingPlan}
-            items={planChoices}
-            value={planChoices.find((plan) => plan.id === planId) ?? null}
-            itemText={(plan) => plan.name}
-            showSearchBox
-            onChange={(plan) => {
-              const previous = getValues('training_plan');
-              setValue('training_plan', plan?.id ?? null);
-              if (plan) void onChangePlan(plan.id, previous);
-            }}
+          <TrainingLibraryDropdowns
+            plans={planChoices}
+            planId={planId}
+            onPlanChange={(plan) => void choosePlan(plan)}
+            label={trans.trainingOutline}
+            entries={outlineChoices}
+            entryId={outlineId}
+            entryText={(choice) => choice.subject}
+            onEntryChange={(choice) => void chooseOutline(choice)}
           />
-          <Box sx={planId === null ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
-            <TvkDropdownField
-              label={trans.trainingOutline}
-              items={outlineChoices}
-              value={outlineChoices.find((choice) => choice.id === outlineId) ?? null}
-              itemText={(choice) => choice.subject}
-              showSearchBox
-              disabled={planId === null}
-              onChange={(choice) => {
-                const previous = getValues('training_outline');
-                setValue('training_outline', choice?.id ?? null);
-                if (choice) void onChangeOutline(choice.id, previous);
-              }}
-            />
-          </Box>
           <TrainingCheckboxField
             control={control}
             name="players_access"

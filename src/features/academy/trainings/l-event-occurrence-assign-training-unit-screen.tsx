@@ -18,7 +18,6 @@ import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -34,6 +33,7 @@ import {
 } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
 import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingLibraryDropdowns } from './training-library-dropdowns';
 import {
   getAssignTrainingUnitDataProvider,
   type EventOccurrenceAssignTrainingUnitData,
@@ -102,7 +102,10 @@ export function LEventOccurrenceAssignTrainingUnitForm({
   const unitId = useWatch({ control, name: 'training_unit' });
   const rows = useWatch({ control, name: 'training_custom_exercises' });
 
-  const onChangePlan = async (plan: number, previous: number | null) => {
+  const choosePlan = async (plan: number | null) => {
+    const previous = getValues('training_plan');
+    setValue('training_plan', plan);
+    if (plan === null) return;
     const units = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getAllUnits(plan),
       trans.failedToLoadTrainingUnits,
@@ -116,7 +119,10 @@ export function LEventOccurrenceAssignTrainingUnitForm({
     setUnitChoices(units);
   };
 
-  const onChangeUnit = async (chosen: number, previous: number | null) => {
+  const chooseUnit = async (chosen: number | null) => {
+    const previous = getValues('training_unit');
+    setValue('training_unit', chosen);
+    if (chosen === null) return;
     const details = await fetchBehindBusyOverlay(
       () => trainingsRepositoryProvider.getUnitDetails(chosen),
       trans.failedToLoadTrainingUnits,
@@ -152,33 +158,16 @@ export function LEventOccurrenceAssignTrainingUnitForm({
         <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
           <TrainingTextField control={control} name="training_subject" label={trans.trainingSubject} />
-          <TvkDropdownField
-            label={trans.trainingPlan}
-            items={planChoices}
-            value={planChoices.find((p) => p.id === planId) ?? null}
-            itemText={(plan) => plan.name}
-            showSearchBox
-            onChange={(plan) => {
-              const previous = getValues('training_plan');
-              setValue('training_plan', plan?.id ?? null);
-              if (plan) void onChangePlan(plan.id, previous);
-            }}
+          <TrainingLibraryDropdowns
+            plans={planChoices}
+            planId={planId}
+            onPlanChange={(plan) => void choosePlan(plan)}
+            label={trans.trainingUnit}
+            entries={unitChoices}
+            entryId={unitId}
+            entryText={(choice) => choice.name}
+            onEntryChange={(choice) => void chooseUnit(choice)}
           />
-          <Box sx={planId === null ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
-            <TvkDropdownField
-              label={trans.trainingUnit}
-              items={unitChoices}
-              value={unitChoices.find((u) => u.id === unitId) ?? null}
-              itemText={(choice) => choice.name}
-              showSearchBox
-              disabled={planId === null}
-              onChange={(choice) => {
-                const previous = getValues('training_unit');
-                setValue('training_unit', choice?.id ?? null);
-                if (choice) void onChangeUnit(choice.id, previous);
-              }}
-            />
-          </Box>
           <TrainingCheckboxField
             control={control}
             name="training_unit_players_access"
