@@ -1,13 +1,12 @@
 import { paymentsRepositoryProvider } from '../../../../core/repositories/project/payments-repository';
-import { pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily, pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
 import {
   PaymentsCartsNotifier,
   UserPaymentOccurrencesNotifier,
 } from '../../../common/pay/state/user-payments-lists';
 
 /** What the signed-in leader owes the academy, one list per state and order. */
-export const leaderMyPaymentsListProvider = keyedPagedProvider(
+export const leaderMyPaymentsListProvider = pagedNotifierFamily(
   (state: string, sortBy: string) =>
     new UserPaymentOccurrencesNotifier((query) => paymentsRepositoryProvider.getMyPaymentOccurrences(query), {
       state,

@@ -1,13 +1,12 @@
 import { playerPaymentsRepositoryProvider } from '../../../../core/repositories/player/player-payments-repository';
-import { pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily, pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
 import {
   PaymentsCartsNotifier,
   UserPaymentOccurrencesNotifier,
 } from '../../../common/pay/state/user-payments-lists';
 
 /** The payer's occurrences of one state tab, one list per state and order. */
-export const playerPaymentsListProvider = keyedPagedProvider(
+export const playerPaymentsListProvider = pagedNotifierFamily(
   (state: string, sortBy: string) =>
     new UserPaymentOccurrencesNotifier((query) => playerPaymentsRepositoryProvider.getList(query), {
       state,
