@@ -157,4 +157,42 @@ describe('the leader payments list', () => {
     expect(lists(requests)).toHaveLength(1);
     expect(requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([undefined, undefined]);
   });
+
+  it.each([
+    [
+      'a field error',
+      400,
+      { accounting_date: ['The date of payment cannot be in the future.'] },
+      'The date of payment cannot be in the future.',
+    ],
+    [
+      'the wrong success status',
+      200,
+      null,
+      'we apologize for an unexpected error, information about the problem has been passed to trelvik team',
+    ],
+    [
+      'a reply without a body',
+      500,
+      undefined,
+      'we apologize for an unexpected error, information about the problem has been passed to trelvik team',
+    ],
+  ])('a mark as paid answered with %s keeps the dialog and the row', async (_case, status, body, shown) => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.post(`*${listPath}:id/pay/`, () =>
+        body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
+    await openList();
+    await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
+    await user.click(await screen.findByRole('button', { name: 'mark as paid' }));
+    await user.click(await screen.findByRole('button', { name: 'save' }));
+    await screen.findByText(shown);
+    // Under the error alert, the dialog is there and ready for another try.
+    expect(screen.getByRole('heading', { name: 'mark as paid', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled();
+    expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);
+  });
 });
