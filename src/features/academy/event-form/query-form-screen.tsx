@@ -9,15 +9,17 @@ import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 export type QueryFormScreenProps<T> = {
   title: string;
   query: UseQueryResult<T>;
-  /** The form over the loaded data. */
+  /** The app bar's actions; each screen decides when its record is there to act on. */
+  actions?: ReactNode[];
+  /** The form or view over the loaded data. */
   children: (data: T) => ReactNode;
 };
 
-/** A titled screen whose scrolling form waits for its data, with the query's loading and error states. */
-export function QueryFormScreen<T>({ title, query, children }: QueryFormScreenProps<T>) {
+/** A titled screen whose scrolling body waits for its data, with the query's loading and error states. */
+export function QueryFormScreen<T>({ title, query, actions, children }: QueryFormScreenProps<T>) {
   return (
     <TvkScaffold
-      appBar={<TvkAppBar title={title} />}
+      appBar={<TvkAppBar title={title} actions={actions} />}
       body={
         <TvkRawScrollbar>
           <Box sx={{ p: '10px' }}>

@@ -43,19 +43,16 @@ import {
   type ItemsPickerData,
   type ItemsPickerItem,
 } from '../../../core/widgets/items-picker/items-picker-data';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { TacticBoardButton } from '../../../core/widgets/trainings/training-exercise-extras';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitleSmall } from '../../../styles';
 import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
+import { QueryFormScreen } from '../event-form/query-form-screen';
 import {
   assignTrainingOutlineFormTree,
   assignTrainingOutlineResolver,
@@ -564,26 +561,16 @@ export function LEventOccurrenceAssignTrainingOutlineScreen({ id }: { id: number
   const query = useQuery(getAssignTrainingOutlineDataProvider(id));
   const data = query.data && !query.isFetching && !query.isError ? query.data : undefined;
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={trans.trainingOutline}
-          actions={
-            data
-              ? [<LEventOccurrenceTrainingOutlineMenu key="menu" occurrence={data.occurrence} formMode />]
-              : undefined
-          }
-        />
+    <QueryFormScreen
+      title={trans.trainingOutline}
+      query={query}
+      actions={
+        data
+          ? [<LEventOccurrenceTrainingOutlineMenu key="menu" occurrence={data.occurrence} formMode />]
+          : undefined
       }
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {(loaded) => <LEventOccurrenceAssignTrainingOutlineForm data={loaded} />}
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
-      }
-    />
+    >
+      {(loaded) => <LEventOccurrenceAssignTrainingOutlineForm data={loaded} />}
+    </QueryFormScreen>
   );
 }

@@ -18,14 +18,11 @@ import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
+import { QueryFormScreen } from '../event-form/query-form-screen';
 import {
   assignTrainingUnitBody,
   assignTrainingUnitFormTree,
@@ -238,32 +235,22 @@ export function LEventOccurrenceAssignTrainingUnitScreen({
   const trans = useTrans();
   const query = useQuery(getAssignTrainingUnitDataProvider(id));
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={trans.trainingUnit}
-          actions={
-            query.data
-              ? [<LEventOccurrenceTrainingUnitMenu key="menu" occurrence={query.data.occurrence} />]
-              : undefined
-          }
-        />
+    <QueryFormScreen
+      title={trans.trainingUnit}
+      query={query}
+      actions={
+        query.data
+          ? [<LEventOccurrenceTrainingUnitMenu key="menu" occurrence={query.data.occurrence} />]
+          : undefined
       }
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {(data) =>
-                data.occurrence.actions?.change_training_unit === false ? (
-                  <ChangeNotPossible occurrenceId={id} />
-                ) : (
-                  <LEventOccurrenceAssignTrainingUnitForm data={data} />
-                )
-              }
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
+    >
+      {(data) =>
+        data.occurrence.actions?.change_training_unit === false ? (
+          <ChangeNotPossible occurrenceId={id} />
+        ) : (
+          <LEventOccurrenceAssignTrainingUnitForm data={data} />
+        )
       }
-    />
+    </QueryFormScreen>
   );
 }

@@ -1,10 +1,9 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
+import type { TrainingTarget } from '../../../core/models/project/trainings/training-library';
 import type { UserSimple } from '../../../core/models/user';
 import { displayName } from '../../../core/models/user';
-import type { TrainingTarget } from '../../../core/models/project/trainings/training-library';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import {
@@ -15,12 +14,10 @@ import {
   TrainingUnitExercises,
   TrainingUnitOrganization,
 } from '../../../core/widgets/trainings/training-unit-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { formatJm, formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
+import { QueryFormScreen } from '../event-form/query-form-screen';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
 import { getTrainingUnitDataProvider, type EventOccurrenceTrainingUnitData } from './training-unit-loaders';
 
@@ -109,26 +106,16 @@ export function LEventOccurrenceTrainingUnitScreen({ id }: LEventOccurrenceTrain
   const trans = useTrans();
   const query = useQuery(getTrainingUnitDataProvider(id));
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={trans.trainingUnit}
-          actions={
-            query.data
-              ? [<LEventOccurrenceTrainingUnitMenu key="menu" occurrence={query.data.occurrence} />]
-              : undefined
-          }
-        />
+    <QueryFormScreen
+      title={trans.trainingUnit}
+      query={query}
+      actions={
+        query.data
+          ? [<LEventOccurrenceTrainingUnitMenu key="menu" occurrence={query.data.occurrence} />]
+          : undefined
       }
-      body={
-        <TvkRawScrollbar>
-          <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>
-              {(data) => <LEventOccurrenceTrainingUnit data={data} />}
-            </QueryStateView>
-          </Box>
-        </TvkRawScrollbar>
-      }
-    />
+    >
+      {(data) => <LEventOccurrenceTrainingUnit data={data} />}
+    </QueryFormScreen>
   );
 }
