@@ -96,7 +96,7 @@ export function UserPaymentsTabs({
     trans.paidPaymentsOption,
     trans.refundedPaymentsOption,
   ];
-  const tabBar = <BarTabs labels={labels} value={index} onChange={setIndex} bottom />;
+  const tabBar = <BarTabs labels={labels} value={index} onChange={setIndex} bottom={tabsAtBottom} />;
   const goToCart = () => {
     // The carts tab may have been loaded before this visit's additions reached the service.
     carts.refresh();

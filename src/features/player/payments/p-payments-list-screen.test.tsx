@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
@@ -98,5 +99,23 @@ describe("the payer's payments", () => {
   it.each(['Tournament entry', 'Photo session'])('offers nothing for "%s"', async (name) => {
     await openPayments();
     expect(within(cardOf(name)).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('goes to the carts with the one just filled, even when the carts were shown before', async () => {
+    const user = userEvent.setup();
+    db.paymentsCarts = db.paymentsCarts.filter((c) => c.status !== 'awaiting');
+    db.payerOccurrences.forEach((o) => {
+      if (o.cartCode === 'TRV-2412-8054') o.cartCode = null;
+    });
+    await openPayments();
+    await user.click(screen.getByRole('tab', { name: 'started' }));
+    await screen.findByText('TRV-2412-7731');
+    await user.click(screen.getByRole('tab', { name: 'to pay' }));
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'add to cart' }));
+    await user.click(await screen.findByRole('button', { name: 'go to cart' }));
+    expect(await screen.findByText(/^TRV-\d{6}$/)).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'started' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
   });
 });
