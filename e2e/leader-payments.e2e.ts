@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, timeout } from './app-pages';
+import { calendarTab, dialogButton, homeTab, timeout } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -142,6 +142,34 @@ describe('a leader follows the academy payments at phone size', () => {
     await expect.poll(() => page.getByTestId('filters-badge').textContent()).toBe('1');
     await page.getByText('overdue').filter({ visible: true }).waitFor({ state: 'detached', timeout });
     await visible(page, 'Kit');
+    await context.close();
+  });
+
+  it('"view payments" of an event on demand narrows every tab to it, with no create button', async () => {
+    const { context, page } = await openApp(browser);
+    const sent = record(page);
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await homeTab(page, 'calendar').click();
+    await calendarTab(page, '7 days').click();
+    await page
+      .getByRole('button', { name: /Goalkeeping clinic/ })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
+    await page.getByRole('button', { name: 'view payments' }).click();
+    await page
+      .getByRole('heading', { name: 'payments', exact: true, level: 1 })
+      .filter({ visible: true })
+      .waitFor({ timeout });
+    await visible(page, 'no payments');
+    await page.getByRole('tab', { name: 'due date', exact: true }).click();
+    await visible(page, 'Clinic fee');
+    const events = lists(sent).map((r) => new URLSearchParams(r.search).get('event_occurrence'));
+    expect(events).toHaveLength(2);
+    expect(events[0]).toMatch(/^\d+$/);
+    expect(events[1]).toBe(events[0]);
+    expect(await page.getByRole('button', { name: 'new payment' }).count()).toBe(0);
     await context.close();
   });
 });
