@@ -1,0 +1,105 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../../core/utils/back-button';
+import { appFeatures } from '../../../features';
+
+const remindAllExpired = '*/mobile/leader/projects/:projectId/payment-occurrences/remind-all-expired/';
+
+beforeEach(async () => {
+  resetDb();
+  signedInAs(demoAccounts.leader);
+  chooseRole(demoRole('leader', { finance: 100 }));
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+async function openReminder() {
+  await renderAppAt('LeaderPaymentsSummaryScreen', { features: appFeatures });
+  await userEvent.click(await screen.findByRole('button', { name: 'remind about overdue' }));
+  return screen.findByRole('dialog');
+}
+
+const sendButton = (dialog: HTMLElement) =>
+  within(dialog).getByRole('button', { name: 'send', hidden: true });
+
+async function tickAndSend(dialog: HTMLElement, kinds: readonly string[]) {
+  for (const kind of kinds) await userEvent.click(within(dialog).getByLabelText(kind));
+  await userEvent.click(sendButton(dialog));
+}
+
+const smsQuestion = () => screen.findByText(/a total of \d+ sms will be sent out of 40/);
+
+describe('LPaymentsSendReminderModal', () => {
+  it('sends nothing without a message kind and says the field is required', async () => {
+    const requests = recordRequests();
+    const dialog = await openReminder();
+    const before = requests.length;
+    await userEvent.click(sendButton(dialog));
+    expect(await within(dialog).findByText('required field')).toBeInTheDocument();
+    expect(requests.length).toBe(before);
+  });
+
+  it.each([
+    ['the cancel button', () => userEvent.click(screen.getByRole('button', { name: 'cancel' }))],
+    ['the back button', () => act(() => void backButtonDispatcher.dispatch())],
+  ])('dismissing the SMS question by %s sends nothing and frees the send button', async (_how, dismiss) => {
+    const requests = recordRequests();
+    const dialog = await openReminder();
+    await tickAndSend(dialog, ['sms']);
+    await smsQuestion();
+    expect(sendButton(dialog)).toBeDisabled();
+    // Only e-mail was not ticked: no e-mail-only way out.
+    expect(screen.queryByRole('button', { name: 'send only e-mail' })).toBeNull();
+    const sent = requests.length;
+    await dismiss();
+    await waitFor(() => expect(sendButton(dialog)).toBeEnabled());
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(requests.length).toBe(sent);
+  });
+
+  it('a confirmed "send" resends with "confirmation" and the kinds ticked', async () => {
+    const requests = recordRequests();
+    const dialog = await openReminder();
+    await tickAndSend(dialog, ['sms', 'e-mail']);
+    await smsQuestion();
+    await userEvent.click(screen.getAllByRole('button', { name: 'send' }).at(-1)!);
+    expect(await screen.findByText('reminders have been sent')).toBeInTheDocument();
+    const posts = requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as Record<string, unknown>).types)).toEqual([
+      ['sms', 'email'],
+      ['sms', 'email'],
+    ]);
+    expect((posts[1].body as Record<string, unknown>).confirmation).toBe(true);
+  });
+
+  it('406: tells the needed and available SMS and keeps the form', async () => {
+    sandboxServer.use(
+      http.post(remindAllExpired, () => HttpResponse.json({ count: 55, sms_balance: 40 }, { status: 406 })),
+    );
+    const dialog = await openReminder();
+    await tickAndSend(dialog, ['sms']);
+    expect(await screen.findByText(/required quantity: 55, available: 40/)).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('sms')).toBeChecked();
+  });
+
+  it.each([
+    ['no reply at all', () => HttpResponse.error(), /we apologize for an unexpected error/],
+    [
+      'a global error',
+      () => HttpResponse.json({ detail: 'Reminders are off.' }, { status: 400 }),
+      'Reminders are off.',
+    ],
+  ])('%s shows in an error alert', async (_case, reply, text) => {
+    sandboxServer.use(http.post(remindAllExpired, reply));
+    const dialog = await openReminder();
+    await tickAndSend(dialog, ['e-mail']);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(sendButton(dialog)).toBeEnabled();
+  });
+});
