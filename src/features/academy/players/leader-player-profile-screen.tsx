@@ -1,11 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Group } from '../../../core/models/project/groups/group';
 import type { GroupParticipant } from '../../../core/models/project/groups/group-participant';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
-import { useTrans } from '../../../l10n/use-trans';
+import { PlayerDetailsScaffold } from '../../common/players/player-details-scaffold';
 import { LeaderPlayerProfileMenu } from './leader-player-profile-menu';
 import { PlayerDetailsCard } from './player-details-card';
 import { getPlayerDetailsProvider } from './state/player-profile-provider';
@@ -17,33 +13,15 @@ export type LeaderPlayerProfileScreenProps = Readonly<{ id: number } & LPlayerPr
 
 /** One player of the academy as the leader sees them, with the actions about the player in the menu. */
 export function LeaderPlayerProfileScreen({ id, participant, group }: LeaderPlayerProfileScreenProps) {
-  const trans = useTrans();
   const query = useQuery(getPlayerDetailsProvider(id));
-  const loaded = query.isSuccess && !query.isFetching ? query.data : undefined;
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={trans.playerDetails}
-          actions={
-            loaded
-              ? [
-                  <LeaderPlayerProfileMenu
-                    key="menu"
-                    player={loaded.player}
-                    participant={participant}
-                    group={group}
-                  />,
-                ]
-              : undefined
-          }
-        />
-      }
-      body={
-        <TvkRawScrollbar wrap>
-          <QueryStateView query={query}>{(data) => <PlayerDetailsCard data={data} />}</QueryStateView>
-        </TvkRawScrollbar>
-      }
-    />
+    <PlayerDetailsScaffold
+      query={query}
+      menu={(data) => (
+        <LeaderPlayerProfileMenu player={data.player} participant={participant} group={group} />
+      )}
+    >
+      {(data) => <PlayerDetailsCard data={data} />}
+    </PlayerDetailsScaffold>
   );
 }

@@ -4,10 +4,10 @@ import { displayValue } from '../../../core/models/labeled-value';
 import { LObjectCustomFields } from '../../../core/widgets/object-custom-fields';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
-import { TvkAvatar } from '../../../core/widgets/tvk-avatar';
 import { formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
+import { MedicalExaminationRow, PlayerProfileHead } from '../../common/players/player-profile-head';
 import type { PlayerDetailsData } from './state/player-profile-provider';
 
 const below = StaticDataRowLabelPosition.below;
@@ -24,24 +24,7 @@ export function PlayerDetailsCard({ data }: { data: PlayerDetailsData }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
       <Card sx={{ mt: '55px', overflow: 'visible' }}>
-        <Box
-          sx={{
-            bgcolor: '#DDE0E4',
-            borderRadius: '4px 4px 0 0',
-            px: '10px',
-            pb: '15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '10px',
-          }}
-        >
-          <Box sx={{ mt: '-45px' }}>
-            <TvkAvatar photo={player.photo} size={100} />
-          </Box>
-          <Typography component="h2" sx={{ fontSize: 20, textAlign: 'center' }}>
-            {`${player.first_name} ${player.last_name}`}
-          </Typography>
+        <PlayerProfileHead photo={player.photo} name={`${player.first_name} ${player.last_name}`}>
           {player.birth_date && (
             <StaticDataRow
               align="center"
@@ -58,7 +41,7 @@ export function PlayerDetailsCard({ data }: { data: PlayerDetailsData }) {
               value={<Typography sx={selectable}>{player.pesel}</Typography>}
             />
           )}
-        </Box>
+        </PlayerProfileHead>
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
             <StaticDataRow
@@ -73,16 +56,7 @@ export function PlayerDetailsCard({ data }: { data: PlayerDetailsData }) {
             />
           </Box>
           <Divider />
-          <StaticDataRow
-            label={trans.medicalExamination}
-            value={
-              <StaticDataRow
-                labelPosition={below}
-                label={trans.expiryDate}
-                value={<Typography>{date(player.medical_date)}</Typography>}
-              />
-            }
-          />
+          <MedicalExaminationRow expiry={date(player.medical_date)} />
           {address !== undefined && (
             <StaticDataRow
               label={trans.address}

@@ -13,10 +13,10 @@ import { BulletListItem } from '../../../core/widgets/bullet-list-item';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import { TvkAvatar } from '../../../core/widgets/tvk-avatar';
 import { formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../styles';
+import { MedicalExaminationRow, PlayerProfileHead } from '../../common/players/player-profile-head';
 
 const below = StaticDataRowLabelPosition.below;
 const selectable = { userSelect: 'text', WebkitUserSelect: 'text' } as const;
@@ -31,30 +31,13 @@ export function PPlayerDetailsCard({ player }: PPlayerDetailsCardProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
       <Card sx={{ mt: '50px', overflow: 'visible' }}>
-        <Box
-          sx={{
-            bgcolor: '#DDE0E4',
-            borderRadius: '4px 4px 0 0',
-            px: '10px',
-            pb: '15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '10px',
-          }}
-        >
-          <Box sx={{ mt: '-45px' }}>
-            <TvkAvatar photo={player.photo} size={100} />
-          </Box>
-          <Typography component="h2" sx={{ fontSize: 20, textAlign: 'center' }}>
-            {displayName(player)}
-          </Typography>
+        <PlayerProfileHead photo={player.photo} name={displayName(player)}>
           {player.birth_date && (
             <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>
               {date(player.birth_date)}
             </Typography>
           )}
-        </Box>
+        </PlayerProfileHead>
         <Box sx={{ p: '10px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
           <StaticDataRow
             labelPosition={below}
@@ -99,16 +82,7 @@ function MembershipCard({ player, membership }: MembershipCardProps) {
   return (
     <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
       <Typography sx={kCardTitle}>{membership.project.display_name}</Typography>
-      <StaticDataRow
-        label={trans.medicalExamination}
-        value={
-          <StaticDataRow
-            labelPosition={below}
-            label={trans.expiryDate}
-            value={<Typography>{medical}</Typography>}
-          />
-        }
-      />
+      <MedicalExaminationRow expiry={medical} />
       {groups.length > 0 && (
         <StaticDataRow
           label={trans.groups}
