@@ -1,4 +1,5 @@
-// The academy's SMS package for payment reminders, and the switch that makes the service refuse the balance.
+// The academy's SMS package for payment reminders (enough for one round of SMS to the overdue payers, so a
+// second round meets the 406 of a package too small), and the switch that makes the service refuse the balance.
 
 export type SandboxPaymentRemindersState = {
   /** SMS messages left in the academy's package. */
@@ -10,5 +11,5 @@ export type SandboxPaymentRemindersState = {
 export type SandboxPaymentReminders = { paymentReminders: SandboxPaymentRemindersState };
 
 export function seedPaymentReminders(): SandboxPaymentReminders {
-  return { paymentReminders: { smsBalance: 40, paymentsBalanceRefusal: null } };
+  return { paymentReminders: { smsBalance: 6, paymentsBalanceRefusal: null } };
 }

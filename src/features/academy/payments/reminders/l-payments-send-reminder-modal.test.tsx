@@ -33,7 +33,7 @@ async function tickAndSend(dialog: HTMLElement, kinds: readonly string[]) {
   await userEvent.click(sendButton(dialog));
 }
 
-const smsQuestion = () => screen.findByText(/a total of \d+ sms will be sent out of 40/);
+const smsQuestion = () => screen.findByText(/a total of \d+ sms will be sent out of 6/);
 
 describe('LPaymentsSendReminderModal', () => {
   it('sends nothing without a message kind and says the field is required', async () => {
