@@ -9,46 +9,34 @@ import {
   getTrainingOutlineExerciseForm,
   trainingOutlineExerciseSchema,
   trainingOutlineSchema,
+  trainingOutlineSessionFields,
   type TrainingOutline,
   type TrainingOutlineExerciseFormValues,
 } from '../trainings/training-outline';
 
+/** What an occurrence's outline carries, as the leader and the player both read it. */
+export const eventTrainingOutlineFields = {
+  id: optional(zInt),
+  subject: optional(z.string()),
+  age_category_display: optional(z.string()),
+  group: optional(groupSimpleSchema),
+  leader: optional(userSimpleSchema),
+  assistants: optional(z.array(userSimpleSchema).readonly()),
+  training_time: zDuration.optional(),
+  ...trainingOutlineSessionFields,
+  phase_choices: optional(z.array(selectOptionSchema).readonly()),
+};
+
 /** The outline attached to one occurrence: a copy of a library outline adapted for it, or one of its own. */
 export const eventOccurrenceTrainingOutlineSchema = z.object({
-  id: optional(zInt),
+  ...eventTrainingOutlineFields,
   training_outline: optional(trainingOutlineSchema),
-  subject: optional(z.string()),
-  training_number: optional(z.string()),
-  age_category: optional(z.string()),
-  age_category_display: optional(z.string()),
   author: optional(userSimpleSchema),
   last_changed_by: optional(userSimpleSchema),
   created_at: optional(zDateTime),
   updated_at: optional(zDateTime),
-  group: optional(groupSimpleSchema),
-  leader: optional(userSimpleSchema),
-  assistants: optional(z.array(userSimpleSchema).readonly()),
-  mesocycle_number: optional(z.string()),
-  microcycle_number: optional(z.string()),
-  players_number: optional(zInt),
-  training_date: optional(zDateTime),
-  training_time: zDuration.optional(),
-  training_goals: optional(z.string()),
-  training_rules: optional(z.string()),
-  training_motor_goal: optional(z.string()),
-  training_actions: optional(z.string()),
-  asset_balls: optional(zInt),
-  asset_goals: optional(zInt),
-  asset_mini_goals: optional(zInt),
-  asset_markers: optional(zInt),
-  asset_cones: optional(zInt),
-  asset_bollards: optional(zInt),
-  asset_poles: optional(zInt),
-  asset_ladders: optional(zInt),
-  asset_other: optional(zInt),
   exercises: optional(z.array(trainingOutlineExerciseSchema).readonly()),
   players_access: optional(z.boolean()),
-  phase_choices: optional(z.array(selectOptionSchema).readonly()),
 });
 export type EventOccurrenceTrainingOutline = Readonly<z.output<typeof eventOccurrenceTrainingOutlineSchema>>;
 

@@ -7,16 +7,21 @@ import { selectOptionSchema } from '../../select-option';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
 import { trainingExerciseSchema, trainingPlanSchema } from './training-library';
 
-/** One library exercise placed in an outline, with the outline's own texts. */
-export const trainingOutlineExerciseSchema = z.object({
-  id: optional(zInt),
-  training_exercise: trainingExerciseSchema,
+/** What an exercise of an outline says, as the leader and the player both read it. */
+export const trainingOutlineExerciseTextFields = {
   name: optional(z.string()),
   description: optional(z.string()),
   directions: optional(z.string()),
   notes: optional(z.string()),
   duration: zDuration.optional(),
   phase: optional(z.string()),
+};
+
+/** One library exercise placed in an outline, with the outline's own texts. */
+export const trainingOutlineExerciseSchema = z.object({
+  id: optional(zInt),
+  training_exercise: trainingExerciseSchema,
+  ...trainingOutlineExerciseTextFields,
 });
 export type TrainingOutlineExercise = Readonly<z.output<typeof trainingOutlineExerciseSchema>>;
 
@@ -52,12 +57,8 @@ export const trainingOutlineExerciseRules: FormRules<TrainingOutlineExerciseForm
   duration: [required, MinDurationValidator(1)],
 };
 
-/** A planned training: goals, equipment and timed exercises. */
-export const trainingOutlineSchema = z.object({
-  id: zInt,
-  subject: z.string(),
-  plan: optional(trainingPlanSchema),
-  exercises: optional(z.array(trainingOutlineExerciseSchema).readonly()),
+/** The plan of a session (its numbers, goals and equipment), in a library outline as in an occurrence's. */
+export const trainingOutlineSessionFields = {
   training_number: optional(z.string()),
   age_category: optional(z.string()),
   mesocycle_number: optional(z.string()),
@@ -77,6 +78,15 @@ export const trainingOutlineSchema = z.object({
   asset_poles: optional(zInt),
   asset_ladders: optional(zInt),
   asset_other: optional(zInt),
+};
+
+/** A planned training: goals, equipment and timed exercises. */
+export const trainingOutlineSchema = z.object({
+  id: zInt,
+  subject: z.string(),
+  plan: optional(trainingPlanSchema),
+  exercises: optional(z.array(trainingOutlineExerciseSchema).readonly()),
+  ...trainingOutlineSessionFields,
 });
 export type TrainingOutline = Readonly<z.output<typeof trainingOutlineSchema>>;
 
