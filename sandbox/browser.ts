@@ -2,6 +2,14 @@ import { setupWorker } from 'msw/browser';
 import { db } from './db';
 import { handlers } from './handlers';
 import { applyDemoOverrides } from './demo-overrides';
+import {
+  gatewayPageCode,
+  isReturnPage,
+  listenToSandboxGateway,
+  showGatewayPage,
+  showReturnPage,
+} from './pay-gateway';
+import { currentTrans } from '../src/l10n/use-trans';
 
 const tokensKey = 'sandbox:tokens';
 
@@ -17,6 +25,20 @@ function keepSignInsAcrossReloads(): void {
 
 /** Starts the sandbox in the page: the service worker hands every service request to the handlers. */
 export async function startSandbox(): Promise<void> {
+  const gatewayCode = gatewayPageCode();
+  if (gatewayCode !== null) {
+    // This page load is the demo gateway's page, not the app: it never goes on to start the app.
+    const trans = currentTrans();
+    showGatewayPage(gatewayCode, { pay: trans.makeAPayment, cancel: trans.cancel });
+    return new Promise<never>(() => undefined);
+  }
+  if (isReturnPage()) {
+    // The service's confirmation page, reached in a window or browser outside the app: another copy of the
+    // app here would take over the service worker of the app that waits for the payment.
+    showReturnPage(currentTrans().paymentHasBeenProcessed);
+    return new Promise<never>(() => undefined);
+  }
+  listenToSandboxGateway();
   applyDemoOverrides();
   keepSignInsAcrossReloads();
   const worker = setupWorker(...handlers);

@@ -24,6 +24,7 @@ import { invitationsHandlers } from './invitations-handlers';
 import { achievementsHandlers } from './achievements-handlers';
 import { academyDetailsHandlers } from './academy-details-handlers';
 import { playerRatesHandlers } from './player-rates-handlers';
+import { payHandlers } from './pay-handlers';
 import { paymentCreationHandlers } from './payment-creation-handlers';
 import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
@@ -57,6 +58,7 @@ export const handlers = [
   ...achievementsHandlers,
   ...academyDetailsHandlers,
   ...playerRatesHandlers,
+  ...payHandlers,
   ...paymentCreationHandlers,
   ...payerPaymentsHandlers,
   ...paymentsHandlers,

@@ -1,10 +1,51 @@
+import { useParams } from 'react-router';
+import type { ReactNode } from 'react';
+import { RouteWithExtra } from '../../../core/widgets/route-extra';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
+
+const UserPaymentsCartPayScreen = lazyScreen(() =>
+  import('./pay-form/user-payments-cart-pay-screen').then((m) => m.UserPaymentsCartPayScreen),
+);
+
+const UserPaymentsCartWebViewScreen = lazyScreen(() =>
+  import('./gateway/user-payments-cart-web-view-screen').then((m) => m.UserPaymentsCartWebViewScreen),
+);
+
+const UserPaymentsCartStatusScreen = lazyScreen(() =>
+  import('./status/user-payments-cart-status-screen').then((m) => m.UserPaymentsCartStatusScreen),
+);
+
+/** A page of one cart: the screen given the cart's code from the path. */
+function RouteWithCode({ render }: { render: (code: string) => ReactNode }) {
+  const code = useParams().code ?? '';
+  if (code === '') throw new Error('this page needs a cart code');
+  return <>{render(code)}</>;
+}
 
 /** The pay road of both sides under "/common": a cart's pay form, gateway window and payment status. */
 export const payRouting: FeatureSubtree = {
   name: 'payRouting',
   route: {
     path: 'payment-carts',
-    children: [],
+    children: [
+      {
+        path: ':code/pay',
+        handle: { name: 'UserPaymentsCartPayScreen' },
+        element: <RouteWithCode render={(code) => <UserPaymentsCartPayScreen key={code} code={code} />} />,
+      },
+      {
+        path: 'gateway',
+        handle: { name: 'UserPaymentsCartWebViewScreen' },
+        element: (
+          <RouteWithExtra<string> render={(address) => <UserPaymentsCartWebViewScreen address={address} />} />
+        ),
+      },
+      {
+        path: ':code/status',
+        handle: { name: 'UserPaymentsCartStatusScreen' },
+        element: <RouteWithCode render={(code) => <UserPaymentsCartStatusScreen key={code} code={code} />} />,
+      },
+    ],
   },
 };

@@ -1,0 +1,130 @@
+import { db } from './db';
+import { setCartStatus } from './handlers/payer-payments-handlers';
+
+// The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
+// gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
+// decided over a channel of the browser.
+
+const gatewayParam = 'sandbox-gateway';
+const channelName = 'trelvik-sandbox-gateway';
+/** How long the gateway takes, after "pay", to report the payment as done. */
+export const settleMs = 2_000;
+
+export type GatewayOutcome = 'pay' | 'cancel';
+type GatewayMessage = { code: string; outcome: GatewayOutcome };
+
+/** What the gateway has said about a cart, kept with the data set it belongs to. */
+type GatewayRecord = { gatewayState: string | null; settleAt: number | null };
+const records = new WeakMap<object, Map<string, GatewayRecord>>();
+
+function recordsOfDb(): Map<string, GatewayRecord> {
+  let map = records.get(db);
+  if (!map) {
+    map = new Map();
+    records.set(db, map);
+  }
+  return map;
+}
+
+/** The address of the gateway page for a cart. */
+export function gatewayPageUrl(origin: string, code: string): string {
+  return `${origin}/?${gatewayParam}=${encodeURIComponent(code)}`;
+}
+
+const cartOf = (code: string) => db.paymentsCarts.find((c) => c.code === code);
+
+/** A payment started at the gateway: the cart waits for the payer's decision there. */
+export function startGatewayPayment(code: string): void {
+  recordsOfDb().set(code, { gatewayState: null, settleAt: null });
+}
+
+/** The gateway's decision: a payment takes a moment to go through, a cancellation ends the cart at once. */
+export function decideGatewayPayment(code: string, outcome: GatewayOutcome, now = Date.now()): void {
+  const cart = cartOf(code);
+  if (!cart || !['started', 'in_progress'].includes(cart.status)) return;
+  if (outcome === 'pay') {
+    setCartStatus(cart, 'in_progress');
+    recordsOfDb().set(code, { gatewayState: 'pending', settleAt: now + settleMs });
+    return;
+  }
+  setCartStatus(cart, 'canceled');
+  recordsOfDb().set(code, { gatewayState: 'canceled', settleAt: null });
+  for (const due of db.payerOccurrences) if (due.cartCode === code) due.cartCode = null;
+}
+
+/** The gateway's state of the cart's transaction, settling a payment whose time has come. */
+export function gatewayStateOf(code: string, now = Date.now()): string | null {
+  const record = recordsOfDb().get(code);
+  if (!record) return null;
+  const cart = cartOf(code);
+  if (cart && record.settleAt !== null && now >= record.settleAt) {
+    record.settleAt = null;
+    record.gatewayState = 'success';
+    setCartStatus(cart, 'paid');
+    for (const due of db.payerOccurrences) {
+      if (due.cartCode !== code) continue;
+      due.record.state = 'paid';
+      due.record.state_display = 'paid';
+      due.record.accounting_date = new Date(now).toISOString();
+      if (due.record.actions) due.record.actions = { ...due.record.actions, add_to_cart: false };
+    }
+  }
+  return record.gatewayState;
+}
+
+/** The app's sandbox hears what the gateway page decided. */
+export function listenToSandboxGateway(): void {
+  const channel = new BroadcastChannel(channelName);
+  channel.onmessage = (event: MessageEvent<GatewayMessage>) => {
+    const { code, outcome } = event.data;
+    if (typeof code === 'string' && (outcome === 'pay' || outcome === 'cancel'))
+      decideGatewayPayment(code, outcome);
+  };
+}
+
+/** The cart code when this page load is the gateway page. */
+export function gatewayPageCode(): string | null {
+  return new URLSearchParams(location.search).get(gatewayParam);
+}
+
+/** The return page of the gateway: "?error=501" before the hash tells of a cancelled payment. */
+export const returnAddress = (origin: string, code: string, outcome: GatewayOutcome) =>
+  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#/payment-confirm?code=${encodeURIComponent(code)}`;
+
+/** This page load is the return page of the gateway. */
+export const isReturnPage = () => location.hash.startsWith('#/payment-confirm');
+
+/** The stand-in for the service's confirmation page. */
+export function showReturnPage(text: string): void {
+  const root = document.getElementById('root') ?? document.body;
+  const message = document.createElement('p');
+  message.style.cssText = 'font-family:sans-serif;padding:24px';
+  message.textContent = text;
+  root.replaceChildren(message);
+}
+
+/** Draws the gateway page: the cart's code and its two decisions. */
+export function showGatewayPage(code: string, labels: { pay: string; cancel: string }): void {
+  const root = document.getElementById('root') ?? document.body;
+  root.replaceChildren();
+  const page = document.createElement('main');
+  page.style.cssText = 'font-family:sans-serif;padding:24px;display:flex;flex-direction:column;gap:16px';
+  const title = document.createElement('h1');
+  title.textContent = 'Sandbox Pay';
+  const cart = document.createElement('p');
+  cart.textContent = code;
+  page.append(title, cart);
+  const channel = new BroadcastChannel(channelName);
+  for (const outcome of ['pay', 'cancel'] as const) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = labels[outcome];
+    button.style.cssText = 'font-size:18px;padding:12px';
+    button.onclick = () => {
+      channel.postMessage({ code, outcome } satisfies GatewayMessage);
+      location.assign(returnAddress(location.origin, code, outcome));
+    };
+    page.append(button);
+  }
+  root.append(page);
+}

@@ -1,0 +1,252 @@
+import { Box, Button, Card, Checkbox, FormControlLabel, Link, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useController, useForm, type Control, type FieldError } from 'react-hook-form';
+import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
+import { FormStatus } from '../../../../core/models/form-state';
+import { captureException } from '../../../../core/platform/crash-reports';
+import { openUrl } from '../../../../core/platform/url-launcher';
+import { unexpectedReplyReport } from '../../../../core/repositories/reply';
+import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
+import { errorText, modelResolver } from '../../../../core/utils/form-model';
+import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { replaceByName } from '../../../../core/utils/navigation';
+import { openSafeLink } from '../../../../core/utils/safe-links';
+import { FancyAmount } from '../../../../core/widgets/fancy-amount';
+import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
+import { StaticDataRow } from '../../../../core/widgets/static-data-row';
+import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../../l10n/use-trans';
+import { colors, kCardTitle, kOutlinedButtonOther } from '../../../../styles';
+import { useStore } from 'zustand';
+import { createPayPaymentsCart, type UserPaymentsCartPayData } from '../state/pay-payments-cart';
+import { refreshPaymentsCarts } from '../state/refresh-payments-carts';
+import {
+  cardChannelId,
+  initialPayFormValues,
+  payFormBody,
+  payFormRules,
+  payFormTree,
+  regulationControl,
+  type PayFormValues,
+  type RegulationControl,
+} from './pay-form-model';
+import { PaymentCardsList } from './payment-cards-list';
+import { UserPaymentOccurrenceInCartCard } from './user-payment-occurrence-in-cart-card';
+
+function ErrorLine({ error }: { error: FieldError | undefined }) {
+  const trans = useTrans();
+  const text = errorText(trans, error);
+  return text ? <Typography sx={{ color: colors.error, fontSize: 12, mt: '3px' }}>{text}</Typography> : null;
+}
+
+type CheckboxControl = 'set_automatic_payments' | RegulationControl;
+
+function FormCheckbox({
+  control,
+  name,
+  dense = false,
+}: {
+  control: Control<PayFormValues>;
+  name: CheckboxControl;
+  dense?: boolean;
+}) {
+  const { field } = useController({ control, name });
+  return (
+    <Checkbox
+      name={field.name}
+      inputRef={field.ref}
+      checked={field.value === true}
+      onChange={(event) => field.onChange(event.target.checked)}
+      onBlur={field.onBlur}
+      size={dense ? 'small' : 'medium'}
+      sx={dense ? { p: '2px', mr: '8px' } : undefined}
+    />
+  );
+}
+
+/** Either an alert about the cart's state, when it cannot be paid, or the form. */
+export function UserPaymentsCartPayForm({ data }: { data: UserPaymentsCartPayData }) {
+  const trans = useTrans();
+  const { cart } = data;
+  const amount = getAmountDisplay(cart, trans.localeName);
+  const payable = cart.status !== 'paid' && cart.actions?.pay === true;
+  useEffect(() => {
+    if (!payable) refreshPaymentsCarts();
+  }, [payable]);
+  if (cart.status === 'paid') {
+    return <TvkAlert {...alertKind('success')} title={trans.paymentsCartHasBeenPaid(cart.code, amount)} />;
+  }
+  if (!payable) {
+    return <TvkAlert {...alertKind('info')} title={trans.paymentsCartIsBeingProcessed(cart.code, amount)} />;
+  }
+  return <PayForm data={data} />;
+}
+
+/** Where the gateway's address goes: the system browser, then the status; else the gateway window. */
+async function openGateway(
+  code: string,
+  link: string,
+  openExternal: boolean | null | undefined,
+): Promise<void> {
+  const address = gatewayAddress(link);
+  if (address === null) return;
+  if (openExternal === true) {
+    if (!(await openUrl(address, { external: true }))) return;
+    await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
+    refreshPaymentsCarts();
+  } else {
+    await replaceByName('UserPaymentsCartWebViewScreen', { extra: address });
+  }
+}
+
+function PayForm({ data }: { data: UserPaymentsCartPayData }) {
+  const trans = useTrans();
+  const { cart, cards } = data;
+  const channels = cart.channels ?? [];
+  const regulations = cart.regulations ?? [];
+  const occurrences = cart.payment_occurrences ?? [];
+  const [payment] = useState(createPayPaymentsCart);
+  const [resolver] = useState(() => modelResolver(payFormRules(cart)));
+  const form = useForm<PayFormValues>({ defaultValues: initialPayFormValues(cart), resolver });
+  const [tree] = useState(() => payFormTree(cart));
+  const [paymentsVisible, setPaymentsVisible] = useState(false);
+  const inProgress = useStore(payment.store, (s) => s.inProgress);
+  const { errors, isSubmitted } = form.formState;
+  const channelId = form.watch('channel_id');
+
+  useEffect(
+    () =>
+      payment.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success && state.responseData) {
+          void openGateway(cart.code, state.responseData.link, state.responseData.open_external);
+        } else if (state.status === FormStatus.failure) {
+          const formErrors = new FormErrors();
+          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
+          formErrors.showGlobalError();
+        }
+      }),
+    [payment, form, tree, cart.code],
+  );
+
+  const set = (name: 'channel_id' | 'payment_card', value: number | null) =>
+    form.setValue(name, value, { shouldValidate: isSubmitted });
+
+  const submit = form.handleSubmit(() =>
+    payment.save(cart.code, payFormBody(cart, form.getValues())).catch((error: unknown) => {
+      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
+      captureException(unexpectedReplyReport(error));
+    }),
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => void submit(e)}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      <Card>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '10px', bgcolor: '#F5F5F5' }}
+        >
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{cart.code}</Typography>
+            <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>
+              {`${trans.paymentsCount}: ${occurrences.length}`}
+            </Typography>
+          </Box>
+          {cart.amount !== undefined && (
+            <FancyAmount amount={cart.amount} currency={cart.currency} mainAxisSize="min" />
+          )}
+        </Box>
+        <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {paymentsVisible &&
+            occurrences.map((occurrence) => (
+              <UserPaymentOccurrenceInCartCard key={occurrence.id} occurrence={occurrence} cart={cart} />
+            ))}
+          <Button
+            variant="outlined"
+            fullWidth
+            sx={kOutlinedButtonOther}
+            onClick={() => setPaymentsVisible((v) => !v)}
+          >
+            {paymentsVisible ? trans.hidePayments : trans.showPayments}
+          </Button>
+          {channels.length > 0 && (
+            <Box>
+              <StaticDataRow
+                label={trans.choosePaymentMethod}
+                value={
+                  <PaymentMethodsList
+                    channels={channels}
+                    currency={cart.currency}
+                    onChanged={(channel) => set('channel_id', channel?.id ?? null)}
+                  />
+                }
+              />
+              <ErrorLine error={errors.channel_id} />
+            </Box>
+          )}
+          {channelId === cardChannelId && (
+            <Box>
+              <StaticDataRow
+                label={trans.choosePaymentCard}
+                value={
+                  <PaymentCardsList
+                    cards={[{ masked_number: trans.newPaymentCard }, ...cards]}
+                    onChanged={(id) => set('payment_card', id)}
+                  />
+                }
+              />
+              <ErrorLine error={errors.payment_card} />
+              {cart.actions?.set_auto === true && (
+                <Box sx={{ mt: '8px' }}>
+                  <FormControlLabel
+                    control={<FormCheckbox control={form.control} name="set_automatic_payments" />}
+                    label={trans.automaticPayment}
+                  />
+                  <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>
+                    {trans.automaticPaymentHint}
+                  </Typography>
+                </Box>
+              )}
+            </Box>
+          )}
+          {regulations.map((regulation, index) => {
+            const name = regulationControl(index);
+            return (
+              <Box key={name}>
+                <FormControlLabel
+                  sx={{ alignItems: 'flex-start', width: '100%', m: 0 }}
+                  control={<FormCheckbox control={form.control} name={name} dense />}
+                  label={regulation.label}
+                />
+                <ErrorLine error={errors[name]} />
+                <Link
+                  component="button"
+                  type="button"
+                  underline="none"
+                  sx={{ color: colors.info, fontSize: 13 }}
+                  onClick={() => void openSafeLink(regulation.url)}
+                >
+                  {trans.see}
+                </Link>
+              </Box>
+            );
+          })}
+        </Box>
+      </Card>
+      {cart.gateway_provider && (
+        <TvkAlert
+          dense
+          {...alertKind('info')}
+          title={trans.redirectToPaymentGatewayAfterClick(cart.gateway_provider)}
+        />
+      )}
+      <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
+        {trans.makeAPayment}
+      </Button>
+    </Box>
+  );
+}
