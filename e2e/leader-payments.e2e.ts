@@ -19,7 +19,7 @@ function record(page: Page): Sent[] {
   const sent: Sent[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
+    if (!/^\/(api\/)?mobile\//.test(url.pathname)) return;
     sent.push({ method: request.method(), path: url.pathname, search: url.search, body: request.postData() });
   });
   return sent;
@@ -170,6 +170,34 @@ describe('a leader follows the academy payments at phone size', () => {
     expect(events[0]).toMatch(/^\d+$/);
     expect(events[1]).toBe(events[0]);
     expect(await page.getByRole('button', { name: 'new payment' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('reminds one payer by sms and e-mail, then "send only e-mail" confirms; the row stays', async () => {
+    const { context, page, sent } = await openPayments();
+    await row(page, 'Wójcik Jakub').click();
+    await page.getByRole('button', { name: 'send reminder' }).click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByText('send a reminder for selected payments').waitFor({ timeout });
+    await visible(page, /^Kit for Jakub Wójcik on amount of/);
+    for (const kind of ['sms', 'e-mail']) await dialog.getByLabel(kind, { exact: true }).check();
+    await dialog.getByRole('button', { name: 'send', exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByText(/a total of \d+ sms will be sent/)
+      .waitFor({ timeout });
+    await dialogButton(page, 'send only e-mail').click();
+    await visible(page, 'reminders have been sent');
+    const reminders = sent.filter((r) => r.method === 'POST' && r.path.includes('remind'));
+    expect(reminders).toHaveLength(2);
+    const [first, second] = reminders.map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+    expect(first.types).toEqual(['sms', 'email']);
+    expect(first.confirmation).toBeUndefined();
+    expect(second.confirmation).toBe(true);
+    await dialogButton(page, 'close').click();
+    await page.getByText('send a reminder for selected payments').waitFor({ state: 'detached', timeout });
+    await row(page, 'Wójcik Jakub').waitFor({ timeout });
+    expect(lists(sent)).toHaveLength(1);
     await context.close();
   });
 });
