@@ -1,6 +1,7 @@
 import type { Resolver } from 'react-hook-form';
 import {
   eventOccurrenceTrainingOutlineForm,
+  trainingOutlineAssetKeys,
   type EventOccurrenceTrainingOutline,
   type EventOccurrenceTrainingOutlineFormValues,
 } from '../../../core/models/project/calendar/event-occurrence-training-outline';
@@ -50,15 +51,7 @@ export const assignTrainingOutlineFormTree: FormTree = {
       'training_rules',
       'training_motor_goal',
       'training_actions',
-      'asset_balls',
-      'asset_goals',
-      'asset_mini_goals',
-      'asset_markers',
-      'asset_cones',
-      'asset_bollards',
-      'asset_poles',
-      'asset_ladders',
-      'asset_other',
+      ...trainingOutlineAssetKeys,
     ].map((key) => [key, 'control' as const]),
   ),
   exercises: [rowTree],
