@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { QueryRecordScaffold } from '../../../core/widgets/query-record-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { LeaderAchievementDetailsCard } from './leader-achievement-details-card';
 import { getAchievementProvider } from './state/achievement-loaders';
@@ -13,15 +10,8 @@ export function LeaderAchievementDetailsScreen({ id }: LeaderAchievementDetailsS
   const trans = useTrans();
   const query = useQuery(getAchievementProvider(id));
   return (
-    <TvkScaffold
-      appBar={<TvkAppBar title={trans.achievementDetails} />}
-      body={
-        <TvkRawScrollbar wrap>
-          <QueryStateView query={query}>
-            {(achievement) => <LeaderAchievementDetailsCard achievement={achievement} />}
-          </QueryStateView>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryRecordScaffold title={trans.achievementDetails} query={query}>
+      {(achievement) => <LeaderAchievementDetailsCard achievement={achievement} />}
+    </QueryRecordScaffold>
   );
 }

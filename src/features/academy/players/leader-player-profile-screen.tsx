@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Group } from '../../../core/models/project/groups/group';
 import type { GroupParticipant } from '../../../core/models/project/groups/group-participant';
-import { PlayerDetailsScaffold } from '../../common/players/player-details-scaffold';
+import { QueryRecordScaffold } from '../../../core/widgets/query-record-scaffold';
+import { useTrans } from '../../../l10n/use-trans';
 import { LeaderPlayerProfileMenu } from './leader-player-profile-menu';
 import { PlayerDetailsCard } from './player-details-card';
 import { getPlayerDetailsProvider } from './state/player-profile-provider';
@@ -13,15 +14,17 @@ export type LeaderPlayerProfileScreenProps = Readonly<{ id: number } & LPlayerPr
 
 /** One player of the academy as the leader sees them, with the actions about the player in the menu. */
 export function LeaderPlayerProfileScreen({ id, participant, group }: LeaderPlayerProfileScreenProps) {
+  const trans = useTrans();
   const query = useQuery(getPlayerDetailsProvider(id));
   return (
-    <PlayerDetailsScaffold
+    <QueryRecordScaffold
+      title={trans.playerDetails}
       query={query}
       menu={(data) => (
         <LeaderPlayerProfileMenu player={data.player} participant={participant} group={group} />
       )}
     >
       {(data) => <PlayerDetailsCard data={data} />}
-    </PlayerDetailsScaffold>
+    </QueryRecordScaffold>
   );
 }
