@@ -2,6 +2,7 @@ import { hasActions, type PaymentOccurrence } from '../../../core/models/project
 import { displayName, displayNameReversed } from '../../../core/models/user';
 import { closeAlert, successAlert, warningAlert } from '../../../core/utils/alerts';
 import { closeBottomSheet, openModalBottomSheet } from '../../../core/utils/bottom-sheets';
+import { stackDepth } from '../../../core/utils/navigation';
 import { runOneShotAction } from '../../../core/utils/one-shot-action';
 import {
   ExpandedButtonDisplay,
@@ -34,15 +35,18 @@ function confirmSettlement(
     actions: [
       {
         label: trans.yes,
-        onClick: () =>
+        onClick: () => {
+          const depth = stackDepth();
           void runOneShotAction({
             run: () => request(occurrence.id),
             errorTitle: texts.failed,
             onSuccess: () => {
               onRemoved(occurrence.id);
-              successAlert({ title: texts.done, preventClose: true });
+              // A leader who went back from the list meanwhile is not told over another screen.
+              if (stackDepth() >= depth) successAlert({ title: texts.done, preventClose: true });
             },
-          }),
+          });
+        },
       },
     ],
   });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,8 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { closeAlert } from '../../../core/utils/alerts';
+import { busyOverlayStore } from '../../../core/utils/busy-overlay';
+import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
 import { PaymentOccurrencesFilters } from '../../../core/models/project/payments/payment-occurrences-filters';
 import { appFeatures } from '../../features';
@@ -194,5 +196,31 @@ describe('the leader payments list', () => {
     expect(screen.getByRole('heading', { name: 'mark as paid', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled();
     expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);
+  });
+
+  it('a cancel that ends after the leader went back from the list shows no success over the other screen', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('LeaderDashboard', { features: appFeatures });
+    await act(() => navigateByName('LeaderPaymentsListScreen'));
+    let answer: () => void = () => {};
+    sandboxServer.use(
+      http.post(
+        `*${listPath}:id/cancel/`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(new HttpResponse(null, { status: 202 }));
+          }),
+      ),
+    );
+    await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
+    await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await waitFor(() => expect(answer).not.toBe(undefined));
+    act(() => goBack());
+    await act(async () => answer());
+    await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
+    expect(screen.queryByText('payment Kit for Jakub Wójcik has been cancelled')).toBeNull();
   });
 });
