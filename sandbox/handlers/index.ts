@@ -25,9 +25,10 @@ import { achievementsHandlers } from './achievements-handlers';
 import { academyDetailsHandlers } from './academy-details-handlers';
 import { playerRatesHandlers } from './player-rates-handlers';
 import { payHandlers } from './pay-handlers';
-import { paymentCreationHandlers } from './payment-creation-handlers';
 import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
+import { paymentsSummaryHandlers } from './payments-summary-handlers';
+import { paymentCreationHandlers } from './payment-creation-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -59,7 +60,8 @@ export const handlers = [
   ...academyDetailsHandlers,
   ...playerRatesHandlers,
   ...payHandlers,
-  ...paymentCreationHandlers,
   ...payerPaymentsHandlers,
   ...paymentsHandlers,
+  ...paymentCreationHandlers,
+  ...paymentsSummaryHandlers,
 ];
