@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { demo, openApp, signIn } from './browser';
 
 // What the browser tests find on the app's pages, written once for every test file.
 
@@ -50,4 +51,67 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
     await uncovered(page);
   }
   await page.getByRole('button', { name: dayLabel(day), exact: true }).click();
+}
+
+/** A request the page sent, its body read as JSON where it is JSON. */
+export type SentRequest = {
+  method: string;
+  path: string;
+  search: string;
+  authorization?: string;
+  body: unknown;
+};
+
+export function recordRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const text = request.postData();
+    let body: unknown;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    const authorization = request.headers()['authorization'];
+    sent.push({ method: request.method(), path: url.pathname, search: url.search, authorization, body });
+  });
+  return sent;
+}
+
+/** The leader signed in, on the calendar tab, with every request recorded from the start. */
+export async function openLeaderCalendar(browser: Browser) {
+  const { context, page } = await openApp(browser);
+  const sent = recordRequests(page);
+  await signIn(page, demo.leader);
+  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+  await homeTab(page, 'calendar').click();
+  return { page, sent, close: () => context.close() };
+}
+
+/** The parent signed in with the academy's role, on the calendar's own calendar tab. */
+export async function openParentCalendar(browser: Browser) {
+  const { context, page } = await openApp(browser);
+  await signIn(page, demo.parent);
+  await page.getByText('select a role').waitFor({ timeout });
+  await page.getByText('FC Lions Academy').click();
+  await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+  await homeTab(page, 'calendar').click();
+  // The calendar's own tabs come above the home's once the tab has rendered.
+  await page.getByRole('tablist').nth(1).waitFor({ timeout });
+  await page.getByRole('tablist').first().getByRole('tab', { name: 'calendar', exact: true }).click();
+  return { page, close: () => context.close() };
+}
+
+/** Opens an occurrence's details from a calendar card. */
+export async function openOccurrenceDetails(page: Page, name: RegExp): Promise<void> {
+  const card = page.getByRole('button', { name }).filter({ visible: true }).first();
+  const details = page.getByRole('heading', { name: 'event details' });
+  // The list may still settle under the first tap; a second one opens the card.
+  for (let attempt = 0; attempt < 3 && !(await details.isVisible()); attempt++) {
+    await card.waitFor({ timeout });
+    await card.click();
+    await details.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await details.waitFor({ timeout });
 }

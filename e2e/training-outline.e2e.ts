@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { calendarTab, dialogButton, homeTab, inDays, pickDay, timeout } from './app-pages';
+import { launch, visible } from './browser';
+import {
+  calendarTab,
+  dialogButton,
+  inDays,
+  openLeaderCalendar,
+  openOccurrenceDetails,
+  openParentCalendar,
+  pickDay,
+  timeout,
+  type SentRequest,
+} from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,41 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Sent = { method: string; path: string; search: string; authorization?: string; body: unknown };
-
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const text = request.postData();
-    let body: unknown;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-    const authorization = request.headers()['authorization'];
-    sent.push({ method: request.method(), path: url.pathname, search: url.search, authorization, body });
-  });
-  return sent;
-}
-
-async function openAsLeader() {
-  const { context, page } = await openApp(browser);
-  const sent = recordRequests(page);
-  await signIn(page, demo.leader);
-  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await homeTab(page, 'calendar').click();
-  return { page, sent, close: () => context.close() };
-}
-
-async function openDetails(page: Page, name: RegExp) {
-  const card = page.getByRole('button', { name }).filter({ visible: true }).first();
-  await card.waitFor({ timeout });
-  await card.click();
-  await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
-}
 
 async function openPlan(page: Page, subject: string) {
   await page.getByRole('button', { name: subject }).filter({ visible: true }).click();
@@ -67,11 +42,11 @@ async function choose(page: Page, field: string, option: string) {
 
 describe('session plans at phone size', () => {
   it('a coach reads a plan, downloads it with the participants and removes it', async () => {
-    const { page, sent, close } = await openAsLeader();
+    const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').waitFor({ timeout });
     await calendarTab(page, 'calendar').click();
     await pickDay(page, inDays(7));
-    await openDetails(page, /U10 Cubs training/);
+    await openOccurrenceDetails(page, /U10 Cubs training/);
     await openPlan(page, 'Shooting from distance');
     // What the plan leaves out shows as "-".
     const ageCategory = page.getByText('age category', { exact: true }).filter({ visible: true });
@@ -79,7 +54,7 @@ describe('session plans at phone size', () => {
     await visible(page, 'Jog with the ball');
 
     await menuItem(page, 'download pdf with participants');
-    const isPdf = (s: Sent) => s.path.endsWith('/training-outline/pdf/');
+    const isPdf = (s: SentRequest) => s.path.endsWith('/training-outline/pdf/');
     await expect.poll(() => sent.find(isPdf)).toBeDefined();
     const pdf = sent.find(isPdf)!;
     expect(pdf.path).toMatch(/^\/api\/mobile\/leader\/event-occurrences\/\d+\/training-outline\/pdf\/$/);
@@ -99,9 +74,9 @@ describe('session plans at phone size', () => {
   });
 
   it('a coach edits a plan from its menu: another plan, two picked exercises and their durations', async () => {
-    const { page, sent, close } = await openAsLeader();
+    const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').click();
-    await openDetails(page, /U12 Lions training/);
+    await openOccurrenceDetails(page, /U12 Lions training/);
     await openPlan(page, 'Passing under pressure');
     await menuItem(page, 'edit');
     await page.getByRole('combobox', { name: 'training plan' }).waitFor({ timeout });
@@ -147,20 +122,13 @@ describe('session plans at phone size', () => {
   });
 
   it("a parent opens a child's plan from the attendance details", async () => {
-    const { context, page } = await openApp(browser);
-    await signIn(page, demo.parent);
-    await page.getByText('select a role').waitFor({ timeout });
-    await page.getByText('FC Lions Academy').click();
-    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
-    await homeTab(page, 'calendar').click();
-    await page.getByRole('tablist').nth(1).waitFor({ timeout });
-    await page.getByRole('tablist').first().getByRole('tab', { name: 'calendar', exact: true }).click();
+    const { page, close } = await openParentCalendar(browser);
     await pickDay(page, inDays(2));
-    await openDetails(page, /U12 Lions training/);
+    await openOccurrenceDetails(page, /U12 Lions training/);
     await openPlan(page, 'Passing under pressure');
     await visible(page, 'keep the ball under pressure');
     await visible(page, 'Rondo 4 v 1');
     expect(await page.getByRole('button', { name: 'more' }).filter({ visible: true }).count()).toBe(0);
-    await context.close();
+    await close();
   });
 });

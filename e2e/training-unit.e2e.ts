@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { calendarTab, dialogButton, homeTab, inDays, pickDay, timeout } from './app-pages';
+import { launch, visible } from './browser';
+import {
+  calendarTab,
+  dialogButton,
+  inDays,
+  openLeaderCalendar,
+  openOccurrenceDetails,
+  openParentCalendar,
+  pickDay,
+  timeout,
+} from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,45 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type Sent = { method: string; path: string; search: string; body: unknown };
-
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const text = request.postData();
-    let body: unknown;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
-    }
-    sent.push({ method: request.method(), path: url.pathname, search: url.search, body });
-  });
-  return sent;
-}
-
-async function openAsLeader() {
-  const { context, page } = await openApp(browser);
-  const sent = recordRequests(page);
-  await signIn(page, demo.leader);
-  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await homeTab(page, 'calendar').click();
-  return { page, sent, close: () => context.close() };
-}
-
-async function openDetails(page: Page, name: RegExp) {
-  const card = page.getByRole('button', { name }).filter({ visible: true }).first();
-  const details = page.getByRole('heading', { name: 'event details' });
-  // The list may still settle under the first tap; a second one opens the card.
-  for (let attempt = 0; attempt < 3 && !(await details.isVisible()); attempt++) {
-    await card.waitFor({ timeout });
-    await card.click();
-    await details.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  }
-  await details.waitFor({ timeout });
-}
 
 async function menuItem(page: Page, label: string, heading: string) {
   await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
@@ -67,9 +37,9 @@ async function choose(page: Page, field: string, option: string) {
 
 describe('training sessions at phone size', () => {
   it('a coach adds a session without plan from the event menu, leaving one exercise out', async () => {
-    const { page, sent, close } = await openAsLeader();
+    const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').click();
-    await openDetails(page, /Morning fitness/);
+    await openOccurrenceDetails(page, /Morning fitness/);
     await menuItem(page, 'add training session', 'training sessions');
     await choose(page, 'training plan', 'unassigned');
     await choose(page, 'training sessions', 'Rondo session');
@@ -89,11 +59,11 @@ describe('training sessions at phone size', () => {
   });
 
   it('a coach records a held session, asks to rate the players and rates both of them', async () => {
-    const { page, sent, close } = await openAsLeader();
+    const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').waitFor({ timeout });
     await calendarTab(page, 'calendar').click();
     await pickDay(page, inDays(-2));
-    await openDetails(page, /Open football morning/);
+    await openOccurrenceDetails(page, /Open football morning/);
     await menuItem(page, 'execution', 'execution');
     await choose(page, 'temperature (C)', '10 to 20');
     await choose(page, 'rainfall', 'drizzle');
@@ -130,9 +100,9 @@ describe('training sessions at phone size', () => {
   });
 
   it('a coach removes a session and the details show the event without it', async () => {
-    const { page, sent, close } = await openAsLeader();
+    const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').click();
-    await openDetails(page, /U10 Cubs training/);
+    await openOccurrenceDetails(page, /U10 Cubs training/);
     await page.getByRole('button', { name: 'Passing in pairs' }).filter({ visible: true }).click();
     await page
       .getByRole('heading', { name: 'training sessions' })
@@ -150,16 +120,9 @@ describe('training sessions at phone size', () => {
   });
 
   it("a parent opens a child's session from the attendance details", async () => {
-    const { context, page } = await openApp(browser);
-    await signIn(page, demo.parent);
-    await page.getByText('select a role').waitFor({ timeout });
-    await page.getByText('FC Lions Academy').click();
-    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
-    await homeTab(page, 'calendar').click();
-    await page.getByRole('tablist').nth(1).waitFor({ timeout });
-    await page.getByRole('tablist').first().getByRole('tab', { name: 'calendar', exact: true }).click();
+    const { page, close } = await openParentCalendar(browser);
     await pickDay(page, inDays(0));
-    await openDetails(page, /U10 Cubs training/);
+    await openOccurrenceDetails(page, /U10 Cubs training/);
     await page.getByRole('button', { name: 'Passing in pairs' }).filter({ visible: true }).click();
     await page
       .getByRole('heading', { name: 'training sessions' })
@@ -169,6 +132,6 @@ describe('training sessions at phone size', () => {
     await visible(page, 'main part');
     await visible(page, 'switch partners every 5 min');
     expect(await page.getByText('training objectives').count()).toBe(0);
-    await context.close();
+    await close();
   });
 });
