@@ -111,7 +111,11 @@ describe('PaymentOccurrence', () => {
   it.each([
     ['no actions', undefined, false],
     ['every flag null', { pay: null, remind: null, cancel: null }, false],
-    ['only data flags', { free_payment: true, can_send_confirmation: true, get_advance_payments: [1] }, false],
+    [
+      'only data flags',
+      { free_payment: true, can_send_confirmation: true, get_advance_payments: [1] },
+      false,
+    ],
     ['only delete', { delete: true }, true],
     ['only advance payment', { advance_payment: true }, true],
     ['refund', { can_refund: true }, true],
@@ -120,7 +124,9 @@ describe('PaymentOccurrence', () => {
   });
 
   it('shows the amount with its currency, nothing without an amount', () => {
-    expect(getAmountDisplay(read({ ...minimal, amount: '12.5', currency: 'EUR' }), 'en')).toBe('EUR\u00a012.50');
+    expect(getAmountDisplay(read({ ...minimal, amount: '12.5', currency: 'EUR' }), 'en')).toBe(
+      'EUR\u00a012.50',
+    );
     expect(getAmountDisplay(read(minimal), 'en')).toBe('');
   });
 
