@@ -1,10 +1,8 @@
-import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 import type { ResponseCount } from '../../models/response-count';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors, headingFont } from '../../../styles';
-import { AppIcon } from '../app-icon';
+import { DashboardTile } from '../dashboard-tile';
 import { RefreshableText } from '../refreshable-text';
 
 type TodayData = Readonly<{ count: ResponseCount | undefined }>;
@@ -26,44 +24,15 @@ export function CalendarTodayTile<K extends QueryKey>({
 }: CalendarTodayTileProps<K>) {
   const trans = useTrans();
   return (
-    <Card sx={{ height: '100%' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          height: '100%',
-          p: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <AppIcon codePoint={0xe947} size={30} color={colors.secondaryText} />
-        <Box sx={{ height: 5 }} />
-        <RefreshableText
-          loader={loader}
-          valueSource={valueSource}
-          selectValue={countOf}
-          size={24}
-          spinnerInset={3}
-          fontSize={20}
-        />
-        <Box sx={{ flex: 1, minHeight: 5 }} />
-        <Typography
-          sx={{
-            fontFamily: headingFont,
-            fontSize: 14,
-            color: colors.secondaryText,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {trans.today}
-        </Typography>
-      </ButtonBase>
-    </Card>
+    <DashboardTile codePoint={0xe947} label={trans.today} onTap={onTap}>
+      <RefreshableText
+        loader={loader}
+        valueSource={valueSource}
+        selectValue={countOf}
+        size={24}
+        spinnerInset={3}
+        fontSize={20}
+      />
+    </DashboardTile>
   );
 }

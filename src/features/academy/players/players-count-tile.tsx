@@ -1,9 +1,7 @@
-import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
-import { AppIcon } from '../../../core/widgets/app-icon';
+import { DashboardTile } from '../../../core/widgets/dashboard-tile';
 import { RefreshableText } from '../../../core/widgets/refreshable-text';
-import { colors, headingFont } from '../../../styles';
 
 type CountState = Readonly<{ count: number | undefined }>;
 
@@ -26,37 +24,8 @@ export function PlayersCountTile<K extends QueryKey>({
   onTap,
 }: PlayersCountTileProps<K>) {
   return (
-    <Card sx={{ height: '100%' }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          height: '100%',
-          p: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <AppIcon codePoint={codePoint} size={30} color={colors.secondaryText} />
-        <Box sx={{ height: 5 }} />
-        <RefreshableText loader={loader} valueSource={valueSource} selectValue={countOf} />
-        <Box sx={{ flex: 1, minHeight: 5 }} />
-        <Typography
-          sx={{
-            fontFamily: headingFont,
-            fontSize: 14,
-            color: colors.secondaryText,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {label}
-        </Typography>
-      </ButtonBase>
-    </Card>
+    <DashboardTile codePoint={codePoint} label={label} onTap={onTap}>
+      <RefreshableText loader={loader} valueSource={valueSource} selectValue={countOf} />
+    </DashboardTile>
   );
 }
