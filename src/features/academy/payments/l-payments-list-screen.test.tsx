@@ -223,4 +223,32 @@ describe('the leader payments list', () => {
     await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
     expect(screen.queryByText('payment Kit for Jakub Wójcik has been cancelled')).toBeNull();
   });
+
+  it('a search from the drawer reloads every tab in use from page 1, its own state kept', async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await card('Wójcik Jakub');
+    await user.click(screen.getByRole('tab', { name: 'started' }));
+    await card('Woźniak Mikołaj');
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'Kit');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(lists(requests)).toHaveLength(4));
+    const reloaded = lists(requests)
+      .slice(2)
+      .map((r) => [
+        r.url.searchParams.get('state'),
+        r.url.searchParams.get('query'),
+        r.url.searchParams.get('page'),
+      ]);
+    expect(reloaded).toEqual(
+      expect.arrayContaining([
+        ['expired', 'Kit', '1'],
+        ['started,in_progress', 'Kit', '1'],
+      ]),
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('1');
+  });
 });
