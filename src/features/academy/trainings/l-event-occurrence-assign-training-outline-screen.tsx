@@ -35,6 +35,7 @@ import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picke
 import { DigitsField } from '../../../core/widgets/forms/digits-field';
 import { DurationField } from '../../../core/widgets/forms/duration-field';
 import { DurationFieldMode } from '../../../core/widgets/forms/duration-field-model';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
 import {
@@ -354,15 +355,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
   const ageChoice = options.age_category.find((option) => option.value === ageCategory) ?? null;
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Card sx={{ overflow: 'hidden' }}>
         <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -551,7 +544,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
       <Button type="submit" variant="contained" fullWidth disabled={saving} sx={{ mt: '15px' }}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

@@ -18,6 +18,7 @@ import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
@@ -142,15 +143,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
   );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Card sx={{ overflow: 'hidden', mb: '10px' }}>
         <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -199,7 +192,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
       <Button type="submit" variant="contained" fullWidth disabled={unitId === null || saving}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

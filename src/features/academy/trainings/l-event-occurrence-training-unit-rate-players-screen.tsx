@@ -17,6 +17,7 @@ import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave } from '../../../core/utils/sheet-save';
 import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
 import { required } from '../../../core/utils/validators';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
@@ -102,14 +103,7 @@ function PlayerDiaryPage({ diary, exercises, saving, onSubmit, onSkip, formRef }
   const rows = getValues('custom_exercises_rates');
   const submit = form.handleSubmit(onSubmit);
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
-    >
+    <FormBox onSubmit={submit}>
       {rows.map((rate, index) => {
         const exercise = exercises.get(rate.custom_exercise);
         return (
@@ -143,7 +137,7 @@ function PlayerDiaryPage({ diary, exercises, saving, onSubmit, onSkip, formRef }
           {trans.save}
         </Button>
       </Box>
-    </Box>
+    </FormBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control, type FieldPath } from 'react-hook-form';
@@ -15,6 +15,7 @@ import { errorText } from '../../../core/utils/form-model';
 import { goBack, replaceByName } from '../../../core/utils/navigation';
 import { startSheetSave } from '../../../core/utils/sheet-save';
 import { required } from '../../../core/utils/validators';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
@@ -165,15 +166,7 @@ export function LEventOccurrenceTrainingUnitRateForm({
   );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Card sx={cardSx}>
         <Typography sx={kCardTitle}>{trans.weatherConditions}</Typography>
         <WeatherField
@@ -242,7 +235,7 @@ export function LEventOccurrenceTrainingUnitRateForm({
       <Button type="submit" variant="contained" fullWidth disabled={!isDiaryFormValid(values) || saving}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

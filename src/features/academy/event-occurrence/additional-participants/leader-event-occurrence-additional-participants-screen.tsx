@@ -8,6 +8,7 @@ import { reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { errorText } from '../../../../core/utils/form-model';
 import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
 import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
@@ -48,13 +49,8 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
   const submit = form.handleSubmit((values) => startSheetSave(() => save.save(values)));
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
+    <FormBox
+      onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
     >
       <Card sx={{ overflow: 'hidden' }}>
@@ -110,7 +106,7 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
       <Button type="submit" variant="contained" fullWidth disabled={saving}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

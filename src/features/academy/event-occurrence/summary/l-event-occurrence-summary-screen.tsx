@@ -1,4 +1,4 @@
-import { Box, Button, Card } from '@mui/material';
+import { Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useFieldArray, useForm } from 'react-hook-form';
@@ -7,6 +7,7 @@ import type { EventOccurrenceSummary } from '../../../../core/models/project/cal
 import { displayNameReversed } from '../../../../core/models/user';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { QueryFormScreen } from '../../event-form/query-form-screen';
@@ -63,13 +64,8 @@ function LEventOccurrenceSummaryForm({ occurrenceId, occurrence, summary }: Form
   );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void submit(event);
-      }}
+    <FormBox
+      onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
     >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -104,7 +100,7 @@ function LEventOccurrenceSummaryForm({ occurrenceId, occurrence, summary }: Form
       <Button type="submit" variant="contained" fullWidth disabled={saving}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 
