@@ -136,7 +136,12 @@ function DateTimePickerFieldView({
         focused={step !== 'closed' || undefined}
         sx={{ opacity: disabled ? 0.5 : 1, pointerEvents: disabled ? 'none' : undefined }}
       >
-        {label && <InputLabel htmlFor={id}>{label}</InputLabel>}
+        {/* A long label moving up on focus would take the tap's release, and the field would not open. */}
+        {label && (
+          <InputLabel htmlFor={id} sx={{ pointerEvents: 'none' }}>
+            {label}
+          </InputLabel>
+        )}
         <OutlinedInput
           id={id}
           label={label}

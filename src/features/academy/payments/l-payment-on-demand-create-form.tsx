@@ -84,11 +84,17 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
             {gap}
           </>
         )}
-        <TextField
-          {...form.register('name')}
-          label={trans.paymentName}
-          error={!!form.formState.errors.name}
-          helperText={errorText(trans, form.formState.errors.name)}
+        <Controller
+          control={form.control}
+          name="name"
+          render={({ field, fieldState }) => (
+            <TextField
+              {...field}
+              label={trans.paymentName}
+              error={!!fieldState.error}
+              helperText={errorText(trans, fieldState.error)}
+            />
+          )}
         />
         {gap}
         <Controller
