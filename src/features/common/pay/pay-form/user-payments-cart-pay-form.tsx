@@ -54,9 +54,8 @@ function FormCheckbox({
   return (
     <Checkbox
       name={field.name}
-      inputRef={field.ref}
       checked={field.value === true}
-      onChange={(event) => field.onChange(event.target.checked)}
+      onChange={(_, checked) => field.onChange(checked)}
       onBlur={field.onBlur}
       size={dense ? 'small' : 'medium'}
       sx={dense ? { p: '2px', mr: '8px' } : undefined}

@@ -11,34 +11,55 @@ export const statusReadMs = 5_000;
 
 export const paymentsCartStatusKey = (code: string) => ['paymentsCartStatus', code] as const;
 
+/** The next reading of each cart's status, while one is due. */
+const pendingReads = new Map<string, ReturnType<typeof setTimeout>>();
+
+function cancelPendingRead(code: string): void {
+  clearTimeout(pendingReads.get(code));
+  pendingReads.delete(code);
+}
+
+/** The next reading, when the status screen is still open and the app in the foreground at that moment. */
+function scheduleRead(code: string): void {
+  pendingReads.set(
+    code,
+    setTimeout(() => {
+      pendingReads.delete(code);
+      const query = queryClient.getQueryCache().find({ queryKey: paymentsCartStatusKey(code), exact: true });
+      if (!query || query.getObserversCount() === 0) return;
+      if (appLifecycleStateProvider.getState().state !== 'resumed') return;
+      void queryClient.invalidateQueries({ queryKey: paymentsCartStatusKey(code), exact: true });
+    }, statusReadMs),
+  );
+}
+
+/**
+ * A cart's payment status. A load that finds the payment still under way reads it again 5 s later; each
+ * load first drops the reading the one before it had planned, so at most one is pending per cart, and a
+ * failed load plans none.
+ */
 export function getPaymentsCartStatusProvider(code: string) {
   return queryOptions({
     queryKey: paymentsCartStatusKey(code),
-    queryFn: () => userPaymentsRepositoryProvider.getPaymentsCartStatus(code),
+    queryFn: async () => {
+      cancelPendingRead(code);
+      const status = await userPaymentsRepositoryProvider.getPaymentsCartStatus(code);
+      if (isStarted(status)) scheduleRead(code);
+      return status;
+    },
     // Leaving the screen drops the status; the next visit reads it afresh.
     gcTime: 0,
   });
 }
 
 /**
- * A cart's payment status, read again 5 s after each load that finds it still under way, as long as the app
- * is in the foreground then, and at once whenever the app comes back to the foreground. Each load cancels
- * the timer of the one before, so at most one runs. Once the status is final, the payer's carts are reloaded,
- * again only when a later status says something else.
+ * The status screen's loader: read again every 5 s while under way (above), and at once whenever the app
+ * comes back to the foreground. Once the status is final, the payer's carts are reloaded, again only when
+ * a later status says something else.
  */
 export function usePaymentsCartStatus(code: string) {
   const query = useQuery(getPaymentsCartStatusProvider(code));
-  const { data, dataUpdatedAt, isFetching } = query;
-  const waiting = data !== undefined && isStarted(data) && !isFetching && !query.isError;
-
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => {
-      if (appLifecycleStateProvider.getState().state !== 'resumed') return;
-      void queryClient.invalidateQueries({ queryKey: paymentsCartStatusKey(code), exact: true });
-    }, statusReadMs);
-    return () => clearTimeout(timer);
-  }, [waiting, dataUpdatedAt, code]);
+  const { data } = query;
 
   useEffect(
     () =>
@@ -55,7 +76,7 @@ export function usePaymentsCartStatus(code: string) {
     const previous = lastStatus.current;
     lastStatus.current = data.status;
     if (!isStarted(data) && previous !== data.status) refreshPaymentsCarts();
-  }, [data, dataUpdatedAt]);
+  }, [data]);
 
   return query;
 }

@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { awaitingCartCode } from '../../../../../sandbox/seed-payer-payments';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import * as launcher from '../../../../core/platform/url-launcher';
+import * as navigation from '../../../../core/utils/navigation';
+import { payFeature } from '../pay-feature';
+
+const gatewayPath = `*/api/mobile/pay/payments-carts/${awaitingCartCode}/gateway-url/`;
+
+async function openPayForm() {
+  const user = userEvent.setup();
+  await renderAppAt('UserPaymentsCartPayScreen', {
+    features: [payFeature],
+    navigate: { params: { code: awaitingCartCode } },
+  });
+  await screen.findByText('select a payment method');
+  return user;
+}
+
+async function fillAndPay(user: ReturnType<typeof userEvent.setup>, channel = 'Demo Bank transfer') {
+  await user.click(screen.getByRole('button', { name: channel }));
+  await user.click(screen.getByRole('checkbox', { name: 'I accept the regulations of Sandbox Pay' }));
+  await user.click(screen.getByRole('button', { name: 'pay' }));
+}
+
+describe('the pay form', () => {
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { finance: 30 }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', true],
+    ['plain http to another host', 'http://gateway.example/pay', true],
+    ['a data address', 'data:text/html,<p>pay</p>', false],
+    ['another scheme', 'ftp://gateway.example/pay', false],
+  ])('opens no gateway at %s, and the form stays usable', async (_case, link, external) => {
+    sandboxServer.use(http.post(gatewayPath, () => HttpResponse.json({ link, open_external: external })));
+    const open = vi.spyOn(launcher, 'openUrl');
+    const replace = vi.spyOn(navigation, 'replaceByName');
+    const user = await openPayForm();
+    const requests = recordRequests();
+    await fillAndPay(user);
+    await vi.waitFor(() => expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled());
+    expect(open).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByText('select a payment method')).toBeInTheDocument();
+  });
+
+  it('the system browser refusing the address keeps the form', async () => {
+    const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(false);
+    const replace = vi.spyOn(navigation, 'replaceByName');
+    const user = await openPayForm();
+    await fillAndPay(user);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error(), /we apologize for an unexpected error/],
+    [
+      'an unreadable reply',
+      () => HttpResponse.json({ address: 'x' }),
+      /we apologize for an unexpected error/,
+    ],
+    ['a refusal', () => HttpResponse.json({ detail: 'Cart expired.' }, { status: 400 }), 'Cart expired.'],
+  ])('%s shows a message and keeps the form', async (_case, reply, message) => {
+    sandboxServer.use(http.post(gatewayPath, reply));
+    const user = await openPayForm();
+    await fillAndPay(user);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('select a payment method')).toBeInTheDocument();
+  });
+
+  it("puts the service's field errors under their fields", async () => {
+    sandboxServer.use(
+      http.post(gatewayPath, () =>
+        HttpResponse.json({ regulation_0: ['Accept these as well.'] }, { status: 400 }),
+      ),
+    );
+    const user = await openPayForm();
+    await fillAndPay(user);
+    expect(await screen.findByText('Accept these as well.')).toBeInTheDocument();
+  });
+});
