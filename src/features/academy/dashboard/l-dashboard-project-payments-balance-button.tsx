@@ -8,11 +8,8 @@ import { AppIcon } from '../../../core/widgets/app-icon';
 import { RefreshableText } from '../../../core/widgets/refreshable-text';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
-import {
-  BalanceFigureView,
-  DashboardFigureTile,
-  type BalanceFigure,
-} from '../../common/home/dashboard-figure-tile';
+import { DashboardTile } from '../../../core/widgets/dashboard-tile';
+import { BalanceFigureView, type BalanceFigure } from '../../common/home/balance-figure';
 import {
   projectPaymentsBalanceDataProvider,
   refreshProjectPaymentsBalanceDataProvider,
@@ -20,6 +17,7 @@ import {
 
 export function projectBalanceFigure(balance: PaymentsBalance | undefined): BalanceFigure {
   if (!balance) return 'none';
+  // A held balance whose overdue part is left out shows as 0.
   const expired = balance.expired?.balance ?? 0;
   return balance.expired?.balance === 0 ? 'check' : expired;
 }
@@ -31,47 +29,44 @@ export function balanceRefusal(error: unknown): string | undefined {
   return typeof detail === 'string' ? detail : '';
 }
 
-// A held balance whose overdue part is left out shows as 0.
 /** The academy's overdue balance; a tap opens the payments list once a balance is held. */
 export function LDashboardProjectPaymentsBalanceButton() {
   const trans = useTrans();
   const currency = useStore(projectPaymentsBalanceDataProvider, (s) => s.value?.currency ?? '');
   const held = useStore(projectPaymentsBalanceDataProvider, (s) => s.value !== undefined);
   return (
-    <DashboardFigureTile
-      iconCodePoint={0xe9e4}
+    <DashboardTile
+      codePoint={0xe9e4}
       iconSize={38}
-      iconBoxHeight={30}
       label={trans.expiredPaymentsOption}
       onTap={() => {
         if (held) navigateByName('LeaderPaymentsListScreen').catch(() => {});
       }}
-      figure={
-        <RefreshableText
-          loader={refreshProjectPaymentsBalanceDataProvider()}
-          valueSource={projectPaymentsBalanceDataProvider}
-          selectValue={(s) => projectBalanceFigure(s.value)}
-          size={24}
-          spinnerInset={3}
-          textBuilder={(text) => <BalanceFigureView figure={text} currency={currency} />}
-          errorBuilder={(error) => {
-            const detail = balanceRefusal(error);
-            if (detail === undefined) return null;
-            return (
-              <IconButton
-                aria-label={trans.seeDetails}
-                sx={{ p: 0 }}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  warningAlert({ title: detail });
-                }}
-              >
-                <AppIcon codePoint={0xe910} size={24} color={colors.warning} />
-              </IconButton>
-            );
-          }}
-        />
-      }
-    />
+    >
+      <RefreshableText
+        loader={refreshProjectPaymentsBalanceDataProvider()}
+        valueSource={projectPaymentsBalanceDataProvider}
+        selectValue={(s) => projectBalanceFigure(s.value)}
+        size={24}
+        spinnerInset={3}
+        textBuilder={(text) => <BalanceFigureView figure={text} currency={currency} />}
+        errorBuilder={(error) => {
+          const detail = balanceRefusal(error);
+          if (detail === undefined) return null;
+          return (
+            <IconButton
+              aria-label={trans.seeDetails}
+              sx={{ p: 0 }}
+              onClick={(event) => {
+                event.stopPropagation();
+                warningAlert({ title: detail });
+              }}
+            >
+              <AppIcon codePoint={0xe910} size={24} color={colors.warning} />
+            </IconButton>
+          );
+        }}
+      />
+    </DashboardTile>
   );
 }

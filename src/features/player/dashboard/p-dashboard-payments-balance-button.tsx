@@ -3,11 +3,8 @@ import type { PaymentsBalance } from '../../../core/models/player/payments/payme
 import { RefreshableText } from '../../../core/widgets/refreshable-text';
 import { useTrans } from '../../../l10n/use-trans';
 import type { DashboardTileProps } from '../../feature-registry';
-import {
-  BalanceFigureView,
-  DashboardFigureTile,
-  type BalanceFigure,
-} from '../../common/home/dashboard-figure-tile';
+import { DashboardTile } from '../../../core/widgets/dashboard-tile';
+import { BalanceFigureView, type BalanceFigure } from '../../common/home/balance-figure';
 import {
   playerPaymentsBalanceDataProvider,
   refreshPlayerPaymentsBalanceDataProvider,
@@ -25,21 +22,19 @@ export function PDashboardPaymentsBalanceButton({ onChangeMainScreenTab }: Dashb
   const trans = useTrans();
   const currency = useStore(playerPaymentsBalanceDataProvider, (s) => s.value?.currency ?? '');
   return (
-    <DashboardFigureTile
-      iconCodePoint={0xe9e4}
-      iconSize={30}
+    <DashboardTile
+      codePoint={0xe9e4}
       label={trans.toPayPaymentsOption}
       onTap={() => onChangeMainScreenTab('PlayerPaymentsListScreen')}
-      figure={
-        <RefreshableText
-          loader={refreshPlayerPaymentsBalanceDataProvider()}
-          valueSource={playerPaymentsBalanceDataProvider}
-          selectValue={(s) => playerBalanceFigure(s.value)}
-          size={24}
-          spinnerInset={3}
-          textBuilder={(text) => <BalanceFigureView figure={text} currency={currency} />}
-        />
-      }
-    />
+    >
+      <RefreshableText
+        loader={refreshPlayerPaymentsBalanceDataProvider()}
+        valueSource={playerPaymentsBalanceDataProvider}
+        selectValue={(s) => playerBalanceFigure(s.value)}
+        size={24}
+        spinnerInset={3}
+        textBuilder={(text) => <BalanceFigureView figure={text} currency={currency} />}
+      />
+    </DashboardTile>
   );
 }
