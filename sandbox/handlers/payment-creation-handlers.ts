@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader } from '../auth';
 import { db, nextId } from '../db';
+import { paymentStateDisplays } from '../seed-payments';
 import { jsonBody } from './json-body';
 
 type Json = Record<string, unknown>;
@@ -43,6 +44,71 @@ const noBillingData = (projectId: number) => {
     ? undefined
     : HttpResponse.json({ detail: settings?.no_billing_data_message ?? 'No billing data.' }, { status: 400 });
 };
+
+const ids = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
+
+/** The first occurrence of a new payment for each payer, due its days to pay after its first date. */
+function firstOccurrences(paymentId: number, body: Json, projectId: number): void {
+  const [year, month, day] = String(body.date_from).split('-').map(Number);
+  const due = new Date(year, month - 1, day + Number(body.waiting_time));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const maturity = `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}T00:00:00`;
+  const groupPlayers = db.groups
+    .filter((g) => g.projectId === projectId && ids(body.groups).includes(g.id))
+    .flatMap((g) => g.playerIds);
+  const playerIds = [...new Set([...ids(body.users), ...groupPlayers])];
+  const payers = [
+    ...db.players
+      .filter((p) => p.projectId === projectId && playerIds.includes(p.id))
+      .map((p) => ({ person: p, playerId: p.id as number | null })),
+    ...db.leaders
+      .filter((l) => l.projectId === projectId && ids(body.leaders).includes(l.id))
+      .map((l) => ({ person: l, playerId: null })),
+  ];
+  const name = String(body.name);
+  const note = typeof body.note === 'string' && body.note !== '' ? body.note : null;
+  for (const { person, playerId } of payers) {
+    db.paymentOccurrences.push({
+      projectId,
+      playerId,
+      eventOccurrenceId: null,
+      record: {
+        id: nextId(),
+        amount: (body.amount as number).toFixed(2),
+        payment: { id: paymentId, name, note },
+        currency: db.paymentsSettings[projectId]?.currency ?? 'PLN',
+        state: 'awaiting',
+        state_display: paymentStateDisplays.awaiting,
+        user: {
+          id: person.id,
+          first_name: person.first_name,
+          last_name: person.last_name,
+          is_deleted: false,
+        },
+        payment_name: name,
+        maturity_date: maturity,
+        accounting_date: null,
+        refunded_by: null,
+        refunded_at: null,
+        canceled_at: null,
+        canceled_by: null,
+        is_for_leader: playerId === null,
+        actions: {
+          pay: true,
+          remind: true,
+          delete: true,
+          cancel: true,
+          free_payment: false,
+          advance_payment: false,
+          get_advance_payments: null,
+          can_send_confirmation: false,
+          can_refund: false,
+        },
+      },
+    });
+  }
+}
 
 export const paymentCreationHandlers = [
   http.get('*/mobile/leader/projects/:projectId/payments-settings/', ({ request, params }) =>
@@ -87,7 +153,9 @@ export const paymentCreationHandlers = [
       if (!body) return HttpResponse.json({ non_field_errors: ['Invalid data.'] }, { status: 400 });
       const errors = paymentErrors(body, projectId);
       if (Object.keys(errors).length > 0) return HttpResponse.json(errors, { status: 400 });
-      db.createdPayments.push({ id: nextId(), projectId, body });
+      const payment = { id: nextId(), projectId, body };
+      db.createdPayments.push(payment);
+      firstOccurrences(payment.id, body, projectId);
       return HttpResponse.json({}, { status: 201 });
     }),
   ),

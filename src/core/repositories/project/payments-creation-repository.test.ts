@@ -53,6 +53,37 @@ describe('the payment creation calls of PaymentsRepository', () => {
     });
   });
 
+  it("shows a new payment's first occurrences, one per payer, on the list's next read", async () => {
+    await repository.createPayment({
+      name: 'Tournament fee',
+      amount: 60,
+      frequency: 'single',
+      date_from: '2027-03-01',
+      waiting_time: 10,
+      date_to: null,
+      note: null,
+      groups: [],
+      leaders: [31],
+      users: [101, 102],
+      project_account: null,
+      assigned_group: null,
+      discounts: [],
+    });
+    const page = await repository.getPaymentOccurrences({
+      page_size: 100,
+      page: 1,
+      state: 'awaiting',
+      query: 'Tournament',
+    });
+    expect(
+      page.results.map((o) => [o.user.id, o.amount, o.maturity_date.getDate(), o.is_for_leader]).sort(),
+    ).toEqual([
+      [101, 60, 11, false],
+      [102, 60, 11, false],
+      [31, 60, 11, true],
+    ]);
+  });
+
   it('creates a payment on demand that the event forms offer on their next read', async () => {
     const created = await repository.createPaymentOnDemand({
       name: 'Tournament entry',
