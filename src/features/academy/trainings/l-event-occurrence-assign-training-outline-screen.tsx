@@ -36,6 +36,7 @@ import { DigitsField } from '../../../core/widgets/forms/digits-field';
 import { DurationField } from '../../../core/widgets/forms/duration-field';
 import { DurationFieldMode } from '../../../core/widgets/forms/duration-field-model';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
 import {
@@ -66,7 +67,7 @@ import {
 } from './assign-training-outline-form-model';
 import { trainingUnitPlanChoices } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingOutlineMenu } from './l-event-occurrence-training-outline-menu';
-import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingCheckboxField } from './training-form-fields';
 import { TrainingLibraryDropdowns } from './training-library-dropdowns';
 import {
   getAssignTrainingOutlineDataProvider,
@@ -167,24 +168,24 @@ function ExerciseRow({ form, index, exercise, phases, isFirst, isLast, onRemove,
           <AppIcon codePoint={0xea74} size={20} color={grey} />
         </IconButton>
       </Box>
-      <TrainingTextField
+      <FormTextField
         control={control}
         name={`exercises.${index}.name`}
         label={trans.trainingOutlineExerciseName}
       />
-      <TrainingTextField
+      <FormTextField
         control={control}
         name={`exercises.${index}.description`}
         label={trans.trainingOutlineExerciseDescription}
         multiline
       />
-      <TrainingTextField
+      <FormTextField
         control={control}
         name={`exercises.${index}.directions`}
         label={trans.trainingOutlineExerciseDirections}
         multiline
       />
-      <TrainingTextField
+      <FormTextField
         control={control}
         name={`exercises.${index}.notes`}
         label={trans.trainingOutlineExerciseNotes}
@@ -393,7 +394,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
         onKeyDown={focusNextOnEnter}
         sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}
       >
-        <TrainingTextField control={control} name="subject" label={trans.trainingOutlineSubject} />
+        <FormTextField control={control} name="subject" label={trans.trainingOutlineSubject} />
         <ReceiverPickerButton
           data={groupsData}
           label={trans.trainingOutlineTeam}
@@ -432,21 +433,17 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
             updateFormState(next, form);
           }}
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="mesocycle_number"
           label={trans.trainingOutlineMesocycleNumber}
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="microcycle_number"
           label={trans.trainingOutlineMicrocycleNumber}
         />
-        <TrainingTextField
-          control={control}
-          name="training_number"
-          label={trans.trainingOutlineTrainingNumber}
-        />
+        <FormTextField control={control} name="training_number" label={trans.trainingOutlineTrainingNumber} />
         <Controller
           control={control}
           name="training_date"
@@ -474,25 +471,25 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
           )}
         />
         <NumberControl control={control} name="players_number" label={trans.trainingOutlinePlayersNumber} />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_goals"
           label={trans.trainingOutlineTrainingGoals}
           multiline
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_rules"
           label={trans.trainingOutlineTrainingRules}
           multiline
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_actions"
           label={trans.trainingOutlineTrainingActions}
           multiline
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_motor_goal"
           label={trans.trainingOutlineTrainingMotorGoal}

@@ -19,6 +19,7 @@ import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
@@ -30,7 +31,7 @@ import {
   trainingUnitPlanChoices,
 } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
-import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingCheckboxField } from './training-form-fields';
 import { TrainingLibraryDropdowns } from './training-library-dropdowns';
 import {
   getAssignTrainingUnitDataProvider,
@@ -52,17 +53,17 @@ function ExerciseRow({ control, index, title }: { control: Control<Values>; inde
       />
       {selected && (
         <>
-          <TrainingTextField
+          <FormTextField
             control={control}
             name={`training_custom_exercises.${index}.time`}
             label={trans.customExerciseTime}
           />
-          <TrainingTextField
+          <FormTextField
             control={control}
             name={`training_custom_exercises.${index}.repetitions`}
             label={trans.customExerciseRepetitions}
           />
-          <TrainingTextField
+          <FormTextField
             control={control}
             name={`training_custom_exercises.${index}.other`}
             label={trans.customExerciseOther}
@@ -147,7 +148,7 @@ export function LEventOccurrenceAssignTrainingUnitForm({
       <Card sx={{ overflow: 'hidden', mb: '10px' }}>
         <LeaderEventOccurrenceSummaryCard occurrence={occurrence} />
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-          <TrainingTextField control={control} name="training_subject" label={trans.trainingSubject} />
+          <FormTextField control={control} name="training_subject" label={trans.trainingSubject} />
           <TrainingLibraryDropdowns
             plans={planChoices}
             planId={planId}

@@ -18,6 +18,7 @@ import { startSheetSave } from '../../../core/utils/sheet-save';
 import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
@@ -27,7 +28,7 @@ import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { headingFont } from '../../../styles';
-import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingCheckboxField } from './training-form-fields';
 import {
   getTrainingUnitRatePlayersDataProvider,
   type EventOccurrenceTrainingUnitRatePlayersData,
@@ -81,7 +82,7 @@ function PlayerRateCard({
         onChanged={onTicked}
       />
       {accomplished && (
-        <TrainingTextField
+        <FormTextField
           control={control}
           name={`custom_exercises_rates.${index}.result`}
           label={trans.customExerciseResult}

@@ -16,12 +16,13 @@ import { goBack, replaceByName } from '../../../core/utils/navigation';
 import { startSheetSave } from '../../../core/utils/sheet-save';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
 import { QueryFormScreen } from '../event-form/query-form-screen';
-import { TrainingCheckboxField, TrainingTextField } from './training-form-fields';
+import { TrainingCheckboxField } from './training-form-fields';
 import {
   getTrainingUnitRateDataProvider,
   type EventOccurrenceTrainingUnitRateData,
@@ -82,7 +83,7 @@ function RateCard({
   const path = `custom_exercises_rates.${index}` as const;
   const accomplished = useWatch({ control, name: `${path}.is_accomplished` });
   const text = (name: 'time' | 'repetitions' | 'other', label: string, hint?: string) => (
-    <TrainingTextField
+    <FormTextField
       control={control}
       name={`${path}.${name}` as FieldPath<Values>}
       label={label}
@@ -187,7 +188,7 @@ export function LEventOccurrenceTrainingUnitRateForm({
           label={trans.trainingUnitWeatherWind}
           options={weather.wind}
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_weather.notes"
           label={trans.trainingUnitWeatherNotes}
@@ -200,7 +201,7 @@ export function LEventOccurrenceTrainingUnitRateForm({
           name="training_plan_accomplished"
           label={trans.trainingUnitIsAccomplished}
         />
-        <TrainingTextField
+        <FormTextField
           control={control}
           name="training_annotation"
           label={trans.trainingUnitRateNotes}

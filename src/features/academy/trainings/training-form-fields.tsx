@@ -1,8 +1,6 @@
-import { Box, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
-import { errorText } from '../../../core/utils/form-model';
-import { useTrans } from '../../../l10n/use-trans';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { colors } from '../../../styles';
 
 export type TrainingCheckboxFieldProps<V extends FieldValues> = {
@@ -48,50 +46,6 @@ export function TrainingCheckboxField<V extends FieldValues>({
               )}
             </Box>
           }
-        />
-      )}
-    />
-  );
-}
-
-export type TrainingTextFieldProps<V extends FieldValues> = {
-  control: Control<V>;
-  name: FieldPath<V>;
-  label: string;
-  hint?: string;
-  multiline?: boolean;
-  validate?: Validate<unknown, V>;
-};
-
-/** A text control; an emptied field holds the empty text. */
-export function TrainingTextField<V extends FieldValues>({
-  control,
-  name,
-  label,
-  hint,
-  multiline = false,
-  validate,
-}: TrainingTextFieldProps<V>) {
-  const trans = useTrans();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={validate ? { validate: { required: validate } } : undefined}
-      render={({ field, fieldState }) => (
-        <TextField
-          name={field.name}
-          inputRef={field.ref}
-          value={typeof field.value === 'string' ? field.value : ''}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
-          label={label}
-          placeholder={hint}
-          fullWidth
-          multiline={multiline}
-          minRows={multiline ? 3 : undefined}
-          error={!!fieldState.error}
-          helperText={errorText(trans, fieldState.error)}
         />
       )}
     />

@@ -8,6 +8,7 @@ import { displayNameReversed } from '../../../../core/models/user';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { QueryFormScreen } from '../../event-form/query-form-screen';
@@ -24,7 +25,6 @@ import {
 } from './summary-form-model';
 import { SummaryPickedList } from './summary-picked-list';
 import { SummaryPlayerTile } from './summary-player-tile';
-import { SummaryTextField } from './summary-text-field';
 
 type FormProps = { occurrenceId: number; occurrence: EventOccurrence; summary: EventOccurrenceSummary };
 
@@ -69,20 +69,15 @@ function LEventOccurrenceSummaryForm({ occurrenceId, occurrence, summary }: Form
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
     >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <SummaryTextField control={control} name="score" label={trans.eventOccurrenceSummaryScore} />
-        <SummaryTextField
+        <FormTextField control={control} name="score" label={trans.eventOccurrenceSummaryScore} />
+        <FormTextField
           control={control}
           name="partial_score"
           label={trans.eventOccurrenceSummaryPartialScore}
         />
-        <SummaryTextField control={control} name="time" label={trans.eventOccurrenceSummaryGameTime} />
-        <SummaryTextField control={control} name="opponent" label={trans.eventOccurrenceSummaryOpponent} />
-        <SummaryTextField
-          control={control}
-          name="notes"
-          label={trans.eventOccurrenceSummaryNotes}
-          multiline
-        />
+        <FormTextField control={control} name="time" label={trans.eventOccurrenceSummaryGameTime} />
+        <FormTextField control={control} name="opponent" label={trans.eventOccurrenceSummaryOpponent} />
+        <FormTextField control={control} name="notes" label={trans.eventOccurrenceSummaryNotes} multiline />
       </Card>
       <SectionHeader title={trans.players} />
       <Card>

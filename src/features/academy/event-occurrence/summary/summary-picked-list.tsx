@@ -5,12 +5,12 @@ import { displayNameReversed, type UserSimple } from '../../../../core/models/us
 import { errorText } from '../../../../core/utils/form-model';
 import { required } from '../../../../core/utils/validators';
 import { AppIcon } from '../../../../core/widgets/app-icon';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
 import { ItemsPickerButton } from '../../../../core/widgets/items-picker/items-picker-button';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../../styles';
 import { newPickedRow, pickerItems, type PickedList, type SummaryFormValues } from './summary-form-model';
-import { SummaryTextField } from './summary-text-field';
 
 export type SummaryPickedListProps = {
   control: Control<SummaryFormValues>;
@@ -54,7 +54,8 @@ export function SummaryPickedList({ control, list, usersById, nameOf }: SummaryP
         />
       </Box>
       {fields.map((field, index) => {
-        const isRequired = loaded.has(field.id);
+        // Only rows loaded with the summary must keep their value; rows added since may stay empty.
+        const requiredRule = loaded.has(field.id) ? (value: unknown) => required(value) === null : undefined;
         return (
           <Box
             key={field.id}
@@ -75,18 +76,16 @@ export function SummaryPickedList({ control, list, usersById, nameOf }: SummaryP
             <Box sx={{ mt: '7px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
               {list === 'users_changes' ? (
                 <>
-                  <SummaryTextField
+                  <FormTextField
                     control={control}
                     name={`users_changes.${index}.minute`}
                     label={trans.eventOccurrenceSummaryChangesMinuteValue}
-                    isRequired={isRequired}
+                    validate={requiredRule}
                   />
                   <Controller
                     control={control}
                     name={`users_changes.${index}.new_user`}
-                    rules={
-                      isRequired ? { validate: { required: (value) => required(value) === null } } : undefined
-                    }
+                    rules={requiredRule ? { validate: { required: requiredRule } } : undefined}
                     render={({ field: substitute, fieldState }) => (
                       <TvkDropdownField
                         label={trans.eventOccurrenceSummaryChangesReplacedBy}
@@ -111,11 +110,11 @@ export function SummaryPickedList({ control, list, usersById, nameOf }: SummaryP
                   />
                 </>
               ) : (
-                <SummaryTextField
+                <FormTextField
                   control={control}
                   name={`${list}.${index}.score`}
                   label={valueLabel}
-                  isRequired={isRequired}
+                  validate={requiredRule}
                 />
               )}
             </Box>

@@ -8,10 +8,10 @@ import {
 } from '@mui/material';
 import { Controller, type Control } from 'react-hook-form';
 import { AppIcon } from '../../../../core/widgets/app-icon';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../../styles';
 import type { SummaryFormValues } from './summary-form-model';
-import { SummaryTextField } from './summary-text-field';
 
 export type SummaryPlayerTileProps = { control: Control<SummaryFormValues>; index: number; title: string };
 
@@ -22,7 +22,7 @@ export function SummaryPlayerTile({ control, index, title }: SummaryPlayerTilePr
   const text = (
     key: 'rating' | 'game_time' | 'position' | 'number' | 'penalties' | 'comment',
     label: string,
-  ) => <SummaryTextField control={control} name={`${path}.${key}`} label={label} />;
+  ) => <FormTextField control={control} name={`${path}.${key}`} label={label} />;
   return (
     <Accordion
       disableGutters

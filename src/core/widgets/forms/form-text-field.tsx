@@ -1,32 +1,32 @@
 import { TextField } from '@mui/material';
-import { Controller, type Control, type FieldPath } from 'react-hook-form';
-import { required } from '../../../../core/utils/validators';
-import { errorText } from '../../../../core/utils/form-model';
-import { useTrans } from '../../../../l10n/use-trans';
-import type { SummaryFormValues } from './summary-form-model';
+import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
+import { useTrans } from '../../../l10n/use-trans';
+import { errorText } from '../../utils/form-model';
 
-export type SummaryTextFieldProps = {
-  control: Control<SummaryFormValues>;
-  name: FieldPath<SummaryFormValues>;
+export type FormTextFieldProps<V extends FieldValues> = {
+  control: Control<V>;
+  name: FieldPath<V>;
   label: string;
-  /** Only rows loaded with the summary must keep their value; rows added since may stay empty. */
-  isRequired?: boolean;
+  hint?: string;
   multiline?: boolean;
+  validate?: Validate<unknown, V>;
 };
 
-export function SummaryTextField({
+/** A text control; an emptied field holds the empty text. */
+export function FormTextField<V extends FieldValues>({
   control,
   name,
   label,
-  isRequired = false,
+  hint,
   multiline = false,
-}: SummaryTextFieldProps) {
+  validate,
+}: FormTextFieldProps<V>) {
   const trans = useTrans();
   return (
     <Controller
       control={control}
       name={name}
-      rules={isRequired ? { validate: { required: (value) => required(value) === null } } : undefined}
+      rules={validate ? { validate: { required: validate } } : undefined}
       render={({ field, fieldState }) => (
         <TextField
           name={field.name}
@@ -35,6 +35,7 @@ export function SummaryTextField({
           onChange={(event) => field.onChange(event.target.value)}
           onBlur={field.onBlur}
           label={label}
+          placeholder={hint}
           fullWidth
           multiline={multiline}
           minRows={multiline ? 3 : undefined}
