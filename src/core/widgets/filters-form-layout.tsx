@@ -1,7 +1,9 @@
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTrans } from '../../l10n/use-trans';
+import type { FilterRecord, FiltersProvider } from '../utils/filters';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
+import { useTvkScaffold } from './tvk-scaffold';
 
 export type FiltersFormLayoutProps = {
   children: ReactNode;
@@ -29,4 +31,15 @@ export function FiltersFormLayout({ children, onReset, onFilter }: FiltersFormLa
       </Box>
     </Box>
   );
+}
+
+/** What both buttons end with: the list's new filters record is stored and the drawer closes. */
+export function useApplyFilters<F extends FilterRecord>(
+  filtersProvider: FiltersProvider<F>,
+): (next: F) => void {
+  const scaffold = useTvkScaffold();
+  return (next) => {
+    filtersProvider.setState({ filters: next });
+    scaffold?.closeEndDrawer();
+  };
 }

@@ -1,15 +1,14 @@
 import { Box, TextField } from '@mui/material';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import type { Project } from '../../models/project/project';
 import type { PlayerDocumentsFiltersFormValues } from '../../models/player/documents/player-documents-filters';
 import type { DocumentsFilters } from '../../models/project/documents/documents-filters';
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
-import { FiltersFormLayout } from '../filters-form-layout';
-import { DateTimePickerField } from '../forms/date-time-picker-field';
+import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
+import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
 import { TvkDropdownField } from '../forms/tvk-dropdown-field';
-import { useTvkScaffold } from '../tvk-scaffold';
 
 export type DocumentsFiltersFormProps<F extends DocumentsFilters> = {
   filtersProvider: FiltersProvider<F>;
@@ -31,22 +30,16 @@ export function DocumentsFiltersForm<F extends DocumentsFilters>({
   academies = [],
 }: DocumentsFiltersFormProps<F>) {
   const trans = useTrans();
-  const scaffold = useTvkScaffold();
   const current = filtersProvider.getState().filters.getForm();
   const form = useForm<PlayerDocumentsFiltersFormValues>({
     defaultValues: { project_id: null, ...current },
   });
-  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
-  const today = () => new Date();
   const choices: AcademyChoice[] = [
     { value: null, display_name: trans.all },
     ...academies.map((academy) => ({ value: academy.id, display_name: academy.display_name })),
   ];
 
-  const apply = (next: F) => {
-    filtersProvider.setState({ filters: next });
-    scaffold?.closeEndDrawer();
-  };
+  const apply = useApplyFilters(filtersProvider);
 
   return (
     <FiltersFormLayout
@@ -75,33 +68,10 @@ export function DocumentsFiltersForm<F extends DocumentsFilters>({
           />
         )}
         <TextField {...form.register('name')} label={trans.search} />
-        <Controller
+        <DateRangeFilterFields
           control={form.control}
-          name="date_from"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.addedAfterDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              lastDate={dateTo ?? today()}
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="date_to"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.addedBeforeDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              firstDate={dateFrom}
-              lastDate={today()}
-              getInitialDate={() => dateFrom ?? today()}
-            />
-          )}
+          names={['date_from', 'date_to']}
+          labels={[trans.addedAfterDate, trans.addedBeforeDate]}
         />
       </Box>
     </FiltersFormLayout>

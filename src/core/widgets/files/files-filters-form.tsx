@@ -8,9 +8,8 @@ import {
 } from '../../models/common/files/files-filters';
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
-import { FiltersFormLayout } from '../filters-form-layout';
+import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
 import { TvkDropdownField } from '../forms/tvk-dropdown-field';
-import { useTvkScaffold } from '../tvk-scaffold';
 
 export type FilesFiltersListFormProps = { filtersProvider: FiltersProvider<FilesFilters> };
 
@@ -28,17 +27,13 @@ type Choice = Readonly<{ value: string; display_name: string }>;
 /** A files list's search text and sort order in the end drawer; it opens with the filters in force. */
 export function FilesFiltersListForm({ filtersProvider }: FilesFiltersListFormProps) {
   const trans = useTrans();
-  const scaffold = useTvkScaffold();
   const form = useForm<FilesFiltersQuery>({ defaultValues: filtersProvider.getState().filters.getForm() });
   const choices: Choice[] = filesSortValues.map((value) => ({
     value,
     display_name: trans[sortLabels[value]],
   }));
 
-  const apply = (next: FilesFilters) => {
-    filtersProvider.setState({ filters: next });
-    scaffold?.closeEndDrawer();
-  };
+  const apply = useApplyFilters(filtersProvider);
 
   return (
     <FiltersFormLayout

@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { dateTimeToUtcString } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { modelResolver } from '../../../core/utils/form-model';
-import { FiltersFormLayout } from '../../../core/widgets/filters-form-layout';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
-import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { getEventsOptionsProvider } from '../calendar/state/event-occurrence-loaders';
 import {
@@ -38,21 +37,15 @@ function FiltersFields({
   types,
 }: LeaderGroupEventOccurrencesStatsFiltersFormProps & { types: readonly Choice[] }) {
   const trans = useTrans();
-  const scaffold = useTvkScaffold();
   // Built once from the filters the drawer opens with.
   const model = filtersProvider.getState().filters.getForm();
   const form = useForm<EventOccurrencesStatsFiltersFormValues>({
     defaultValues: model.defaultValues,
     resolver: modelResolver(model.rules),
   });
-  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
   const typeChoices: Choice[] = [{ value: '', display_name: trans.all }, ...types];
-  const today = () => new Date();
 
-  const apply = (next: EventOccurrencesStatsFilters) => {
-    filtersProvider.setState({ filters: next });
-    scaffold?.closeEndDrawer();
-  };
+  const apply = useApplyFilters(filtersProvider);
 
   return (
     <FiltersFormLayout
@@ -81,35 +74,11 @@ function FiltersFields({
             />
           )}
         />
-        <Controller
+        <DateRangeFilterFields
           control={form.control}
-          name="date_from"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.afterDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              lastDate={dateTo ?? today()}
-              showClearIcon={false}
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="date_to"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.beforeDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              firstDate={dateFrom}
-              lastDate={today()}
-              getInitialDate={() => dateFrom ?? today()}
-              showClearIcon={false}
-            />
-          )}
+          names={['date_from', 'date_to']}
+          labels={[trans.afterDate, trans.beforeDate]}
+          showClearIcon={false}
         />
       </Box>
     </FiltersFormLayout>
