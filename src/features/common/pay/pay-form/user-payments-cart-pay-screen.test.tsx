@@ -9,6 +9,8 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../te
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import * as launcher from '../../../../core/platform/url-launcher';
 import * as navigation from '../../../../core/utils/navigation';
+import { db } from '../../../../../sandbox/db';
+import * as carts from '../state/refresh-payments-carts';
 import { payFeature } from '../pay-feature';
 
 const gatewayPath = `*/api/mobile/pay/payments-carts/${awaitingCartCode}/gateway-url/`;
@@ -91,5 +93,43 @@ describe('the pay form', () => {
     const user = await openPayForm();
     await fillAndPay(user);
     expect(await screen.findByText('Accept these as well.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['paid', { status: 'paid' }, /with ID TRV-2412-8054 in amount of .* has already been paid/],
+    ['no longer payable', { status: 'started' }, /with ID TRV-2412-8054 in amount of .* is being processed/],
+  ])('a cart %s shows only its alert and reloads the carts', async (_case, change, text) => {
+    const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
+    const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
+    Object.assign(cart, change, { actions: { ...cart.actions, pay: change.status === 'paid' } });
+    await renderAppAt('UserPaymentsCartPayScreen', {
+      features: [payFeature],
+      navigate: { params: { code: awaitingCartCode } },
+    });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('select a payment method')).not.toBeInTheDocument();
+    expect(refresh).toHaveBeenCalled();
+  });
+
+  it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
+    const second = db.payerOccurrences.find((o) => o.record.id === 7112)!;
+    second.cartCode = awaitingCartCode;
+    const back = vi.spyOn(navigation, 'goBack');
+    const user = await openPayForm();
+    expect(screen.getByText('number of payments: 2')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'view payments' }));
+    await user.click(screen.getAllByRole('button', { name: 'remove from cart' })[0]);
+    expect(await screen.findByText('number of payments: 1')).toBeInTheDocument();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('taking the last payment out closes the pay screen and reloads the carts', async () => {
+    const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
+    const back = vi.spyOn(navigation, 'goBack');
+    const user = await openPayForm();
+    await user.click(screen.getByRole('button', { name: 'view payments' }));
+    await user.click(screen.getByRole('button', { name: 'remove from cart' }));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { awaitingCartCode } from '../../../../../sandbox/seed-payer-payments';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { paymentWebView, type PaymentWebViewHandlers } from '../../../../core/platform/payment-web-view';
+import * as navigation from '../../../../core/utils/navigation';
+import { payFeature } from '../pay-feature';
+import * as carts from '../state/refresh-payments-carts';
+
+const gateway = 'https://gateway.example/pay/77';
+
+/** A stand-in for the gateway window that lets the test say where it went. */
+function fakeWindow(blockedTimes = 0) {
+  const opened: { url: string; handlers: PaymentWebViewHandlers; close: ReturnType<typeof vi.fn> }[] = [];
+  let refusals = blockedTimes;
+  vi.spyOn(paymentWebView, 'open').mockImplementation((url, handlers) => {
+    if (refusals-- > 0) return null;
+    const close = vi.fn();
+    opened.push({ url, handlers, close });
+    return { close };
+  });
+  return opened;
+}
+
+async function openScreen(address = gateway) {
+  await renderAppAt('UserPaymentsCartWebViewScreen', {
+    features: [payFeature],
+    navigate: { extra: address },
+  });
+}
+
+describe('the gateway window screen', () => {
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { finance: 30 }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the gateway once and reloads the carts once, at once', async () => {
+    const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
+    const opened = fakeWindow();
+    await openScreen();
+    expect(opened.map((w) => w.url)).toEqual([gateway]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a gateway page with a code', 'https://gateway.example/pay?code=X', null],
+    ['a foreign page named like the return page', 'https://evil.example/payment-confirm?code=X', null],
+    [
+      'the hash-route return page',
+      `${location.origin}/#/payment-confirm?code=${awaitingCartCode}`,
+      awaitingCartCode,
+    ],
+    ['a cancelled return', `${location.origin}/?error=501#/payment-confirm?code=C%2F9`, 'C/9'],
+  ])('%s', async (_case, address, code) => {
+    const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
+    const opened = fakeWindow();
+    await openScreen();
+    act(() => opened[0].handlers.onAddress(address));
+    if (code === null) {
+      expect(replace).not.toHaveBeenCalled();
+      expect(opened[0].close).not.toHaveBeenCalled();
+    } else {
+      expect(replace).toHaveBeenCalledWith('UserPaymentsCartStatusScreen', { params: { code } });
+      expect(opened[0].close).toHaveBeenCalled();
+    }
+  });
+
+  it('leaves when the payer closes the window', async () => {
+    const back = vi.spyOn(navigation, 'goBack');
+    const opened = fakeWindow();
+    await openScreen();
+    act(() => opened[0].handlers.onClosed());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the window once the screen is gone', async () => {
+    const opened = fakeWindow();
+    await openScreen();
+    await act(() => navigation.clearAndNavigate('UserPaymentsCartStatusScreen', { params: { code: 'C-1' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opened[0].close).toHaveBeenCalled();
+  });
+
+  it('a blocked window offers to continue the payment, which opens it', async () => {
+    const opened = fakeWindow(1);
+    await openScreen();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'continue the payment' }));
+    expect(opened.map((w) => w.url)).toEqual([gateway]);
+    expect(screen.queryByRole('button', { name: 'continue the payment' })).not.toBeInTheDocument();
+  });
+
+  it('opens nothing at an address that may not be opened', async () => {
+    const opened = fakeWindow();
+    await openScreen('javascript:alert(1)');
+    expect(opened).toEqual([]);
+  });
+});
