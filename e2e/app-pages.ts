@@ -115,3 +115,10 @@ export async function openOccurrenceDetails(page: Page, name: RegExp): Promise<v
   }
   await details.waitFor({ timeout });
 }
+
+/** Picks an option in a dropdown field's dialog and waits until the dialog has gone. */
+export async function chooseInDropdown(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByRole('option', { name: option, exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
+}

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, visible } from './browser';
 import {
   calendarTab,
+  chooseInDropdown,
   dialogButton,
   inDays,
   openLeaderCalendar,
@@ -32,12 +33,6 @@ async function openPlan(page: Page, subject: string) {
 async function menuItem(page: Page, label: string) {
   await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
-async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
-  await page.getByRole('dialog').getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
 }
 
 describe('session plans at phone size', () => {
@@ -80,8 +75,8 @@ describe('session plans at phone size', () => {
     await openPlan(page, 'Passing under pressure');
     await menuItem(page, 'edit');
     await page.getByRole('combobox', { name: 'training plan' }).waitFor({ timeout });
-    await choose(page, 'training plan', 'Autumn plan U10');
-    await choose(page, 'training session plan', 'Dribbling and turning');
+    await chooseInDropdown(page, 'training plan', 'Autumn plan U10');
+    await chooseInDropdown(page, 'training session plan', 'Dribbling and turning');
     await expect
       .poll(() => page.getByRole('textbox', { name: 'session subject' }).inputValue())
       .toBe('Dribbling and turning');

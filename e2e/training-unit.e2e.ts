@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch, visible } from './browser';
 import {
   calendarTab,
+  chooseInDropdown,
   dialogButton,
   inDays,
   openLeaderCalendar,
@@ -29,20 +30,14 @@ async function menuItem(page: Page, label: string, heading: string) {
     .waitFor({ timeout });
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
-  await page.getByRole('dialog').getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
-}
-
 describe('training sessions at phone size', () => {
   it('a coach adds a session without plan from the event menu, leaving one exercise out', async () => {
     const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').click();
     await openOccurrenceDetails(page, /Morning fitness/);
     await menuItem(page, 'add training session', 'training sessions');
-    await choose(page, 'training plan', 'unassigned');
-    await choose(page, 'training sessions', 'Rondo session');
+    await chooseInDropdown(page, 'training plan', 'unassigned');
+    await chooseInDropdown(page, 'training sessions', 'Rondo session');
     await page.getByRole('checkbox', { name: 'Stretching' }).click();
     await page.getByRole('button', { name: 'save', exact: true }).click();
     await visible(page, 'training session for the event Morning fitness has been saved');
@@ -65,9 +60,9 @@ describe('training sessions at phone size', () => {
     await pickDay(page, inDays(-2));
     await openOccurrenceDetails(page, /Open football morning/);
     await menuItem(page, 'execution', 'execution');
-    await choose(page, 'temperature (C)', '10 to 20');
-    await choose(page, 'rainfall', 'drizzle');
-    await choose(page, 'wind', 'breeze');
+    await chooseInDropdown(page, 'temperature (C)', '10 to 20');
+    await chooseInDropdown(page, 'rainfall', 'drizzle');
+    await chooseInDropdown(page, 'wind', 'breeze');
     await page.getByRole('checkbox', { name: /30 m sprint/ }).click();
     await page.getByRole('textbox', { name: 'repetitions' }).fill('3');
     await page.getByRole('checkbox', { name: /Stretching/ }).click();
