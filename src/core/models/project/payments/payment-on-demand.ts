@@ -10,10 +10,3 @@ export const paymentOnDemandSchema = z.object({
   currency: optional(z.string()),
 });
 export type PaymentOnDemand = Readonly<z.output<typeof paymentOnDemandSchema>>;
-
-/** How a payment on demand reads as a choice: "Name (12.50PLN)", or the name alone without an amount. */
-export function paymentOnDemandText(payment: PaymentOnDemand): string {
-  const name = payment.name ?? '';
-  if (payment.amount === null || payment.amount === undefined) return name;
-  return `${name} (${payment.amount.toFixed(2)}${payment.currency ?? ''})`;
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentOnDemandSchema, paymentOnDemandText } from './payment-on-demand';
+import { paymentOnDemandSchema } from './payment-on-demand';
 import { paymentsSettingsSchema } from './payments-settings';
 
 const settings = {
@@ -32,10 +32,10 @@ describe('PaymentsSettings', () => {
 
 describe('PaymentOnDemand', () => {
   it.each([
-    [{ name: 'Clinic', amount: 12.5, currency: 'PLN' }, 'Clinic (12.50PLN)'],
-    [{ name: 'Clinic', amount: '120', currency: 'EUR' }, 'Clinic (120.00EUR)'],
-    [{ name: 'Contribution', amount: null }, 'Contribution'],
-  ])('%j reads as %j', (json, text) => {
-    expect(paymentOnDemandText(paymentOnDemandSchema.parse(json))).toBe(text);
+    [{ name: 'Clinic', amount: 12.5, currency: 'PLN' }, 12.5],
+    [{ name: 'Clinic', amount: '120', currency: 'EUR' }, 120],
+    [{ name: 'Contribution', amount: null }, null],
+  ])('%j reads its amount as %j', (json, amount) => {
+    expect(paymentOnDemandSchema.parse(json).amount ?? null).toBe(amount);
   });
 });
