@@ -15,6 +15,7 @@ import { errorText } from '../../../core/utils/form-model';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { runOneShotAction } from '../../../core/utils/one-shot-action';
+import { BarHeaderLayout } from '../../../core/widgets/bar-header-layout';
 import { StarsField } from '../../../core/widgets/forms/stars-field';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
@@ -149,114 +150,102 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
   const components = form.watch('components');
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          height: 50,
-          flexShrink: 0,
-          px: '16px',
-          bgcolor: colors.bars,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Typography sx={{ color: colors.border, fontFamily: headingFont }}>{trans.rate}</Typography>
-        <Box
-          data-testid="rate-counter"
-          sx={{ display: 'flex', alignItems: 'baseline', fontFamily: headingFont }}
-        >
-          <Typography component="span" sx={{ color: '#FFFFFF', fontSize: 24, fontFamily: headingFont }}>
-            {position + 1}
-          </Typography>
-          <Typography component="span" sx={{ color: colors.secondaryText, fontFamily: headingFont }}>
-            {`/${record.rates.length}`}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <TvkRawScrollbar wrap scrollRef={scrollRef}>
-          <Box component="form" noValidate onSubmit={save}>
-            <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-              <StaticDataRow label={trans.player} value={<Typography>{name}</Typography>} />
-              <StaticDataRow label={trans.groupLabel} value={<Typography>{record.group.name}</Typography>} />
-              <StaticDataRow
-                label={trans.ratePeriod}
-                value={<Typography>{periodText(position)}</Typography>}
-              />
-              {components.map((component, index) => {
-                const type = typeOf(component.rate_type);
-                return (
-                  <Controller
-                    key={`${position}-${component.rate_type}`}
-                    control={form.control}
-                    name={`components.${index}.value`}
-                    render={({ field, fieldState }) => (
-                      <StarsField
-                        label={type?.display_name}
-                        maxValue={type?.max_value ?? 0}
-                        value={field.value}
-                        onChange={field.onChange}
-                        onBlur={field.onBlur}
-                        errorText={errorText(trans, fieldState.error)}
-                      />
-                    )}
-                  />
-                );
-              })}
-              <Controller
-                control={form.control}
-                name="description"
-                render={({ field, fieldState }) => (
-                  <TextField
-                    {...field}
-                    label={trans.descriptionVisibleForCoaches}
-                    multiline
-                    minRows={5}
-                    error={!!fieldState.error}
-                    helperText={errorText(trans, fieldState.error)}
-                  />
-                )}
-              />
-              <Controller
-                control={form.control}
-                name="public_description"
-                render={({ field, fieldState }) => (
-                  <TextField
-                    {...field}
-                    label={trans.descriptionForPlayer}
-                    multiline
-                    minRows={5}
-                    error={!!fieldState.error}
-                    helperText={errorText(trans, fieldState.error)}
-                  />
-                )}
-              />
-            </Card>
-            <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
-              {trans.save}
-            </Button>
-            <Box sx={{ mt: '7px', display: 'flex', gap: '10px' }}>
-              <Box sx={{ flex: 1, display: 'flex' }}>
-                <Button
-                  variant="outlined"
-                  fullWidth
-                  sx={kOutlinedButtonOther}
-                  disabled={inProgress}
-                  onClick={doNotRate}
-                >
-                  {trans.doNotRate}
-                </Button>
-              </Box>
-              <Box sx={{ flex: 1, display: 'flex' }}>
-                <Button variant="outlined" fullWidth disabled={inProgress} onClick={rateLater}>
-                  {trans.rateLater}
-                </Button>
-              </Box>
+    <BarHeaderLayout
+      bar={
+        <>
+          <Typography sx={{ color: colors.border, fontFamily: headingFont }}>{trans.rate}</Typography>
+          <Box
+            data-testid="rate-counter"
+            sx={{ display: 'flex', alignItems: 'baseline', fontFamily: headingFont }}
+          >
+            <Typography component="span" sx={{ color: '#FFFFFF', fontSize: 24, fontFamily: headingFont }}>
+              {position + 1}
+            </Typography>
+            <Typography component="span" sx={{ color: colors.secondaryText, fontFamily: headingFont }}>
+              {`/${record.rates.length}`}
+            </Typography>
+          </Box>
+        </>
+      }
+    >
+      <TvkRawScrollbar wrap scrollRef={scrollRef}>
+        <Box component="form" noValidate onSubmit={save}>
+          <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+            <StaticDataRow label={trans.player} value={<Typography>{name}</Typography>} />
+            <StaticDataRow label={trans.groupLabel} value={<Typography>{record.group.name}</Typography>} />
+            <StaticDataRow label={trans.ratePeriod} value={<Typography>{periodText(position)}</Typography>} />
+            {components.map((component, index) => {
+              const type = typeOf(component.rate_type);
+              return (
+                <Controller
+                  key={`${position}-${component.rate_type}`}
+                  control={form.control}
+                  name={`components.${index}.value`}
+                  render={({ field, fieldState }) => (
+                    <StarsField
+                      label={type?.display_name}
+                      maxValue={type?.max_value ?? 0}
+                      value={field.value}
+                      onChange={field.onChange}
+                      onBlur={field.onBlur}
+                      errorText={errorText(trans, fieldState.error)}
+                    />
+                  )}
+                />
+              );
+            })}
+            <Controller
+              control={form.control}
+              name="description"
+              render={({ field, fieldState }) => (
+                <TextField
+                  {...field}
+                  label={trans.descriptionVisibleForCoaches}
+                  multiline
+                  minRows={5}
+                  error={!!fieldState.error}
+                  helperText={errorText(trans, fieldState.error)}
+                />
+              )}
+            />
+            <Controller
+              control={form.control}
+              name="public_description"
+              render={({ field, fieldState }) => (
+                <TextField
+                  {...field}
+                  label={trans.descriptionForPlayer}
+                  multiline
+                  minRows={5}
+                  error={!!fieldState.error}
+                  helperText={errorText(trans, fieldState.error)}
+                />
+              )}
+            />
+          </Card>
+          <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
+            {trans.save}
+          </Button>
+          <Box sx={{ mt: '7px', display: 'flex', gap: '10px' }}>
+            <Box sx={{ flex: 1, display: 'flex' }}>
+              <Button
+                variant="outlined"
+                fullWidth
+                sx={kOutlinedButtonOther}
+                disabled={inProgress}
+                onClick={doNotRate}
+              >
+                {trans.doNotRate}
+              </Button>
+            </Box>
+            <Box sx={{ flex: 1, display: 'flex' }}>
+              <Button variant="outlined" fullWidth disabled={inProgress} onClick={rateLater}>
+                {trans.rateLater}
+              </Button>
             </Box>
           </Box>
-        </TvkRawScrollbar>
-      </Box>
-    </Box>
+        </Box>
+      </TvkRawScrollbar>
+    </BarHeaderLayout>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { PaginatedResults } from '../../../core/models/paginated-results';
 import type { PagedNotifierProvider } from '../../../core/utils/paged-notifier-provider';
 import { TvkNextPageKeyBuilderDefault, TvkPagedNotifier } from '../../../core/utils/paged-notifier';
+import { BarHeaderLayout } from '../../../core/widgets/bar-header-layout';
 import { InfinitePagination } from '../../../core/widgets/infinite-pagination';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
@@ -56,48 +57,35 @@ export function PlayerAttendancesView<T extends PlayerAttendanceCardRecord & { i
 }: PlayerAttendancesViewProps<T>) {
   const trans = useTrans();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          height: 50,
-          flexShrink: 0,
-          px: '16px',
-          bgcolor: colors.bars,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Typography
-          sx={{
-            fontFamily: headingFont,
-            fontWeight: 300,
-            color: colors.secondaryText,
-            whiteSpace: 'pre-line',
-            fontSize: 12,
-            lineHeight: 1.2,
-          }}
-        >
-          {trans.attendancesInLast12Months}
-        </Typography>
-        {counts}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <InfinitePagination
-          provider={provider}
-          itemKey={(attendance: T) => attendance.id}
-          itemBuilder={(attendance: T) => (
-            <PlayerAttendanceCard attendance={attendance} showAssignedGroup={showAssignedGroup} />
-          )}
-          noItemsBuilder={() => (
-            <TvkAlert
-              {...alertKind('info')}
-              direction={TvkAlertDirection.column}
-              title={trans.noAttendances}
-            />
-          )}
-        />
-      </Box>
-    </Box>
+    <BarHeaderLayout
+      bar={
+        <>
+          <Typography
+            sx={{
+              fontFamily: headingFont,
+              fontWeight: 300,
+              color: colors.secondaryText,
+              whiteSpace: 'pre-line',
+              fontSize: 12,
+              lineHeight: 1.2,
+            }}
+          >
+            {trans.attendancesInLast12Months}
+          </Typography>
+          {counts}
+        </>
+      }
+    >
+      <InfinitePagination
+        provider={provider}
+        itemKey={(attendance: T) => attendance.id}
+        itemBuilder={(attendance: T) => (
+          <PlayerAttendanceCard attendance={attendance} showAssignedGroup={showAssignedGroup} />
+        )}
+        noItemsBuilder={() => (
+          <TvkAlert {...alertKind('info')} direction={TvkAlertDirection.column} title={trans.noAttendances} />
+        )}
+      />
+    </BarHeaderLayout>
   );
 }
