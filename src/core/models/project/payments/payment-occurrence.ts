@@ -3,7 +3,7 @@ import { intlLocale } from '../../../../l10n/trans';
 import { localDateTimeText } from '../../../utils/extensions';
 import { amountDisplay } from '../../../utils/formatters';
 import { zAmount } from '../../../utils/parsers';
-import { userSimpleSchema, type UserSimple } from '../../user';
+import { userSimpleSchema, userSimpleToJson } from '../../user';
 import { optional, parseIsoDateTime, zInt } from '../../zod-helpers';
 
 const zoneSuffix = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -73,15 +73,6 @@ export const paymentOccurrenceSchema = z.object({
 });
 export type PaymentOccurrence = Readonly<z.output<typeof paymentOccurrenceSchema>>;
 
-type UserSimpleJson = { id: number; first_name: string; last_name: string; is_deleted: boolean | null };
-
-const userToJson = (user: UserSimple): UserSimpleJson => ({
-  id: user.id,
-  first_name: user.first_name,
-  last_name: user.last_name,
-  is_deleted: user.is_deleted ?? null,
-});
-
 /** A date-time written in the form it was read in: with its zone when it came with one. */
 export const heldDateToJson = (date: Date | null | undefined): string | null => {
   if (!date) return null;
@@ -114,14 +105,14 @@ export const paymentOccurrenceToJson = (occurrence: PaymentOccurrence) => ({
   currency: occurrence.currency ?? null,
   state: occurrence.state ?? null,
   state_display: occurrence.state_display ?? null,
-  user: userToJson(occurrence.user),
+  user: userSimpleToJson(occurrence.user),
   payment_name: occurrence.payment_name ?? null,
   maturity_date: heldDateToJson(occurrence.maturity_date),
   accounting_date: heldDateToJson(occurrence.accounting_date),
-  refunded_by: occurrence.refunded_by ? userToJson(occurrence.refunded_by) : null,
+  refunded_by: occurrence.refunded_by ? userSimpleToJson(occurrence.refunded_by) : null,
   refunded_at: heldDateToJson(occurrence.refunded_at),
   canceled_at: heldDateToJson(occurrence.canceled_at),
-  canceled_by: occurrence.canceled_by ? userToJson(occurrence.canceled_by) : null,
+  canceled_by: occurrence.canceled_by ? userSimpleToJson(occurrence.canceled_by) : null,
   is_for_leader: occurrence.is_for_leader ?? null,
   actions: occurrence.actions ? paymentOccurrenceActionsToJson(occurrence.actions) : null,
 });
