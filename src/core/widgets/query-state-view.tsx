@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { LoadingDataError } from './loading-data-error';
 import { LoadingIndicator } from './loading-indicator';
 
@@ -13,4 +13,9 @@ export function QueryStateView<T>({ query, children }: QueryStateViewProps<T>) {
   if (query.isFetching) return <LoadingIndicator />;
   if (query.isError) return <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />;
   return query.data === undefined ? null : <>{children(query.data)}</>;
+}
+
+/** The record the view shows now: none while it loads again or after a failure, so actions on it wait too. */
+export function shownQueryData<T>(query: UseQueryResult<T>): T | undefined {
+  return query.data && !query.isFetching && !query.isError ? query.data : undefined;
 }

@@ -6,7 +6,7 @@ import { displayName } from '../../../core/models/user';
 import { closeAlert, errorAlert, successAlert, warningAlert } from '../../../core/utils/alerts';
 import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
+import { QueryStateView, shownQueryData } from '../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
@@ -71,6 +71,7 @@ export function LeaderEventOccurrenceDetailsScreen({ id }: LeaderEventOccurrence
   const trans = useTrans();
   const isMounted = useIsMounted();
   const query = useQuery(getEventOccurrenceProvider(id));
+  const shown = shownQueryData(query);
 
   const body = (
     <QueryStateView query={query}>
@@ -88,12 +89,7 @@ export function LeaderEventOccurrenceDetailsScreen({ id }: LeaderEventOccurrence
       appBar={
         <TvkAppBar
           title={trans.eventDetails}
-          // The menu follows the occurrence as loaded: none while it loads again or failed.
-          actions={
-            query.data && !query.isFetching && !query.isError
-              ? [<LeaderEventOccurrenceDetailsMenu key="menu" occurrence={query.data} />]
-              : undefined
-          }
+          actions={shown ? [<LeaderEventOccurrenceDetailsMenu key="menu" occurrence={shown} />] : undefined}
         />
       }
       body={

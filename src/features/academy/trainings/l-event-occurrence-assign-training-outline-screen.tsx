@@ -45,6 +45,7 @@ import {
   type ItemsPickerData,
   type ItemsPickerItem,
 } from '../../../core/widgets/items-picker/items-picker-data';
+import { shownQueryData } from '../../../core/widgets/query-state-view';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
@@ -549,7 +550,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
 export function LEventOccurrenceAssignTrainingOutlineScreen({ id }: { id: number }) {
   const trans = useTrans();
   const query = useQuery(getAssignTrainingOutlineDataProvider(id));
-  const data = query.data && !query.isFetching && !query.isError ? query.data : undefined;
+  const data = shownQueryData(query);
   return (
     <QueryFormScreen
       title={trans.trainingOutline}

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { shownQueryData } from '../../../core/widgets/query-state-view';
 import { useTrans } from '../../../l10n/use-trans';
 import { QueryFormScreen } from '../event-form/query-form-screen';
 import { LEventOccurrenceTrainingOutline } from './l-event-occurrence-training-outline';
@@ -9,7 +10,7 @@ import { getEventOccurrenceTrainingOutlineDataProvider } from './training-outlin
 export function LEventOccurrenceTrainingOutlineScreen({ id }: { id: number }) {
   const trans = useTrans();
   const query = useQuery(getEventOccurrenceTrainingOutlineDataProvider(id));
-  const data = query.data && !query.isFetching && !query.isError ? query.data : undefined;
+  const data = shownQueryData(query);
   return (
     <QueryFormScreen
       title={trans.trainingOutline}
