@@ -12,6 +12,7 @@ afterAll(async () => {
 });
 
 const awaitingCart = 'TRV-2412-8054';
+const startedCart = 'TRV-2412-7731';
 
 type Sent = { method: string; path: string; body: unknown };
 
@@ -128,10 +129,10 @@ describe('paying a cart at phone size', () => {
     const opening = context.waitForEvent('page');
     await payButton(page).click();
     const gateway = await gatewayPage(context, opening);
+    // The payer looks back at the app while the browser waits, then pays there.
+    await page.bringToFront();
     await visible(page, 'your payment has been processed');
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
-    // Back in the app from the system browser: the status is read again at once.
-    await page.bringToFront();
     await visible(page, 'payment has been proceeded', 20_000);
     // The pay form was replaced: back leads to the carts.
     await page.getByRole('button', { name: 'back' }).first().click();
@@ -151,6 +152,24 @@ describe('paying a cart at phone size', () => {
     await gateway.getByRole('button', { name: 'cancel', exact: true }).click();
     await visible(page, 'payment has been proceeded');
     await visible(page, 'cancelled');
+    await context.close();
+  });
+
+  it('a payment already started continues in the gateway window from its cart', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.parent);
+    await page.getByText('select a role').waitFor({ timeout });
+    await page.getByText('FC Lions Academy').click();
+    await homeTab(page, 'payments').click();
+    await page.getByRole('tab', { name: 'started', exact: true }).click();
+    await visible(page, startedCart);
+    const opening = page.waitForEvent('popup');
+    await card(page, startedCart).getByRole('button', { name: 'continue the payment' }).click();
+    const gateway = await gatewayPage(context, opening);
+    await gateway.getByRole('button', { name: 'pay', exact: true }).click();
+    await visible(page, 'your payment has been processed');
+    await visible(page, startedCart);
+    await visible(page, 'payment has been proceeded', 20_000);
     await context.close();
   });
 });

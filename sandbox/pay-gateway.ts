@@ -1,11 +1,11 @@
 import { db } from './db';
+import { gatewayParam } from './gateway-address';
 import { setCartStatus } from './handlers/payer-payments-handlers';
 
 // The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
 // gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
 // decided over a channel of the browser.
 
-const gatewayParam = 'sandbox-gateway';
 const channelName = 'trelvik-sandbox-gateway';
 /** How long the gateway takes, after "pay", to report the payment as done. */
 export const settleMs = 2_000;
@@ -24,11 +24,6 @@ function recordsOfDb(): Map<string, GatewayRecord> {
     records.set(db, map);
   }
   return map;
-}
-
-/** The address of the gateway page for a cart. */
-export function gatewayPageUrl(origin: string, code: string): string {
-  return `${origin}/?${gatewayParam}=${encodeURIComponent(code)}`;
 }
 
 const cartOf = (code: string) => db.paymentsCarts.find((c) => c.code === code);

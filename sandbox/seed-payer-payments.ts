@@ -1,6 +1,8 @@
 // What the demo payers owe as they see it: the parent's children's dues in every payer state, a started
 // cart and one waiting to be paid, and the coach's own dues to the academy.
 
+import { gatewayPageUrl } from './gateway-address';
+
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
 export type SandboxPayerOccurrence = {
@@ -314,7 +316,7 @@ export function seedPayerPayments(): SandboxPayerPayments {
     status,
     status_display: cartStatusDisplays[status],
     gateway_transaction_url:
-      status === 'started' ? `https://gateway.sandbox.invalid/transactions/${code}` : null,
+      status === 'started' ? gatewayPageUrl(globalThis.location?.origin ?? 'http://localhost', code) : null,
     open_external: status === 'started' ? false : null,
     gateway_provider: status === 'started' ? 'Sandbox Pay' : null,
     gateway_id: status === 'started' ? `gw-${id}` : null,

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import type { SandboxAccount } from '../db';
-import { gatewayPageUrl, gatewayStateOf, startGatewayPayment } from '../pay-gateway';
+import { gatewayPageUrl } from '../gateway-address';
+import { gatewayStateOf, startGatewayPayment } from '../pay-gateway';
 import { jsonBody } from './json-body';
 import { payersCart, paymentsCartJson, setCartStatus } from './payer-payments-handlers';
 
