@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { demo, launch, phone, signIn, visible } from './browser';
-import { homeTab, timeout } from './app-pages';
+import { demo, phone, signIn, visible } from './browser';
+import { homeTab, timeout, sharedBrowser } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The address (path and query) of every GET of an achievements endpoint, in order. */
 function recordAchievementGets(page: Page): string[] {
@@ -25,7 +19,7 @@ function recordAchievementGets(page: Page): string[] {
 
 /** The app and a record of what it hands to the system (dialler, mail, browser) instead of leaving the page. */
 async function openRecordingLinks(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: phone,
     locale: 'en-GB',
     hasTouch: true,

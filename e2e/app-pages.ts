@@ -1,9 +1,25 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn } from './browser';
+import { afterAll, beforeAll } from 'vitest';
+import { demo, launch, openApp, signIn } from './browser';
 
 // What the browser tests find on the app's pages, written once for every test file.
 
 export const timeout = 15_000;
+
+/** One browser for the calling file's tests: launched before the first, closed after the last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser starts before the first test');
+    return browser;
+  };
+}
 
 /** The app's English day and month texts ("Thu 19 June 2025", "June 2025"). */
 export const dayLabel = (date: Date) =>

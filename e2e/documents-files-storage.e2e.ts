@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { timeout } from './app-pages';
+import { demo, openApp, signIn, visible } from './browser';
+import { timeout, sharedBrowser } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The address (path and query) of every GET the app sends, in order. */
 function recordGets(page: Page): string[] {
@@ -44,7 +37,7 @@ const filtersButton = (page: Page) => page.getByRole('button', { name: 'filters'
 
 describe('documents, shared files and lent equipment at phone size', () => {
   it('a leader reads documents, sorts, pages and opens files, and sees his equipment and a team’s', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const gets = recordGets(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -113,7 +106,7 @@ describe('documents, shared files and lent equipment at phone size', () => {
   });
 
   it('a parent reads the documents of both academies, narrows them to one, and sees files and the children’s equipment', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const gets = recordGets(page);
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });

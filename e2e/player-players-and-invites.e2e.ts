@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, timeout } from './app-pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, openApp, signIn, visible } from './browser';
+import { dialogButton, timeout, sharedBrowser } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name }).filter({ visible: true }).waitFor({ timeout });
@@ -51,7 +45,7 @@ async function openMenuEntry(page: Page, entry: string): Promise<void> {
 
 describe('player-side players and invitations at phone size', () => {
   it('a coach invites a player, then the next one, and a coach with permissions', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const players = recordPosts(page, '/api/mobile/leader/users/invite-member');
     const coaches = recordPosts(page, '/mobile/leader/users/invite-leader/');
     await signIn(page, demo.leader);
@@ -116,7 +110,7 @@ describe('player-side players and invitations at phone size', () => {
   });
 
   it('a parent opens a child’s profile and additional information, edits and saves it', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();

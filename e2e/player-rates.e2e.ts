@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, timeout } from './app-pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, openApp, signIn, visible } from './browser';
+import { dialogButton, timeout, sharedBrowser } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Sent = { method: string; path: string; body: unknown };
 
@@ -53,7 +47,7 @@ async function tapStars(page: Page, values: Record<string, number>): Promise<voi
 
 describe('player profile, rates and presences at phone size', () => {
   it('a coach opens a team player’s profile, presences and rates, then rates a participant', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const sent = recordRates(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -126,7 +120,7 @@ describe('player profile, rates and presences at phone size', () => {
   });
 
   it('a parent opens a child’s rates and presences', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();

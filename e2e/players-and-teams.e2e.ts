@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, timeout } from './app-pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, openApp, signIn, visible } from './browser';
+import { dialogButton, timeout, sharedBrowser } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const tile = (page: Page, label: RegExp) =>
@@ -36,7 +30,7 @@ async function pickPeople(page: Page, field: string, names: string[]): Promise<v
 
 describe('players and teams at phone size', () => {
   it('a coach sees the counts, opens the teams and a team’s players, assigns a player and creates a team', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 

@@ -1,40 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, timeout } from './app-pages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, openApp, signIn, visible } from './browser';
+import { dialogButton, homeTab, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Sent = { method: string; path: string; search: string; body: unknown; authorization?: string };
+const browser = sharedBrowser();
 
 const listPath = '/mobile/leader/projects/1/registration-requests/';
 
 /** Signs the demo leader in and opens more → "applications to the academy", recording the requests sent. */
 async function openApplications() {
-  const { context, page } = await openApp(browser);
-  const requests: Sent[] = [];
-  page.on('request', (request) => {
-    let body: unknown;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = request.postData();
-    }
-    const url = new URL(request.url());
-    requests.push({
-      method: request.method(),
-      path: url.pathname,
-      search: url.search,
-      body,
-      authorization: request.headers().authorization,
-    });
-  });
+  const { context, page } = await openApp(browser());
+  const requests = recordRequests(page);
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
   await homeTab(page, 'more').click();
@@ -44,7 +20,7 @@ async function openApplications() {
   return { context, page, requests };
 }
 
-const lists = (requests: Sent[]) => requests.filter((r) => r.method === 'GET' && r.path === listPath);
+const lists = (requests: SentRequest[]) => requests.filter((r) => r.method === 'GET' && r.path === listPath);
 
 async function openRequest(page: Page, email: string) {
   await page.getByRole('button', { name: new RegExp(email) }).click();
@@ -170,7 +146,7 @@ describe('a leader reads the applications to the academy at phone size', () => {
   });
 
   it("opens a player's applications from his profile by his role id, and one of them", async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const gets: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
