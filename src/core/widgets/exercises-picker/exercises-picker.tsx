@@ -4,14 +4,12 @@ import {
   Checkbox,
   Dialog,
   IconButton,
-  InputAdornment,
   InputBase,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Tooltip,
 } from '@mui/material';
-import ClearIcon from '@mui/icons-material/Clear';
 import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import type { TrainingExercise } from '../../models/project/trainings/training-library';
 import { BackPriority, useBackButton } from '../../utils/back-button';
@@ -28,6 +26,7 @@ import {
   trainingExercisesFiltersFromJson,
   type TrainingExercisesFilters,
 } from './exercises-picker-state';
+import { SearchClearAdornment } from '../items-picker/search-clear-adornment';
 
 const linkBlue = '#4F81BB';
 
@@ -124,19 +123,13 @@ export function ExercisesPickerTabItem({ onChange }: ExercisesPickerTabItemProps
           }}
           endAdornment={
             search ? (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={trans.clear}
-                  sx={{ color: colors.secondaryText }}
-                  onClick={() => {
-                    setSearch('');
-                    filterSearchResults('');
-                    searchRef.current?.blur();
-                  }}
-                >
-                  <ClearIcon fontSize="small" />
-                </IconButton>
-              </InputAdornment>
+              <SearchClearAdornment
+                onClear={() => {
+                  setSearch('');
+                  filterSearchResults('');
+                  searchRef.current?.blur();
+                }}
+              />
             ) : undefined
           }
         />

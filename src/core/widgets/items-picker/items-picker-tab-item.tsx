@@ -11,7 +11,6 @@ import {
   Radio,
   Tooltip,
 } from '@mui/material';
-import ClearIcon from '@mui/icons-material/Clear';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { colors } from '../../../styles';
 import { useTrans } from '../../../l10n/use-trans';
@@ -19,6 +18,7 @@ import { AppIcon } from '../app-icon';
 import { TvkAlert, alertKind } from '../tvk-alert';
 import type { ItemsPickerItem, ItemsSearchMatcher } from './items-picker-data';
 import { checkedFirst, searchItems, selectFound, toggleItem } from './items-picker-list';
+import { SearchClearAdornment } from './search-clear-adornment';
 
 export type ItemsPickerTabItemProps = {
   items: readonly ItemsPickerItem[];
@@ -82,18 +82,12 @@ export function ItemsPickerTabItem({
           }
           endAdornment={
             search ? (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={trans.clear}
-                  sx={{ color: colors.secondaryText }}
-                  onClick={() => {
-                    onSearch('');
-                    searchRef.current?.blur();
-                  }}
-                >
-                  <ClearIcon fontSize="small" />
-                </IconButton>
-              </InputAdornment>
+              <SearchClearAdornment
+                onClear={() => {
+                  onSearch('');
+                  searchRef.current?.blur();
+                }}
+              />
             ) : undefined
           }
         />
