@@ -1,7 +1,7 @@
 import { Box, Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useFieldArray, useForm, useWatch, type Control } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import {
   eventOccurrenceTrainingUnitForm,
   type EventOccurrenceTrainingUnitFormValues,
@@ -31,6 +31,7 @@ import {
   trainingUnitPlanChoices,
 } from './assign-training-unit-form-model';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
+import { CustomExerciseCard } from './custom-exercise-card';
 import { TrainingCheckboxField } from './training-form-fields';
 import { TrainingLibraryDropdowns } from './training-library-dropdowns';
 import {
@@ -40,40 +41,6 @@ import {
 import { AssignTrainingUnit } from './training-unit-saves';
 
 type Values = EventOccurrenceTrainingUnitFormValues;
-
-function ExerciseRow({ control, index, title }: { control: Control<Values>; index: number; title: string }) {
-  const trans = useTrans();
-  const selected = useWatch({ control, name: `training_custom_exercises.${index}.is_selected` });
-  return (
-    <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <TrainingCheckboxField
-        control={control}
-        name={`training_custom_exercises.${index}.is_selected`}
-        label={title}
-      />
-      {selected && (
-        <>
-          <FormTextField
-            control={control}
-            name={`training_custom_exercises.${index}.time`}
-            label={trans.customExerciseTime}
-          />
-          <FormTextField
-            control={control}
-            name={`training_custom_exercises.${index}.repetitions`}
-            label={trans.customExerciseRepetitions}
-          />
-          <FormTextField
-            control={control}
-            name={`training_custom_exercises.${index}.other`}
-            label={trans.customExerciseOther}
-            hint={trans.customExerciseOtherHint}
-          />
-        </>
-      )}
-    </Card>
-  );
-}
 
 export function LEventOccurrenceAssignTrainingUnitForm({
   data,
@@ -180,10 +147,11 @@ export function LEventOccurrenceAssignTrainingUnitForm({
           <Box key={choice.value ?? choice.display_name}>
             <SectionHeader title={choice.display_name} />
             {inPhase.map(({ field, index }) => (
-              <ExerciseRow
+              <CustomExerciseCard
                 key={field.id}
                 control={control}
-                index={index}
+                path={`training_custom_exercises.${index}`}
+                tick="is_selected"
                 title={exerciseLookup.get(field.exercise)?.name ?? ''}
               />
             ))}

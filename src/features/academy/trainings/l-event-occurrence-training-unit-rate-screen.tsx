@@ -1,7 +1,7 @@
 import { Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Control, type FieldPath } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
 import {
@@ -22,6 +22,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
 import { QueryFormScreen } from '../event-form/query-form-screen';
+import { CustomExerciseCard } from './custom-exercise-card';
 import { TrainingCheckboxField } from './training-form-fields';
 import {
   getTrainingUnitRateDataProvider,
@@ -65,47 +66,6 @@ function WeatherField({
         />
       )}
     />
-  );
-}
-
-function RateCard({
-  control,
-  index,
-  title,
-  phase,
-}: {
-  control: Control<Values>;
-  index: number;
-  title: string;
-  phase: string;
-}) {
-  const trans = useTrans();
-  const path = `custom_exercises_rates.${index}` as const;
-  const accomplished = useWatch({ control, name: `${path}.is_accomplished` });
-  const text = (name: 'time' | 'repetitions' | 'other', label: string, hint?: string) => (
-    <FormTextField
-      control={control}
-      name={`${path}.${name}` as FieldPath<Values>}
-      label={label}
-      hint={hint}
-    />
-  );
-  return (
-    <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <TrainingCheckboxField
-        control={control}
-        name={`${path}.is_accomplished`}
-        label={title}
-        subtitle={phase}
-      />
-      {accomplished && (
-        <>
-          {text('time', trans.customExerciseTime)}
-          {text('repetitions', trans.customExerciseRepetitions)}
-          {text('other', trans.customExerciseOther, trans.customExerciseOtherHint)}
-        </>
-      )}
-    </Card>
   );
 }
 
@@ -212,12 +172,13 @@ export function LEventOccurrenceTrainingUnitRateForm({
       {values.custom_exercises_rates.map((rate, index) => {
         const exercise = exercises.get(rate.custom_exercise);
         return (
-          <RateCard
+          <CustomExerciseCard
             key={`${rate.custom_exercise}-${index}`}
             control={control}
-            index={index}
+            path={`custom_exercises_rates.${index}`}
+            tick="is_accomplished"
             title={exercise?.exercise.name ?? ''}
-            phase={exercise?.phase_type_display ?? ''}
+            subtitle={exercise?.phase_type_display ?? ''}
           />
         );
       })}
