@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { QueryRecordScaffold } from '../../../core/widgets/query-record-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import { LLeaderCreateForm } from './l-leader-create-form';
 import { getLeaderCreateDataProvider } from './state/leader-create-data';
@@ -14,13 +11,8 @@ export function LLeaderCreateScreen({ requestId }: LLeaderCreateScreenProps) {
   const trans = useTrans();
   const query = useQuery(getLeaderCreateDataProvider(requestId));
   return (
-    <TvkScaffold
-      appBar={<TvkAppBar title={trans.newLeader} />}
-      body={
-        <TvkRawScrollbar wrap>
-          <QueryStateView query={query}>{(data) => <LLeaderCreateForm data={data} />}</QueryStateView>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryRecordScaffold title={trans.newLeader} query={query}>
+      {(data) => <LLeaderCreateForm data={data} />}
+    </QueryRecordScaffold>
   );
 }
