@@ -20,11 +20,13 @@ export type SheetSaveReaction = {
   refreshQueryKey?: QueryKey;
   /** The form the reply's field errors go to. */
   formTarget?: () => FormTarget | undefined;
+  /** Where closing the success alert leads; back to the details unless given. */
+  afterSuccess?: () => void;
 };
 
 /**
  * What a sheet does when its save ends: on success the success alert, whose closing goes back to the
- * details; on failure the reply's errors on the form and its global error (an absent reply counts as an
+ * details (or where the sheet says); on failure the reply's errors on the form and its global error (an absent reply counts as an
  * empty one). Gives whether a save runs.
  */
 export function useSheetSaveReaction(save: SheetSave, reaction: SheetSaveReaction): boolean {
@@ -36,11 +38,11 @@ export function useSheetSaveReaction(save: SheetSave, reaction: SheetSaveReactio
     () =>
       save.store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
-        const { successText, refreshQueryKey, formTarget } = latest.current;
+        const { successText, refreshQueryKey, formTarget, afterSuccess = goBack } = latest.current;
         if (state.status === FormStatus.success) {
           if (refreshQueryKey !== undefined)
             void queryClient.invalidateQueries({ queryKey: refreshQueryKey });
-          successAlert({ content: successText, closeCallback: goBack });
+          successAlert({ content: successText, closeCallback: afterSuccess });
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
           errors.parse(state.errorResponse?.data ?? null, formTarget?.());

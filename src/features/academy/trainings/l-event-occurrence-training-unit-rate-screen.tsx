@@ -2,18 +2,15 @@ import { Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
 import {
   eventOccurrenceTrainingDiaryForm,
   type EventOccurrenceTrainingDiaryFormValues,
 } from '../../../core/models/project/calendar/event-occurrence-training-diary';
 import type { SelectOptionInt } from '../../../core/models/select-option';
-import { successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, showFormHasErrors } from '../../../core/utils/form-errors';
+import { reactHookFormTarget, showFormHasErrors } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
 import { goBack, replaceByName } from '../../../core/utils/navigation';
-import { startSheetSave } from '../../../core/utils/sheet-save';
+import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
@@ -86,7 +83,6 @@ export function LEventOccurrenceTrainingUnitRateForm({
   const { control, setValue } = form;
   const values = useWatch({ control }) as Values;
   const [save] = useState(() => new SaveEventOccurrenceTrainingDiary());
-  const saving = useStore(save.store, (s) => s.inProgress);
   const withPlayers = occurrence.actions?.participants === true;
   const showPlayers = withPlayers && hasAccomplishedExercises(values);
 
@@ -96,27 +92,15 @@ export function LEventOccurrenceTrainingUnitRateForm({
   }, [showPlayers, values.rate_players, setValue]);
 
   const ratePlayers = useRef(false);
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({
-            content: trans.trainingUnitRateHasBeenSaved,
-            closeCallback: () => {
-              if (ratePlayers.current)
-                void replaceByName('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', { params: { id } });
-              else goBack();
-            },
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, trainingDiaryFormTree));
-          errors.showGlobalError();
-        }
-      }),
-    [save, form, id, trans],
-  );
+  const saving = useSheetSaveReaction(save, {
+    successText: trans.trainingUnitRateHasBeenSaved,
+    formTarget: () => reactHookFormTarget(form, trainingDiaryFormTree),
+    afterSuccess: () => {
+      if (ratePlayers.current)
+        void replaceByName('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', { params: { id } });
+      else goBack();
+    },
+  });
 
   const submit = form.handleSubmit(
     (submitted) => {
