@@ -13,12 +13,15 @@ import { FormErrors, reactHookFormTarget, type FormTarget } from '../../../core/
 import { errorText, modelResolver } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
-import { InvitationAddressField, InvitationRoleField } from '../../common/invitations/invitation-fields';
+import {
+  InvitationAddressField,
+  MemberGroupsField,
+  InvitationRoleField,
+} from '../../common/invitations/invitation-fields';
 import { invitationRules } from '../../common/invitations/invitation-form-model';
 import {
   leaderCreateDefaults,
@@ -119,21 +122,11 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
         <InvitationAddressField control={form.control} request={request} />
         <InvitationRoleField control={form.control} roles={options.role_names ?? []} />
         {members.groups.length > 0 && (
-          <Controller
-            control={form.control}
-            name="groups"
-            render={({ fieldState }) => (
-              <ReceiverPickerButton
-                data={groupsData}
-                label={trans.assignGroups}
-                showGroups
-                errorText={errorText(trans, fieldState.error)}
-                onChange={(next) => {
-                  setGroupsData(next.copyWith());
-                  next.updateFormState(form, { groupsKey: 'groups' });
-                }}
-              />
-            )}
+          <MemberGroupsField
+            form={form}
+            data={groupsData}
+            label={trans.assignGroups}
+            onChange={setGroupsData}
           />
         )}
         {keys.length > 0 && (

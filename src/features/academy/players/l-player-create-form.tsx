@@ -18,11 +18,14 @@ import {
   updateFormState,
 } from '../../../core/widgets/items-picker/items-picker-data';
 import { paymentTemplatesPickerData } from '../../../core/widgets/payments/payment-templates-picker-data';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
-import { InvitationAddressField, InvitationRoleField } from '../../common/invitations/invitation-fields';
+import {
+  InvitationAddressField,
+  MemberGroupsField,
+  InvitationRoleField,
+} from '../../common/invitations/invitation-fields';
 import { invitationRules, requestGroupIds } from '../../common/invitations/invitation-form-model';
 import { playerCreateDefaults, playerInviteBody, type PlayerCreateValues } from './player-create-form-model';
 import { InvitePlayer, type LPlayerCreateData } from './state/player-create-data';
@@ -111,22 +114,12 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
         <InvitationAddressField control={form.control} request={request} />
         <InvitationRoleField control={form.control} roles={options.role_names} />
         {members.groups.length > 0 && (
-          <Controller
-            control={form.control}
-            name="groups"
-            render={({ fieldState }) => (
-              <ReceiverPickerButton
-                key={round}
-                data={groupsData}
-                label={trans.groups}
-                showGroups
-                errorText={errorText(trans, fieldState.error)}
-                onChange={(next) => {
-                  setGroupsData(next.copyWith());
-                  next.updateFormState(form, { groupsKey: 'groups' });
-                }}
-              />
-            )}
+          <MemberGroupsField
+            key={round}
+            form={form}
+            data={groupsData}
+            label={trans.groups}
+            onChange={setGroupsData}
           />
         )}
         {showTemplates && (

@@ -11,10 +11,10 @@ import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { errorText, modelResolver } from '../../../core/utils/form-model';
 import { navigateByName } from '../../../core/utils/navigation';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
+import { MemberGroupsField } from '../../common/invitations/invitation-fields';
 import {
   acceptMemberFormDefaults,
   acceptMemberFormRules,
@@ -120,22 +120,7 @@ export function LRegistrationRequestAcceptMemberForm({
           )}
         />
         {role !== null && role !== newPlayerRole && (
-          <Controller
-            control={form.control}
-            name="groups"
-            render={({ fieldState }) => (
-              <ReceiverPickerButton
-                data={pickerData}
-                label={trans.groups}
-                showGroups
-                errorText={errorText(trans, fieldState.error)}
-                onChange={(next) => {
-                  setPickerData(next.copyWith());
-                  next.updateFormState(form, { groupsKey: 'groups' });
-                }}
-              />
-            )}
-          />
+          <MemberGroupsField form={form} data={pickerData} label={trans.groups} onChange={setPickerData} />
         )}
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import { TextField, Typography } from '@mui/material';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 import {
   playerName,
   type RegistrationRequest,
@@ -7,6 +7,8 @@ import {
 import type { SelectOption } from '../../../core/models/select-option';
 import { errorText } from '../../../core/utils/form-model';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
 
@@ -76,6 +78,43 @@ export function InvitationRoleField<T extends FieldValues>({ control, roles }: I
           value={roles.find((option) => option.value === field.value) ?? null}
           onChange={(option) => field.onChange(option?.value ?? null)}
           errorText={errorText(trans, fieldState.error)}
+        />
+      )}
+    />
+  );
+}
+
+export type MemberGroupsFieldProps<T extends FieldValues> = Readonly<{
+  form: Pick<UseFormReturn<T>, 'control' | 'setValue'>;
+  data: ReceiverPickerData;
+  label: string;
+  /** The picker's new choice, for the form to keep showing it. */
+  onChange: (data: ReceiverPickerData) => void;
+}>;
+
+/** The teams the member joins, written into the form's "groups" as ids. */
+export function MemberGroupsField<T extends FieldValues>({
+  form,
+  data,
+  label,
+  onChange,
+}: MemberGroupsFieldProps<T>) {
+  const trans = useTrans();
+  const groupsKey = 'groups' as Path<T>;
+  return (
+    <Controller
+      control={form.control}
+      name={groupsKey}
+      render={({ fieldState }) => (
+        <ReceiverPickerButton
+          data={data}
+          label={label}
+          showGroups
+          errorText={errorText(trans, fieldState.error)}
+          onChange={(next) => {
+            onChange(next.copyWith());
+            next.updateFormState(form, { groupsKey });
+          }}
         />
       )}
     />
