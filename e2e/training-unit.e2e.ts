@@ -30,6 +30,15 @@ async function menuItem(page: Page, label: string, heading: string) {
     .waitFor({ timeout });
 }
 
+/** Opens the session of the occurrence whose details are shown. */
+async function openSession(page: Page, subject: string) {
+  await page.getByRole('button', { name: subject }).filter({ visible: true }).click();
+  await page
+    .getByRole('heading', { name: 'training sessions' })
+    .filter({ visible: true })
+    .waitFor({ timeout });
+}
+
 describe('training sessions at phone size', () => {
   it('a coach adds a session without plan from the event menu, leaving one exercise out', async () => {
     const { page, sent, close } = await openLeaderCalendar(browser);
@@ -98,11 +107,7 @@ describe('training sessions at phone size', () => {
     const { page, sent, close } = await openLeaderCalendar(browser);
     await calendarTab(page, '7 days').click();
     await openOccurrenceDetails(page, /U10 Cubs training/);
-    await page.getByRole('button', { name: 'Passing in pairs' }).filter({ visible: true }).click();
-    await page
-      .getByRole('heading', { name: 'training sessions' })
-      .filter({ visible: true })
-      .waitFor({ timeout });
+    await openSession(page, 'Passing in pairs');
     await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
     await page.getByRole('menuitem', { name: 'delete', exact: true }).click();
     await dialogButton(page, 'yes and inform participants').click();
@@ -118,11 +123,7 @@ describe('training sessions at phone size', () => {
     const { page, close } = await openParentCalendar(browser);
     await pickDay(page, inDays(0));
     await openOccurrenceDetails(page, /U10 Cubs training/);
-    await page.getByRole('button', { name: 'Passing in pairs' }).filter({ visible: true }).click();
-    await page
-      .getByRole('heading', { name: 'training sessions' })
-      .filter({ visible: true })
-      .waitFor({ timeout });
+    await openSession(page, 'Passing in pairs');
     await visible(page, 'Autumn plan U10');
     await visible(page, 'main part');
     await visible(page, 'switch partners every 5 min');
