@@ -42,15 +42,19 @@ describe('an event with sign-ups, on the parent side', () => {
     expect(await screen.findByText('3 / 12')).toBeInTheDocument();
     for (const text of ['sign-ups date', 'payment', 'for teams', 'Goalkeepers', 'U12 Lions'])
       expect(screen.getByText(text)).toBeInTheDocument();
-    // Zofia is signed up and owes the fee; Kacper's team may not join, so his card has no button at all.
+    // Zofia is signed up and owes the fee (so she may go and pay it); Kacper's team may not join, so his card
+    // has no button at all.
     expect(within(memberCard('Zofia Nowak')).getByText('player saved')).toBeInTheDocument();
     expect(within(memberCard('Zofia Nowak')).getByText('to be paid')).toHaveStyle({ color: '#FFC900' });
     expect(
       within(memberCard('Zofia Nowak'))
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['sign out', 'event']);
+    ).toEqual(['sign out', 'event', 'payments']);
     expect(within(memberCard('Kacper Nowak')).queryAllByRole('button')).toEqual([]);
+
+    await userEvent.click(within(memberCard('Zofia Nowak')).getByRole('button', { name: 'payments' }));
+    expect(await screen.findByRole('heading', { name: 'payments' })).toBeInTheDocument();
   });
 
   it('signs a child up after naming the payment, then shows the returned occurrence', async () => {
