@@ -9,3 +9,9 @@ export async function jsonBody(request: Request): Promise<Json | undefined> {
     return undefined;
   }
 }
+
+/** The service's error for a field that is missing or empty. */
+export const requiredFieldError = ['This field is required.'];
+
+/** A text value of the body; null for anything else. */
+export const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);

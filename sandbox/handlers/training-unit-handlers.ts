@@ -11,13 +11,11 @@ import {
   type SandboxOccurrenceUnit,
 } from '../seed-training-units';
 import { familyAttendances } from './calendar-handlers';
-import { jsonBody } from './json-body';
+import { jsonBody, requiredFieldError, textOrNull } from './json-body';
 import { withLeaderOccurrence } from './with-leader-occurrence';
 
 type Json = Record<string, unknown>;
 
-const required = ['This field is required.'];
-const text = (value: unknown) => (typeof value === 'string' ? value : null);
 function libraryExercise(id: unknown): Json | undefined {
   for (const unit of db.trainingLibraryUnits) {
     const found = unit.customExercises.find((e) => (e.exercise as Json).id === id);
@@ -28,7 +26,7 @@ function libraryExercise(id: unknown): Json | undefined {
 
 function saveSession(occurrence: SandboxOccurrence, account: { id: number }, body: Json | undefined) {
   const unit = db.trainingLibraryUnits.find((u) => u.id === body?.training_unit);
-  if (!body || !unit) return HttpResponse.json({ training_unit: required }, { status: 400 });
+  if (!body || !unit) return HttpResponse.json({ training_unit: requiredFieldError }, { status: 400 });
   const rows = Array.isArray(body.training_custom_exercises)
     ? (body.training_custom_exercises as Json[])
     : [];
@@ -37,15 +35,15 @@ function saveSession(occurrence: SandboxOccurrence, account: { id: number }, bod
     const exercise = libraryExercise(row.exercise);
     if (!exercise)
       return HttpResponse.json({ training_custom_exercises: ['Unknown exercise.'] }, { status: 400 });
-    const phase = text(row.phase_type);
+    const phase = textOrNull(row.phase_type);
     customExercises.push({
       id: nextId(),
       exercise,
       phase_type: phase,
       phase_type_display: trainingPhaseTypeChoices.find((c) => c.value === phase)?.display_name ?? null,
-      time: text(row.time),
-      repetitions: text(row.repetitions),
-      other: text(row.other),
+      time: textOrNull(row.time),
+      repetitions: textOrNull(row.repetitions),
+      other: textOrNull(row.other),
     });
   }
   const leaderId = db.leaders.find((l) => l.accountId === account.id)?.id ?? null;
@@ -65,7 +63,7 @@ function saveSession(occurrence: SandboxOccurrence, account: { id: number }, bod
   };
   db.occurrenceTrainingUnits = [...db.occurrenceTrainingUnits.filter((s) => s !== previous), session];
   occurrence.trainingUnit = libraryUnitJson(unit);
-  occurrence.training_subject = text(body.training_subject);
+  occurrence.training_subject = textOrNull(body.training_subject);
   return HttpResponse.json(occurrenceUnitJson(occurrence));
 }
 
@@ -90,7 +88,7 @@ function saveDiary(occurrence: SandboxOccurrence, account: { id: number }, body:
   const weather = (body?.training_weather ?? {}) as Json;
   const weatherErrors: Json = {};
   for (const key of ['wind', 'temperature', 'precipiation']) {
-    if (typeof weather[key] !== 'number') weatherErrors[key] = required;
+    if (typeof weather[key] !== 'number') weatherErrors[key] = requiredFieldError;
   }
   if (!body || Object.keys(weatherErrors).length)
     return HttpResponse.json({ training_weather: weatherErrors }, { status: 400 });
@@ -103,9 +101,9 @@ function saveDiary(occurrence: SandboxOccurrence, account: { id: number }, body:
     rates.push({
       id: typeof row.id === 'number' ? row.id : nextId(),
       custom_exercise: custom,
-      time: text(row.time),
-      repetitions: text(row.repetitions),
-      other: text(row.other),
+      time: textOrNull(row.time),
+      repetitions: textOrNull(row.repetitions),
+      other: textOrNull(row.other),
       is_accomplished: row.is_accomplished === true,
     });
   }
@@ -117,9 +115,9 @@ function saveDiary(occurrence: SandboxOccurrence, account: { id: number }, body:
       wind: weather.wind,
       temperature: weather.temperature,
       precipiation: weather.precipiation,
-      notes: text(weather.notes),
+      notes: textOrNull(weather.notes),
     },
-    training_annotation: text(body.training_annotation),
+    training_annotation: textOrNull(body.training_annotation),
     training_plan_accomplished: body.training_plan_accomplished === true,
     author: leader ? userSimple(leader) : null,
     custom_exercises_rates: rates,
@@ -153,7 +151,7 @@ function savePlayerDiary(
   if (diaryId !== undefined && !previous) return notFound();
   const playerId = previous?.playerId ?? body?.user;
   if (!body || !db.players.some((p) => p.id === playerId))
-    return HttpResponse.json({ user: required }, { status: 400 });
+    return HttpResponse.json({ user: requiredFieldError }, { status: 400 });
   const oldRates = (previous?.custom_exercises_rates ?? []) as Json[];
   const rates: Json[] = [];
   const rows = Array.isArray(body.custom_exercises_rates) ? (body.custom_exercises_rates as Json[]) : [];
@@ -164,7 +162,7 @@ function savePlayerDiary(
     rates.push({
       id: (kept?.id as number | undefined) ?? nextId(),
       custom_exercise: custom,
-      result: text(row.result),
+      result: textOrNull(row.result),
       is_accomplished: row.is_accomplished === true,
     });
   }
@@ -218,7 +216,7 @@ export const trainingUnitHandlers = [
     withLeaderOccurrence(request, params, (occurrence) => {
       const notify = new URL(request.url).searchParams.get('notify');
       if (notify !== 'true' && notify !== 'false')
-        return HttpResponse.json({ notify: required }, { status: 400 });
+        return HttpResponse.json({ notify: requiredFieldError }, { status: 400 });
       if (!sessionOf(occurrence)) return notFound();
       removeSession(occurrence);
       return new HttpResponse(null, { status: 204 });

@@ -13,13 +13,11 @@ import {
   type SandboxOutlineExercise,
 } from '../seed-trainings';
 import { familyAttendances } from './calendar-handlers';
-import { jsonBody } from './json-body';
+import { jsonBody, requiredFieldError, textOrNull } from './json-body';
 import { withLeaderOccurrence } from './with-leader-occurrence';
 
 type Json = Record<string, unknown>;
 
-const required = ['This field is required.'];
-const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const int = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 const personJson = (id: number | null) => {
@@ -144,7 +142,7 @@ function syncOccurrence(occurrence: SandboxOccurrence): void {
   occurrence.trainingOutline = record
     ? {
         id: library?.id ?? record.id,
-        subject: text(record.fields.subject) ?? '',
+        subject: textOrNull(record.fields.subject) ?? '',
         plan: libraryPlanJson(library?.planId ?? null),
         exercises: null,
       }
@@ -164,10 +162,11 @@ function saveOutline(occurrence: SandboxOccurrence, leaderId: number | null, bod
   const rows = Array.isArray(body.exercises) ? (body.exercises as Json[]) : [];
   const rowErrors = rows.map((row) => {
     const errors: Json = {};
-    if (!text(row.name)?.trim()) errors.name = required;
-    if (!text(row.description)?.trim()) errors.description = required;
-    const duration = text(row.duration);
-    if (!duration || !durationPattern.test(duration) || seconds(duration) < 1) errors.duration = required;
+    if (!textOrNull(row.name)?.trim()) errors.name = requiredFieldError;
+    if (!textOrNull(row.description)?.trim()) errors.description = requiredFieldError;
+    const duration = textOrNull(row.duration);
+    if (!duration || !durationPattern.test(duration) || seconds(duration) < 1)
+      errors.duration = requiredFieldError;
     if (!exerciseById(Number(row.training_exercise))) errors.training_exercise = ['Invalid exercise.'];
     return errors;
   });
@@ -189,12 +188,12 @@ function saveOutline(occurrence: SandboxOccurrence, leaderId: number | null, bod
     exercises: rows.map((row) => ({
       id: nextId(),
       exerciseId: Number(row.training_exercise),
-      name: text(row.name),
-      description: text(row.description),
-      directions: text(row.directions) || null,
-      notes: text(row.notes) || null,
-      duration: text(row.duration),
-      phase: text(row.phase),
+      name: textOrNull(row.name),
+      description: textOrNull(row.description),
+      directions: textOrNull(row.directions) || null,
+      notes: textOrNull(row.notes) || null,
+      duration: textOrNull(row.duration),
+      phase: textOrNull(row.phase),
     })),
     players_access: body.players_access === true,
     authorLeaderId: previous ? previous.authorLeaderId : leaderId,
@@ -270,7 +269,7 @@ export const trainingsHandlers = [
     withLeaderOccurrence(request, params, (occurrence) => {
       const notify = new URL(request.url).searchParams.get('notify');
       if (notify !== 'true' && notify !== 'false')
-        return HttpResponse.json({ notify: required }, { status: 400 });
+        return HttpResponse.json({ notify: requiredFieldError }, { status: 400 });
       if (!outlineOf(occurrence)) return notFound();
       db.occurrenceTrainingOutlines = db.occurrenceTrainingOutlines.filter(
         (o) => o.occurrenceId !== occurrence.id,
