@@ -2,20 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { demo, phone, signIn, visible } from './browser';
-import { homeTab, timeout, sharedBrowser } from './app-pages';
+import { homeTab, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
 
-/** The address (path and query) of every GET of an achievements endpoint, in order. */
-function recordAchievementGets(page: Page): string[] {
-  const gets: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.includes('achievements'))
-      gets.push(`${url.pathname}${url.search}`);
-  });
-  return gets;
-}
+const recordAchievementGets = (page: Page) => recordGets(page, (path) => path.includes('achievements'));
 
 /** The app and a record of what it hands to the system (dialler, mail, browser) instead of leaving the page. */
 async function openRecordingLinks(): Promise<{ context: BrowserContext; page: Page }> {

@@ -95,6 +95,16 @@ export function recordRequests(page: Page): SentRequest[] {
   return sent;
 }
 
+/** The path and query of every GET whose path `include` accepts, in the order sent. */
+export function recordGets(page: Page, include: (path: string) => boolean): string[] {
+  const gets: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && include(url.pathname)) gets.push(`${url.pathname}${url.search}`);
+  });
+  return gets;
+}
+
 /** The leader signed in, on the calendar tab, with every request recorded from the start. */
 export async function openLeaderCalendar(browser: Browser) {
   const { context, page } = await openApp(browser);

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { timeout, sharedBrowser } from './app-pages';
+import { timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
 
-/** The address (path and query) of every GET the app sends, in order. */
-function recordGets(page: Page): string[] {
-  const gets: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'GET') return;
-    const url = new URL(request.url());
-    if (url.pathname.includes('/mobile/')) gets.push(`${url.pathname}${url.search}`);
-  });
-  return gets;
-}
+const recordServiceGets = (page: Page) => recordGets(page, (path) => path.includes('/mobile/'));
 
 async function until(check: () => boolean): Promise<void> {
   const end = Date.now() + timeout;
@@ -38,7 +29,7 @@ const filtersButton = (page: Page) => page.getByRole('button', { name: 'filters'
 describe('documents, shared files and lent equipment at phone size', () => {
   it('a leader reads documents, sorts, pages and opens files, and sees his equipment and a team’s', async () => {
     const { context, page } = await openApp(browser());
-    const gets = recordGets(page);
+    const gets = recordServiceGets(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 
@@ -107,7 +98,7 @@ describe('documents, shared files and lent equipment at phone size', () => {
 
   it('a parent reads the documents of both academies, narrows them to one, and sees files and the children’s equipment', async () => {
     const { context, page } = await openApp(browser());
-    const gets = recordGets(page);
+    const gets = recordServiceGets(page);
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
+import {
+  dialogButton,
+  homeTab,
+  recordRequests,
+  sharedBrowser,
+  timeout,
+  type SentRequest,
+  recordGets,
+} from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -147,16 +155,10 @@ describe('a leader reads the applications to the academy at phone size', () => {
 
   it("opens a player's applications from his profile by his role id, and one of them", async () => {
     const { context, page } = await openApp(browser());
-    const gets: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (
-        request.method() === 'GET' &&
-        url.pathname.startsWith('/mobile/leader/') &&
-        url.pathname.includes('registration-requests')
-      )
-        gets.push(url.pathname + url.search);
-    });
+    const gets = recordGets(
+      page,
+      (path) => path.startsWith('/mobile/leader/') && path.includes('registration-requests'),
+    );
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
     await homeTab(page, 'more').click();
