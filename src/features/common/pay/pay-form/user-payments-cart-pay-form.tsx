@@ -110,6 +110,8 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
   const [tree] = useState(() => payFormTree(cart));
   const [paymentsVisible, setPaymentsVisible] = useState(false);
   const inProgress = useStore(payment.store, (s) => s.inProgress);
+  // Between the gateway's address arriving and the gateway opening, a second tap would ask for another one.
+  const [openingGateway, setOpeningGateway] = useState(false);
   const { errors, isSubmitted } = form.formState;
   const channelId = form.watch('channel_id');
 
@@ -118,7 +120,10 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
       payment.store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
         if (state.status === FormStatus.success && state.responseData) {
-          void openGateway(cart.code, state.responseData.link, state.responseData.open_external);
+          setOpeningGateway(true);
+          void openGateway(cart.code, state.responseData.link, state.responseData.open_external).finally(() =>
+            setOpeningGateway(false),
+          );
         } else if (state.status === FormStatus.failure) {
           const formErrors = new FormErrors();
           formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
@@ -243,7 +248,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
           title={trans.redirectToPaymentGatewayAfterClick(cart.gateway_provider)}
         />
       )}
-      <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
+      <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway}>
         {trans.makeAPayment}
       </Button>
     </Box>

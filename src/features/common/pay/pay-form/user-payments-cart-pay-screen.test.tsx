@@ -68,6 +68,19 @@ describe('the pay form', () => {
     expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
   });
 
+  it('asks for the gateway once while the system browser is opening it', async () => {
+    let opened: (value: boolean) => void = () => undefined;
+    vi.spyOn(launcher, 'openUrl').mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    const user = await openPayForm();
+    const requests = recordRequests();
+    await fillAndPay(user);
+    await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'pay' })).toBeDisabled();
+    opened(false);
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled());
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   it.each([
     ['no connection', () => HttpResponse.error(), /we apologize for an unexpected error/],
     [
