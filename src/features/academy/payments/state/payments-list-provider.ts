@@ -11,7 +11,7 @@ import {
   TvkPagedNotifier,
 } from '../../../../core/utils/paged-notifier';
 import type { Trans } from '../../../../l10n/trans';
-import { keyedPagedProvider } from '../../../common/players/keyed-paged-provider';
+import { pagedNotifierFamily } from '../../../../core/utils/paged-notifier-provider';
 
 /** A tab's own query entries; "event_occurrence" goes out empty when the list is not narrowed to one. */
 export type PaymentsTabQuery = Readonly<{ state: string; sort_by: string; event_occurrence: number | '' }>;
@@ -75,7 +75,7 @@ export class LPaymentsListNotifier extends TvkPagedNotifier<number, PaymentOccur
 }
 
 /** One list holder per tab query, dropped once no screen shows that tab. */
-export const leaderPaymentsListProvider = keyedPagedProvider(
+export const leaderPaymentsListProvider = pagedNotifierFamily(
   (state: string, sortBy: string, eventOccurrence: number | '') =>
     new LPaymentsListNotifier({ state, sort_by: sortBy, event_occurrence: eventOccurrence }),
 );

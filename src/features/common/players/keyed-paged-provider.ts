@@ -1,2 +1,0 @@
-// The payments lists, written in parallel, still import this name; new code imports pagedNotifierFamily.
-export { pagedNotifierFamily as keyedPagedProvider } from '../../../core/utils/paged-notifier-provider';
