@@ -252,14 +252,16 @@ function ExerciseRow({ form, index, exercise, phases, isFirst, isLast, onRemove,
 }
 
 export function LEventOccurrenceAssignTrainingOutlineForm({
+  id,
   data,
 }: {
+  /** The occurrence of the route; saves go there whatever the loaded record carries. */
+  id: number;
   data: EventOccurrenceAssignTrainingOutlineData;
 }) {
   const trans = useTrans();
   const isMounted = useIsMounted();
   const { occurrence, outline, options } = data;
-  const id = occurrence.id ?? 0;
   const [exerciseLookup, setExerciseLookup] = useState<ReadonlyMap<number, TrainingExercise>>(
     () => new Map((outline.exercises ?? []).map((e) => [e.training_exercise.id, e.training_exercise])),
   );
@@ -561,7 +563,7 @@ export function LEventOccurrenceAssignTrainingOutlineScreen({ id }: { id: number
           : undefined
       }
     >
-      {(loaded) => <LEventOccurrenceAssignTrainingOutlineForm data={loaded} />}
+      {(loaded) => <LEventOccurrenceAssignTrainingOutlineForm id={id} data={loaded} />}
     </QueryFormScreen>
   );
 }

@@ -43,13 +43,15 @@ import { AssignTrainingUnit } from './training-unit-saves';
 type Values = EventOccurrenceTrainingUnitFormValues;
 
 export function LEventOccurrenceAssignTrainingUnitForm({
+  id,
   data,
 }: {
+  /** The occurrence of the route; saves go there whatever the loaded record carries. */
+  id: number;
   data: EventOccurrenceAssignTrainingUnitData;
 }) {
   const trans = useTrans();
   const { occurrence, unit } = data;
-  const id = occurrence.id ?? 0;
   const [exerciseLookup, setExerciseLookup] = useState<ReadonlyMap<number, TrainingExercise>>(
     () => new Map((unit.training_custom_exercises ?? []).map((e) => [e.exercise.id, e.exercise])),
   );
@@ -210,7 +212,7 @@ export function LEventOccurrenceAssignTrainingUnitScreen({
         data.occurrence.actions?.change_training_unit === false ? (
           <ChangeNotPossible occurrenceId={id} />
         ) : (
-          <LEventOccurrenceAssignTrainingUnitForm data={data} />
+          <LEventOccurrenceAssignTrainingUnitForm id={id} data={data} />
         )
       }
     </QueryFormScreen>

@@ -160,12 +160,14 @@ function PositionHeader({ position, count }: { position: number; count: number }
 }
 
 export function LEventOccurrenceTrainingUnitRatePlayersForm({
+  id,
   data,
 }: {
+  /** The occurrence of the route; saves go there whatever the loaded record carries. */
+  id: number;
   data: EventOccurrenceTrainingUnitRatePlayersData;
 }) {
   const trans = useTrans();
-  const id = data.occurrence.id ?? 0;
   const [start] = useState(() => {
     const attendances = offeredAttendances(data.attendances);
     const rates = playerDiariesFor(attendances, data.playerDiaries, defaultPlayerRates(data.diary));
@@ -266,7 +268,8 @@ export function LEventOccurrenceTrainingUnitRatePlayersScreen({
   const query = useQuery(getTrainingUnitRatePlayersDataProvider(id));
   // A reload keeps the pages as they are, and a failed load keeps its notice until the retry has ended.
   let body: ReactNode;
-  if (query.data !== undefined) body = <LEventOccurrenceTrainingUnitRatePlayersForm data={query.data} />;
+  if (query.data !== undefined)
+    body = <LEventOccurrenceTrainingUnitRatePlayersForm id={id} data={query.data} />;
   else if (query.isError)
     body = <LoadingDataError error={query.error} onRetry={() => void query.refetch()} />;
   else body = <LoadingIndicator />;

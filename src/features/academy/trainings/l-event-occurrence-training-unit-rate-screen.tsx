@@ -69,13 +69,15 @@ function WeatherField({
 const cardSx = { p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' } as const;
 
 export function LEventOccurrenceTrainingUnitRateForm({
+  id,
   data,
 }: {
+  /** The occurrence of the route; saves go there whatever the loaded record carries. */
+  id: number;
   data: EventOccurrenceTrainingUnitRateData;
 }) {
   const trans = useTrans();
   const { occurrence, unit, diary, weather } = data;
-  const id = occurrence.id ?? 0;
   const [exercises] = useState(() => diaryExerciseMap(unit, diary));
   const form = useForm<Values>({
     defaultValues: eventOccurrenceTrainingDiaryForm(diary, unit.training_custom_exercises ?? []),
@@ -193,7 +195,7 @@ export function LEventOccurrenceTrainingUnitRateScreen({ id }: LEventOccurrenceT
   const query = useQuery(getTrainingUnitRateDataProvider(id));
   return (
     <QueryFormScreen title={trans.trainingUnitRate} query={query}>
-      {(data) => <LEventOccurrenceTrainingUnitRateForm data={data} />}
+      {(data) => <LEventOccurrenceTrainingUnitRateForm id={id} data={data} />}
     </QueryFormScreen>
   );
 }

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { chooseOption } from '../../../../test/choose-option';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { leaderOccurrenceJson } from '../../../../sandbox/calendar';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
@@ -163,6 +163,26 @@ describe('the training session screens', () => {
     expect(screen.getByRole('combobox', { name: 'training sessions' })).toHaveTextContent('Passing in pairs');
     expect(screen.getByRole('checkbox', { name: 'Passing in pairs' })).toBeChecked();
   });
+  it('saves to the opened occurrence even when its record comes without an id', async () => {
+    const occurrence = withoutSession();
+    const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+    sandboxServer.use(
+      http.get(`*/api/mobile/leader/event-occurrences/${occurrence.id}/`, () =>
+        HttpResponse.json({ ...leaderOccurrenceJson(occurrence, account), id: null }),
+      ),
+    );
+    const requests = recordRequests();
+    await open('LEventOccurrenceAssignTrainingUnitScreen', occurrence.id, 'training sessions');
+    const user = userEvent.setup();
+    await chooseOption(user, 'training plan', 'unassigned');
+    await chooseOption(user, 'training sessions', 'Rondo session');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await vi.waitFor(() => expect(requests.some((r) => r.method === 'PUT')).toBe(true));
+    expect(requests.find((r) => r.method === 'PUT')!.url.pathname).toBe(
+      `/api/mobile/leader/event-occurrences/${occurrence.id}/training-unit/`,
+    );
+  });
+
   it('shows why the session cannot be changed instead of the form, and goes back from there', async () => {
     const occurrence = withoutSession();
     const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
