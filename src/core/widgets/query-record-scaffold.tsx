@@ -1,9 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
-import { QueryStateView } from './query-state-view';
-import { TvkAppBar } from './tvk-app-bar';
-import { TvkRawScrollbar } from './tvk-raw-scrollbar';
-import { TvkScaffold } from './tvk-scaffold';
+import { QueryFormScreen } from './query-form-screen';
+import { shownQueryData } from './query-state-view';
 
 type QueryRecordScaffoldProps<T> = Readonly<{
   title: string;
@@ -17,20 +15,11 @@ type QueryRecordScaffoldProps<T> = Readonly<{
  * record (re)loads.
  */
 export function QueryRecordScaffold<T>({ title, query, menu, children }: QueryRecordScaffoldProps<T>) {
-  const loaded = menu && query.isSuccess && !query.isFetching ? query.data : undefined;
+  const loaded = menu ? shownQueryData(query) : undefined;
+  const actions = loaded === undefined ? undefined : [<Fragment key="menu">{menu?.(loaded)}</Fragment>];
   return (
-    <TvkScaffold
-      appBar={
-        <TvkAppBar
-          title={title}
-          actions={loaded === undefined ? undefined : [<Fragment key="menu">{menu?.(loaded)}</Fragment>]}
-        />
-      }
-      body={
-        <TvkRawScrollbar wrap>
-          <QueryStateView query={query}>{children}</QueryStateView>
-        </TvkRawScrollbar>
-      }
-    />
+    <QueryFormScreen title={title} query={query} actions={actions}>
+      {children}
+    </QueryFormScreen>
   );
 }

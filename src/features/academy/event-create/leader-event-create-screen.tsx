@@ -8,7 +8,7 @@ import { useRouteExtra } from '../../../core/utils/navigation';
 import { useTrans } from '../../../l10n/use-trans';
 import { getEventCreateOptionsProvider } from './event-create-data';
 import { EventCreateForm } from './event-create-form';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 
 /**
  * An event with sign-ups is asked for by the route ("mode" = "onDemand") or by the copied occurrence; without

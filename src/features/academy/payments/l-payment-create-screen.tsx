@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTrans } from '../../../l10n/use-trans';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { LPaymentCreateForm } from './l-payment-create-form';
 import { getPaymentCreateDataProvider } from './state/payment-create-data';
 

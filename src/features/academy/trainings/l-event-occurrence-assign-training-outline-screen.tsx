@@ -55,7 +55,7 @@ import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitleSmall } from '../../../styles';
 import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import {
   assignTrainingOutlineFormTree,
   assignTrainingOutlineResolver,

@@ -24,7 +24,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../calendar/state/event-occurrence-loaders';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import {
   assignTrainingUnitBody,
   assignTrainingUnitFormTree,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { shownQueryData } from '../../../core/widgets/query-state-view';
 import { useTrans } from '../../../l10n/use-trans';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { LEventOccurrenceTrainingOutline } from './l-event-occurrence-training-outline';
 import { LEventOccurrenceTrainingOutlineMenu } from './l-event-occurrence-training-outline-menu';
 import { getEventOccurrenceTrainingOutlineDataProvider } from './training-outline-loaders';

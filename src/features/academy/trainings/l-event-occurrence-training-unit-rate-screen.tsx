@@ -18,7 +18,7 @@ import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { CustomExerciseCard } from './custom-exercise-card';
 import { TrainingCheckboxField } from './training-form-fields';
 import {

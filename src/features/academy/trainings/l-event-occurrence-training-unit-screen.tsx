@@ -17,7 +17,7 @@ import {
 import { formatJm, formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
-import { QueryFormScreen } from '../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { LEventOccurrenceTrainingUnitMenu } from './l-event-occurrence-training-unit-menu';
 import { getTrainingUnitDataProvider, type EventOccurrenceTrainingUnitData } from './training-unit-loaders';
 

@@ -15,7 +15,7 @@ import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-p
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
-import { QueryFormScreen } from '../../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 import { SaveEventOccurrenceAdditionalParticipants } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceAdditionalParticipantsProvider } from '../event-occurrence-sheets-loaders';
 import {

@@ -5,7 +5,7 @@ import { useTrans } from '../../../../l10n/use-trans';
 import { getEventOccurrenceEditOptionsProvider } from './event-occurrence-edit-data';
 import { EventOccurrenceEditForm } from './event-occurrence-edit-form';
 import { isOnDemandForm } from './event-occurrence-edit-form-model';
-import { QueryFormScreen } from '../../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 
 export type LeaderEventOccurrenceEditScreenProps = { id: number };
 

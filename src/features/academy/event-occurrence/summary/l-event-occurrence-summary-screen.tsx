@@ -11,7 +11,7 @@ import { FormBox } from '../../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
-import { QueryFormScreen } from '../../event-form/query-form-screen';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 import { SaveSummaryEventOccurrence } from '../event-occurrence-sheet-saves';
 import { getEventOccurrenceSummaryDataProvider } from '../event-occurrence-sheets-loaders';
 import {

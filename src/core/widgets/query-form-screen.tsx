@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { QueryStateView } from './query-state-view';
+import { TvkAppBar } from './tvk-app-bar';
+import { TvkRawScrollbar } from './tvk-raw-scrollbar';
+import { TvkScaffold } from './tvk-scaffold';
 
 export type QueryFormScreenProps<T> = {
   title: string;
