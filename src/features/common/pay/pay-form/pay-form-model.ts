@@ -2,19 +2,19 @@ import type { PaymentsCart } from '../../../../core/models/common/payments/payme
 import type { FormTree } from '../../../../core/utils/form-errors';
 import type { FormRules } from '../../../../core/utils/form-model';
 import { required, requiredTrue } from '../../../../core/utils/validators';
+import {
+  regulationControl,
+  type RegulationControl,
+} from '../../../../core/widgets/payments/payment-regulations-fields';
 
 /** The gateway's card channel: only with it are saved cards and automatic charging offered. */
 export const cardChannelId = 1503;
-
-export type RegulationControl = `regulation_${number}`;
 
 export type PayFormValues = {
   channel_id: number | null;
   payment_card: number | null;
   set_automatic_payments: boolean;
 } & { [control: RegulationControl]: boolean };
-
-export const regulationControl = (index: number): RegulationControl => `regulation_${index}`;
 
 const channelsOf = (cart: PaymentsCart) => cart.channels ?? [];
 const regulationsOf = (cart: PaymentsCart) => cart.regulations ?? [];

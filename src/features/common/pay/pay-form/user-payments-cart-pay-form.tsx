@@ -1,18 +1,22 @@
-import { Box, Button, Card, Checkbox, FormControlLabel, Link, Typography } from '@mui/material';
+import { Box, Button, Card, FormControlLabel, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useController, useForm, type Control, type FieldError } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
 import { FormStatus } from '../../../../core/models/form-state';
 import { captureException } from '../../../../core/platform/crash-reports';
 import { openUrl } from '../../../../core/platform/url-launcher';
 import { unexpectedReplyReport } from '../../../../core/repositories/reply';
 import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../../core/utils/form-model';
+import { modelResolver } from '../../../../core/utils/form-model';
 import { gatewayAddress } from '../../../../core/utils/gateway-address';
 import { replaceByName } from '../../../../core/utils/navigation';
-import { openSafeLink } from '../../../../core/utils/safe-links';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
+import {
+  FormCheckbox,
+  FormErrorLine,
+  PaymentRegulationsFields,
+} from '../../../../core/widgets/payments/payment-regulations-fields';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -26,42 +30,10 @@ import {
   payFormBody,
   payFormRules,
   payFormTree,
-  regulationControl,
   type PayFormValues,
-  type RegulationControl,
 } from './pay-form-model';
 import { PaymentCardsList } from './payment-cards-list';
 import { UserPaymentOccurrenceInCartCard } from './user-payment-occurrence-in-cart-card';
-
-function ErrorLine({ error }: { error: FieldError | undefined }) {
-  const trans = useTrans();
-  const text = errorText(trans, error);
-  return text ? <Typography sx={{ color: colors.error, fontSize: 12, mt: '3px' }}>{text}</Typography> : null;
-}
-
-type CheckboxControl = 'set_automatic_payments' | RegulationControl;
-
-function FormCheckbox({
-  control,
-  name,
-  dense = false,
-}: {
-  control: Control<PayFormValues>;
-  name: CheckboxControl;
-  dense?: boolean;
-}) {
-  const { field } = useController({ control, name });
-  return (
-    <Checkbox
-      name={field.name}
-      checked={field.value === true}
-      onChange={(_, checked) => field.onChange(checked)}
-      onBlur={field.onBlur}
-      size={dense ? 'small' : 'medium'}
-      sx={dense ? { p: '2px', mr: '8px' } : undefined}
-    />
-  );
-}
 
 /** Either an alert about the cart's state, when it cannot be paid, or the form. */
 export function UserPaymentsCartPayForm({ data }: { data: UserPaymentsCartPayData }) {
@@ -189,7 +161,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
                   />
                 }
               />
-              <ErrorLine error={errors.channel_id} />
+              <FormErrorLine error={errors.channel_id} />
             </Box>
           )}
           {channelId === cardChannelId && (
@@ -203,7 +175,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
                   />
                 }
               />
-              <ErrorLine error={errors.payment_card} />
+              <FormErrorLine error={errors.payment_card} />
               {cart.actions?.set_auto === true && (
                 <Box sx={{ mt: '8px' }}>
                   <FormControlLabel
@@ -217,28 +189,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
               )}
             </Box>
           )}
-          {regulations.map((regulation, index) => {
-            const name = regulationControl(index);
-            return (
-              <Box key={name}>
-                <FormControlLabel
-                  sx={{ alignItems: 'flex-start', width: '100%', m: 0 }}
-                  control={<FormCheckbox control={form.control} name={name} dense />}
-                  label={regulation.label}
-                />
-                <ErrorLine error={errors[name]} />
-                <Link
-                  component="button"
-                  type="button"
-                  underline="none"
-                  sx={{ color: colors.info, fontSize: 13 }}
-                  onClick={() => void openSafeLink(regulation.url)}
-                >
-                  {trans.see}
-                </Link>
-              </Box>
-            );
-          })}
+          <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
         </Box>
       </Card>
       {cart.gateway_provider && (
