@@ -1,21 +1,11 @@
 import { Box, Button, Card, CardActionArea, IconButton, Typography } from '@mui/material';
 import { memo, useState } from 'react';
-import {
-  hasActions,
-  heldDateText,
-  isCancelled,
-  isExpired,
-  isPaid,
-  isRefunded,
-  isUnpaid,
-  type PaymentOccurrence,
-} from '../../../core/models/project/payments/payment-occurrence';
+import { hasActions, type PaymentOccurrence } from '../../../core/models/project/payments/payment-occurrence';
 import { displayNameReversed } from '../../../core/models/user';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
-import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
+import { PaymentOccurrenceStateDates } from '../../../core/widgets/payments/payment-occurrence-state-dates';
 import { TvkAlertDialog } from '../../../core/widgets/tvk-alert-dialog';
-import { formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../styles';
 import { openPaymentOccurrenceActions } from './l-payment-occurrence-actions';
@@ -26,15 +16,6 @@ export type LPaymentOccurrenceCardProps = {
 };
 
 const small = { fontSize: 12, color: colors.secondaryText } as const;
-
-function DatedLine({ codePoint, text, color }: { codePoint: number; text: string; color?: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: color ?? colors.cardTitle }}>
-      <AppIcon codePoint={codePoint} size={12} />
-      <Typography sx={{ fontSize: 12, color: 'inherit' }}>{text}</Typography>
-    </Box>
-  );
-}
 
 function NoteButton({ note }: { note: string }) {
   const trans = useTrans();
@@ -71,8 +52,6 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
   onRemoved,
 }: LPaymentOccurrenceCardProps) {
   const trans = useTrans();
-  const locale = trans.localeName;
-  const local = (date: Date) => formatYMd(locale, date);
   const note = occurrence.payment?.note;
   const content = (
     <Box sx={{ display: 'flex', gap: '10px', p: '10px' }}>
@@ -80,33 +59,7 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
         <Typography sx={kCardTitle}>{displayNameReversed(occurrence.user)}</Typography>
         {occurrence.is_for_leader === true && <Typography sx={small}>{trans.leader}</Typography>}
         <Typography sx={small}>{occurrence.payment_name ?? ''}</Typography>
-        {isUnpaid(occurrence) && (
-          <DatedLine
-            codePoint={0xe970}
-            text={heldDateText(locale, occurrence.maturity_date)}
-            color={isExpired(occurrence) ? colors.error : undefined}
-          />
-        )}
-        {isPaid(occurrence) && occurrence.accounting_date && (
-          <DatedLine codePoint={0xe95e} text={local(occurrence.accounting_date)} />
-        )}
-        {isRefunded(occurrence) && occurrence.refunded_at && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '20px' }}>
-            <StaticDataRow
-              labelPosition={StaticDataRowLabelPosition.below}
-              label={trans.paidPayment}
-              value={occurrence.accounting_date ? local(occurrence.accounting_date) : '-'}
-            />
-            <StaticDataRow
-              labelPosition={StaticDataRowLabelPosition.below}
-              label={trans.refundedPayment}
-              value={local(occurrence.refunded_at)}
-            />
-          </Box>
-        )}
-        {isCancelled(occurrence) && occurrence.canceled_at && (
-          <Typography sx={{ fontSize: 12 }}>{local(occurrence.canceled_at)}</Typography>
-        )}
+        <PaymentOccurrenceStateDates occurrence={occurrence} />
       </Box>
       <Box
         sx={{
