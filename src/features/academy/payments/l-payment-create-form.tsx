@@ -22,13 +22,11 @@ import {
   templatePatch,
   type PaymentCreateValues,
 } from './payment-create-form-model';
-import { BankAccountField, PaymentAmountField, PaymentTemplatePicker } from './payment-form-fields';
+import { PaymentBasicsFields, paymentFieldGap as gap } from './payment-form-fields';
 import { confirmCreatePayment, usePaymentSaveReaction } from './payment-save-reaction';
 import { CreatePayment, type PaymentCreateData } from './state/payment-create-data';
 
 export type LPaymentCreateFormProps = Readonly<{ data: PaymentCreateData }>;
-
-const gap = <Box sx={{ height: 14 }} />;
 
 function startOfToday(): Date {
   const now = new Date();
@@ -89,58 +87,17 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
       sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
-        {templates.length > 0 && (
-          <>
-            <PaymentTemplatePicker
-              templates={templates}
-              onPick={(template) => {
-                for (const [key, value] of Object.entries(templatePatch(template)))
-                  form.setValue(key as keyof ReturnType<typeof templatePatch>, value as never, {
-                    shouldValidate: form.formState.isSubmitted,
-                  });
-              }}
-            />
-            {gap}
-          </>
-        )}
-        <Controller
+        <PaymentBasicsFields
           control={form.control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              label={trans.paymentName}
-              error={!!fieldState.error}
-              helperText={errorText(trans, fieldState.error)}
-            />
-          )}
+          templates={templates}
+          accounts={accounts}
+          onTemplate={(template) => {
+            for (const [key, value] of Object.entries(templatePatch(template)))
+              form.setValue(key as keyof ReturnType<typeof templatePatch>, value as never, {
+                shouldValidate: form.formState.isSubmitted,
+              });
+          }}
         />
-        {gap}
-        <Controller
-          control={form.control}
-          name="amount"
-          render={({ field, fieldState }) => (
-            <PaymentAmountField
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
-        />
-        {gap}
-        {accounts.length > 0 && (
-          <>
-            <Controller
-              control={form.control}
-              name="project_account"
-              render={({ field }) => (
-                <BankAccountField accounts={accounts} value={field.value} onChange={field.onChange} />
-              )}
-            />
-            {gap}
-          </>
-        )}
         <Controller
           control={form.control}
           name="date_from"

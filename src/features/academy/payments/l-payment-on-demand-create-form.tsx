@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
-import { errorText } from '../../../core/utils/form-model';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
-import { BankAccountField, PaymentAmountField, PaymentTemplatePicker } from './payment-form-fields';
+import { PaymentBasicsFields } from './payment-form-fields';
 import {
   onDemandTemplatePatch,
   paymentOnDemandCreateBody,
@@ -23,8 +22,6 @@ export type LPaymentOnDemandCreateFormProps = Readonly<{
   /** The created payment once its success alert is closed; nothing when the form is cancelled. */
   onClose: (created: PaymentOnDemand | null) => void;
 }>;
-
-const gap = <Box sx={{ height: 14 }} />;
 
 /** A new payment on demand: its name, amount, receiving account and note. */
 export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCreateFormProps) {
@@ -70,58 +67,17 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
       sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
-        {templates.length > 0 && (
-          <>
-            <PaymentTemplatePicker
-              templates={templates}
-              onPick={(template) => {
-                for (const [key, value] of Object.entries(onDemandTemplatePatch(template)))
-                  form.setValue(key as keyof PaymentOnDemandCreateValues, value, {
-                    shouldValidate: form.formState.isSubmitted,
-                  });
-              }}
-            />
-            {gap}
-          </>
-        )}
-        <Controller
+        <PaymentBasicsFields
           control={form.control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              label={trans.paymentName}
-              error={!!fieldState.error}
-              helperText={errorText(trans, fieldState.error)}
-            />
-          )}
+          templates={templates}
+          accounts={accounts}
+          onTemplate={(template) => {
+            for (const [key, value] of Object.entries(onDemandTemplatePatch(template)))
+              form.setValue(key as keyof PaymentOnDemandCreateValues, value, {
+                shouldValidate: form.formState.isSubmitted,
+              });
+          }}
         />
-        {gap}
-        <Controller
-          control={form.control}
-          name="amount"
-          render={({ field, fieldState }) => (
-            <PaymentAmountField
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
-        />
-        {gap}
-        {accounts.length > 0 && (
-          <>
-            <Controller
-              control={form.control}
-              name="project_account"
-              render={({ field }) => (
-                <BankAccountField accounts={accounts} value={field.value} onChange={field.onChange} />
-              )}
-            />
-            {gap}
-          </>
-        )}
         <Controller
           control={form.control}
           name="note"

@@ -1,11 +1,13 @@
-import { TextField } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { Controller, type Control, type FieldValues } from 'react-hook-form';
 import { projectAccountText, type ProjectAccount } from '../../../core/models/project/project-account';
 import type { PaymentTemplate } from '../../../core/models/project/payments/payment-template';
 import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
 import { withoutSelection } from '../../../core/widgets/items-picker/items-picker-data';
 import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
 import { paymentTemplatesPickerData } from '../../../core/widgets/payments/payment-templates-picker-data';
+import { errorText } from '../../../core/utils/form-model';
 import { useTrans } from '../../../l10n/use-trans';
 import { amountFieldText, filterAmountText, parseAmountText } from './payment-amount';
 
@@ -80,5 +82,75 @@ export function PaymentTemplatePicker({ templates, onPick }: PaymentTemplatePick
         if (picked) onPick(picked);
       }}
     />
+  );
+}
+
+/** The fields every new payment starts with, in both creation forms. */
+type PaymentBasics = { name: string; amount: number | null; project_account: number | null };
+
+export const paymentFieldGap = <Box sx={{ height: 14 }} />;
+
+/** A template to fill from (when there are any), the name, the amount and the receiving account. */
+export function PaymentBasicsFields<V extends FieldValues & PaymentBasics>({
+  control,
+  templates,
+  accounts,
+  onTemplate,
+}: {
+  control: Control<V>;
+  templates: readonly PaymentTemplate[];
+  accounts: readonly ProjectAccount[];
+  onTemplate: (template: PaymentTemplate) => void;
+}) {
+  const trans = useTrans();
+  // The three names are in every such form; the controller's typing cannot see that through the generic.
+  const basics = control as unknown as Control<PaymentBasics>;
+  return (
+    <>
+      {templates.length > 0 && (
+        <>
+          <PaymentTemplatePicker templates={templates} onPick={onTemplate} />
+          {paymentFieldGap}
+        </>
+      )}
+      <Controller
+        control={basics}
+        name="name"
+        render={({ field, fieldState }) => (
+          <TextField
+            {...field}
+            label={trans.paymentName}
+            error={!!fieldState.error}
+            helperText={errorText(trans, fieldState.error)}
+          />
+        )}
+      />
+      {paymentFieldGap}
+      <Controller
+        control={basics}
+        name="amount"
+        render={({ field, fieldState }) => (
+          <PaymentAmountField
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            errorText={errorText(trans, fieldState.error)}
+          />
+        )}
+      />
+      {paymentFieldGap}
+      {accounts.length > 0 && (
+        <>
+          <Controller
+            control={basics}
+            name="project_account"
+            render={({ field }) => (
+              <BankAccountField accounts={accounts} value={field.value} onChange={field.onChange} />
+            )}
+          />
+          {paymentFieldGap}
+        </>
+      )}
+    </>
   );
 }
