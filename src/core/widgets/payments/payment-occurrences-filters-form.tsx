@@ -1,5 +1,5 @@
 import { Box, TextField } from '@mui/material';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   PaymentOccurrencesFilters,
@@ -7,10 +7,9 @@ import {
 } from '../../models/project/payments/payment-occurrences-filters';
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
-import { FiltersFormLayout } from '../filters-form-layout';
-import { DateTimePickerField } from '../forms/date-time-picker-field';
+import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
+import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
 import { TvkDropdownField } from '../forms/tvk-dropdown-field';
-import { useTvkScaffold } from '../tvk-scaffold';
 
 export type PaymentOccurrencesFiltersFormProps = {
   filtersProvider: FiltersProvider<PaymentOccurrencesFilters>;
@@ -26,12 +25,9 @@ export function PaymentOccurrencesFiltersForm({
   withState = false,
 }: PaymentOccurrencesFiltersFormProps) {
   const trans = useTrans();
-  const scaffold = useTvkScaffold();
   const form = useForm<PaymentOccurrencesFiltersFormValues>({
     defaultValues: filtersProvider.getState().filters.getForm(),
   });
-  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
-  const today = () => new Date();
   const states: StateChoice[] = [
     { value: '', display_name: trans.all },
     { value: 'expired', display_name: trans.expiredPaymentsOption },
@@ -42,10 +38,7 @@ export function PaymentOccurrencesFiltersForm({
     { value: 'refunded', display_name: trans.refundedPaymentsOption },
   ];
 
-  const apply = (next: PaymentOccurrencesFilters) => {
-    filtersProvider.setState({ filters: next });
-    scaffold?.closeEndDrawer();
-  };
+  const apply = useApplyFilters(filtersProvider);
 
   const search = withState ? (
     <TextField
@@ -87,33 +80,10 @@ export function PaymentOccurrencesFiltersForm({
             )}
           />
         )}
-        <Controller
+        <DateRangeFilterFields
           control={form.control}
-          name="date_from"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.paymentsAfterDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              lastDate={dateTo ?? today()}
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="date_to"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.paymentsBeforeDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              firstDate={dateFrom}
-              lastDate={today()}
-              getInitialDate={() => dateFrom ?? today()}
-            />
-          )}
+          names={['date_from', 'date_to']}
+          labels={[trans.paymentsAfterDate, trans.paymentsBeforeDate]}
         />
         {withState && search}
       </Box>

@@ -6,9 +6,8 @@ import {
 } from '../../../../core/models/project/payments/payments-summary-filters';
 import { dateTimeToString } from '../../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../../core/utils/filters';
-import { FiltersFormLayout } from '../../../../core/widgets/filters-form-layout';
+import { FiltersFormLayout, useApplyFilters } from '../../../../core/widgets/filters-form-layout';
 import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-picker-field';
-import { useTvkScaffold } from '../../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../../l10n/use-trans';
 
 export type LPaymentsSummaryFiltersFormProps = { filtersProvider: FiltersProvider<PaymentsSummaryFilters> };
@@ -16,16 +15,12 @@ export type LPaymentsSummaryFiltersFormProps = { filtersProvider: FiltersProvide
 /** The summary's search text and range of due dates in the end drawer. */
 export function LPaymentsSummaryFiltersForm({ filtersProvider }: LPaymentsSummaryFiltersFormProps) {
   const trans = useTrans();
-  const scaffold = useTvkScaffold();
   const form = useForm<PaymentsSummaryFiltersFormValues>({
     defaultValues: filtersProvider.getState().filters.getForm(),
   });
   const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
 
-  const apply = (next: PaymentsSummaryFilters) => {
-    filtersProvider.setState({ filters: next });
-    scaffold?.closeEndDrawer();
-  };
+  const apply = useApplyFilters(filtersProvider);
   const reset = () => {
     const next = new PaymentsSummaryFilters();
     // Settled before the holder announces it, so the reload already asks for the default range.
