@@ -1,4 +1,4 @@
-import { Box, Button, Card, TextField } from '@mui/material';
+import { Button, Card, TextField } from '@mui/material';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -12,6 +12,7 @@ import { DigitsField } from '../../../core/widgets/forms/digits-field';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   paymentCreateBody,
@@ -64,12 +65,9 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
     );
   }
 
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void form.handleSubmit((values) => {
-      confirmCreatePayment(() => createPayment.save(paymentCreateBody(values)));
-    })();
-  };
+  const submit = form.handleSubmit((values) => {
+    confirmCreatePayment(() => createPayment.save(paymentCreateBody(values)));
+  });
 
   const frequencies = settings.frequency.map((option) => ({
     value: option.value ?? null,
@@ -77,15 +75,7 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
   }));
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <PaymentBasicsFields
           control={form.control}
@@ -217,6 +207,6 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
       <Button type="submit" variant="contained" fullWidth size="large" disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

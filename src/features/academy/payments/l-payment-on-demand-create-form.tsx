@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { useTrans } from '../../../l10n/use-trans';
 import { PaymentBasicsFields } from './payment-form-fields';
 import {
@@ -49,23 +50,12 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
     );
   }
 
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void form.handleSubmit((values) => {
-      confirmCreatePayment(() => createPayment.save(paymentOnDemandCreateBody(values)));
-    })();
-  };
+  const submit = form.handleSubmit((values) => {
+    confirmCreatePayment(() => createPayment.save(paymentOnDemandCreateBody(values)));
+  });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <PaymentBasicsFields
           control={form.control}
@@ -100,6 +90,6 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
           {trans.save}
         </Button>
       </Box>
-    </Box>
+    </FormBox>
   );
 }
