@@ -11,19 +11,28 @@ export type QueryFormScreenProps<T> = {
   query: UseQueryResult<T>;
   /** The app bar's actions; each screen decides when its record is there to act on. */
   actions?: ReactNode[];
+  keepWhileRefreshing?: boolean;
   /** The form or view over the loaded data. */
   children: (data: T) => ReactNode;
 };
 
 /** A titled screen whose scrolling body waits for its data, with the query's loading and error states. */
-export function QueryFormScreen<T>({ title, query, actions, children }: QueryFormScreenProps<T>) {
+export function QueryFormScreen<T>({
+  title,
+  query,
+  actions,
+  keepWhileRefreshing,
+  children,
+}: QueryFormScreenProps<T>) {
   return (
     <TvkScaffold
       appBar={<TvkAppBar title={title} actions={actions} />}
       body={
         <TvkRawScrollbar>
           <Box sx={{ p: '10px' }}>
-            <QueryStateView query={query}>{children}</QueryStateView>
+            <QueryStateView query={query} keepWhileRefreshing={keepWhileRefreshing}>
+              {children}
+            </QueryStateView>
           </Box>
         </TvkRawScrollbar>
       }
