@@ -58,7 +58,7 @@ describe('payments summary, reminders and balances at phone size', () => {
     const { context, page } = await openApp(browser);
     await leaderDashboard(page);
     const balance = tile(page, 'overdue');
-    await expect.poll(() => balance.textContent(), { timeout }).toMatch(/EUR/);
+    await expect.poll(() => balance.textContent(), { timeout }).toMatch(/PLN/);
     await tile(page, 'payments summary').waitFor({ timeout });
     await balance.click();
     await page.getByRole('tab', { name: 'overdue', exact: true }).waitFor({ timeout });

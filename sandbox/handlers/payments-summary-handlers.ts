@@ -47,6 +47,9 @@ function totals(occurrences: SandboxPaymentOccurrence[]): Record<string, string 
   return out;
 }
 
+/** The summary and the balance speak the academy's own currency, as its payments do. */
+const currencyOf = (projectId: number) => db.projects.find((p) => p.id === projectId)?.currency ?? 'PLN';
+
 const academyOccurrences = (projectId: number) =>
   db.paymentOccurrences.filter((o) => o.projectId === projectId);
 
@@ -94,7 +97,7 @@ export const paymentsSummaryHandlers = [
       const all = academyOccurrences(projectId);
       const expired = all.filter((o) => o.record.state === 'expired');
       return HttpResponse.json({
-        currency: 'EUR',
+        currency: currencyOf(projectId),
         all_expired: {
           count: expired.length,
           sum: round(expired.reduce((sum, o) => sum + amountOf(o.record.amount), 0)).toFixed(2),
@@ -128,7 +131,7 @@ export const paymentsSummaryHandlers = [
       return HttpResponse.json({
         expired: part(['expired']),
         unpaid: part(['expired', 'awaiting', 'started', 'in_progress']),
-        currency: 'EUR',
+        currency: currencyOf(projectId),
       });
     }),
   ),
@@ -145,7 +148,7 @@ export const paymentsSummaryHandlers = [
       return HttpResponse.json({
         balance: round(due.reduce((sum, o) => sum + amountOf(o.record.amount), 0)),
         count: due.length,
-        currency: due[0]?.record.currency ?? 'EUR',
+        currency: due[0]?.record.currency ?? 'PLN',
       });
     }),
   ),
