@@ -23,6 +23,7 @@ import { academyPaymentsDashboardFeature } from './academy/dashboard/academy-pay
 import { playerPaymentsDashboardFeature } from './player/dashboard/player-payments-dashboard-feature';
 import { payFeature } from './common/pay/pay-feature';
 import { playerPaymentsFeature } from './player/payments/player-payments-feature';
+import { playerInsurancesFeature } from './player/insurances/player-insurances-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -50,4 +51,5 @@ export const appFeatures: readonly FeatureModule[] = [
   academyPaymentsFeature,
   academyPaymentsDashboardFeature,
   playerPaymentsDashboardFeature,
+  playerInsurancesFeature,
 ];

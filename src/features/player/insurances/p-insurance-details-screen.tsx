@@ -1,0 +1,8 @@
+import { useTrans } from '../../../l10n/use-trans';
+import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
+import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+
+export function PInsuranceDetailsScreen({ id }: Readonly<{ id: number }>) {
+  const t = useTrans();
+  return <TvkScaffold appBar={<TvkAppBar title={t.insuranceDetails} />} body={id} />;
+}
