@@ -1,4 +1,4 @@
-import { RouteWithId } from '../../../core/widgets/calendar/route-id';
+import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
 

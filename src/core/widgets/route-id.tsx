@@ -6,7 +6,7 @@ export type RouteWithIdProps = {
   /** The path parameter; "id" unless told. */ param?: string;
 };
 
-/** The page of a calendar route with ":id": the screen given the id; an id that is no decimal number is the router's error. */
+/** The page of a route with ":id": the screen given the id; an id that is no decimal number is the router's error. */
 export function RouteWithId({ render, param = 'id' }: RouteWithIdProps) {
   const text = useParams()[param] ?? '';
   if (!/^\d+$/.test(text)) throw new Error(`not an id: ${text}`);
