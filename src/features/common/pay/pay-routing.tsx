@@ -1,5 +1,4 @@
-import { useParams } from 'react-router';
-import type { ReactNode } from 'react';
+import { RouteWithCode } from '../../../core/widgets/route-code';
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import type { FeatureSubtree } from '../../feature-registry';
@@ -15,13 +14,6 @@ const UserPaymentsCartWebViewScreen = lazyScreen(() =>
 const UserPaymentsCartStatusScreen = lazyScreen(() =>
   import('./status/user-payments-cart-status-screen').then((m) => m.UserPaymentsCartStatusScreen),
 );
-
-/** A page of one cart: the screen given the cart's code from the path. */
-function RouteWithCode({ render }: { render: (code: string) => ReactNode }) {
-  const code = useParams().code ?? '';
-  if (code === '') throw new Error('this page needs a cart code');
-  return <>{render(code)}</>;
-}
 
 /** The pay road of both sides under "/common": a cart's pay form, gateway window and payment status. */
 export const payRouting: FeatureSubtree = {

@@ -1,0 +1,39 @@
+import { RouteWithId } from '../../../core/widgets/route-id';
+import { lazyScreen } from '../../../core/widgets/lazy-screen';
+import { RouteWithCode } from '../../../core/widgets/route-code';
+import type { FeatureSubtree } from '../../feature-registry';
+
+const LProjectInsurancesListScreen = lazyScreen(() =>
+  import('./l-project-insurances-list-screen').then((m) => m.LProjectInsurancesListScreen),
+);
+
+const LProjectInsuranceDetailsScreen = lazyScreen(() =>
+  import('./l-project-insurance-details-screen').then((m) => m.LProjectInsuranceDetailsScreen),
+);
+
+const LProjectInsurancePayScreen = lazyScreen(() =>
+  import('./l-project-insurance-pay-screen').then((m) => m.LProjectInsurancePayScreen),
+);
+
+/** The academy's insurances under "/academy": list, details, paying a fee and its gateway and status. */
+export const projectInsurancesRouting: FeatureSubtree = {
+  name: 'projectInsurancesRouting',
+  route: {
+    path: 'insurances',
+    handle: { name: 'LeaderProjectInsurancesListScreen' },
+    children: [
+      { index: true, element: <LProjectInsurancesListScreen /> },
+      // "gateway" stands before ":id" so that segment never opens a details page.
+      {
+        path: ':id',
+        handle: { name: 'LeaderProjectInsuranceDetailsScreen' },
+        element: <RouteWithId render={(id) => <LProjectInsuranceDetailsScreen key={id} id={id} />} />,
+      },
+      {
+        path: ':code/pay',
+        handle: { name: 'LeaderProjectInsurancePayScreen' },
+        element: <RouteWithCode render={(code) => <LProjectInsurancePayScreen key={code} code={code} />} />,
+      },
+    ],
+  },
+};
