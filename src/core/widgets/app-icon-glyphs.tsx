@@ -41,6 +41,7 @@ import Groups from '@mui/icons-material/Groups';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import Handshake from '@mui/icons-material/Handshake';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import HealthAndSafety from '@mui/icons-material/HealthAndSafety';
 import Hiking from '@mui/icons-material/Hiking';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import HowToReg from '@mui/icons-material/HowToReg';
@@ -100,6 +101,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe924: Quiz, // tests
   0xe926: ArrowBack, // back
   0xe92a: EmojiEvents, // competition
+  0xe933: HealthAndSafety, // insure your player (player side)
   0xe93e: NotificationsActive, // reminders
   0xe941: NewReleases, // what is new
   0xe943: EventOutlined, // new event
