@@ -47,6 +47,7 @@ import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import HowToReg from '@mui/icons-material/HowToReg';
 import Inbox from '@mui/icons-material/Inbox';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import Inventory2 from '@mui/icons-material/Inventory2';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
@@ -80,6 +81,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import TaskAlt from '@mui/icons-material/TaskAlt';
+import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import Videocam from '@mui/icons-material/Videocam';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
@@ -123,6 +125,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe980: Article, // website articles
   0xe981: MoreVert, // popup menu
   0xe983: AttachFile, // exercise attachment
+  0xe984: InsertDriveFileOutlined, // insurance document
   0xe986: PlaylistAddCheck, // open items picker
   0xe98d: Inbox, // inbox
   0xe98e: AttachFile, // attachment
@@ -141,6 +144,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe9c8: SportsSoccer, // game
   0xe9ce: Handshake, // meeting
   0xe9d4: EmailOutlined, // new message
+  0xe9d6: VerifiedUser, // insure your player (leader side)
   0xe9db: Forum, // communication
   0xe9dc: ListAlt, // training session plan
   0xe9de: Description, // documents
