@@ -24,6 +24,7 @@ import { playerPaymentsDashboardFeature } from './player/dashboard/player-paymen
 import { payFeature } from './common/pay/pay-feature';
 import { playerPaymentsFeature } from './player/payments/player-payments-feature';
 import { playerInsurancesFeature } from './player/insurances/player-insurances-feature';
+import { academyMessagesFeature } from './academy/messages/academy-messages-feature';
 import { academyInsurancesFeature } from './academy/insurances/academy-insurances-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
@@ -54,4 +55,5 @@ export const appFeatures: readonly FeatureModule[] = [
   playerPaymentsDashboardFeature,
   playerInsurancesFeature,
   academyInsurancesFeature,
+  academyMessagesFeature,
 ];

@@ -20,6 +20,9 @@ export class PagedNotifierProvider<N extends Disposable> {
     return this.current;
   };
 
+  /** The holder while one exists; an edit meant for a shown list must not create one that nobody drops. */
+  readonly peek = (): N | undefined => this.current;
+
   /** Hears when the holder is replaced. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
