@@ -9,20 +9,11 @@ import {
 } from '../../models/common/payments/payments-cart';
 import { paymentLinkSchema, type PaymentLink } from '../../models/payment-link';
 import { httpClient } from '../../utils/http-client';
+import { pathSegment as segment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
 
 const addToCartReplySchema = z.object({ code: z.string() });
 const paymentCardsSchema = z.array(paymentCardSchema).readonly();
-
-/**
- * A cart code or an occurrence id as exactly one path segment: a code holding "/", "?" or "#" must not
- * reach another endpoint, and a dot segment would be resolved away by the URL parser.
- */
-function segment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') throw new Error(`invalid path segment: ${text}`);
-  return encodeURIComponent(text);
-}
 
 const occurrencePath = (id: number, action: string) =>
   `/api/mobile/pay/payment-occurrences/${segment(id)}/${action}/`;
