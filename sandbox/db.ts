@@ -18,6 +18,10 @@ import type { SandboxPlayerRecords } from './seed-players';
 import type { SandboxPlayerSide } from './seed-player-players';
 import type { SandboxAchievements } from './seed-achievements';
 import type { SandboxPlayerRates } from './seed-player-rates';
+import type { SandboxInbox } from './seed-inbox';
+import type { SandboxNotificationSettings } from './seed-notification-settings';
+import type { SandboxTasks } from './seed-tasks';
+import type { SandboxReminders } from './seed-reminders';
 
 export type SandboxAccount = {
   id: number;
@@ -183,7 +187,11 @@ export type SandboxDb = {
   SandboxPlayerSide &
   SandboxPayments &
   SandboxPaymentCreation &
-  SandboxPaymentReminders;
+  SandboxPaymentReminders &
+  SandboxInbox &
+  SandboxNotificationSettings &
+  SandboxTasks &
+  SandboxReminders;
 
 export let db: SandboxDb = seedDb();
 

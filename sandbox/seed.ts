@@ -19,6 +19,10 @@ import { seedPlayerRecords } from './seed-players';
 import { seedRegistrationRequests } from './seed-registration-requests';
 import { seedAchievements } from './seed-achievements';
 import { seedPlayerRates } from './seed-player-rates';
+import { seedInbox } from './seed-inbox';
+import { seedNotificationSettings } from './seed-notification-settings';
+import { seedTasks } from './seed-tasks';
+import { seedReminders } from './seed-reminders';
 
 export const demoPassword = 'demo1234';
 
@@ -255,6 +259,10 @@ export function seedDb(): SandboxDb {
     ...seedDocuments(),
     ...seedSharedFiles(),
     ...seedStorage(),
+    ...seedInbox(),
+    ...seedNotificationSettings(),
+    ...seedTasks(players, seedLeaders(), groups),
+    ...seedReminders(players, seedLeaders(), groups),
     nextId: 1000,
   };
 }

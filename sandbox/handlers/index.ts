@@ -29,6 +29,10 @@ import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
 import { paymentsSummaryHandlers } from './payments-summary-handlers';
 import { paymentCreationHandlers } from './payment-creation-handlers';
+import { inboxHandlers } from './inbox-handlers';
+import { notificationSettingsHandlers } from './notification-settings-handlers';
+import { tasksHandlers } from './tasks-handlers';
+import { remindersHandlers } from './reminders-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -64,4 +68,8 @@ export const handlers = [
   ...paymentsHandlers,
   ...paymentCreationHandlers,
   ...paymentsSummaryHandlers,
+  ...inboxHandlers,
+  ...notificationSettingsHandlers,
+  ...tasksHandlers,
+  ...remindersHandlers,
 ];
