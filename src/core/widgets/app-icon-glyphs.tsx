@@ -35,6 +35,7 @@ import FilterList from '@mui/icons-material/FilterList';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import Folder from '@mui/icons-material/Folder';
 import Forum from '@mui/icons-material/Forum';
+import ForwardToInbox from '@mui/icons-material/ForwardToInbox';
 import Grading from '@mui/icons-material/Grading';
 import Group from '@mui/icons-material/Group';
 import Groups from '@mui/icons-material/Groups';
@@ -74,6 +75,7 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import School from '@mui/icons-material/School';
 import Search from '@mui/icons-material/Search';
 import SelectAll from '@mui/icons-material/SelectAll';
+import Sms from '@mui/icons-material/Sms';
 import Settings from '@mui/icons-material/Settings';
 import Sports from '@mui/icons-material/Sports';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
@@ -129,6 +131,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe986: PlaylistAddCheck, // open items picker
   0xe98d: Inbox, // inbox
   0xe98e: AttachFile, // attachment
+  0xe990: ForwardToInbox, // sms and e-mail
   0xe994: EventRepeat, // calendar on demand
   0xe996: ListAlt, // exercises
   0xe99a: ReceiptLong, // my payments
@@ -156,6 +159,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea04: Search, // select found
   0xea05: Search, // search
   0xea0e: FilterList, // filters
+  0xea11: Sms, // sms
   0xea18: Sports, // friendly game
   0xea24: CheckCircle, // present
   0xea27: Cancel, // not present
