@@ -1,4 +1,5 @@
 import type { FeatureModule } from './feature-registry';
+import { inboxFeature } from './common/inbox/inbox-feature';
 import { academyAchievementsFeature } from './academy/achievements/academy-achievements-feature';
 import { academyDetailsFeature } from './academy/academy-details/academy-details-feature';
 import { academyAdditionalEventsFeature } from './academy/additional-events/academy-additional-events-feature';
@@ -56,4 +57,5 @@ export const appFeatures: readonly FeatureModule[] = [
   playerInsurancesFeature,
   academyInsurancesFeature,
   academyMessagesFeature,
+  inboxFeature,
 ];

@@ -1,0 +1,106 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const listRequests = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.url.pathname === '/mobile/common/messages/');
+
+async function openList() {
+  // The list's holders are module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('UserInboxListScreen', { features: appFeatures });
+}
+
+async function openDetails(id: number) {
+  await renderAppAt('UserInboxMessageDetailsScreen', { features: appFeatures, navigate: { params: { id } } });
+}
+
+describe('the inbox', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  it('asks for the first page with every filter key and names one recipient or the first and the rest', async () => {
+    const requests = recordRequests();
+    await openList();
+    await screen.findByText(/Parents' meeting on Friday/);
+    expect(listRequests(requests).map((r) => r.url.search)).toEqual([
+      '?page_size=20&page=1&sort_by=-recipients__created_at&query=&sending_date_after&sending_date_before',
+    ]);
+    expect(screen.getAllByText('to: Piotr Nowak', { exact: true })).toHaveLength(2);
+    expect(screen.getByText('to: Piotr Nowak +3 more')).toBeInTheDocument();
+    // A message addressed to nobody listed has no recipient line.
+    const bare = screen.getByText('Your account e-mail address has been confirmed.').closest('button')!;
+    expect(within(bare).queryByText(/^to:/)).not.toBeInTheDocument();
+  });
+
+  it('filters by text, counts it on the badge and clears it again', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await screen.findByText(/Parents' meeting on Friday/);
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'storm');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.queryByText(/Parents' meeting on Friday/)).not.toBeInTheDocument());
+    expect(screen.getByText('Training cancelled today because of the storm.')).toBeInTheDocument();
+    expect(listRequests(requests).at(-1)?.url.searchParams.get('query')).toBe('storm');
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('1');
+    // The closing drawer hides the page until it has gone.
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await screen.findByText(/Parents' meeting on Friday/);
+    expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
+  });
+
+  it('shows a message with its sender, academy, files and recipients', async () => {
+    await openDetails(8102);
+    await screen.findByText('message details');
+    for (const text of ['sms + e-mail', 'sent by', 'FC Lions Academy', 'attachments', 'recipients'])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    // The sender is among the recipients too.
+    expect(screen.getAllByText('Marek Wiśniewski')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^Kit list\.txt$/ })).toBeInTheDocument();
+    expect(screen.getAllByText('•')).toHaveLength(4);
+  });
+
+  it('shows a message without sender, academy, files or recipients without those rows', async () => {
+    await openDetails(8105);
+    await screen.findByText('Your account e-mail address has been confirmed.');
+    for (const text of ['sent by', 'academy', 'attachments', 'recipients'])
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+  });
+
+  it('shows the text as it came, its line break kept and its markup never read', async () => {
+    sandboxServer.use(
+      http.get('*/mobile/common/messages/:id/', () =>
+        HttpResponse.json({
+          id: 1,
+          description: 'see <b>this</b>\n<img src=x onerror=alert(1)>',
+          sending_date: '2026-03-05T10:00:00Z',
+          types: [],
+          recipients: [],
+        }),
+      ),
+    );
+    await openDetails(1);
+    const text = await screen.findByText(/see <b>this<\/b>/);
+    expect(text.textContent).toBe('see <b>this</b>\n<img src=x onerror=alert(1)>');
+    expect(document.querySelector('b, img')).toBeNull();
+  });
+
+  it("does not show another account's message: the not-found notice leads back", async () => {
+    expect(db.inboxMessages.find((m) => m.id === 8201)?.accountIds).toEqual([1]);
+    await openDetails(8201);
+    await screen.findByText('is no longer available what you are looking for');
+  });
+});
