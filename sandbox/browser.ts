@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { applyDemoOverrides } from './demo-overrides';
 import {
   gatewayPageCode,
+  gatewayPageFlow,
   isReturnPage,
   listenToSandboxGateway,
   showGatewayPage,
@@ -29,7 +30,7 @@ export async function startSandbox(): Promise<void> {
   if (gatewayCode !== null) {
     // This page load is the demo gateway's page, not the app: it never goes on to start the app.
     const trans = currentTrans();
-    showGatewayPage(gatewayCode, { pay: trans.makeAPayment, cancel: trans.cancel });
+    showGatewayPage(gatewayCode, { pay: trans.makeAPayment, cancel: trans.cancel }, gatewayPageFlow());
     return new Promise<never>(() => undefined);
   }
   if (isReturnPage()) {

@@ -22,6 +22,8 @@ import type { SandboxInbox } from './seed-inbox';
 import type { SandboxNotificationSettings } from './seed-notification-settings';
 import type { SandboxTasks } from './seed-tasks';
 import type { SandboxReminders } from './seed-reminders';
+import type { SandboxInsurances } from './seed-insurances';
+import type { SandboxMessages } from './seed-messages';
 
 export type SandboxAccount = {
   id: number;
@@ -191,7 +193,9 @@ export type SandboxDb = {
   SandboxInbox &
   SandboxNotificationSettings &
   SandboxTasks &
-  SandboxReminders;
+  SandboxReminders &
+  SandboxInsurances &
+  SandboxMessages;
 
 export let db: SandboxDb = seedDb();
 

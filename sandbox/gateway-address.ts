@@ -1,8 +1,13 @@
 // The address of the demo gateway's page; apart from the gateway itself so that the seed can use it.
 
 export const gatewayParam = 'sandbox-gateway';
+export const gatewayFlowParam = 'sandbox-flow';
 
-/** The address of the gateway page for a cart. */
-export function gatewayPageUrl(origin: string, code: string): string {
-  return `${origin}/?${gatewayParam}=${encodeURIComponent(code)}`;
+/** What is paid at the gateway: a payments cart or a fee of an academy's or a bought insurance. */
+export type GatewayFlow = 'cart' | 'project-insurance' | 'insurance';
+
+/** The address of the gateway page for a cart or an insurance fee. */
+export function gatewayPageUrl(origin: string, code: string, flow: GatewayFlow = 'cart'): string {
+  const page = `${origin}/?${gatewayParam}=${encodeURIComponent(code)}`;
+  return flow === 'cart' ? page : `${page}&${gatewayFlowParam}=${flow}`;
 }

@@ -1,5 +1,6 @@
 import { db } from './db';
-import { gatewayParam } from './gateway-address';
+import { gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
+import { decideInsuranceGatewayPayment } from './insurance-gateway';
 import { setCartStatus } from './handlers/payer-payments-handlers';
 
 // The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
@@ -11,7 +12,14 @@ const channelName = 'trelvik-sandbox-gateway';
 export const settleMs = 2_000;
 
 export type GatewayOutcome = 'pay' | 'cancel';
-type GatewayMessage = { code: string; outcome: GatewayOutcome };
+type GatewayMessage = { code: string; outcome: GatewayOutcome; flow?: GatewayFlow };
+
+/** The return page of each flow, on the app's origin. */
+const returnPages: Record<GatewayFlow, string> = {
+  cart: '/payment-confirm',
+  'project-insurance': '/project-insurance-payment-confirm',
+  insurance: '/insurance-payment-confirm',
+};
 
 /** What the gateway has said about a cart, kept with the data set it belongs to. */
 type GatewayRecord = { gatewayState: string | null; settleAt: number | null };
@@ -34,7 +42,16 @@ export function startGatewayPayment(code: string): void {
 }
 
 /** The gateway's decision: a payment takes a moment to go through, a cancellation ends the cart at once. */
-export function decideGatewayPayment(code: string, outcome: GatewayOutcome, now = Date.now()): void {
+export function decideGatewayPayment(
+  code: string,
+  outcome: GatewayOutcome,
+  now = Date.now(),
+  flow: GatewayFlow = 'cart',
+): void {
+  if (flow !== 'cart') {
+    decideInsuranceGatewayPayment(flow, code, outcome, now + settleMs);
+    return;
+  }
   const cart = cartOf(code);
   if (!cart || !['started', 'in_progress'].includes(cart.status)) return;
   if (outcome === 'pay') {
@@ -71,9 +88,9 @@ export function gatewayStateOf(code: string, now = Date.now()): string | null {
 export function listenToSandboxGateway(): void {
   const channel = new BroadcastChannel(channelName);
   channel.onmessage = (event: MessageEvent<GatewayMessage>) => {
-    const { code, outcome } = event.data;
-    if (typeof code === 'string' && (outcome === 'pay' || outcome === 'cancel'))
-      decideGatewayPayment(code, outcome);
+    const { code, outcome, flow = 'cart' } = event.data;
+    if (typeof code === 'string' && (outcome === 'pay' || outcome === 'cancel') && flow in returnPages)
+      decideGatewayPayment(code, outcome, Date.now(), flow);
   };
 }
 
@@ -82,12 +99,24 @@ export function gatewayPageCode(): string | null {
   return new URLSearchParams(location.search).get(gatewayParam);
 }
 
+/** What this gateway page load is paying. */
+export function gatewayPageFlow(): GatewayFlow {
+  const flow = new URLSearchParams(location.search).get(gatewayFlowParam);
+  return flow === 'project-insurance' || flow === 'insurance' ? flow : 'cart';
+}
+
 /** The return page of the gateway: "?error=501" before the hash tells of a cancelled payment. */
-export const returnAddress = (origin: string, code: string, outcome: GatewayOutcome) =>
-  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#/payment-confirm?code=${encodeURIComponent(code)}`;
+export const returnAddress = (
+  origin: string,
+  code: string,
+  outcome: GatewayOutcome,
+  flow: GatewayFlow = 'cart',
+) =>
+  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#${returnPages[flow]}?code=${encodeURIComponent(code)}`;
 
 /** This page load is the return page of the gateway. */
-export const isReturnPage = () => location.hash.startsWith('#/payment-confirm');
+export const isReturnPage = () =>
+  Object.values(returnPages).some((page) => location.hash.startsWith(`#${page}`));
 
 /** The stand-in for the service's confirmation page. */
 export function showReturnPage(text: string): void {
@@ -98,8 +127,12 @@ export function showReturnPage(text: string): void {
   root.replaceChildren(message);
 }
 
-/** Draws the gateway page: the cart's code and its two decisions. */
-export function showGatewayPage(code: string, labels: { pay: string; cancel: string }): void {
+/** Draws the gateway page: the cart's or fee's code and its two decisions. */
+export function showGatewayPage(
+  code: string,
+  labels: { pay: string; cancel: string },
+  flow: GatewayFlow = 'cart',
+): void {
   const root = document.getElementById('root') ?? document.body;
   root.replaceChildren();
   const page = document.createElement('main');
@@ -116,8 +149,8 @@ export function showGatewayPage(code: string, labels: { pay: string; cancel: str
     button.textContent = labels[outcome];
     button.style.cssText = 'font-size:18px;padding:12px';
     button.onclick = () => {
-      channel.postMessage({ code, outcome } satisfies GatewayMessage);
-      location.assign(returnAddress(location.origin, code, outcome));
+      channel.postMessage({ code, outcome, flow } satisfies GatewayMessage);
+      location.assign(returnAddress(location.origin, code, outcome, flow));
     };
     page.append(button);
   }

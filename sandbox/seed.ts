@@ -23,6 +23,8 @@ import { seedInbox } from './seed-inbox';
 import { seedNotificationSettings } from './seed-notification-settings';
 import { seedTasks } from './seed-tasks';
 import { seedReminders } from './seed-reminders';
+import { seedInsurances } from './seed-insurances';
+import { seedMessages } from './seed-messages';
 
 export const demoPassword = 'demo1234';
 
@@ -263,6 +265,8 @@ export function seedDb(): SandboxDb {
     ...seedNotificationSettings(),
     ...seedTasks(players, seedLeaders(), groups),
     ...seedReminders(players, seedLeaders(), groups),
+    ...seedInsurances(),
+    ...seedMessages(),
     nextId: 1000,
   };
 }

@@ -29,10 +29,12 @@ import { payerPaymentsHandlers } from './payer-payments-handlers';
 import { paymentsHandlers } from './payments-handlers';
 import { paymentsSummaryHandlers } from './payments-summary-handlers';
 import { paymentCreationHandlers } from './payment-creation-handlers';
+import { insurancesHandlers } from './insurances-handlers';
 import { inboxHandlers } from './inbox-handlers';
 import { notificationSettingsHandlers } from './notification-settings-handlers';
 import { tasksHandlers } from './tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
+import { messagesHandlers } from './messages-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -68,8 +70,10 @@ export const handlers = [
   ...paymentsHandlers,
   ...paymentCreationHandlers,
   ...paymentsSummaryHandlers,
+  ...insurancesHandlers,
   ...inboxHandlers,
   ...notificationSettingsHandlers,
   ...tasksHandlers,
   ...remindersHandlers,
+  ...messagesHandlers,
 ];

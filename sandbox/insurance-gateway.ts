@@ -1,0 +1,101 @@
+import { db } from './db';
+import type { GatewayFlow } from './gateway-address';
+import {
+  feeActions,
+  paymentStatusDisplays,
+  type SandboxInsurancePayment,
+  type SandboxInsuredRecord,
+} from './seed-insurances';
+
+// What the demo gateway has said about insurance fees. A fee stays "started" until the gateway settles it.
+
+export type InsuranceFlow = Exclude<GatewayFlow, 'cart'>;
+
+type GatewayRecord = { status: string; gatewayState: string; settleAt: number | null };
+const records = new WeakMap<object, Map<string, GatewayRecord>>();
+
+function recordsOfDb(): Map<string, GatewayRecord> {
+  let map = records.get(db);
+  if (!map) {
+    map = new Map();
+    records.set(db, map);
+  }
+  return map;
+}
+
+const key = (flow: InsuranceFlow, code: string) => `${flow}:${code}`;
+
+const insuredRecords = (flow: InsuranceFlow): SandboxInsuredRecord[] =>
+  (flow === 'project-insurance' ? db.projectInsurances : db.userInsurances).map((entry) => entry.record);
+
+/** The fee of that code with the insurance it belongs to. */
+export function findFee(
+  flow: InsuranceFlow,
+  code: string,
+): { insurance: SandboxInsuredRecord; fee: SandboxInsurancePayment } | undefined {
+  for (const insurance of insuredRecords(flow)) {
+    const fee = [insurance.next_payment, ...(insurance.payments ?? [])].find((f) => f?.code === code);
+    if (fee) return { insurance, fee };
+  }
+  return undefined;
+}
+
+/** Sets a fee's state with the label and the actions that go with it. */
+export function setFeeStatus(fee: SandboxInsurancePayment, status: string): void {
+  fee.status = status;
+  fee.status_display = paymentStatusDisplays[status] ?? status;
+  fee.actions = feeActions(status);
+}
+
+/** The payer was sent to the gateway: the fee waits for the decision there. */
+export function startInsuranceGatewayPayment(flow: InsuranceFlow, code: string): void {
+  recordsOfDb().set(key(flow, code), { status: 'started', gatewayState: 'pending', settleAt: null });
+}
+
+/** The gateway's decision; a payment goes through at `settleAt`, a cancellation at once. */
+export function decideInsuranceGatewayPayment(
+  flow: InsuranceFlow,
+  code: string,
+  outcome: 'pay' | 'cancel',
+  settleAt: number,
+): void {
+  const found = findFee(flow, code);
+  if (!found || found.fee.actions?.continue_pay !== true) return;
+  if (outcome === 'pay') {
+    recordsOfDb().set(key(flow, code), { status: 'started', gatewayState: 'pending', settleAt });
+    return;
+  }
+  recordsOfDb().set(key(flow, code), { status: 'canceled', gatewayState: 'canceled', settleAt: null });
+  setFeeStatus(found.fee, 'awaiting');
+  found.fee.gateway_transaction_url = null;
+  found.fee.open_external = null;
+}
+
+function settle(insurance: SandboxInsuredRecord, fee: SandboxInsurancePayment, now: number): void {
+  setFeeStatus(fee, 'paid');
+  fee.paid_at = new Date(now).toISOString();
+  fee.gateway_state = 'success';
+  if (insurance.next_payment?.code === fee.code) {
+    insurance.payments = [...(insurance.payments ?? []).filter((f) => f.code !== fee.code), fee];
+    insurance.next_payment = null;
+  }
+  if ('is_first_payment_paid' in insurance) insurance.is_first_payment_paid = true;
+}
+
+/** The fee's state at the gateway, settling a payment whose time has come; none before it was started. */
+export function insuranceGatewayStateOf(
+  flow: InsuranceFlow,
+  code: string,
+  now = Date.now(),
+): { status: string; gatewayState: string } | undefined {
+  const record = recordsOfDb().get(key(flow, code));
+  if (!record) return undefined;
+  const found = findFee(flow, code);
+  if (found && record.settleAt !== null && now >= record.settleAt) {
+    record.settleAt = null;
+    record.status = 'paid';
+    record.gatewayState = 'success';
+    settle(found.insurance, found.fee, now);
+  }
+  return record;
+}
