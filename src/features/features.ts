@@ -24,6 +24,7 @@ import { academyPaymentsDashboardFeature } from './academy/dashboard/academy-pay
 import { playerPaymentsDashboardFeature } from './player/dashboard/player-payments-dashboard-feature';
 import { payFeature } from './common/pay/pay-feature';
 import { playerPaymentsFeature } from './player/payments/player-payments-feature';
+import { academyTasksFeature } from './academy/tasks/academy-tasks-feature';
 import { playerInsurancesFeature } from './player/insurances/player-insurances-feature';
 import { academyMessagesFeature } from './academy/messages/academy-messages-feature';
 import { academyInsurancesFeature } from './academy/insurances/academy-insurances-feature';
@@ -54,6 +55,7 @@ export const appFeatures: readonly FeatureModule[] = [
   academyPaymentsFeature,
   academyPaymentsDashboardFeature,
   playerPaymentsDashboardFeature,
+  academyTasksFeature,
   playerInsurancesFeature,
   academyInsurancesFeature,
   academyMessagesFeature,

@@ -93,9 +93,12 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe905: School, // my academies
   0xe907: ErrorOutlineOutlined, // error
+  0xe908: ErrorOutlineOutlined, // task overdue
   0xe90a: InfoOutlined, // information
   0xe90d: CheckCircleOutlined, // success
+  0xe90e: TaskAlt, // task completed
   0xe910: WarningAmberOutlined, // warning
+  0xe911: HourglassEmpty, // task deadline near
   0xe913: KeyboardArrowDown, // dropdown closed
   0xe919: KeyboardArrowRight, // trailing arrow
   0xe91c: KeyboardArrowUp, // dropdown open
@@ -186,6 +189,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea80: Group, // players
   0xea85: Videocam, // e-learning webinar
   0xea8b: Add, // quick create
+  0xea8e: EventOutlined, // task deadline
 };
 
 export const fallbackGlyph = RadioButtonUnchecked;
