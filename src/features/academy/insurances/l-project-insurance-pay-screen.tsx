@@ -1,9 +1,6 @@
-import { Box } from '@mui/material';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
-import { useTrans } from '../../../l10n/use-trans';
+import { InsurancePayScreen } from '../../common/insurances/insurance-pay-screen';
+import { leaderInsuranceSide } from './leader-insurance-side';
 
-export function LProjectInsurancePayScreen({ code: _code }: Readonly<{ code: string }>) {
-  const t = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={t.makeAPayment} />} body={<Box />} />;
+export function LProjectInsurancePayScreen({ code }: Readonly<{ code: string }>) {
+  return <InsurancePayScreen side={leaderInsuranceSide} code={code} />;
 }

@@ -1,0 +1,185 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import type { QueryKey } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus } from '../../../core/models/form-state';
+import type { PaymentLink } from '../../../core/models/payment-link';
+import { captureException } from '../../../core/platform/crash-reports';
+import { openUrl } from '../../../core/platform/url-launcher';
+import { unexpectedReplyReport } from '../../../core/repositories/reply';
+import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { modelResolver } from '../../../core/utils/form-model';
+import { gatewayAddress } from '../../../core/utils/gateway-address';
+import { replaceByName } from '../../../core/utils/navigation';
+import { FancyAmount } from '../../../core/widgets/fancy-amount';
+import { PaymentMethodsList } from '../../../core/widgets/payments/payment-methods-list';
+import {
+  FormErrorLine,
+  PaymentRegulationsFields,
+} from '../../../core/widgets/payments/payment-regulations-fields';
+import { StaticDataRow } from '../../../core/widgets/static-data-row';
+import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../l10n/use-trans';
+import type { InsuranceFee } from './insurance-fee';
+import { pInsurancePayProvider } from './insurance-pay';
+import {
+  initialInsurancePayValues,
+  insurancePayBody,
+  insurancePayRules,
+  insurancePayTree,
+  showsStartedNotice,
+  type InsurancePayFormValues,
+} from './insurance-pay-form-model';
+import type { InsuranceSide } from './insurance-side';
+import { InsuranceStartedNotice } from './insurance-started-notice';
+
+export type InsurancePayFormProps<P extends InsuranceFee, K extends QueryKey> = Readonly<{
+  side: InsuranceSide<P, K>;
+  payment: P;
+}>;
+
+/** A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. */
+export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
+  side,
+  payment,
+}: InsurancePayFormProps<P, K>) {
+  if (showsStartedNotice(payment)) {
+    const insuranceId = side.insuranceIdOf(payment);
+    return (
+      <InsuranceStartedNotice
+        payment={payment}
+        routes={side.routes}
+        cancel={side.cancelPayment}
+        onCancelled={() => {
+          if (insuranceId != null) void side.reloadDetails(insuranceId);
+        }}
+      />
+    );
+  }
+  return <PayForm side={side} payment={payment} />;
+}
+
+/** Where the gateway's address goes: the system browser, then the status; else the gateway page. */
+async function openGateway(
+  routes: InsuranceSide<InsuranceFee, QueryKey>['routes'],
+  code: string,
+  link: PaymentLink,
+) {
+  const address = gatewayAddress(link.link);
+  if (address === null) return;
+  if (link.open_external === true) {
+    if (await openUrl(address, { external: true })) await replaceByName(routes.status, { params: { code } });
+  } else {
+    await replaceByName(routes.gateway, { extra: address });
+  }
+}
+
+function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: InsurancePayFormProps<P, K>) {
+  const t = useTrans();
+  const channels = payment.channels ?? [];
+  const regulations = payment.regulations ?? [];
+  const period = side.periodText(payment, t.localeName);
+  const [pay] = useState(() => pInsurancePayProvider(side.pay));
+  const [resolver] = useState(() => modelResolver(insurancePayRules(payment)));
+  const [tree] = useState(() => insurancePayTree(payment));
+  const form = useForm<InsurancePayFormValues>({
+    defaultValues: initialInsurancePayValues(payment),
+    resolver,
+  });
+  const inProgress = useStore(pay.store, (s) => s.inProgress);
+  // Between the address arriving and the gateway opening, a second tap would ask for another one.
+  const [openingGateway, setOpeningGateway] = useState(false);
+  const { errors, isSubmitted } = form.formState;
+  const code = payment.code;
+  const insuranceId = side.insuranceIdOf(payment);
+
+  useEffect(
+    () =>
+      pay.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success && state.responseData && code) {
+          if (insuranceId != null) void side.reloadDetails(insuranceId);
+          setOpeningGateway(true);
+          void openGateway(side.routes, code, state.responseData).finally(() => setOpeningGateway(false));
+        } else if (state.status === FormStatus.failure) {
+          const formErrors = new FormErrors();
+          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
+          formErrors.showGlobalError();
+        }
+      }),
+    [pay, form, tree, code, insuranceId, side],
+  );
+
+  const submit = form.handleSubmit(() => {
+    if (!code) return;
+    pay.save(code, insurancePayBody(payment, form.getValues())).catch((error: unknown) => {
+      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
+      captureException(unexpectedReplyReport(error));
+    });
+  });
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        void submit(e);
+      }}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '14px' }}>
+        <StaticDataRow
+          label={t.insurancePaymentFor}
+          value={
+            <>
+              <Typography>{payment.insurance_name ?? ''}</Typography>
+              {period && <Typography>{period}</Typography>}
+            </>
+          }
+        />
+        {payment.amount !== undefined && (
+          <StaticDataRow
+            label={t.grossAmount}
+            value={<FancyAmount amount={payment.amount} currency={payment.currency} mainAxisSize="min" />}
+          />
+        )}
+        {channels.length > 0 && (
+          <Box>
+            <StaticDataRow
+              label={t.choosePaymentMethod}
+              value={
+                <PaymentMethodsList
+                  channels={channels}
+                  currency={payment.currency}
+                  onChanged={(channel) =>
+                    form.setValue('channel_id', channel?.id ?? null, { shouldValidate: isSubmitted })
+                  }
+                />
+              }
+            />
+            <FormErrorLine error={errors.channel_id} />
+          </Box>
+        )}
+        {regulations.length > 0 && (
+          <Box>
+            <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
+          </Box>
+        )}
+      </Card>
+      {payment.gateway_provider && (
+        <TvkAlert
+          dense
+          {...alertKind('info')}
+          title={t.redirectToPaymentGatewayAfterClick(payment.gateway_provider)}
+          margin="14px 0 0"
+        />
+      )}
+      <Box sx={{ height: 14 }} />
+      <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway || !code}>
+        {t.makeAPayment}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { Button } from '@mui/material';
+import { navigateByName } from '../../../core/utils/navigation';
+import { alertKind, TvkAlert, TvkAlertDirection, type TvkAlertKind } from '../../../core/widgets/tvk-alert';
+import { useTrans } from '../../../l10n/use-trans';
+import { kOutlinedButtonOther } from '../../../styles';
+import type { InsuranceFee } from './insurance-fee';
+import {
+  confirmCancelInsurancePayment,
+  continueInsurancePayment,
+  continuePaymentTarget,
+  type InsurancePayRoutes,
+} from './insurance-payment-actions';
+
+export type InsurancePaymentNoticeProps = Readonly<{
+  payment: InsuranceFee;
+  kind: TvkAlertKind;
+  title: string;
+  content: string;
+  routes: InsurancePayRoutes;
+  /** Cancels the started payment of this code. */
+  cancel: (code: string) => Promise<unknown>;
+  /** Reloads the insurance shown, once a payment was cancelled. */
+  onCancelled: () => void;
+}>;
+
+/** The next fee of an insurance with what the service allows on it: pay, continue or cancel its payment. */
+export function InsurancePaymentNotice({
+  payment,
+  kind,
+  title,
+  content,
+  routes,
+  cancel,
+  onCancelled,
+}: InsurancePaymentNoticeProps) {
+  const t = useTrans();
+  const { code, actions } = payment;
+  const buttons = [];
+  if (code && actions?.pay === true) {
+    buttons.push(
+      <Button
+        key="pay"
+        variant="contained"
+        onClick={() => void navigateByName(routes.pay, { params: { code } })}
+      >
+        {t.makeAPayment}
+      </Button>,
+    );
+  }
+  if (actions?.continue_pay === true && continuePaymentTarget(payment) !== null) {
+    buttons.push(
+      <Button
+        key="continue"
+        variant="outlined"
+        onClick={() => void continueInsurancePayment(payment, routes, 'push')}
+      >
+        {t.continuePayment}
+      </Button>,
+    );
+  }
+  if (code && actions?.can_reset === true) {
+    buttons.push(
+      <Button
+        key="cancel"
+        variant="outlined"
+        sx={kOutlinedButtonOther}
+        onClick={() => confirmCancelInsurancePayment(() => cancel(code), onCancelled)}
+      >
+        {t.cancelPayment}
+      </Button>,
+    );
+  }
+  return (
+    <TvkAlert
+      {...alertKind(kind)}
+      dense
+      direction={TvkAlertDirection.row}
+      title={title}
+      content={content}
+      actions={buttons}
+    />
+  );
+}
