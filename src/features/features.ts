@@ -1,5 +1,6 @@
 import type { FeatureModule } from './feature-registry';
 import { inboxFeature } from './common/inbox/inbox-feature';
+import { notificationSettingsFeature } from './profile/notification-settings/notification-settings-feature';
 import { academyAchievementsFeature } from './academy/achievements/academy-achievements-feature';
 import { academyDetailsFeature } from './academy/academy-details/academy-details-feature';
 import { academyAdditionalEventsFeature } from './academy/additional-events/academy-additional-events-feature';
@@ -28,6 +29,7 @@ import { academyTasksFeature } from './academy/tasks/academy-tasks-feature';
 import { playerInsurancesFeature } from './player/insurances/player-insurances-feature';
 import { academyMessagesFeature } from './academy/messages/academy-messages-feature';
 import { academyInsurancesFeature } from './academy/insurances/academy-insurances-feature';
+import { academyRemindersFeature } from './academy/reminders/academy-reminders-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -58,6 +60,8 @@ export const appFeatures: readonly FeatureModule[] = [
   academyTasksFeature,
   playerInsurancesFeature,
   academyInsurancesFeature,
+  academyRemindersFeature,
   academyMessagesFeature,
   inboxFeature,
+  notificationSettingsFeature,
 ];

@@ -109,6 +109,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe926: ArrowBack, // back
   0xe92a: EmojiEvents, // competition
   0xe933: HealthAndSafety, // insure your player (player side)
+  0xe93a: NotificationsActive, // a recipient who also gets the reminder's notification
   0xe93e: NotificationsActive, // reminders
   0xe941: NewReleases, // what is new
   0xe943: EventOutlined, // new event

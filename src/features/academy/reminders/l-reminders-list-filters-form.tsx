@@ -1,0 +1,102 @@
+import { Box, TextField } from '@mui/material';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import type { ProjectWithMembers } from '../../../core/models/project/project-with-members';
+import type { ReminderType } from '../../../core/models/project/reminders/reminder';
+import {
+  RemindersFilters,
+  type RemindersFiltersQuery,
+} from '../../../core/models/project/reminders/reminders-filters';
+import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
+import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
+import { useTrans } from '../../../l10n/use-trans';
+import { lRemindersListFiltersProvider } from './state/reminders-list-provider';
+
+type Choice<V> = Readonly<{ value: V; display_name: string }>;
+
+export type LRemindersListFiltersFormProps = { members: ProjectWithMembers; types: readonly ReminderType[] };
+
+/** The filters of both tabs in the end drawer: search, type, author and sorting. */
+export function LRemindersListFiltersForm({ members, types }: LRemindersListFiltersFormProps) {
+  const trans = useTrans();
+  const holder = usePagedNotifier(lRemindersListFiltersProvider);
+  const filters = useStore(holder, (s) => s.filters);
+  const form = useForm<RemindersFiltersQuery>({ defaultValues: filters.getForm() });
+  const [author, setAuthor] = useState(() =>
+    new ReceiverPickerData(members).setInitialLeaders(
+      filters.createdBy === null ? null : [filters.createdBy],
+    ),
+  );
+  const apply = useApplyFilters(holder);
+
+  const typeChoices: Choice<number | null>[] = [
+    { value: null, display_name: trans.all },
+    ...types.map((type) => ({ value: type.id ?? null, display_name: type.name })),
+  ];
+  const sortChoices: Choice<string>[] = [
+    { value: 'name', display_name: trans.sortingNameAsc },
+    { value: '-name', display_name: trans.sortingNameDesc },
+    { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
+    { value: '-created_at', display_name: trans.sortingCreatedAtDesc },
+    { value: 'created_by__last_name', display_name: trans.sortingAuthorAsc },
+    { value: '-created_by__last_name', display_name: trans.sortingAuthorDesc },
+    { value: 'deadline', display_name: trans.sortingDeadlineAsc },
+    { value: '-deadline', display_name: trans.sortingDeadlineDesc },
+  ];
+
+  return (
+    <FiltersFormLayout
+      onReset={() => apply(new RemindersFilters())}
+      onFilter={() => void form.handleSubmit((values) => apply(RemindersFilters.fromJson(values)))()}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        <TextField {...form.register('query')} label={trans.search} />
+        <Controller
+          control={form.control}
+          name="type"
+          render={({ field }) => (
+            <TvkDropdownField<Choice<number | null>>
+              label={trans.reminderType}
+              items={typeChoices}
+              showSearchBox
+              value={typeChoices.find((choice) => choice.value === field.value) ?? null}
+              onChange={(choice) => field.onChange(choice?.value ?? null)}
+            />
+          )}
+        />
+        <ReceiverPickerButton
+          data={author}
+          label={trans.author}
+          showLeaders
+          isSingleChoice
+          onChange={(next) => {
+            setAuthor(next.copyWith());
+            form.setValue('created_by', next.leadersIds[0] ?? null);
+          }}
+        />
+        <Controller
+          control={form.control}
+          name="sort_by"
+          render={({ field }) => (
+            <TvkDropdownField<Choice<string>>
+              label={trans.sorting}
+              items={sortChoices}
+              showSearchBox
+              value={sortChoices.find((choice) => choice.value === field.value) ?? null}
+              onChange={(choice) => field.onChange(choice?.value ?? '-created_at')}
+            />
+          )}
+        />
+      </Box>
+    </FiltersFormLayout>
+  );
+}
