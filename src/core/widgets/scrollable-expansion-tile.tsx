@@ -9,6 +9,7 @@ export type ScrollableExpansionTileProps = {
   /** The first tile of a column draws no divider above itself. */
   isFirst?: boolean;
   expandedAlignment?: 'start' | 'center' | 'end' | 'stretch';
+  initiallyExpanded?: boolean;
 };
 
 /** Time for the expansion to lay out before the tile is scrolled into view, and the scroll's own pace. */
@@ -20,6 +21,7 @@ export function ScrollableExpansionTile({
   children,
   isFirst = false,
   expandedAlignment = 'start',
+  initiallyExpanded = false,
 }: ScrollableExpansionTileProps) {
   const tile = useRef<HTMLDivElement>(null);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -42,6 +44,7 @@ export function ScrollableExpansionTile({
       disableGutters
       square
       elevation={0}
+      defaultExpanded={initiallyExpanded}
       onChange={onChange}
       sx={{
         bgcolor: 'transparent',
