@@ -1,8 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+import { QueryRecordScaffold } from '../../../core/widgets/query-record-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { PInsuranceDetailsCard } from './p-insurance-details-card';
+import { getInsuranceDetailsProvider } from './state/insurance-loaders';
 
-export function PInsuranceDetailsScreen({ id }: Readonly<{ id: number }>) {
-  const t = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={t.insuranceDetails} />} body={id} />;
+export type PInsuranceDetailsScreenProps = Readonly<{ id: number }>;
+
+/** A bought insurance's details. */
+export function PInsuranceDetailsScreen({ id }: PInsuranceDetailsScreenProps) {
+  const trans = useTrans();
+  const query = useQuery(getInsuranceDetailsProvider(id));
+  return (
+    <QueryRecordScaffold title={trans.insuranceDetails} query={query}>
+      {(insurance) => <PInsuranceDetailsCard insurance={insurance} />}
+    </QueryRecordScaffold>
+  );
 }

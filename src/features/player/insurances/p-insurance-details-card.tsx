@@ -1,0 +1,193 @@
+import { Box, Card, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import {
+  confirmationUrl,
+  getPeriodDates,
+  getValidityDates,
+  type UserInsurance,
+} from '../../../core/models/player/insurances/user-insurance';
+import { displayName } from '../../../core/models/user';
+import { ScrollableExpansionTile } from '../../../core/widgets/scrollable-expansion-tile';
+import { StaticDataRow } from '../../../core/widgets/static-data-row';
+import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { TvkHtml } from '../../../core/widgets/tvk-html';
+import type { Trans } from '../../../l10n/trans';
+import { useTrans } from '../../../l10n/use-trans';
+import { kCardTitle } from '../../../styles';
+import { InsurancePaymentNotice } from '../../common/insurances/insurance-payment-notice';
+import { InsurancePaymentRow } from '../../common/insurances/insurance-payment-row';
+import { InsuranceResignationNotice } from '../../common/insurances/insurance-resignation-notice';
+import { OfferDocuments } from './offers/offer-documents';
+import { confirmationFileName, InsuranceDownloads, type InsuranceDownload } from './insurance-downloads';
+import { playerInsuranceSide } from './player-insurance-side';
+
+export type PInsuranceDetailsCardProps = Readonly<{ insurance: UserInsurance }>;
+
+/**
+ * "your documents" shows where the confirmation may be downloaded, or, when the service does not say, where
+ * there is a policy; a policy or confirmation without a number to name its file is not offered.
+ */
+export function userInsuranceDownloads(insurance: UserInsurance, trans: Trans): InsuranceDownload[] | null {
+  const confirmation = insurance.actions?.confirmation;
+  const certificate = insurance.certificate_url;
+  const shown =
+    confirmation === true || ((confirmation === null || confirmation === undefined) && !!certificate);
+  if (!shown) return null;
+  const { code } = insurance;
+  if (!code) return [];
+  const fileName = confirmationFileName(code);
+  const downloads: InsuranceDownload[] = [];
+  if (certificate)
+    downloads.push({ key: 'policy', label: trans.insuranceDownloadPolicy, fileName, address: certificate });
+  if (confirmation === true) {
+    downloads.push({
+      key: 'confirmation',
+      label: trans.insuranceConfirmationDownload,
+      fileName,
+      address: confirmationUrl(insurance),
+    });
+  }
+  return downloads;
+}
+
+/** Which notice the next fee gets: a first fee still to pay first, then an overdue one, else a reminder. */
+export function nextPaymentNotice(insurance: UserInsurance, trans: Trans) {
+  const next = insurance.next_payment;
+  if (!next) return null;
+  if (insurance.is_first_payment_paid === false) {
+    const months = insurance.insurance.insurance_duration;
+    return {
+      payment: next,
+      kind: 'warning' as const,
+      title: trans.insuranceFirstPaymentAlertTitle,
+      content: months === null || months === undefined ? '' : trans.insuranceFirstPaymentAlertContent(months),
+    };
+  }
+  return {
+    payment: next,
+    kind: next.status === 'expired' ? ('error' as const) : ('info' as const),
+    title: trans.insuranceNextPaymentDate(next.maturity_date),
+    content: trans.insuranceNextPaymentContent,
+  };
+}
+
+/** A bought insurance: its policy and documents, the fee to pay next, its schedule and terms. */
+export function PInsuranceDetailsCard({ insurance }: PInsuranceDetailsCardProps) {
+  const t = useTrans();
+  const product = insurance.insurance;
+  const { id } = insurance;
+  const reload = () => playerInsuranceSide.reloadDetails(id);
+  const notice = nextPaymentNotice(insurance, t);
+  const downloads = userInsuranceDownloads(insurance, t);
+
+  const rows: ReactNode[] = [];
+  if (insurance.is_resigned === true) {
+    rows.push(
+      <TvkAlert
+        key="resigned"
+        {...alertKind('warning')}
+        dense
+        direction={TvkAlertDirection.row}
+        title={t.insuranceIsResigned}
+      />,
+    );
+  }
+  if (insurance.valid_from) {
+    rows.push(
+      <StaticDataRow
+        key="validity"
+        label={t.insuranceValidityPeriod}
+        value={<Typography>{getValidityDates(insurance, t.localeName)}</Typography>}
+      />,
+    );
+  }
+  if (insurance.certificate_url) {
+    rows.push(
+      <StaticDataRow
+        key="policy"
+        label={t.insurancePolicyNumber}
+        value={<Typography>{insurance.code ?? ''}</Typography>}
+      />,
+    );
+  }
+  rows.push(
+    <StaticDataRow
+      key="player"
+      label={t.player}
+      value={<Typography>{displayName(insurance.user)}</Typography>}
+    />,
+  );
+  if (insurance.actions?.resign === true) {
+    rows.push(
+      <InsuranceResignationNotice
+        key="resign"
+        insuranceName={product.name}
+        extraContent={insurance.resign_extra_content ?? undefined}
+        resign={() => playerInsuranceSide.resign(id)}
+        reload={reload}
+      />,
+    );
+  }
+  if (downloads !== null) {
+    rows.push(
+      <StaticDataRow
+        key="documents"
+        label={t.insuranceYourDocuments}
+        value={<InsuranceDownloads fileId={id} downloads={downloads} />}
+      />,
+    );
+  }
+
+  const html = (text: string | null | undefined) => (text ? <TvkHtml html={text} /> : null);
+  const payments = insurance.payments ?? [];
+  const general = product.documents ?? [];
+  const claim = html(product.insurance_how_to_claim);
+  const details = html(product.insurance_details);
+  const coverage = html(product.insurance_coverage);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <Typography sx={kCardTitle}>{product.name}</Typography>
+        {rows}
+      </Card>
+      {notice && (
+        <InsurancePaymentNotice
+          {...notice}
+          routes={playerInsuranceSide.routes}
+          cancel={playerInsuranceSide.cancelPayment}
+          onCancelled={() => void reload()}
+        />
+      )}
+      <Card>
+        {claim && (
+          <ScrollableExpansionTile title={t.insuranceHowToClaim} isFirst>
+            {claim}
+          </ScrollableExpansionTile>
+        )}
+        {insurance.is_first_payment_paid === true && payments.length > 0 && (
+          <ScrollableExpansionTile title={t.payments} expandedAlignment="stretch">
+            {payments.map((payment, index) => (
+              <InsurancePaymentRow
+                key={payment.code ?? index}
+                payment={payment}
+                periodText={getPeriodDates(payment, t.localeName) ?? ''}
+                expiredInRed={false}
+                isFirst={index === 0}
+              />
+            ))}
+          </ScrollableExpansionTile>
+        )}
+        {details && <ScrollableExpansionTile title={t.insuranceDetails}>{details}</ScrollableExpansionTile>}
+        {coverage && (
+          <ScrollableExpansionTile title={t.insuranceCoverage}>{coverage}</ScrollableExpansionTile>
+        )}
+        {general.length > 0 && (
+          <ScrollableExpansionTile title={t.insuranceDocuments}>
+            <OfferDocuments documents={general} />
+          </ScrollableExpansionTile>
+        )}
+      </Card>
+    </Box>
+  );
+}
