@@ -1,0 +1,63 @@
+import { Box } from '@mui/material';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { FormStatus } from '../../../core/models/form-state';
+import { useSheetSaveReaction } from '../../../core/utils/sheet-save';
+import { QueryStateView } from '../../../core/widgets/query-state-view';
+import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
+import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
+import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../l10n/use-trans';
+import { NotificationSettingsForm } from './notification-settings-form';
+import {
+  getNotificationSettingsProvider,
+  NotificationSettingsStateNotifier,
+} from './state/notification-settings-provider';
+
+const scrollBackMs = 500;
+
+function scrollToTop(element: HTMLElement): void {
+  const start = element.scrollTop;
+  const began = performance.now();
+  const step = (now: number) => {
+    const done = Math.min(1, (now - began) / scrollBackMs);
+    element.scrollTop = start * (1 - done);
+    if (done < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Per area, whether push and e-mail notify the user, and the language of the notifications. */
+export function NotificationSettingsScreen() {
+  const trans = useTrans();
+  const query = useQuery(getNotificationSettingsProvider());
+  const [notifier] = useState(() => new NotificationSettingsStateNotifier());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The form keeps what the user set: a saved form stays as it is, nothing is reloaded.
+  useSheetSaveReaction(notifier, {
+    successText: trans.notificationSettingsHasBeenSaved,
+    afterSuccess: () => {},
+  });
+  useEffect(
+    () =>
+      notifier.store.subscribe((state, previous) => {
+        if (state.status !== previous.status && state.status === FormStatus.success && scrollRef.current)
+          scrollToTop(scrollRef.current);
+      }),
+    [notifier],
+  );
+  return (
+    <TvkScaffold
+      appBar={<TvkAppBar title={trans.notifications} />}
+      body={
+        <TvkRawScrollbar scrollRef={scrollRef}>
+          <Box sx={{ p: '10px' }}>
+            <QueryStateView query={query} keepWhileRefreshing>
+              {(data) => <NotificationSettingsForm data={data} notifier={notifier} />}
+            </QueryStateView>
+          </Box>
+        </TvkRawScrollbar>
+      }
+    />
+  );
+}
