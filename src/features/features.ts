@@ -30,6 +30,7 @@ import { playerInsurancesFeature } from './player/insurances/player-insurances-f
 import { academyMessagesFeature } from './academy/messages/academy-messages-feature';
 import { academyInsurancesFeature } from './academy/insurances/academy-insurances-feature';
 import { academyRemindersFeature } from './academy/reminders/academy-reminders-feature';
+import { playerRemindersFeature } from './player/reminders/player-reminders-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -61,6 +62,7 @@ export const appFeatures: readonly FeatureModule[] = [
   playerInsurancesFeature,
   academyInsurancesFeature,
   academyRemindersFeature,
+  playerRemindersFeature,
   academyMessagesFeature,
   inboxFeature,
   notificationSettingsFeature,
