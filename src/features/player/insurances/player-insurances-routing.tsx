@@ -1,5 +1,6 @@
 import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
+import { RouteWithCode } from '../../../core/widgets/route-code';
 import type { FeatureSubtree } from '../../feature-registry';
 
 const PInsurancesListScreen = lazyScreen(() =>
@@ -16,6 +17,10 @@ const PAvailableInsuranceDetailsScreen = lazyScreen(() =>
 
 const PProjectInsuranceDetailsScreen = lazyScreen(() =>
   import('./p-project-insurance-details-screen').then((m) => m.PProjectInsuranceDetailsScreen),
+);
+
+const PInsurancePayScreen = lazyScreen(() =>
+  import('./p-insurance-pay-screen').then((m) => m.PInsurancePayScreen),
 );
 
 /**
@@ -43,6 +48,11 @@ export const playerInsurancesRouting: FeatureSubtree = {
         path: 'project-insurances/:id',
         handle: { name: 'PlayerProjectInsuranceDetailsScreen' },
         element: <RouteWithId render={(id) => <PProjectInsuranceDetailsScreen key={id} id={id} />} />,
+      },
+      {
+        path: ':code/pay',
+        handle: { name: 'PlayerInsurancePayScreen' },
+        element: <RouteWithCode render={(code) => <PInsurancePayScreen key={code} code={code} />} />,
       },
     ],
   },
