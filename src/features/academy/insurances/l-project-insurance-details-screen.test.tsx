@@ -1,0 +1,95 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { db } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { navigateByName } from '../../../core/utils/navigation';
+import { appFeatures } from '../../features';
+
+const detailsPath = '*/mobile/leader/insurances/:id/';
+
+async function openDetails(id: number) {
+  signedInAs(demoAccounts.leader);
+  chooseRole(demoRole('leader', { insurances: 100 }));
+  await renderAppAt('LeaderDashboard', { features: appFeatures });
+  await act(() => navigateByName('LeaderProjectInsuranceDetailsScreen', { params: { id } }));
+  await screen.findByText('your documents');
+}
+
+/** Changes the seeded academy insurance before the screen reads it. */
+function changeInsurance(id: number, change: (record: Record<string, unknown>) => void) {
+  const entry = db.projectInsurances.find((e) => e.record.id === id);
+  if (!entry) throw new Error(`no insurance ${id}`);
+  change(entry.record);
+}
+
+async function resign() {
+  await userEvent.click(screen.getByRole('button', { name: 'resignation' }));
+  const dialog = await screen.findByRole('dialog');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'yes' }));
+}
+
+describe('the details of an academy insurance', () => {
+  it.each([
+    ['the resignation is placed', undefined, undefined, 'resignation has been placed'],
+    ['the resignation fails', 500, undefined, 'failed to resign'],
+    // The reload's failure shows on the page's loader; the resignation itself was placed.
+    ['only the reload afterwards fails', undefined, 500, 'resignation has been placed'],
+  ])('%s', async (_, resignStatus, reloadStatus, alert) => {
+    await openDetails(901);
+    const requests = recordRequests();
+    if (resignStatus) {
+      sandboxServer.use(
+        http.post(`${detailsPath}resign/`, () => new HttpResponse(null, { status: resignStatus })),
+      );
+    }
+    if (reloadStatus)
+      sandboxServer.use(http.get(detailsPath, () => new HttpResponse(null, { status: reloadStatus })));
+    await resign();
+    expect(await screen.findByText(alert)).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      ['/mobile/leader/insurances/901/resign/', {}],
+    ]);
+  });
+
+  it.each([
+    [
+      'without the gateway address a fee can be paid or cancelled but not continued',
+      (fee: Record<string, unknown>) => (fee.gateway_transaction_url = null),
+      ['pay', 'cancel payment'],
+    ],
+    [
+      'a fee without a code can be neither paid nor cancelled',
+      (fee: Record<string, unknown>) => (fee.code = null),
+      [],
+    ],
+    ['no actions, no buttons', (fee: Record<string, unknown>) => (fee.actions = null), []],
+  ])('%s', async (_, change, buttons) => {
+    changeInsurance(902, (record) => {
+      const fee = {
+        ...(record.next_payment as Record<string, unknown>),
+        actions: { pay: true, continue_pay: true, can_reset: true },
+      };
+      change(fee);
+      record.next_payment = fee;
+    });
+    await openDetails(902);
+    const offered = ['pay', 'continue the payment', 'cancel payment'].filter(
+      (name) => screen.queryByRole('button', { name, exact: true }) !== null,
+    );
+    expect(offered).toEqual(buttons);
+  });
+
+  it('shows the files of the policy only with a policy number, and the own documents always', async () => {
+    changeInsurance(901, (record) => (record.code = null));
+    await openDetails(901);
+    expect(screen.queryByText('number of policy')).toBeInTheDocument();
+    for (const name of ['policy', 'contract', 'download confirmation of insurance']) {
+      expect(screen.queryByRole('button', { name, exact: true })).not.toBeInTheDocument();
+    }
+    expect(screen.getByRole('button', { name: 'Insured players' })).toBeInTheDocument();
+  });
+});
