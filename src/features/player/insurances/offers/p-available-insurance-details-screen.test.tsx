@@ -1,0 +1,133 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { consentOfferId, oneMemberOfferId, twoMembersOfferId } from '../../../../../sandbox/seed-insurances';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { playerInsurancesFeature } from '../player-insurances-feature';
+
+const features = [playerInsurancesFeature];
+
+const openOffer = (id: number) =>
+  renderAppAt('PlayerAvailableInsuranceDetailsScreen', {
+    features,
+    navigate: { params: { id: String(id) } },
+  });
+
+const purchaseRequests = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.method === 'POST' && r.url.pathname.endsWith('/purchase/'));
+
+/** Picks a date in the insurant's birth date field: a year first, then a day of its month. */
+async function pickBirthDate(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByLabelText('date of birth of insurant'));
+  const dialog = within(screen.getByRole('dialog'));
+  await user.click(dialog.getByRole('radio', { name: '2015' }));
+  await user.click(dialog.getAllByRole('gridcell', { name: '7' })[0]);
+  await user.click(dialog.getByRole('button', { name: 'OK' }));
+}
+
+describe('an insurance offer', () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { insurances: 30 }));
+  });
+
+  it('asks for the consent first; once given, the reloaded offer shows its purchase form', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openOffer(consentOfferId);
+    const button = await screen.findByRole('button', { name: 'show the offer' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('join the insurance')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('checkbox'));
+    expect(button).toBeEnabled();
+    await user.click(button);
+
+    expect(await screen.findByText('join the insurance')).toBeInTheDocument();
+    const consent = requests.filter((r) => r.url.pathname.endsWith('/accept-marketing/'));
+    expect(consent.map((r) => [r.method, r.body])).toEqual([['POST', { accept: true }]]);
+    expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
+  });
+
+  it('keeps the ticked consent and says so when the consent fails', async () => {
+    sandboxServer.use(
+      http.post('*/mobile/player/available-insurances/:id/accept-marketing/', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const user = userEvent.setup();
+    await openOffer(consentOfferId);
+    await user.click(await screen.findByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'show the offer' }));
+    const alert = await screen.findByRole('dialog');
+    expect(alert).toHaveTextContent(/unexpected error/i);
+    await user.click(within(alert).getByRole('button', { name: 'close' }));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('with one member shows the member at once and sends the member and the date as yyyy-MM-dd', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openOffer(oneMemberOfferId);
+    expect(await screen.findByText('Zofia Nowak')).toBeInTheDocument();
+    expect(screen.getByText('Piotr Nowak')).toBeInTheDocument();
+    expect(screen.queryByText('Pesel')).not.toBeInTheDocument();
+    const buy = screen.getByRole('button', { name: 'buy insurance' });
+    expect(buy).toBeDisabled();
+
+    await pickBirthDate(user);
+    expect(buy).toBeEnabled();
+    await user.click(buy);
+
+    const alert = await screen.findByRole('dialog');
+    expect(alert).toHaveTextContent('thank you for your purchase');
+    const [purchase] = purchaseRequests(requests);
+    expect(purchase.url.pathname).toBe(`/mobile/player/available-insurances/${oneMemberOfferId}/purchase/`);
+    expect(Object.keys(purchase.body as object)).toEqual(['user', 'policyholder_birth_date']);
+    expect(purchase.body).toMatchObject({
+      user: 102,
+      policyholder_birth_date: expect.stringMatching(/^2015-\d\d-07$/),
+    });
+
+    await user.click(within(alert).getByRole('button', { name: 'proceed to purchase' }));
+    expect(await screen.findByText('pay first fee to active insurance protection')).toBeInTheDocument();
+  });
+
+  it('with two members shows nothing below the choice until one is chosen, then its Pesel', async () => {
+    const user = userEvent.setup();
+    await openOffer(twoMembersOfferId);
+    await screen.findByText('join the insurance');
+    expect(screen.queryByLabelText('date of birth of insurant')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'buy insurance' })).toBeDisabled();
+
+    await user.click(screen.getByLabelText('player'));
+    await user.click(within(screen.getByRole('dialog')).getByText('Kacper Nowak'));
+    expect(await screen.findByText('15241201234')).toBeInTheDocument();
+    expect(screen.getByLabelText('date of birth of insurant')).toBeInTheDocument();
+  });
+
+  it("puts the service's field errors on the date and its global error in an alert", async () => {
+    sandboxServer.use(
+      http.post('*/mobile/player/available-insurances/:id/purchase/', () =>
+        HttpResponse.json(
+          { policyholder_birth_date: ['the insurant must be of age'], non_field_errors: ['offer closed'] },
+          { status: 400 },
+        ),
+      ),
+    );
+    const user = userEvent.setup();
+    await openOffer(oneMemberOfferId);
+    await screen.findByText('Zofia Nowak');
+    await pickBirthDate(user);
+    await user.click(screen.getByRole('button', { name: 'buy insurance' }));
+    expect(await screen.findByText('the insurant must be of age')).toBeInTheDocument();
+    const alert = screen.getByRole('dialog');
+    expect(alert).toHaveTextContent('offer closed');
+    await user.click(within(alert).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'buy insurance' })).toBeEnabled());
+  });
+});
