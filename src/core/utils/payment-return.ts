@@ -1,5 +1,13 @@
+import { serviceOrigin } from '../../config';
+
 /** Where the service's payment-confirmation page lives; the gateway sends the payer back there. */
 export const paymentConfirmMarker = '/payment-confirm';
+/** The confirmation pages of an academy's insurance fee and of a bought insurance's fee. */
+export const projectInsurancePaymentConfirmMarker = '/project-insurance-payment-confirm';
+export const insurancePaymentConfirmMarker = '/insurance-payment-confirm';
+
+/** The return page is the service's or, for a hash-route return, the app's own. */
+export const paymentReturnOrigins = (): string[] => [new URL(serviceOrigin).origin, window.location.origin];
 
 function parse(text: string, base?: string): URL | null {
   try {

@@ -1,6 +1,7 @@
 import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithCode } from '../../../core/widgets/route-code';
+import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import type { FeatureSubtree } from '../../feature-registry';
 
 const LProjectInsurancesListScreen = lazyScreen(() =>
@@ -15,6 +16,14 @@ const LProjectInsurancePayScreen = lazyScreen(() =>
   import('./l-project-insurance-pay-screen').then((m) => m.LProjectInsurancePayScreen),
 );
 
+const LProjectInsurancePayWebViewScreen = lazyScreen(() =>
+  import('./l-project-insurance-pay-web-view-screen').then((m) => m.LProjectInsurancePayWebViewScreen),
+);
+
+const LProjectInsurancePayStatusScreen = lazyScreen(() =>
+  import('./l-project-insurance-pay-status-screen').then((m) => m.LProjectInsurancePayStatusScreen),
+);
+
 /** The academy's insurances under "/academy": list, details, paying a fee and its gateway and status. */
 export const projectInsurancesRouting: FeatureSubtree = {
   name: 'projectInsurancesRouting',
@@ -25,6 +34,15 @@ export const projectInsurancesRouting: FeatureSubtree = {
       { index: true, element: <LProjectInsurancesListScreen /> },
       // "gateway" stands before ":id" so that segment never opens a details page.
       {
+        path: 'gateway',
+        handle: { name: 'LeaderProjectInsurancePayWebViewScreen' },
+        element: (
+          <RouteWithExtra<string>
+            render={(address) => <LProjectInsurancePayWebViewScreen address={address} />}
+          />
+        ),
+      },
+      {
         path: ':id',
         handle: { name: 'LeaderProjectInsuranceDetailsScreen' },
         element: <RouteWithId render={(id) => <LProjectInsuranceDetailsScreen key={id} id={id} />} />,
@@ -33,6 +51,13 @@ export const projectInsurancesRouting: FeatureSubtree = {
         path: ':code/pay',
         handle: { name: 'LeaderProjectInsurancePayScreen' },
         element: <RouteWithCode render={(code) => <LProjectInsurancePayScreen key={code} code={code} />} />,
+      },
+      {
+        path: ':code/status',
+        handle: { name: 'LeaderProjectInsurancePayStatusScreen' },
+        element: (
+          <RouteWithCode render={(code) => <LProjectInsurancePayStatusScreen key={code} code={code} />} />
+        ),
       },
     ],
   },
