@@ -75,6 +75,8 @@ export type SandboxNotification = {
   /** Unread ones are counted; "deleting" in the app marks a notification read. */
   read: boolean;
   archived: boolean;
+  /** Gone from both lists after the app's delete (which the service records as read). */
+  deleted?: boolean;
 };
 
 export type SandboxPartner = { logo: string; slots: string[] | null; roles: string[] | null };

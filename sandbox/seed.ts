@@ -1,4 +1,4 @@
-import type { SandboxDb, SandboxNotification, SandboxRole } from './db';
+import type { SandboxDb, SandboxRole } from './db';
 import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
 import { seedCalendar } from './seed-calendar';
@@ -21,6 +21,7 @@ import { seedAchievements } from './seed-achievements';
 import { seedPlayerRates } from './seed-player-rates';
 import { seedInbox } from './seed-inbox';
 import { seedNotificationSettings } from './seed-notification-settings';
+import { seedNotifications } from './seed-notifications';
 import { seedTasks } from './seed-tasks';
 import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
@@ -97,74 +98,6 @@ const playerRole: SandboxRole = {
   accesses: accesses(10),
 };
 
-function hoursAgo(hours: number): string {
-  return new Date(Date.now() - hours * 3_600_000).toISOString();
-}
-
-function notification(
-  id: number,
-  accountId: number,
-  hours: number,
-  fields: Pick<SandboxNotification, 'title_notification' | 'content' | 'action'> &
-    Partial<SandboxNotification>,
-): SandboxNotification {
-  return {
-    id,
-    accountId,
-    short_content: fields.content,
-    description: '',
-    created_at: hoursAgo(hours),
-    project: demoProject.id,
-    extra_params: null,
-    read: false,
-    archived: false,
-    ...fields,
-  };
-}
-
-function seedNotifications(): SandboxNotification[] {
-  return [
-    notification(501, 1, 2, {
-      title_notification: 'New registration request',
-      content: '<p>Marta Zielińska asked to join <b>U12 Lions</b>.</p>',
-      action: 'registration_request_created',
-    }),
-    notification(502, 1, 20, {
-      title_notification: 'Attendance not taken',
-      content: "<p>Yesterday's training of <b>U10 Cubs</b> has no attendance yet.</p>",
-      action: 'attendance_missing',
-    }),
-    notification(503, 1, 50, {
-      title_notification: 'New message',
-      short_content: "<p>Parents' meeting on Friday</p>",
-      content: "<p>Parents' meeting on Friday at 18:00 in the club house.</p>",
-      action: 'message_notification',
-    }),
-    notification(504, 1, 200, {
-      title_notification: 'Payment received',
-      content: '<p>Piotr Nowak paid the March fee.</p>',
-      action: 'payment_paid',
-      archived: true,
-    }),
-    notification(511, 2, 3, {
-      title_notification: 'Training moved',
-      content: "<p>Thursday's training of <b>U12 Lions</b> starts at 17:30.</p>",
-      action: 'event_occurrence_changed',
-    }),
-    notification(512, 2, 30, {
-      title_notification: 'Fee due',
-      content: '<p>The April fee is due on the 10th.</p>',
-      action: 'payment_created',
-    }),
-    notification(513, 2, 100, {
-      title_notification: 'Welcome',
-      content: '<p>Welcome to FC Lions Academy.</p>',
-      action: 'other',
-      read: true,
-    }),
-  ];
-}
-
 export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups());
   const players = seedPlayers();
@@ -210,7 +143,7 @@ export function seedDb(): SandboxDb {
     ],
     tokens: new Map(),
     devices: [],
-    notifications: seedNotifications(),
+    notifications: seedNotifications(calendar),
     partners: [
       { logo: '/sandbox/partner-sport.svg', slots: ['auth_pages', 'payments', 'market'], roles: [] },
       { logo: '/sandbox/partner-kit.svg', slots: ['communication', 'players'], roles: ['leader', 'admin'] },

@@ -1,5 +1,6 @@
 import type { FeatureModule } from './feature-registry';
 import { inboxFeature } from './common/inbox/inbox-feature';
+import { notificationsFeature } from './common/notifications/notifications-feature';
 import { notificationSettingsFeature } from './profile/notification-settings/notification-settings-feature';
 import { academyAchievementsFeature } from './academy/achievements/academy-achievements-feature';
 import { academyDetailsFeature } from './academy/academy-details/academy-details-feature';
@@ -65,5 +66,6 @@ export const appFeatures: readonly FeatureModule[] = [
   playerRemindersFeature,
   academyMessagesFeature,
   inboxFeature,
+  notificationsFeature,
   notificationSettingsFeature,
 ];

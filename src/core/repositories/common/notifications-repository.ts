@@ -8,12 +8,41 @@ import {
   type NotificationSettings,
   type NotificationSettingsOptions,
 } from '../../models/notifications-settings';
-import { readReply } from '../reply';
+import { readReply, requireStatus } from '../reply';
+import { tvkNotificationSchema, type TvkNotification } from '../../models/common/notifications/notification';
+import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
+import { selectOptionSchema, type SelectOption } from '../../models/select-option';
+import type { QueryParams } from '../../utils/query-string';
 
 const notificationsCountSchema = z.object({ count: zInt });
+const notificationsPageSchema = paginatedResultsSchema(tvkNotificationSchema);
+const notificationActionsSchema = z.object({ actions: z.array(selectOptionSchema) });
+const notificationsPath = '/api/mobile/common/notifications/';
 
 export class NotificationsRepository {
   constructor(private readonly client: AxiosInstance = httpClient) {}
+
+  async getList(query: QueryParams): Promise<PaginatedResults<TvkNotification>> {
+    const reply = await this.client.get(notificationsPath, { params: { ...query } });
+    return readReply(reply, 200, notificationsPageSchema, 'error fetching notifications');
+  }
+
+  async archiveNotification(id: number): Promise<void> {
+    const reply = await this.client.patch(`${notificationsPath}${id}/archive/`);
+    requireStatus(reply, 200, 'error archiving notification');
+  }
+
+  /** The service has no DELETE: a notification marked read leaves the user's lists. */
+  async deleteNotification(id: number): Promise<void> {
+    const reply = await this.client.patch(`${notificationsPath}${id}/read/`);
+    requireStatus(reply, 204, 'error archiving notification');
+  }
+
+  /** The action codes the filters offer. */
+  async getNotificationActions(): Promise<readonly SelectOption[]> {
+    const reply = await this.client.options(notificationsPath);
+    return readReply(reply, 200, notificationActionsSchema, 'error archiving notification').actions;
+  }
 
   /** The number of the user's unread notifications. */
   async getNotificationsCount(): Promise<number> {

@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  NotificationsFilters,
+  type NotificationsFiltersFormValues,
+} from '../../../core/models/common/notifications/notifications-filters';
+import type { SelectOption } from '../../../core/models/select-option';
+import { dateTimeToString, localeCompareTo } from '../../../core/utils/extensions';
+import type { FiltersProvider } from '../../../core/utils/filters';
+import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
+import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { useTrans } from '../../../l10n/use-trans';
+
+export type NotificationsFiltersFormProps = Readonly<{
+  filtersProvider: FiltersProvider<NotificationsFilters>;
+  actions: readonly SelectOption[];
+}>;
+
+/** The category (action code) and the days of receiving; the tab's state rides along unseen. */
+export function NotificationsFiltersForm({ filtersProvider, actions }: NotificationsFiltersFormProps) {
+  const trans = useTrans();
+  const form = useForm<NotificationsFiltersFormValues>({
+    defaultValues: filtersProvider.getState().filters.getForm(),
+  });
+  const apply = useApplyFilters(filtersProvider);
+  const choices = useMemo<SelectOption[]>(
+    () => [
+      { value: '', display_name: trans.all },
+      ...[...actions].sort((a, b) => localeCompareTo(a.display_name, b.display_name)),
+    ],
+    [actions, trans.all],
+  );
+  return (
+    <FiltersFormLayout
+      // Clearing keeps the user on the tab they are looking at.
+      onReset={() => apply(new NotificationsFilters({ state: filtersProvider.getState().filters.state }))}
+      onFilter={() =>
+        void form.handleSubmit((values) => apply(NotificationsFilters.fromJson(dateTimeToString(values))))()
+      }
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        <Controller
+          control={form.control}
+          name="action"
+          render={({ field }) => (
+            <TvkDropdownField<SelectOption>
+              label={trans.category}
+              items={choices}
+              value={choices.find((choice) => (choice.value ?? '') === field.value) ?? null}
+              onChange={(choice) => field.onChange(choice?.value ?? '')}
+              showSearchBox
+            />
+          )}
+        />
+        <DateRangeFilterFields
+          control={form.control}
+          names={['date_from', 'date_to']}
+          labels={[trans.receivedAfterDate, trans.receivedBeforeDate]}
+        />
+      </Box>
+    </FiltersFormLayout>
+  );
+}
