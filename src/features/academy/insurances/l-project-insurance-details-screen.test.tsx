@@ -78,7 +78,7 @@ describe('the details of an academy insurance', () => {
     });
     await openDetails(902);
     const offered = ['pay', 'continue the payment', 'cancel payment'].filter(
-      (name) => screen.queryByRole('button', { name, exact: true }) !== null,
+      (name) => screen.queryByRole('button', { name }) !== null,
     );
     expect(offered).toEqual(buttons);
   });
@@ -88,7 +88,7 @@ describe('the details of an academy insurance', () => {
     await openDetails(901);
     expect(screen.queryByText('number of policy')).toBeInTheDocument();
     for (const name of ['policy', 'contract', 'download confirmation of insurance']) {
-      expect(screen.queryByRole('button', { name, exact: true })).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
     }
     expect(screen.getByRole('button', { name: 'Insured players' })).toBeInTheDocument();
   });
