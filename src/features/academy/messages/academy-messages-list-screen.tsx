@@ -20,7 +20,11 @@ export function AcademyMessagesListScreen() {
   return (
     <TvkScaffold
       appBar={
-        <TvkAppBar title={trans.communication} showBack={false} actions={[<LAvailableSmsCount key="sms" />]} />
+        <TvkAppBar
+          title={trans.communication}
+          showBack={false}
+          actions={[<LAvailableSmsCount key="sms" />]}
+        />
       }
       body={
         <InfinitePagination<Message>

@@ -1,6 +1,9 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { messageChannelIcon, messageTypesDisplay } from '../../../core/models/common/messages/message-channel';
+import {
+  messageChannelIcon,
+  messageTypesDisplay,
+} from '../../../core/models/common/messages/message-channel';
 import type { Message } from '../../../core/models/project/messages/message';
 import { displayName, displayNameReversed } from '../../../core/models/user';
 import { AppIcon } from '../../../core/widgets/app-icon';
@@ -82,7 +85,9 @@ export function LeaderMessageDetails({ message }: LeaderMessageDetailsProps) {
           label={trans.content}
           // The service's text is shown as it came, its line breaks kept; it is never read as markup.
           value={
-            <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{message.description}</Typography>
+            <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+              {message.description}
+            </Typography>
           }
         />
       </Card>

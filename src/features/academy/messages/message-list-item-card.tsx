@@ -20,7 +20,8 @@ export const MessageListItemCard = memo(function MessageListItemCard({ message }
       <ButtonBase
         disabled={id === null || id === undefined}
         onClick={() => {
-          if (id !== null && id !== undefined) void navigateByName('LeaderMessageDetails', { params: { id } });
+          if (id !== null && id !== undefined)
+            void navigateByName('LeaderMessageDetails', { params: { id } });
         }}
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: '8px' }}
       >
@@ -32,13 +33,24 @@ export const MessageListItemCard = memo(function MessageListItemCard({ message }
               {messageReceiverTypes(message, trans)}
             </Typography>
             <Typography
-              sx={{ fontSize: 13, mt: '5px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              sx={{
+                fontSize: 13,
+                mt: '5px',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
               {message.description}
             </Typography>
           </Box>
           {message.is_deferred === true && (
-            <AppIcon codePoint={0xea8e} size={20} color={colors.secondaryText} label={trans.scheduledSendDate} />
+            <AppIcon
+              codePoint={0xea8e}
+              size={20}
+              color={colors.secondaryText}
+              label={trans.scheduledSendDate}
+            />
           )}
         </Box>
       </ButtonBase>

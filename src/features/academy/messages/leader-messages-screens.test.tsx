@@ -1,0 +1,116 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const scheduled = 'Reminder: the club photo session is on Saturday at 10:00.';
+const sent = 'Training of U12 Lions moves to pitch 2 today.';
+
+async function openList() {
+  // The list's holder is module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('LeaderDashboard', { features: appFeatures });
+  await userEvent.click(await screen.findByRole('tab', { name: 'communication' }));
+  await screen.findByText(new RegExp(scheduled));
+}
+
+const card = (text: string) => screen.getByText(new RegExp(text)).closest('button')!;
+
+async function menuEntries(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByRole('button', { name: 'more' }));
+  return (await screen.findAllByRole('menuitem')).map((item) => item.textContent);
+}
+
+describe("the academy's messages", () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { communication: 100 }));
+  });
+
+  it('lists the first page with its receiver kinds and the scheduled mark', async () => {
+    const requests = recordRequests();
+    await openList();
+    // jsdom mounts every row, so the second page follows at once.
+    expect(
+      requests
+        .filter((r) => r.url.pathname === '/api/mobile/leader/projects/1/messages/')
+        .map((r) => r.url.search),
+    ).toEqual(['?page_size=20&page=1', '?page_size=20&page=2']);
+    expect(within(card(scheduled)).getByText('teams')).toBeInTheDocument();
+    expect(
+      within(card(scheduled)).getByRole('img', { name: 'scheduled date of sending' }),
+    ).toBeInTheDocument();
+    expect(
+      within(card(sent)).queryByRole('img', { name: 'scheduled date of sending' }),
+    ).not.toBeInTheDocument();
+    expect(within(card('Coaches meeting tomorrow')).getByText('coaches')).toBeInTheDocument();
+  });
+
+  it.each([
+    [2001, ['forward', 'cancel scheduled']],
+    [2002, ['forward', 'delete']],
+  ])('offers on %i what its actions allow', async (id, entries) => {
+    const user = userEvent.setup();
+    await renderAppAt('LeaderMessageDetails', { features: appFeatures, navigate: { params: { id } } });
+    expect(await menuEntries(user)).toEqual(entries);
+  });
+
+  it('shows no menu for a message without actions, nor a sender it lacks', async () => {
+    await renderAppAt('LeaderMessageDetails', { features: appFeatures, navigate: { params: { id: 2008 } } });
+    await screen.findByText(/Welcome to the new season/);
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+    expect(screen.queryByText('sent by')).not.toBeInTheDocument();
+  });
+
+  it('shows the scheduled date, the two lines of the text and the teams', async () => {
+    await renderAppAt('LeaderMessageDetails', { features: appFeatures, navigate: { params: { id: 2001 } } });
+    const text = await screen.findByText(new RegExp(scheduled));
+    expect(text.textContent).toBe(`${scheduled}\nPlease wear the home kit.`);
+    expect(screen.getByText('scheduled date of sending')).toBeInTheDocument();
+    expect(screen.getByText('as FC Lions Academy')).toBeInTheDocument();
+    expect(screen.getByText('teams')).toBeInTheDocument();
+    expect(screen.queryByText('players')).not.toBeInTheDocument();
+  });
+
+  it('cancels a scheduled message: the success alert leads back to the list, which no longer has it', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await user.click(card(scheduled));
+    await menuEntries(user);
+    await user.click(screen.getByRole('menuitem', { name: 'cancel scheduled' }));
+    await screen.findByText('confirm the cancellation of the scheduled message');
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    await screen.findByText('message has been cancelled');
+    expect(requests.find((r) => r.method === 'DELETE')?.url.pathname).toBe(
+      '/api/mobile/leader/messages/2001/cancel/',
+    );
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByText(new RegExp(scheduled))).not.toBeInTheDocument());
+    expect(screen.getByText(sent)).toBeInTheDocument();
+    expect(db.leaderMessages.some((m) => m.id === 2001)).toBe(false);
+  });
+
+  it('says when a delete fails and keeps the message listed', async () => {
+    sandboxServer.use(
+      http.delete('*/api/mobile/leader/messages/:id/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const user = userEvent.setup();
+    await openList();
+    await user.click(card(sent));
+    await menuEntries(user);
+    await user.click(screen.getByRole('menuitem', { name: 'delete' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('failed to delete the message');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText(sent)).toBeInTheDocument();
+  });
+});
