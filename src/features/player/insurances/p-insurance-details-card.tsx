@@ -1,7 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import {
-  confirmationUrl,
   getPeriodDates,
   getValidityDates,
   type UserInsurance,
@@ -11,65 +10,17 @@ import { ScrollableExpansionTile } from '../../../core/widgets/scrollable-expans
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkHtml } from '../../../core/widgets/tvk-html';
-import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
 import { InsurancePaymentNotice } from '../../common/insurances/insurance-payment-notice';
 import { InsurancePaymentRow } from '../../common/insurances/insurance-payment-row';
 import { InsuranceResignationNotice } from '../../common/insurances/insurance-resignation-notice';
 import { OfferDocuments } from './offers/offer-documents';
-import { confirmationFileName, InsuranceDownloads, type InsuranceDownload } from './insurance-downloads';
+import { InsuranceDownloads } from './insurance-downloads';
+import { nextPaymentNotice, userInsuranceDownloads } from './p-insurance-details-model';
 import { playerInsuranceSide } from './player-insurance-side';
 
 export type PInsuranceDetailsCardProps = Readonly<{ insurance: UserInsurance }>;
-
-/**
- * "your documents" shows where the confirmation may be downloaded, or, when the service does not say, where
- * there is a policy; a policy or confirmation without a number to name its file is not offered.
- */
-export function userInsuranceDownloads(insurance: UserInsurance, trans: Trans): InsuranceDownload[] | null {
-  const confirmation = insurance.actions?.confirmation;
-  const certificate = insurance.certificate_url;
-  const shown =
-    confirmation === true || ((confirmation === null || confirmation === undefined) && !!certificate);
-  if (!shown) return null;
-  const { code } = insurance;
-  if (!code) return [];
-  const fileName = confirmationFileName(code);
-  const downloads: InsuranceDownload[] = [];
-  if (certificate)
-    downloads.push({ key: 'policy', label: trans.insuranceDownloadPolicy, fileName, address: certificate });
-  if (confirmation === true) {
-    downloads.push({
-      key: 'confirmation',
-      label: trans.insuranceConfirmationDownload,
-      fileName,
-      address: confirmationUrl(insurance),
-    });
-  }
-  return downloads;
-}
-
-/** Which notice the next fee gets: a first fee still to pay first, then an overdue one, else a reminder. */
-export function nextPaymentNotice(insurance: UserInsurance, trans: Trans) {
-  const next = insurance.next_payment;
-  if (!next) return null;
-  if (insurance.is_first_payment_paid === false) {
-    const months = insurance.insurance.insurance_duration;
-    return {
-      payment: next,
-      kind: 'warning' as const,
-      title: trans.insuranceFirstPaymentAlertTitle,
-      content: months === null || months === undefined ? '' : trans.insuranceFirstPaymentAlertContent(months),
-    };
-  }
-  return {
-    payment: next,
-    kind: next.status === 'expired' ? ('error' as const) : ('info' as const),
-    title: trans.insuranceNextPaymentDate(next.maturity_date),
-    content: trans.insuranceNextPaymentContent,
-  };
-}
 
 /** A bought insurance: its policy and documents, the fee to pay next, its schedule and terms. */
 export function PInsuranceDetailsCard({ insurance }: PInsuranceDetailsCardProps) {
