@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 const listPath = '/api/mobile/leader/projects/1/todos/';
@@ -115,6 +116,28 @@ describe("the academy's tasks", () => {
       '/api/mobile/leader/todos/1201/',
     ]);
     expect(lists(requests)).toHaveLength(1);
+  });
+
+  it('only changes the list when the delete ends after its details have gone', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.delete('*/api/mobile/leader/todos/:id/', async () => {
+        await answered;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
+    await userEvent.click(await screen.findByText('Medical certificates'));
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'delete' }));
+    await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
+    await act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
+    answer();
+    await waitFor(() => expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument());
+    expect(screen.queryByText('task has been deleted')).not.toBeInTheDocument();
+    expect(screen.getByText('Tournament shirt size')).toBeInTheDocument();
   });
 
   it('stops on the required fields without asking', async () => {
