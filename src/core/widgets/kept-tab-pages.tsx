@@ -13,14 +13,8 @@ export type KeptTabPagesProps = {
 /** Movement before a touch counts as a horizontal swipe rather than a tap or a scroll. */
 const kSwipeSlop = 10;
 
-type Drag = {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startIndex: number;
-  width: number;
-  dx: number;
-};
+type Touch = { pointerId: number; startX: number; startY: number; startIndex: number; width: number };
+type Swipe = { startIndex: number; width: number; dx: number };
 
 /**
  * The pages of a tab bar that keeps one list per tab: a page stays mounted, hidden, once it was shown, so
@@ -28,11 +22,12 @@ type Drag = {
  */
 export function KeptTabPages({ index, pages, onSwipe }: KeptTabPagesProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const drag = useRef<Drag | null>(null);
-  const [dragX, setDragX] = useState<number | null>(null);
-  const dragging = dragX !== null && drag.current !== null;
+  const touch = useRef<Touch | null>(null);
+  // The tap that ends a swipe opens nothing.
+  const swiped = useRef(false);
+  const [swipe, setSwipe] = useState<Swipe | null>(null);
   // While a swipe is on, the page being uncovered beside the current one is on screen too.
-  const position = dragging ? drag.current!.startIndex - dragX / drag.current!.width : index;
+  const position = swipe ? swipe.startIndex - swipe.dx / swipe.width : index;
   const shown = new Set(
     [Math.floor(position), Math.ceil(position)].filter((i) => i >= 0 && i < pages.length),
   );
@@ -40,69 +35,80 @@ export function KeptTabPages({ index, pages, onSwipe }: KeptTabPagesProps) {
   if ([...shown].some((i) => !visited.has(i))) setVisited(new Set([...visited, ...shown]));
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!onSwipe || e.pointerType === 'mouse') return;
-    drag.current = {
+    if (!onSwipe) return;
+    swiped.current = false;
+    touch.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
       startY: e.clientY,
       startIndex: index,
       width: e.currentTarget.clientWidth,
-      dx: 0,
     };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId || !onSwipe) return;
-    const dx = e.clientX - d.startX;
-    if (dragX === null) {
+    const t = touch.current;
+    if (!t || t.pointerId !== e.pointerId || !onSwipe || t.width <= 0) return;
+    const dx = e.clientX - t.startX;
+    if (swipe === null) {
       if (Math.abs(dx) < kSwipeSlop) return;
-      if (Math.abs(e.clientY - d.startY) > Math.abs(dx)) {
-        drag.current = null;
+      if (Math.abs(e.clientY - t.startY) > Math.abs(dx)) {
+        touch.current = null;
         return;
       }
+      // The swipe keeps the pointer even where the finger leaves the pages.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    d.dx = dx;
-    setDragX(dx);
-    const reached = swipeIndex(d.startIndex, dx, d.width, pages.length);
+    swiped.current = true;
+    setSwipe({ startIndex: t.startIndex, width: t.width, dx });
+    const reached = swipeIndex(t.startIndex, dx, t.width, pages.length);
     if (reached !== index) onSwipe(reached);
   };
-  const endDrag = () => {
-    drag.current = null;
-    setDragX(null);
+  const endSwipe = () => {
+    touch.current = null;
+    setSwipe(null);
   };
 
   return (
     <Box
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerUp={endSwipe}
+      onPointerCancel={endSwipe}
+      onLostPointerCapture={endSwipe}
+      onClickCapture={(e) => {
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
       sx={{
         height: '100%',
         minHeight: 0,
         position: 'relative',
-        overflow: 'hidden',
+        overflow: onSwipe ? 'hidden' : undefined,
         touchAction: onSwipe ? 'pan-y' : undefined,
       }}
     >
-      {pages.map((page, i) =>
-        visited.has(i) ? (
+      {pages.map((page, i) => {
+        if (!visited.has(i)) return null;
+        const onScreen = swipe ? shown.has(i) : i === index;
+        return (
           <Box
             key={i}
-            hidden={!shown.has(i) || (!dragging && i !== index)}
+            hidden={!onScreen}
             sx={{
               height: '100%',
               width: '100%',
-              display: shown.has(i) && (dragging || i === index) ? 'block' : 'none',
-              ...(dragging
+              display: onScreen ? 'block' : 'none',
+              ...(swipe
                 ? { position: 'absolute', top: 0, left: 0, transform: `translateX(${(i - position) * 100}%)` }
                 : {}),
             }}
           >
             {page}
           </Box>
-        ) : null,
-      )}
+        );
+      })}
     </Box>
   );
 }
