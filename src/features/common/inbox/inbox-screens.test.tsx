@@ -98,6 +98,16 @@ describe('the inbox', () => {
     expect(document.querySelector('b, img')).toBeNull();
   });
 
+  it("opens the leader's own inbox from the leader dashboard's messages tile", async () => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('LeaderDashboard', { features: appFeatures });
+    await userEvent.click(await screen.findByRole('button', { name: 'messages' }));
+    expect(await screen.findByText(/the new season schedule is attached/)).toBeInTheDocument();
+    expect(screen.queryByText(/Parents' meeting on Friday/)).not.toBeInTheDocument();
+  });
+
   it("does not show another account's message: the not-found notice leads back", async () => {
     expect(db.inboxMessages.find((m) => m.id === 8201)?.accountIds).toEqual([1]);
     await openDetails(8201);
