@@ -9,6 +9,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../te
 import { recordRequests, type RecordedRequest } from '../../../../../test/sandbox-requests';
 import type { LeaderMessageCreateArguments } from './leader-message-create-arguments';
 import { appFeatures } from '../../../features';
+import { messagesListProvider } from '../state/messages-list-provider';
 
 const messagesPath = '/api/mobile/leader/messages/';
 const posted = (requests: RecordedRequest[]) =>
@@ -86,6 +87,8 @@ describe('the new-message screen', () => {
     expect(second).toEqual({ ...first, confirmation: true });
     expect(db.smsBalances[1]).toBe(balance - 11);
     expect(db.leaderMessages[0].description).toBe('Training at 17:00');
+    // no list was on screen to take it: a list opened later reads it from the service
+    expect(messagesListProvider.peek()).toBeUndefined();
   });
 
   it('declines the cost when its question is closed by back, and can be sent again', async () => {

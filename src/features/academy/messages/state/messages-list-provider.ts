@@ -1,6 +1,9 @@
 import type { PaginatedResults } from '../../../../core/models/paginated-results';
 import type { Message } from '../../../../core/models/project/messages/message';
+import { captureException } from '../../../../core/platform/crash-reports';
+import { unexpectedReplyReport } from '../../../../core/repositories/reply';
 import { messagesRepositoryProvider } from '../../../../core/repositories/project/messages-repository';
+import { isHttpError } from '../../../../core/utils/http-client';
 import { CalendarPagedNotifier } from '../../../../core/utils/calendar-paged-notifier';
 import { pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
 
@@ -9,8 +12,14 @@ import { pagedNotifierProvider } from '../../../../core/utils/paged-notifier-pro
  * error's own text. The details and the form edit the loaded list in place instead of reloading it.
  */
 export class MessagesNotifier extends CalendarPagedNotifier<Message> {
-  protected fetchPage(pageKey: number): Promise<PaginatedResults<Message>> {
-    return messagesRepositoryProvider.getMessages({ page_size: 20, page: pageKey });
+  protected async fetchPage(pageKey: number): Promise<PaginatedResults<Message>> {
+    try {
+      return await messagesRepositoryProvider.getMessages({ page_size: 20, page: pageKey });
+    } catch (error) {
+      // A reply we cannot read is ours to hear of; the list still shows its error with a retry.
+      if (!isHttpError(error)) captureException(unexpectedReplyReport(error));
+      throw error;
+    }
   }
 
   /** Drops every loaded record with the message's id (after a delete or a cancel). */
