@@ -2,7 +2,6 @@ import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithCode } from '../../../core/widgets/route-code';
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
-import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import type { FeatureSubtree } from '../../feature-registry';
 
 const PInsurancesListScreen = lazyScreen(() =>
@@ -33,14 +32,6 @@ const PInsurancePayStatusScreen = lazyScreen(() =>
   import('./p-insurance-pay-status-screen').then((m) => m.PInsurancePayStatusScreen),
 );
 
-const PInsurancePayWebViewScreen = lazyScreen(() =>
-  import('./p-insurance-pay-web-view-screen').then((m) => m.PInsurancePayWebViewScreen),
-);
-
-const PInsurancePayStatusScreen = lazyScreen(() =>
-  import('./p-insurance-pay-status-screen').then((m) => m.PInsurancePayStatusScreen),
-);
-
 /**
  * A player's or parent's insurances under "/player": bought ones, offers and the academy's. The gateway
  * page stands before ":id" so that its segment never opens a details page.
@@ -52,13 +43,6 @@ export const playerInsurancesRouting: FeatureSubtree = {
     handle: { name: 'PlayerInsurancesListScreen' },
     children: [
       { index: true, element: <PInsurancesListScreen /> },
-      {
-        path: 'gateway',
-        handle: { name: 'PlayerInsurancePayWebViewScreen' },
-        element: (
-          <RouteWithExtra<string> render={(address) => <PInsurancePayWebViewScreen address={address} />} />
-        ),
-      },
       {
         path: 'gateway',
         handle: { name: 'PlayerInsurancePayWebViewScreen' },
@@ -85,11 +69,6 @@ export const playerInsurancesRouting: FeatureSubtree = {
         path: ':code/pay',
         handle: { name: 'PlayerInsurancePayScreen' },
         element: <RouteWithCode render={(code) => <PInsurancePayScreen key={code} code={code} />} />,
-      },
-      {
-        path: ':code/status',
-        handle: { name: 'PlayerInsurancePayStatusScreen' },
-        element: <RouteWithCode render={(code) => <PInsurancePayStatusScreen key={code} code={code} />} />,
       },
       {
         path: ':code/status',
