@@ -96,6 +96,26 @@ describe('the notification settings', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled());
   });
 
+  it('keep the save button off while a save runs', async () => {
+    let answer: () => void = () => {};
+    sandboxServer.use(
+      http.patch(
+        `*${settingsPath}`,
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = () => resolve(HttpResponse.json({ locale_code: 'pl' }))),
+          ),
+      ),
+    );
+    const user = userEvent.setup();
+    await openSettings();
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'save' })).toBeDisabled());
+    answer();
+    await screen.findByText('notifications preferences have been saved');
+    expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled();
+  });
+
   it('show a notice when the options cannot be loaded', async () => {
     sandboxServer.use(http.get(`*${settingsPath}options/`, () => HttpResponse.json({}, { status: 500 })));
     await renderAppAt('UserNotificationSettings', { features: appFeatures });
