@@ -49,7 +49,9 @@ async function fillAndConfirm() {
 }
 
 describe("the academy's tasks", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     resetDb();
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { todo: 100 }));
