@@ -1,0 +1,134 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
+import { academyRemindersFeature } from './academy-reminders-feature';
+
+async function openDetails(id: number) {
+  await renderAppAt('LeaderReminderDetailsScreen', {
+    features: [academyRemindersFeature],
+    navigate: { params: { id } },
+  });
+  await screen.findByText('added by');
+}
+
+const stored = (id: number) => db.reminders.find((r) => r.id === id)!;
+const unexpected = /an unexpected error/i;
+
+describe('a leader reminder', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+  });
+
+  const notices = [
+    /^reminder has been saved on /,
+    /^notification will be sent on /,
+    /^reminder has been disabled and notification/,
+  ];
+
+  it.each([
+    ['sent with a date', { is_notification_sent: true }, 0],
+    ['sent without a date', { is_notification_sent: true, scheduled_notification_date: null }, null],
+    ['due', {}, 1],
+    ['not due and no date', { scheduled_notification_date: null }, null],
+    ['switched off unsent, with a date', { is_done: true }, 2],
+  ])('shows the notification state when %s', async (_, change, shown) => {
+    Object.assign(stored(1), change);
+    await openDetails(1);
+    notices.forEach((notice, i) => expect(screen.queryAllByText(notice)).toHaveLength(i === shown ? 1 : 0));
+  });
+
+  it('lays out only what it has: no empty description, teams, managers or change row', async () => {
+    await openDetails(3);
+    expect(screen.queryByText('description')).not.toBeInTheDocument();
+    expect(screen.queryByText('teams')).not.toBeInTheDocument();
+    expect(screen.getByText('Nowak Zofia')).toBeInTheDocument();
+    expect(screen.queryByText('manager')).not.toBeInTheDocument();
+    expect(screen.queryByText('updated by')).not.toBeInTheDocument();
+  });
+
+  it('offers no menu without actions', async () => {
+    sandboxServer.use(
+      http.get('*/api/mobile/leader/reminders/1/', () =>
+        HttpResponse.json({ ...stored(1), actions: null, projectId: undefined }),
+      ),
+    );
+    await openDetails(1);
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the reminder and shows only the error alert when the switch-off fails', async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/reminders/1/deactivate/', () => new HttpResponse(null, { status: 500 })),
+    );
+    await openDetails(1);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('failed to disabling reminder');
+    expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
+    expect(stored(1).is_done).toBe(false);
+    expect(screen.getByText('reminder details')).toBeInTheDocument();
+  });
+});
+
+describe('the leader reminder form', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+  });
+
+  async function saveCopyOf(id: number, user: ReturnType<typeof userEvent.setup>) {
+    await openDetails(id);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'make copy' }));
+    await screen.findByRole('heading', { name: 'new reminder' });
+    await user.click(await screen.findByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+  }
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['an unaccepted status', () => new HttpResponse(null, { status: 202 })],
+  ])(
+    'keeps everything after a save failing with %s, and says an unexpected error occurred',
+    async (_, reply) => {
+      const user = userEvent.setup();
+      sandboxServer.use(http.post('*/api/mobile/leader/reminders/', reply));
+      await saveCopyOf(1, user);
+      await screen.findByText(unexpected);
+      await userEvent.setup().click(screen.getByRole('button', { name: 'close' }));
+      expect(screen.getByLabelText('name', { exact: true })).toHaveValue('Medical certificates');
+      expect(screen.getByRole('checkbox', { name: 'Nowak Kacper' })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: 'Wójcik Jakub' })).not.toBeChecked();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'save' })).toBeEnabled());
+    },
+  );
+
+  it('saves a copy as a new reminder whose success alert the back button does not close', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await saveCopyOf(1, user);
+    await screen.findByText('reminder Medical certificates has been saved');
+    const posts = requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.url.pathname)).toEqual(['/api/mobile/leader/reminders/']);
+    expect(posts[0].body).not.toHaveProperty('id');
+    act(() => backButtonDispatcher.dispatch());
+    expect(screen.getByText('reminder Medical certificates has been saved')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByText('reminder details');
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'new reminder' })).not.toBeInTheDocument(),
+    );
+  });
+});
