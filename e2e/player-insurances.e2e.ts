@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, openApp, signIn, visible } from './browser';
+import { dialogButton, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
+
+const browser = sharedBrowser();
+
+const card = (page: Page, text: string) =>
+  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const posts = (sent: SentRequest[]) =>
+  sent
+    .filter((s) => s.method === 'POST' && s.path.includes('insurances'))
+    .map(({ path, body }) => ({ path, body }));
+const detailsHeading = (page: Page) =>
+  page.getByRole('banner').getByRole('heading', { name: 'insurance details' });
+
+/** The parent with the academy's role, from the dashboard's tile to the insurances. */
+async function openInsurances(page: Page) {
+  await signIn(page, demo.parent);
+  await page.getByText('select a role').waitFor({ timeout });
+  await page.getByText('FC Lions Academy').click();
+  await page.getByText('insure your player').click();
+  await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
+}
+
+async function openBought(page: Page, code: string, shown: string) {
+  await openInsurances(page);
+  await card(page, code).click();
+  await detailsHeading(page).waitFor({ timeout });
+  await visible(page, shown);
+}
+
+describe("a parent's insurances at phone size", () => {
+  it('walks the three tabs, consents to an offer and buys it for its one member', async () => {
+    const { context, page } = await openApp(browser());
+    const sent = recordRequests(page);
+    await openInsurances(page);
+    await visible(page, 'JNR/2026/951');
+    await tab(page, 'offer').click();
+    await visible(page, 'Sports injury insurance');
+    await tab(page, 'in academy').click();
+    await visible(page, 'NNW/2026/901');
+    await tab(page, 'offer').click();
+
+    await card(page, 'Family health offer').click();
+    await detailsHeading(page).waitFor({ timeout });
+    const consent = button(page, 'show the offer');
+    expect(await consent.isDisabled()).toBe(true);
+    await page.getByRole('checkbox').filter({ visible: true }).check();
+    await consent.click();
+    await visible(page, 'join the insurance');
+    await visible(page, 'Kacper Nowak');
+
+    await page.getByLabel('date of birth of insurant').click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('radio', { name: '1985' }).click();
+    await picker.getByRole('gridcell', { name: '7', exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached', timeout });
+    await button(page, 'buy insurance').click();
+
+    await visible(page, 'thank you for your purchase');
+    await dialogButton(page, 'proceed to purchase').click();
+    await detailsHeading(page).waitFor({ timeout });
+    await visible(page, 'pay first fee to active insurance protection');
+    expect(posts(sent)).toEqual([
+      { path: '/mobile/player/available-insurances/961/accept-marketing/', body: { accept: true } },
+      {
+        path: '/mobile/player/available-insurances/961/purchase/',
+        body: { user: 101, policyholder_birth_date: expect.stringMatching(/^1985-\d\d-07$/) },
+      },
+    ]);
+    await context.close();
+  });
+
+  it("pays a bought insurance's first fee up to the gateway window", async () => {
+    const { context, page } = await openApp(browser());
+    const sent = recordRequests(page);
+    await openBought(page, 'JNR/2026/951', 'pay first fee to active insurance protection');
+    await button(page, 'pay').click();
+    await visible(page, 'select a payment method');
+    await page.getByRole('button', { name: 'Payment card' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
+      .check();
+    const opening = page.waitForEvent('popup');
+    await button(page, 'pay').click();
+    const gateway = await opening;
+    await gateway.getByText('Sandbox Pay').first().waitFor({ timeout });
+    expect(posts(sent)).toEqual([
+      {
+        path: '/mobile/pay/insurances/UI-951-01/pay/',
+        body: { channel_id: 1503, regulation_0: true, regulation_1: false },
+      },
+    ]);
+    await context.close();
+  });
+
+  it('resigns from a paid insurance', async () => {
+    const { context, page } = await openApp(browser());
+    const sent = recordRequests(page);
+    await openBought(page, 'JNR/2026/952', 'the last paid month');
+    await button(page, 'resignation').click();
+    await visible(page, 'confirm resignation of Junior accident insurance');
+    await dialogButton(page, 'yes').click();
+    await visible(page, 'resignation has been placed');
+    expect(posts(sent)).toEqual([{ path: '/mobile/player/insurances/952/resign/', body: {} }]);
+    await dialogButton(page, 'close').click();
+    await visible(page, 'insurance resignation has been placed');
+    await context.close();
+  });
+});
