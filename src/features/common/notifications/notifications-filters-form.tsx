@@ -25,6 +25,7 @@ export function NotificationsFiltersForm({ filtersProvider, actions }: Notificat
     defaultValues: filtersProvider.getState().filters.getForm(),
   });
   const apply = useApplyFilters(filtersProvider);
+  const currentState = () => filtersProvider.getState().filters.state;
   const choices = useMemo<SelectOption[]>(
     () => [
       { value: '', display_name: trans.all },
@@ -35,9 +36,12 @@ export function NotificationsFiltersForm({ filtersProvider, actions }: Notificat
   return (
     <FiltersFormLayout
       // Clearing keeps the user on the tab they are looking at.
-      onReset={() => apply(new NotificationsFilters({ state: filtersProvider.getState().filters.state }))}
+      onReset={() => apply(new NotificationsFilters({ state: currentState() }))}
       onFilter={() =>
-        void form.handleSubmit((values) => apply(NotificationsFilters.fromJson(dateTimeToString(values))))()
+        void form.handleSubmit((values) =>
+          // The tab may have changed since the drawer's form was built: the filters keep the shown tab.
+          apply(NotificationsFilters.fromJson({ ...dateTimeToString(values), state: currentState() })),
+        )()
       }
     >
       <Box

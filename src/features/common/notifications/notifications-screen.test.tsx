@@ -1,0 +1,122 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const listPath = '/api/mobile/common/notifications/';
+
+async function openNotifications() {
+  // The list's holders are module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('NotificationsScreen', { features: appFeatures });
+  await screen.findByText('New registration request');
+}
+
+const card = (title: string) =>
+  screen.getByText(title).closest<HTMLElement>('[data-testid="notification-card"]')!;
+
+describe('the notifications page', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, player: 100, insurances: 100, files: 50 }));
+  });
+
+  it('asks for received ones, then archived ones, with every filter key; archived cards only delete', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openNotifications();
+    // A message notification shows its short content, the others their content.
+    expect(screen.getByText('The new season schedule')).toBeInTheDocument();
+    expect(screen.queryByText('Coaches: the new season schedule is attached.')).not.toBeInTheDocument();
+    expect(
+      within(card('New registration request')).getByRole('button', { name: 'archive' }),
+    ).toBeInTheDocument();
+
+    await user.click(screen.getByRole('tab', { name: 'archive' }));
+    await screen.findByText('Payment received');
+    const searches = requests
+      .filter((r) => r.url.pathname === listPath && r.method === 'GET')
+      .map((r) => r.url.search);
+    expect(searches).toEqual([
+      '?page_size=20&page=1&sort_by=-created_at&date_from&date_to&action=&state=',
+      '?page_size=20&page=1&sort_by=-created_at&date_from&date_to&action=&state=archived',
+    ]);
+    expect(
+      within(card('Payment received')).queryByRole('button', { name: 'archive' }),
+    ).not.toBeInTheDocument();
+    expect(within(card('Payment received')).getByRole('button', { name: 'delete' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['archives', 'archive', 'notification moved to archive', undefined],
+    ['deletes', 'delete', 'notification has been deleted', undefined],
+    ['deletes one the service no longer has', 'delete', 'notification has been deleted', 404],
+  ])('%s a card and drops it', async (_, button, message, status) => {
+    const user = userEvent.setup();
+    if (status)
+      sandboxServer.use(http.patch(`*${listPath}:id/read/`, () => HttpResponse.json({}, { status })));
+    await openNotifications();
+    await user.click(within(card('New registration request')).getByRole('button', { name: button }));
+    if (button === 'delete') await user.click(await screen.findByRole('button', { name: 'yes' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('New registration request')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refused archive', () => HttpResponse.json({}, { status: 500 })],
+    ['an archive answered with an unexpected status', () => HttpResponse.json({}, { status: 202 })],
+  ])('after %s keeps the card and tells the user', async (_, reply) => {
+    const user = userEvent.setup();
+    sandboxServer.use(http.patch(`*${listPath}:id/archive/`, reply));
+    await openNotifications();
+    await user.click(within(card('New registration request')).getByRole('button', { name: 'archive' }));
+    expect(await screen.findByText('failed to archive the notification')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(card('New registration request')).queryByRole('progressbar')).toBeNull(),
+    );
+    expect(within(card('New registration request')).getByRole('button', { name: 'archive' })).toBeEnabled();
+  });
+
+  it('filters by category and "clear" keeps the archive tab', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openNotifications();
+    await user.click(screen.getByRole('tab', { name: 'archive' }));
+    await screen.findByText('Payment received');
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('combobox', { name: 'category' }));
+    await user.click(await screen.findByRole('option', { name: 'Message' }));
+    await user.click(await screen.findByRole('button', { name: 'filter' }));
+    await screen.findByText('Old message');
+    await waitFor(() => expect(screen.queryByText('Payment received')).not.toBeInTheDocument());
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('1');
+
+    // The closing drawer hides the page until it has gone.
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await screen.findByText('Payment received');
+    const last = requests.filter((r) => r.url.pathname === listPath && r.method === 'GET').at(-1);
+    expect(last?.url.search).toBe(
+      '?page_size=20&page=1&sort_by=-created_at&date_from&date_to&action=&state=archived',
+    );
+    expect(await screen.findByRole('tab', { name: 'archive' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows a description as text with its line breaks, never as HTML', async () => {
+    const user = userEvent.setup();
+    await openNotifications();
+    await user.click(within(card('Note from the office')).getByRole('button', { name: 'read' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('The main pitch is closed from Monday to Wednesday.');
+    expect(dialog.innerHTML).not.toContain('<br>');
+    await user.click(within(dialog).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
