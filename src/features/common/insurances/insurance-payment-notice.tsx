@@ -76,7 +76,8 @@ export function InsurancePaymentNotice({
       dense
       direction={TvkAlertDirection.row}
       title={title}
-      content={content}
+      // The first-fee text holds its own paragraph break.
+      content={content && <span style={{ whiteSpace: 'pre-line' }}>{content}</span>}
       actions={buttons}
     />
   );
