@@ -289,7 +289,7 @@ export const insurancesHandlers = [
         {
           id,
           typ_title: 'thank you for your purchase',
-          typ_content: '<p>Pay the first fee to start the cover.</p>',
+          typ_content: 'Pay the first fee to start the cover.',
           payment_code: code,
         },
         { status: 201 },
