@@ -1,5 +1,5 @@
 import { Box, Button, Card, Checkbox, FormControlLabel, IconButton } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
@@ -84,16 +84,15 @@ export function LReminderForm({ data, args }: LReminderFormProps) {
   });
 
   const editId = args.reminderToEdit?.id;
-  const latestEditId = useRef(editId);
   useEffect(
     () =>
       saveReminder.store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
         if (state.status === FormStatus.success) {
           lActiveRemindersListProvider.refresh();
-          if (latestEditId.current !== undefined)
+          if (editId !== undefined)
             void queryClient.invalidateQueries({
-              queryKey: getReminderProvider(latestEditId.current).queryKey,
+              queryKey: getReminderProvider(editId).queryKey,
             });
           successAlert({
             content: currentTrans().reminderHasBeenSaved(form.getValues('name')),
@@ -106,7 +105,7 @@ export function LReminderForm({ data, args }: LReminderFormProps) {
           errors.showGlobalError();
         }
       }),
-    [saveReminder, form],
+    [saveReminder, form, editId],
   );
 
   const submit = form.handleSubmit((values) => {

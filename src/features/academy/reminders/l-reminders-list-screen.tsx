@@ -1,6 +1,5 @@
 import { Fab } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import type { Reminder } from '../../../core/models/project/reminders/reminder';
 import { navigateByName } from '../../../core/utils/navigation';
 import { useListFollowsFilters } from '../../../core/utils/filters-holder';
@@ -19,14 +18,13 @@ import {
   lRemindersListFiltersProvider,
 } from './state/reminders-list-provider';
 
-const tabProviders = [lActiveRemindersListProvider, lFinishedRemindersListProvider] as const;
+const lists = [lActiveRemindersListProvider, lFinishedRemindersListProvider] as const;
 
 /** The academy's reminders, active and switched off, sharing one set of filters. */
 export function LRemindersListScreen() {
   const trans = useTrans();
   const data = useQuery(getLRemindersListDataProvider());
   const filters = usePagedNotifier(lRemindersListFiltersProvider);
-  const [lists] = useState(() => tabProviders);
   useListFollowsFilters(filters, lists[0]);
   useListFollowsFilters(filters, lists[1]);
   const loaded = data.data;
