@@ -179,6 +179,17 @@ describe('the new-message screen', () => {
     expect(body.todo).toBe(task.id);
   });
 
+  it('preselects the player it was opened for', async () => {
+    const requests = recordRequests();
+    await openForm({ players: [101] });
+    expect(screen.getByText('players: 1')).toBeInTheDocument();
+    await tick('e-mail');
+    await userEvent.type(screen.getByLabelText('text'), 'Hello Kacper');
+    await save();
+    await screen.findByText('message has been sent');
+    expect(posted(requests)[0]).toMatchObject({ groups: [], leaders: [], players: [101] });
+  });
+
   it('copies a message: its channels, text and receivers, with the default sender when its own is gone', async () => {
     const source = db.leaderMessages.find((m) => m.groupIds.length > 1 && m.playerIds.length > 0)!;
     const { leaderMessageJson } = await import('../../../../../sandbox/handlers/messages-handlers');
