@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { playerRemindersFeature } from './player-reminders-feature';
+
+async function openDetails(id: number) {
+  await renderAppAt('PlayerReminderDetailsScreen', {
+    features: [playerRemindersFeature],
+    navigate: { params: { id } },
+  });
+  await screen.findByText('added by');
+}
+
+describe("a player's reminder", () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  it('shows the teams it concerns and no menu where the parent may not switch it off', async () => {
+    await openDetails(2);
+    expect(screen.getByText('who it concerns')).toBeInTheDocument();
+    expect(screen.getByText('U12 Lions')).toBeInTheDocument();
+    expect(screen.queryByText('players')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the reminder on and shows only the error alert when the switch-off fails', async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.post('*/api/mobile/player/reminders/1/deactivate/', () => new HttpResponse(null, { status: 204 })),
+    );
+    await openDetails(1);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('failed to disabling reminder');
+    expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
+    expect(db.reminders.find((r) => r.id === 1)!.is_done).toBe(false);
+  });
+});
