@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demo, openApp, signIn, visible } from './browser';
-import { chooseInDropdown, recordRequests, sharedBrowser, timeout } from './app-pages';
+import { recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -40,7 +40,11 @@ describe('the notifications at phone size', () => {
     expect(listed().at(-1)).toContain('&state=archived');
 
     await page.getByRole('button', { name: 'filters' }).filter({ visible: true }).click();
-    await chooseInDropdown(page, 'category', 'Message');
+    // The drawer is a dialog too: wait for the choices alone to go.
+    await page.getByRole('combobox', { name: 'category' }).filter({ visible: true }).click();
+    const choice = page.getByRole('option', { name: 'Message', exact: true });
+    await choice.click();
+    await choice.waitFor({ state: 'detached', timeout });
     await page.getByRole('button', { name: 'filter', exact: true }).click();
     await card('Attendance not taken').waitFor({ state: 'detached', timeout });
     expect(listed().at(-1)).toBe(
