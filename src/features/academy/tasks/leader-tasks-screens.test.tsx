@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -170,6 +171,9 @@ describe("the academy's tasks", () => {
         project: 1,
       }),
     );
+    // The back button leaves the alert up; its close button leaves the form, which sends nothing more.
+    act(() => backButtonDispatcher.dispatch());
+    expect(screen.getByText('task Boots has been created')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByLabelText('name')).not.toBeInTheDocument());
     expect(posted(requests)).toHaveLength(1);
