@@ -190,6 +190,33 @@ describe('the new-message screen', () => {
     expect(posted(requests)[0]).toMatchObject({ groups: [], leaders: [], players: [101] });
   });
 
+  it.each([
+    ['keeps a later date', false, 'message will be sent on scheduled date'],
+    ['drops the date once unticked', true, 'message has been sent'],
+  ])('a scheduled message %s', async (_case, untick, sentText) => {
+    const requests = recordRequests();
+    await openForm({ players: [101] });
+    await tick('e-mail');
+    await userEvent.type(screen.getByLabelText('text'), 'Later');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'schedule date of sending' }));
+    await userEvent.click(screen.getByLabelText('send on date'));
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    if (tomorrow.getDate() === 1) await userEvent.click(dialog().getByRole('button', { name: 'Next month' }));
+    await userEvent.click(dialog().getByRole('gridcell', { name: String(tomorrow.getDate()) }));
+    await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+    await screen.findByText('Select time');
+    await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    if (untick) await userEvent.click(screen.getByRole('checkbox', { name: 'schedule date of sending' }));
+    expect(screen.queryByLabelText('send on date')).toSatisfy((field) => (field === null) === untick);
+    await save();
+    await screen.findByText(sentText);
+    const [body] = posted(requests);
+    expect(body.is_deferred).toBe(!untick);
+    if (untick) expect(body.deferred_to).toBeNull();
+    else expect(new Date(body.deferred_to as string).getDate()).toBe(tomorrow.getDate());
+  });
+
   it('copies a message: its channels, text and receivers, with the default sender when its own is gone', async () => {
     const source = db.leaderMessages.find((m) => m.groupIds.length > 1 && m.playerIds.length > 0)!;
     const { leaderMessageJson } = await import('../../../../../sandbox/handlers/messages-handlers');
