@@ -47,9 +47,22 @@ export function setFeeStatus(fee: SandboxInsurancePayment, status: string): void
   fee.actions = feeActions(status);
 }
 
+/** A fee no longer under way is due again: overdue once its due date has passed. */
+export function reopenFee(fee: SandboxInsurancePayment): void {
+  const today = new Date().toISOString().slice(0, 10);
+  setFeeStatus(fee, String(fee.maturity_date) < today ? 'expired' : 'awaiting');
+  fee.gateway_transaction_url = null;
+  fee.open_external = null;
+}
+
 /** The payer was sent to the gateway: the fee waits for the decision there. */
 export function startInsuranceGatewayPayment(flow: InsuranceFlow, code: string): void {
   recordsOfDb().set(key(flow, code), { status: 'started', gatewayState: 'pending', settleAt: null });
+}
+
+/** A started payment was cancelled in the app: the gateway forgets it. */
+export function forgetInsuranceGatewayPayment(flow: InsuranceFlow, code: string): void {
+  recordsOfDb().delete(key(flow, code));
 }
 
 /** The gateway's decision; a payment goes through at `settleAt`, a cancellation at once. */
@@ -66,9 +79,7 @@ export function decideInsuranceGatewayPayment(
     return;
   }
   recordsOfDb().set(key(flow, code), { status: 'canceled', gatewayState: 'canceled', settleAt: null });
-  setFeeStatus(found.fee, 'awaiting');
-  found.fee.gateway_transaction_url = null;
-  found.fee.open_external = null;
+  reopenFee(found.fee);
 }
 
 function settle(insurance: SandboxInsuredRecord, fee: SandboxInsurancePayment, now: number): void {

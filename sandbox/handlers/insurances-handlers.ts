@@ -4,7 +4,9 @@ import { db, nextId, type SandboxAccount } from '../db';
 import { gatewayPageUrl } from '../gateway-address';
 import {
   findFee,
+  forgetInsuranceGatewayPayment,
   insuranceGatewayStateOf,
+  reopenFee,
   setFeeStatus,
   startInsuranceGatewayPayment,
   type InsuranceFlow,
@@ -83,9 +85,8 @@ function feeHandlers(flow: InsuranceFlow, prefix: string, statusPrefix: string) 
     http.post(`*${prefix}:code/reset/`, ({ request, params }) =>
       withFee(request, params.code, ({ fee }) => {
         if (fee.actions?.can_reset !== true) return badRequest('This payment cannot be cancelled.');
-        setFeeStatus(fee, 'awaiting');
-        fee.gateway_transaction_url = null;
-        fee.open_external = null;
+        reopenFee(fee);
+        forgetInsuranceGatewayPayment(flow, fee.code);
         return HttpResponse.json(fee);
       }),
     ),
