@@ -109,14 +109,28 @@ describe('the notifications page', () => {
     expect(await screen.findByRole('tab', { name: 'archive' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows a description as text with its line breaks, never as HTML', async () => {
-    const user = userEvent.setup();
-    await openNotifications();
-    await user.click(within(card('Note from the office')).getByRole('button', { name: 'read' }));
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('The main pitch is closed from Monday to Wednesday.');
-    expect(dialog.innerHTML).not.toContain('<br>');
-    await user.click(within(dialog).getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-  });
+  it.each([
+    [
+      'a message without its message',
+      'Note from the office',
+      'read',
+      'The main pitch is closed from Monday to Wednesday.',
+    ],
+    ['extra parameters', 'Shared file', 'view description', 'Please read it before the coaches meeting.'],
+  ])(
+    'shows the description of %s as text with its line breaks, never as HTML',
+    async (_, title, button, line) => {
+      const user = userEvent.setup();
+      await openNotifications();
+      expect(
+        within(card('New registration request')).queryByRole('button', { name: 'view description' }),
+      ).toBeNull();
+      await user.click(within(card(title)).getByRole('button', { name: button }));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent(line);
+      expect(dialog.innerHTML).not.toContain('<br>');
+      await user.click(within(dialog).getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    },
+  );
 });
