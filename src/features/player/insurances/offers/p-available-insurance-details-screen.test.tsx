@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { consentOfferId, oneMemberOfferId, twoMembersOfferId } from '../../../../../sandbox/seed-insurances';
@@ -108,6 +109,25 @@ describe('an insurance offer', () => {
     await user.click(within(screen.getByRole('dialog')).getByText('Kacper Nowak'));
     expect(await screen.findByText('15241201234')).toBeInTheDocument();
     expect(screen.getByLabelText('date of birth of insurant')).toBeInTheDocument();
+  });
+
+  it('buys the offer of its route even when the reply leaves out its id', async () => {
+    sandboxServer.use(
+      http.get('*/mobile/player/available-insurances/:id/', () => {
+        const offer = db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record;
+        return HttpResponse.json({ ...offer, id: null });
+      }),
+    );
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openOffer(oneMemberOfferId);
+    await screen.findByText('Zofia Nowak');
+    await pickBirthDate(user);
+    await user.click(screen.getByRole('button', { name: 'buy insurance' }));
+    await screen.findByText('thank you for your purchase');
+    expect(purchaseRequests(requests).map((r) => r.url.pathname)).toEqual([
+      `/mobile/player/available-insurances/${oneMemberOfferId}/purchase/`,
+    ]);
   });
 
   it("puts the service's field errors on the date and its global error in an alert", async () => {

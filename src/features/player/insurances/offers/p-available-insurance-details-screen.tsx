@@ -17,7 +17,7 @@ export function PAvailableInsuranceDetailsScreen({ id }: PAvailableInsuranceDeta
         offer.actions?.marketing_required === true ? (
           <PAvailableInsuranceMarketingCard offer={offer} id={id} />
         ) : (
-          <PAvailableInsuranceOfferCard offer={offer} />
+          <PAvailableInsuranceOfferCard offer={offer} id={id} />
         )
       }
     </QueryRecordScaffold>

@@ -7,10 +7,10 @@ import { kCardTitle } from '../../../../styles';
 import { OfferDocuments } from './offer-documents';
 import { PAvailableInsurancePurchaseForm } from './p-available-insurance-purchase-form';
 
-export type PAvailableInsuranceOfferCardProps = Readonly<{ offer: Insurance }>;
+export type PAvailableInsuranceOfferCardProps = Readonly<{ offer: Insurance; id: number }>;
 
 /** An offer's terms, its documents and protection scope, and the form that buys it. */
-export function PAvailableInsuranceOfferCard({ offer }: PAvailableInsuranceOfferCardProps) {
+export function PAvailableInsuranceOfferCard({ offer, id }: PAvailableInsuranceOfferCardProps) {
   const trans = useTrans();
   const documents = offer.documents ?? [];
   const coverage = offer.insurance_coverage ?? '';
@@ -39,7 +39,7 @@ export function PAvailableInsuranceOfferCard({ offer }: PAvailableInsuranceOffer
           </ScrollableExpansionTile>
         )}
       </Card>
-      <PAvailableInsurancePurchaseForm offer={offer} />
+      <PAvailableInsurancePurchaseForm offer={offer} id={id} />
     </Box>
   );
 }

@@ -35,7 +35,11 @@ import {
   type PurchaseValues,
 } from './purchase-form-model';
 
-export type PAvailableInsurancePurchaseFormProps = Readonly<{ offer: Insurance }>;
+export type PAvailableInsurancePurchaseFormProps = Readonly<{
+  offer: Insurance;
+  /** The offer's id from its route: the record's own may be missing. */
+  id: number;
+}>;
 
 const formTree = { user: 'control', policyholder_birth_date: 'control' } as const;
 
@@ -48,7 +52,7 @@ function openPurchased(id: number | null | undefined) {
 }
 
 /** Buys the offer for one of the user's players, with the insurant's date of birth. */
-export function PAvailableInsurancePurchaseForm({ offer }: PAvailableInsurancePurchaseFormProps) {
+export function PAvailableInsurancePurchaseForm({ offer, id }: PAvailableInsurancePurchaseFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new PAvailableInsurancePurchase());
   const inProgress = useStore(holder.store, (s) => s.inProgress);
@@ -83,9 +87,8 @@ export function PAvailableInsurancePurchaseForm({ offer }: PAvailableInsurancePu
   );
 
   const submit = form.handleSubmit((submitted) => {
-    if (offer.id === null || offer.id === undefined) return;
     holder
-      .save(offer.id, purchaseBody(submitted))
+      .save(id, purchaseBody(submitted))
       .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
   });
 
