@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { playerInsurancesFeature } from './player-insurances-feature';
 
 const features = [playerInsurancesFeature];
@@ -72,7 +73,7 @@ describe("a player's insurances", () => {
     expect(screen.queryByRole('button', { name: 'check the offer' })).not.toBeInTheDocument();
   });
 
-  it('leaves the offer for the list when the purchase reply names no insurance', async () => {
+  it('leaves the offer for the list when the purchase reply names no insurance, also by the back button', async () => {
     sandboxServer.use(
       http.post('*/mobile/player/available-insurances/:id/purchase/', () =>
         HttpResponse.json({ typ_title: 'request received' }, { status: 201 }),
@@ -93,7 +94,9 @@ describe("a player's insurances", () => {
 
     const alert = await screen.findByRole('dialog');
     expect(alert).toHaveTextContent('request received');
-    await user.click(within(alert).getByRole('button', { name: 'proceed to purchase' }));
+    expect(within(alert).getByRole('button', { name: 'proceed to purchase' })).toBeInTheDocument();
+    // The back button leaves the message as its button does: the bought offer is not shown again.
+    act(() => backButtonDispatcher.dispatch());
     expect(await screen.findByRole('tab', { name: 'offer' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByText('join the insurance')).not.toBeInTheDocument();
   });

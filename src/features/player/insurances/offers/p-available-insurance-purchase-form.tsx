@@ -75,7 +75,8 @@ export function PAvailableInsurancePurchaseForm({ offer, id }: PAvailableInsuran
             title: result?.typ_title ?? undefined,
             content: result?.typ_content ?? undefined,
             closeLabel: trans.insuranceAfterPurchaseCTA,
-            closeCallback: () => openPurchased(result?.id),
+            // Leaving the message by the back button leads on too: the bought offer is not for buying again.
+            onDismiss: () => openPurchased(result?.id),
           });
         } else if (state.status === FormStatus.failure) {
           const errors = new FormErrors();
