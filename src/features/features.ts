@@ -32,6 +32,8 @@ import { academyMessagesFeature } from './academy/messages/academy-messages-feat
 import { academyInsurancesFeature } from './academy/insurances/academy-insurances-feature';
 import { academyRemindersFeature } from './academy/reminders/academy-reminders-feature';
 import { playerRemindersFeature } from './player/reminders/player-reminders-feature';
+import { academySubmissionsFeature } from './academy/submissions/academy-submissions-feature';
+import { submissionsFeature } from './common/submissions/submissions-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -68,4 +70,6 @@ export const appFeatures: readonly FeatureModule[] = [
   inboxFeature,
   notificationsFeature,
   notificationSettingsFeature,
+  academySubmissionsFeature,
+  submissionsFeature,
 ];
