@@ -2,7 +2,13 @@ import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
-export type SandboxTaskAnswer = { author: Person; display_text: string; created_at: string };
+export type SandboxTaskAnswer = {
+  author: Person;
+  display_text: string;
+  created_at: string;
+  /** The value as the addressee sent it; the shown text when left out. */
+  text?: string;
+};
 
 /** One addressee's row; its id is what the addressee's own task record is known by. */
 export type SandboxTaskParticipant = {
@@ -133,7 +139,7 @@ export function seedTasks(
         description: 'Write the shirt size for the summer tournament.',
         groupIds: [402],
         managers: [anna],
-        participants: answered(rows([102, 111, 112, 113]), { 111: 'M', 112: '' }),
+        participants: answered(rows([102, 111, 112, 113], [1]), { 111: 'M', 112: '' }),
         actions: { remind: true, delete: true },
         attachmentFileIds: null,
       },
@@ -184,7 +190,11 @@ export function seedTasks(
         description: 'Will your child come to the winter camp?',
         groupIds: [403],
         managers: [anna],
-        participants: answered(rows([120, 121]), { 120: 'yes', 121: 'no' }, 24 * 8),
+        participants: answered(
+          rows([120, 121, 102], [1]),
+          { 120: 'yes', 121: 'no', 102: 'yes', 1: 'no' },
+          24 * 8,
+        ),
         actions: { remind: false, delete: true },
         attachmentFileIds: null,
       },

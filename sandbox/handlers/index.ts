@@ -33,6 +33,7 @@ import { insurancesHandlers } from './insurances-handlers';
 import { inboxHandlers } from './inbox-handlers';
 import { notificationSettingsHandlers } from './notification-settings-handlers';
 import { tasksHandlers } from './tasks-handlers';
+import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
 
@@ -74,6 +75,7 @@ export const handlers = [
   ...inboxHandlers,
   ...notificationSettingsHandlers,
   ...tasksHandlers,
+  ...userTasksHandlers,
   ...remindersHandlers,
   ...messagesHandlers,
 ];

@@ -34,6 +34,7 @@ import { academyRemindersFeature } from './academy/reminders/academy-reminders-f
 import { playerRemindersFeature } from './player/reminders/player-reminders-feature';
 import { academySubmissionsFeature } from './academy/submissions/academy-submissions-feature';
 import { submissionsFeature } from './common/submissions/submissions-feature';
+import { tasksFeature } from './common/tasks/tasks-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -66,6 +67,7 @@ export const appFeatures: readonly FeatureModule[] = [
   academyInsurancesFeature,
   academyRemindersFeature,
   playerRemindersFeature,
+  tasksFeature,
   academyMessagesFeature,
   inboxFeature,
   notificationsFeature,

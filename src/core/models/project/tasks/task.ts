@@ -45,15 +45,18 @@ export type Task = Readonly<z.output<typeof taskSchema>>;
 
 const dayMicros = 86_400_000_000;
 
+/** What the status glyph and colour read: a participant's copy of a task has them too. */
+export type TaskStatusFacts = Pick<Task, 'state' | 'due_date'>;
+
 /** Whole days from now to the deadline, truncated toward zero: a deadline passed hours ago is still day 0. */
-function daysLeft(task: Task, now: Date): number {
+function daysLeft(task: TaskStatusFacts, now: Date): number {
   return Math.trunc(((task.due_date.getTime() - now.getTime()) * 1000) / dayMicros);
 }
 
 export const taskStatusGlyphs = { completed: 0xe90e, overdue: 0xe908, soon: 0xe911 } as const;
 
 /** The status glyph of a task's card; none while the deadline is more than three days away. */
-export function taskIcon(task: Task, now = new Date()): number | undefined {
+export function taskIcon(task: TaskStatusFacts, now = new Date()): number | undefined {
   if (task.state === 'completed') return taskStatusGlyphs.completed;
   const days = daysLeft(task, now);
   if (days < 0) return taskStatusGlyphs.overdue;
@@ -61,7 +64,7 @@ export function taskIcon(task: Task, now = new Date()): number | undefined {
   return taskStatusGlyphs.soon;
 }
 
-export function taskIconColor(task: Task, now = new Date()): string {
+export function taskIconColor(task: TaskStatusFacts, now = new Date()): string {
   if (task.state === 'completed') return '#5FA200';
   const days = daysLeft(task, now);
   if (days < 0) return '#D10000';
