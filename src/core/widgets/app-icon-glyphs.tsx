@@ -75,6 +75,7 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import School from '@mui/icons-material/School';
 import Search from '@mui/icons-material/Search';
 import SelectAll from '@mui/icons-material/SelectAll';
+import Send from '@mui/icons-material/Send';
 import Sms from '@mui/icons-material/Sms';
 import Settings from '@mui/icons-material/Settings';
 import Sports from '@mui/icons-material/Sports';
@@ -108,6 +109,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe924: Quiz, // tests
   0xe926: ArrowBack, // back
   0xe92a: EmojiEvents, // competition
+  0xe92b: Send, // send a reply
   0xe933: HealthAndSafety, // insure your player (player side)
   0xe93a: NotificationsActive, // a recipient who also gets the reminder's notification
   0xe93e: NotificationsActive, // reminders
