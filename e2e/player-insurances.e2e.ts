@@ -22,7 +22,10 @@ async function openInsurances(page: Page) {
   await signIn(page, demo.parent);
   await page.getByText('select a role').waitFor({ timeout });
   await page.getByText('FC Lions Academy').click();
-  await page.getByText('insure your player').click();
+  // The dashboard waits for the features, which the dev server may still be compiling on a first visit.
+  const tile = page.getByText('insure your player');
+  await tile.waitFor({ timeout: 4 * timeout });
+  await tile.click();
   await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
 }
 
