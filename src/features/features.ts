@@ -35,6 +35,7 @@ import { playerRemindersFeature } from './player/reminders/player-reminders-feat
 import { academySubmissionsFeature } from './academy/submissions/academy-submissions-feature';
 import { submissionsFeature } from './common/submissions/submissions-feature';
 import { tasksFeature } from './common/tasks/tasks-feature';
+import { marketFeature } from './common/market/market-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -74,4 +75,5 @@ export const appFeatures: readonly FeatureModule[] = [
   notificationSettingsFeature,
   academySubmissionsFeature,
   submissionsFeature,
+  marketFeature,
 ];

@@ -1,0 +1,9 @@
+import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
+import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
+import { useTrans } from '../../../../l10n/use-trans';
+
+// Placeholder tab until its list is built.
+export function MarketProductsListScreen() {
+  const trans = useTrans();
+  return <TvkScaffold appBar={<TvkAppBar title={trans.market} />} body={null} />;
+}
