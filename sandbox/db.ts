@@ -24,6 +24,7 @@ import type { SandboxTasks } from './seed-tasks';
 import type { SandboxReminders } from './seed-reminders';
 import type { SandboxInsurances } from './seed-insurances';
 import type { SandboxMessages } from './seed-messages';
+import type { SandboxSubmissions } from './seed-submissions';
 
 export type SandboxAccount = {
   id: number;
@@ -197,7 +198,8 @@ export type SandboxDb = {
   SandboxTasks &
   SandboxReminders &
   SandboxInsurances &
-  SandboxMessages;
+  SandboxMessages &
+  SandboxSubmissions;
 
 export let db: SandboxDb = seedDb();
 

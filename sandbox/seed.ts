@@ -26,6 +26,7 @@ import { seedTasks } from './seed-tasks';
 import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
 import { seedMessages } from './seed-messages';
+import { seedSubmissions } from './seed-submissions';
 
 export const demoPassword = 'demo1234';
 
@@ -200,6 +201,7 @@ export function seedDb(): SandboxDb {
     ...seedReminders(players, seedLeaders(), groups),
     ...seedInsurances(),
     ...seedMessages(),
+    ...seedSubmissions(players, seedLeaders()),
     nextId: 1000,
   };
 }

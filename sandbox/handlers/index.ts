@@ -36,6 +36,7 @@ import { tasksHandlers } from './tasks-handlers';
 import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
+import { submissionsHandlers } from './submissions-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -78,4 +79,5 @@ export const handlers = [
   ...userTasksHandlers,
   ...remindersHandlers,
   ...messagesHandlers,
+  ...submissionsHandlers,
 ];
