@@ -25,6 +25,7 @@ import type { SandboxReminders } from './seed-reminders';
 import type { SandboxInsurances } from './seed-insurances';
 import type { SandboxMessages } from './seed-messages';
 import type { SandboxSubmissions } from './seed-submissions';
+import type { SandboxShop } from './seed-shop';
 
 export type SandboxAccount = {
   id: number;
@@ -37,6 +38,10 @@ export type SandboxAccount = {
   photo: string | null;
   email_complaint: boolean;
   roles: SandboxRole[];
+  /** The applications besides the academy's modules ("shop"); none when absent. */
+  available_apps?: string[];
+  /** Shop deliveries go to saved addresses (else they are typed at checkout). */
+  shop_user_addresses?: boolean | null;
 };
 
 export type SandboxRole = {
@@ -199,7 +204,8 @@ export type SandboxDb = {
   SandboxReminders &
   SandboxInsurances &
   SandboxMessages &
-  SandboxSubmissions;
+  SandboxSubmissions &
+  SandboxShop;
 
 export let db: SandboxDb = seedDb();
 

@@ -27,6 +27,7 @@ import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
 import { seedMessages } from './seed-messages';
 import { seedSubmissions } from './seed-submissions';
+import { seedShop } from './seed-shop';
 
 export const demoPassword = 'demo1234';
 
@@ -116,6 +117,7 @@ export function seedDb(): SandboxDb {
         photo: null,
         email_complaint: false,
         roles: [leaderRole],
+        shop_user_addresses: true,
       },
       {
         id: 2,
@@ -128,6 +130,8 @@ export function seedDb(): SandboxDb {
         photo: null,
         email_complaint: false,
         roles: [guardianRole, playerRole],
+        available_apps: ['shop'],
+        shop_user_addresses: false,
       },
       {
         id: 3,
@@ -202,6 +206,7 @@ export function seedDb(): SandboxDb {
     ...seedInsurances(),
     ...seedMessages(),
     ...seedSubmissions(players, seedLeaders()),
+    ...seedShop(),
     nextId: 1000,
   };
 }

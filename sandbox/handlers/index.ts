@@ -37,6 +37,7 @@ import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
 import { submissionsHandlers } from './submissions-handlers';
+import { shopHandlers } from './shop-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -80,4 +81,5 @@ export const handlers = [
   ...remindersHandlers,
   ...messagesHandlers,
   ...submissionsHandlers,
+  ...shopHandlers,
 ];

@@ -8,6 +8,7 @@ import {
   pageHandle,
   pageStackStore,
   pathOf,
+  popUntilName,
   stackDepth,
 } from './navigation';
 
@@ -51,6 +52,26 @@ describe('named navigation and the page stack', () => {
     const before = pageStackStore.getState().entries.at(-1)!.key;
     await clearAndNavigate('B');
     expect(pageStackStore.getState().entries.at(-1)!.key).not.toBe(before);
+  });
+
+  it('popUntilName closes the pages above the topmost page of the route, and stays put without one', async () => {
+    const router = install();
+    await navigateByName('A');
+    await navigateByName('Item', { params: { id: 3 } });
+    await navigateByName('A');
+    await navigateByName('Item', { params: { id: 4 } });
+    await navigateByName('B');
+    expect(await popUntilName('A')).toBe(true);
+    expect(pageStackStore.getState().entries.map((entry) => entry.pathname)).toEqual([
+      '/',
+      '/a',
+      '/a/item/3',
+      '/a',
+    ]);
+    expect(await popUntilName('A')).toBe(true);
+    expect(stackDepth()).toBe(4);
+    expect(await popUntilName('B')).toBe(false);
+    expect(router.state.location.pathname).toBe('/a');
   });
 
   it('fills path parameters and query, and names an index page after its parent route', () => {

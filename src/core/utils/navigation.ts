@@ -107,6 +107,21 @@ export function stackDepth(): number {
   return stack().length;
 }
 
+/**
+ * Goes back to the topmost page of the named route, closing every page above it. Without such a page on
+ * the stack nothing moves; the answer says whether the page is on top now.
+ */
+export async function popUntilName(name: string): Promise<boolean> {
+  const entries = stack();
+  const { routes } = routeTableStore.getState();
+  let index = entries.length - 1;
+  while (index >= 0 && pageHandle(routes, entries[index])?.name !== name) index -= 1;
+  if (index < 0) return false;
+  const steps = entries.length - 1 - index;
+  if (steps > 0) await activeRouter().navigate(-steps);
+  return true;
+}
+
 /** Replaces the whole page stack by one named route (every change of the user's context). */
 export async function clearAndNavigate(name: string, options: NavigateOptions = {}): Promise<void> {
   const target = activeRouter();
