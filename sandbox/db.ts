@@ -24,6 +24,8 @@ import type { SandboxTasks } from './seed-tasks';
 import type { SandboxReminders } from './seed-reminders';
 import type { SandboxInsurances } from './seed-insurances';
 import type { SandboxMessages } from './seed-messages';
+import type { SandboxCampaigns } from './seed-campaigns';
+import type { SandboxChangeLogs } from './seed-changelog';
 import type { SandboxSubmissions } from './seed-submissions';
 import type { SandboxShop } from './seed-shop';
 
@@ -203,6 +205,8 @@ export type SandboxDb = {
   SandboxTasks &
   SandboxReminders &
   SandboxInsurances &
+  SandboxCampaigns &
+  SandboxChangeLogs &
   SandboxMessages &
   SandboxSubmissions &
   SandboxShop;

@@ -26,6 +26,8 @@ import { seedTasks } from './seed-tasks';
 import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
 import { seedMessages } from './seed-messages';
+import { seedCampaigns } from './seed-campaigns';
+import { seedChangeLogs } from './seed-changelog';
 import { seedSubmissions } from './seed-submissions';
 import { seedShop } from './seed-shop';
 
@@ -205,6 +207,8 @@ export function seedDb(): SandboxDb {
     ...seedReminders(players, seedLeaders(), groups),
     ...seedInsurances(),
     ...seedMessages(),
+    ...seedCampaigns(),
+    ...seedChangeLogs(),
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
     nextId: 1000,

@@ -36,6 +36,8 @@ import { tasksHandlers } from './tasks-handlers';
 import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
+import { campaignsHandlers } from './campaigns-handlers';
+import { changelogHandlers } from './changelog-handlers';
 import { submissionsHandlers } from './submissions-handlers';
 import { shopHandlers } from './shop-handlers';
 
@@ -80,6 +82,8 @@ export const handlers = [
   ...userTasksHandlers,
   ...remindersHandlers,
   ...messagesHandlers,
+  ...campaignsHandlers,
+  ...changelogHandlers,
   ...submissionsHandlers,
   ...shopHandlers,
 ];

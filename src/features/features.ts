@@ -36,6 +36,9 @@ import { academySubmissionsFeature } from './academy/submissions/academy-submiss
 import { submissionsFeature } from './common/submissions/submissions-feature';
 import { tasksFeature } from './common/tasks/tasks-feature';
 import { marketFeature } from './common/market/market-feature';
+import { academyCampaignsFeature } from './academy/campaigns/academy-campaigns-feature';
+import { playerCampaignsFeature } from './player/campaigns/player-campaigns-feature';
+import { changelogFeature } from './common/changelog/changelog-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -76,4 +79,7 @@ export const appFeatures: readonly FeatureModule[] = [
   academySubmissionsFeature,
   submissionsFeature,
   marketFeature,
+  academyCampaignsFeature,
+  playerCampaignsFeature,
+  changelogFeature,
 ];

@@ -90,6 +90,11 @@ export function navigateByName(name: string, options: NavigateOptions = {}): Pro
   return activeRouter().navigate(pathOf(name, options), { state: { extra: options.extra } });
 }
 
+/** Pushes a location of the route table (a path, not a route name); callers check that it is one. */
+export function pushLocation(path: string): Promise<void> {
+  return activeRouter().navigate(path);
+}
+
 /** Opens a named route in the current page's place, so going back skips the page it replaced. */
 export function replaceByName(name: string, options: NavigateOptions = {}): Promise<void> {
   return activeRouter().navigate(pathOf(name, options), { replace: true, state: { extra: options.extra } });

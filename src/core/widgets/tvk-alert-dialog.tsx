@@ -9,17 +9,28 @@ export type TvkAlertDialogProps = {
   title?: ReactNode;
   content?: ReactNode;
   actions?: ReactNode[];
-  /** A tap outside never closes the dialog; Escape stands for the back button and calls this. */
+  /** Escape stands for the back button and calls this. */
   onBack?: () => void;
+  /** A tap outside calls `onBack` too; the app's alerts leave it off, so only their buttons close them. */
+  barrierDismissible?: boolean;
 };
 
-export function TvkAlertDialog({ open, icon, color, title, content, actions, onBack }: TvkAlertDialogProps) {
+export function TvkAlertDialog({
+  open,
+  icon,
+  color,
+  title,
+  content,
+  actions,
+  onBack,
+  barrierDismissible = false,
+}: TvkAlertDialogProps) {
   const titleId = useId();
   return (
     <Dialog
       open={open}
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onBack?.();
+        if (reason === 'escapeKeyDown' || barrierDismissible) onBack?.();
       }}
       aria-labelledby={title ? titleId : undefined}
       slotProps={{
