@@ -24,6 +24,7 @@ import type { SandboxTasks } from './seed-tasks';
 import type { SandboxReminders } from './seed-reminders';
 import type { SandboxInsurances } from './seed-insurances';
 import type { SandboxMessages } from './seed-messages';
+import type { SandboxArticles } from './seed-articles';
 import type { SandboxCampaigns } from './seed-campaigns';
 import type { SandboxChangeLogs } from './seed-changelog';
 import type { SandboxSubmissions } from './seed-submissions';
@@ -208,6 +209,7 @@ export type SandboxDb = {
   SandboxCampaigns &
   SandboxChangeLogs &
   SandboxMessages &
+  SandboxArticles &
   SandboxSubmissions &
   SandboxShop;
 

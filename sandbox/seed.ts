@@ -26,6 +26,7 @@ import { seedTasks } from './seed-tasks';
 import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
 import { seedMessages } from './seed-messages';
+import { seedArticles } from './seed-articles';
 import { seedCampaigns } from './seed-campaigns';
 import { seedChangeLogs } from './seed-changelog';
 import { seedSubmissions } from './seed-submissions';
@@ -207,6 +208,7 @@ export function seedDb(): SandboxDb {
     ...seedReminders(players, seedLeaders(), groups),
     ...seedInsurances(),
     ...seedMessages(),
+    ...seedArticles(),
     ...seedCampaigns(),
     ...seedChangeLogs(),
     ...seedSubmissions(players, seedLeaders()),

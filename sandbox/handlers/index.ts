@@ -36,6 +36,7 @@ import { tasksHandlers } from './tasks-handlers';
 import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
+import { articlesHandlers } from './articles-handlers';
 import { campaignsHandlers } from './campaigns-handlers';
 import { changelogHandlers } from './changelog-handlers';
 import { submissionsHandlers } from './submissions-handlers';
@@ -82,6 +83,7 @@ export const handlers = [
   ...userTasksHandlers,
   ...remindersHandlers,
   ...messagesHandlers,
+  ...articlesHandlers,
   ...campaignsHandlers,
   ...changelogHandlers,
   ...submissionsHandlers,

@@ -39,6 +39,7 @@ import { marketFeature } from './common/market/market-feature';
 import { academyCampaignsFeature } from './academy/campaigns/academy-campaigns-feature';
 import { playerCampaignsFeature } from './player/campaigns/player-campaigns-feature';
 import { changelogFeature } from './common/changelog/changelog-feature';
+import { academyArticlesFeature } from './academy/articles/academy-articles-feature';
 
 /** Every feature the app is built with; each feature adds its module here. */
 export const appFeatures: readonly FeatureModule[] = [
@@ -82,4 +83,5 @@ export const appFeatures: readonly FeatureModule[] = [
   academyCampaignsFeature,
   playerCampaignsFeature,
   changelogFeature,
+  academyArticlesFeature,
 ];

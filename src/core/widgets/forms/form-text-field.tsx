@@ -9,6 +9,8 @@ export type FormTextFieldProps<V extends FieldValues> = {
   label: string;
   hint?: string;
   multiline?: boolean;
+  /** Lines a multi-line field shows at least; 3 unless told. */
+  minRows?: number;
   validate?: Validate<unknown, V>;
 };
 
@@ -19,6 +21,7 @@ export function FormTextField<V extends FieldValues>({
   label,
   hint,
   multiline = false,
+  minRows = 3,
   validate,
 }: FormTextFieldProps<V>) {
   const trans = useTrans();
@@ -38,7 +41,7 @@ export function FormTextField<V extends FieldValues>({
           placeholder={hint}
           fullWidth
           multiline={multiline}
-          minRows={multiline ? 3 : undefined}
+          minRows={multiline ? minRows : undefined}
           error={!!fieldState.error}
           helperText={errorText(trans, fieldState.error)}
         />
