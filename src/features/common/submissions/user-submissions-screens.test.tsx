@@ -1,0 +1,165 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
+import { appFeatures } from '../../features';
+
+const listPath = '/api/mobile/common/submissions/';
+const lists = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath).map((r) => r.url.search);
+const posts = (requests: RecordedRequest[], path: string) =>
+  requests.filter((r) => r.method === 'POST' && r.url.pathname === path).map((r) => r.body);
+
+const dialog = () => within(screen.getByRole('dialog'));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openCreateFromList() {
+  await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+  await screen.findAllByText(/Kacper Nowak/);
+  await userEvent.click(screen.getByRole('button', { name: 'new submission' }));
+  await screen.findByRole('combobox', { name: 'player' });
+}
+
+describe('submissions as a parent sends and follows them', () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await tick();
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { submissions: 10 }));
+  });
+
+  it('asks for the types and players, then the first page of the academy with every filter key', async () => {
+    const requests = recordRequests();
+    await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+    await screen.findAllByText(/Kacper Nowak/);
+    const categories = requests.find((r) => r.url.pathname.endsWith('/submission-categories/basic_all/'));
+    expect(categories?.url.search).toBe('?project=1&sort_by=name');
+    expect(lists(requests)).toEqual([
+      '?page_size=20&page=1&project=1&query=&category&user&created_at_after&created_at_before',
+    ]);
+  });
+
+  it('sends one for the one-academy child after the confirmation, then leaves by the close button only', async () => {
+    const requests = recordRequests();
+    await openCreateFromList();
+    await chooseOption(userEvent.setup(), 'player', 'Kacper Nowak');
+    // The only academy is chosen at once: no academy field, its types at hand.
+    expect(screen.queryByRole('combobox', { name: 'academy' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
+    await chooseOption(userEvent.setup(), 'type', 'Payments');
+    await userEvent.type(screen.getByLabelText('description'), 'Is there a discount\nfor siblings?');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText('confirm the submission');
+    expect(posts(requests, listPath)).toEqual([]);
+    await userEvent.click(dialog().getByRole('button', { name: 'yes' }));
+
+    await screen.findByText('submission has been saved');
+    expect(posts(requests, listPath)).toEqual([
+      { user: 101, project: 1, category: 2, text: 'Is there a discount\nfor siblings?' },
+    ]);
+    expect(Object.keys(posts(requests, listPath)[0] as object)).toEqual([
+      'user',
+      'project',
+      'category',
+      'text',
+    ]);
+    await waitFor(() => expect(lists(requests)).toHaveLength(2));
+
+    act(() => void backButtonDispatcher.dispatch());
+    expect(screen.getByText('submission has been saved')).toBeInTheDocument();
+    await userEvent.click(dialog().getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'player' })).not.toBeInTheDocument());
+    expect(await screen.findByText(/Is there a discount for siblings\?/)).toBeInTheDocument();
+  });
+
+  it('offers the academies of a child of two, and a type-less academy gets its notice and no save', async () => {
+    await openCreateFromList();
+    await chooseOption(userEvent.setup(), 'player', 'Zofia Nowak');
+    await chooseOption(userEvent.setup(), 'academy', 'Swim Stars Club');
+    expect(screen.getByText('no submissions available for selected player')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'type' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
+
+    // Another child clears the academy and the type.
+    await chooseOption(userEvent.setup(), 'player', 'Kacper Nowak');
+    expect(screen.queryByText('no submissions available for selected player')).not.toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'type' })).toHaveTextContent('');
+  });
+
+  it('keeps an empty text from the confirmation and shows its required error', async () => {
+    await openCreateFromList();
+    await chooseOption(userEvent.setup(), 'player', 'Kacper Nowak');
+    await chooseOption(userEvent.setup(), 'type', 'Trainings');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    expect(await screen.findByText('required field')).toBeInTheDocument();
+    expect(screen.queryByText('confirm the submission')).not.toBeInTheDocument();
+  });
+
+  it('shows the sender and the author, replies at the end of the thread, and sends nothing for an empty reply', async () => {
+    const requests = recordRequests();
+    await renderAppAt('UserSubmissionDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 501 } },
+    });
+    await screen.findByText('no replies');
+    // The parent wrote it in the child's name.
+    expect(screen.getByText('player')).toBeInTheDocument();
+    expect(screen.getByText('Kacper Nowak')).toBeInTheDocument();
+    expect(screen.getByText('submitted by')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /fc-lions\.demo\.trelvik\.test/ })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'send' }));
+    expect(posts(requests, '/api/mobile/common/submissions/501/answer/')).toEqual([]);
+
+    await userEvent.type(screen.getByLabelText('your reply'), 'Thanks');
+    await userEvent.click(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(screen.queryByText('no replies')).not.toBeInTheDocument());
+    expect(posts(requests, '/api/mobile/common/submissions/501/answer/')).toEqual([
+      { description: 'Thanks' },
+    ]);
+    const bubbles = screen.getAllByTestId('submission-answer');
+    expect(bubbles).toHaveLength(1);
+    expect(bubbles[0]).toHaveTextContent('Thanks');
+    expect(bubbles[0]).toHaveStyle({ alignItems: 'flex-end' });
+    expect(screen.getByLabelText('your reply')).toHaveValue('');
+  });
+
+  it('keeps the thread and the typed reply when the reply fails', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/common/submissions/:id/answer/', () => HttpResponse.json({}, { status: 200 })),
+    );
+    await renderAppAt('UserSubmissionDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 502 } },
+    });
+    await screen.findByText('The second charge is still on my statement.');
+    await userEvent.type(screen.getByLabelText('your reply'), 'Any news?');
+    await userEvent.click(screen.getByRole('button', { name: 'send' }));
+    expect(await screen.findByText('failed to reply')).toBeInTheDocument();
+    expect(screen.getAllByTestId('submission-answer')).toHaveLength(3);
+    expect(screen.getByLabelText('your reply')).toHaveValue('Any news?');
+    // The academy's replies sit at the start.
+    expect(screen.getAllByTestId('submission-answer')[0]).toHaveStyle({ alignItems: 'flex-start' });
+  });
+
+  it('leaves out the sender row for a leader', async () => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { submissions: 100 }));
+    const mine = db.submissions.find((s) => s.authorAccountId === 1);
+    await renderAppAt('UserSubmissionDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: mine!.id } },
+    });
+    await screen.findByText('replies');
+    expect(screen.queryByText('coach')).not.toBeInTheDocument();
+    expect(screen.queryByText('submitted by')).not.toBeInTheDocument();
+  });
+});
