@@ -1,8 +1,18 @@
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useQuery } from '@tanstack/react-query';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { useTrans } from '../../../l10n/use-trans';
+import { LSubmissionDetailsCard } from './l-submission-details-card';
+import { getSubmissionDetailsProvider } from './state/submission-details-provider';
 
-export function LSubmissionDetailsScreen(_props: { id: number }) {
+export type LSubmissionDetailsScreenProps = Readonly<{ id: number }>;
+
+/** One submission of the academy with the leaders who may take it. */
+export function LSubmissionDetailsScreen({ id }: LSubmissionDetailsScreenProps) {
   const trans = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={trans.submissionDetails} />} body={null} />;
+  const query = useQuery(getSubmissionDetailsProvider(id, true));
+  return (
+    <QueryFormScreen title={trans.submissionDetails} query={query}>
+      {({ submission, members }) => <LSubmissionDetailsCard submission={submission} members={members} />}
+    </QueryFormScreen>
+  );
 }
