@@ -1,8 +1,16 @@
-import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
+import { useQuery } from '@tanstack/react-query';
+import { QueryFormScreen } from '../../../core/widgets/query-form-screen';
 import { useTrans } from '../../../l10n/use-trans';
+import { LMySubmissionCreateForm } from './l-my-submission-create-form';
+import { getLMySubmissionCreateDataProvider } from './state/l-my-submissions-provider';
 
+/** The leader's new submission; every opening asks for the academy's types afresh. */
 export function LMySubmissionCreateScreen() {
   const trans = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={trans.newSubmission} />} body={null} />;
+  const query = useQuery(getLMySubmissionCreateDataProvider());
+  return (
+    <QueryFormScreen title={trans.newSubmission} query={query}>
+      {(data) => <LMySubmissionCreateForm data={data} />}
+    </QueryFormScreen>
+  );
 }

@@ -1,0 +1,65 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../sandbox/db';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { appFeatures } from '../../features';
+
+const listPath = '/api/mobile/common/submissions/';
+const lists = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath).map((r) => r.url.search);
+const posts = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.url.pathname === listPath).map((r) => r.body);
+
+const dialog = () => within(screen.getByRole('dialog'));
+
+async function openCreateFromList() {
+  await renderAppAt('LeaderMySubmissionsListScreen', { features: appFeatures });
+  await userEvent.click(await screen.findByRole('button', { name: 'new submission' }));
+  await screen.findByRole('combobox', { name: 'type' });
+}
+
+describe("a leader's own submissions", () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { submissions: 100 }));
+  });
+
+  it('lists them without the sender, asking with the academy and a bare person key', async () => {
+    const requests = recordRequests();
+    await renderAppAt('LeaderMySubmissionsListScreen', { features: appFeatures });
+    await screen.findByText(/The ball pump in the changing room is broken/);
+    await waitFor(() => expect(lists(requests)).toHaveLength(1));
+    expect(lists(requests)[0]).toBe(
+      '?page_size=20&page=1&project=1&query=&category&user&created_at_after&created_at_before',
+    );
+    expect(screen.queryByText('Anna Kowalska')).not.toBeInTheDocument();
+  });
+
+  it('sends the type and text for the current academy, marked as coming from a leader', async () => {
+    const requests = recordRequests();
+    await openCreateFromList();
+    // Without a type the save stops without a word.
+    await userEvent.type(screen.getByLabelText('description'), 'New goals for the pitch');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    expect(screen.queryByText('confirm the submission')).not.toBeInTheDocument();
+    expect(screen.queryByText('required field')).not.toBeInTheDocument();
+
+    await chooseOption(userEvent.setup(), 'type', 'Equipment');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
+    await screen.findByText('submission has been saved');
+    expect(posts(requests)).toEqual([
+      { category: 3, text: 'New goals for the pitch', project: 1, is_leader: true },
+    ]);
+    expect(Object.keys(posts(requests)[0] as object)).toEqual(['category', 'text', 'project', 'is_leader']);
+    await userEvent.click(dialog().getByRole('button', { name: 'close' }));
+    expect(await screen.findByText('New goals for the pitch')).toBeInTheDocument();
+  });
+});
