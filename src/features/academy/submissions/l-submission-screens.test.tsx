@@ -1,0 +1,90 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { goBack } from '../../../core/utils/navigation';
+import { appFeatures } from '../../features';
+
+const listPath = '/api/mobile/leader/projects/1/submissions/';
+const lists = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath);
+
+/** The list's card of a submitter. */
+const card = (submitter: string) => screen.getByText(submitter).closest('.MuiCard-root') as HTMLElement;
+
+async function openFromList(submitter: string) {
+  await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
+  await userEvent.click(await screen.findByText(submitter));
+  await screen.findByText('submission details');
+  await screen.findByText('date of submssion');
+}
+
+describe("the academy's submissions", () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { submissions: 100 }));
+  });
+
+  it('shows what a load brings in the list behind, without asking for the list again', async () => {
+    await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
+    await screen.findByText('Kacper Nowak');
+    db.submissions.find((s) => s.id === 501)!.status = 3;
+    const requests = recordRequests();
+    await userEvent.click(screen.getByText('Kacper Nowak'));
+    await screen.findByRole('button', { name: 'resolved' });
+    goBack();
+    await waitFor(() => expect(within(card('Kacper Nowak')).getByText('resolved')).toBeInTheDocument());
+    expect(lists(requests)).toEqual([]);
+  });
+
+  it('offers every status but the current one, and keeps it after a change answered with another status', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/submissions/501/change-status/', () =>
+        HttpResponse.json({}, { status: 201 }),
+      ),
+    );
+    await openFromList('Kacper Nowak');
+    await userEvent.click(screen.getByRole('button', { name: 'new' }));
+    const menu = within(screen.getByRole('menu'));
+    expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'in progress',
+      'resolved',
+      'rejected',
+    ]);
+    await userEvent.click(menu.getByRole('menuitem', { name: 'resolved' }));
+    await screen.findByText('failed to change the status');
+    expect(screen.getByRole('button', { name: 'new', hidden: true })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['sent by a parent for a child', 'Kacper Nowak', 'Piotr Nowak'],
+    ['sent by the submitter', 'Antoni Kamiński', null],
+  ])('names the author only when someone else sent it: %s', async (_case, submitter, author) => {
+    await openFromList(submitter);
+    if (author) expect(screen.getByText('submitted by').nextSibling?.textContent).toBe(author);
+    else expect(screen.queryByText('submitted by')).not.toBeInTheDocument();
+  });
+
+  it('shows the assignee as text to a leader without full access, and offers no choice of status without choices', async () => {
+    chooseRole(demoRole('leader', { submissions: 50 }));
+    sandboxServer.use(
+      http.get('*/api/mobile/leader/submissions/501/', async ({ request }) => {
+        const reply = await fetch(request.url.replace('501', '505'), { headers: request.headers });
+        return HttpResponse.json({ ...(await reply.json()), id: 501, status_choices: null });
+      }),
+    );
+    await openFromList('Kacper Nowak');
+    expect(screen.getByText('assigned to').nextSibling?.textContent).toBe('-');
+    expect(screen.queryByRole('button', { name: 'assign' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'new' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+});
