@@ -45,6 +45,43 @@ describe("the academy's submissions", () => {
     expect(lists(requests)).toEqual([]);
   });
 
+  it('filters by what the drawer holds, "all" clears a choice and "clear" every filter', async () => {
+    const requests = recordRequests();
+    await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
+    await screen.findByText('Kacper Nowak');
+    const choose = async (field: string, option: string) => {
+      await userEvent.click(screen.getByRole('combobox', { name: field }));
+      await userEvent.click(await screen.findByRole('option', { name: option }));
+      await waitFor(() => expect(screen.queryByRole('option')).not.toBeInTheDocument());
+    };
+    const drawer = async (button: string, fill?: () => Promise<void>) => {
+      await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+      await fill?.();
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument());
+    };
+    const badge = () => screen.queryByTestId('filters-badge')?.textContent;
+
+    await drawer('filter', async () => {
+      await choose('type', 'Trainings');
+      await choose('status', 'rejected');
+    });
+    await screen.findByText('Antoni Kamiński');
+    expect(badge()).toBe('2');
+    await drawer('filter', () => choose('status', 'all'));
+    await screen.findByText('Kacper Nowak');
+    expect(badge()).toBe('1');
+    await drawer('clear');
+    await screen.findByText('Zofia Nowak');
+    expect(badge()).toBeUndefined();
+    expect(lists(requests).map((r) => r.url.search)).toEqual([
+      '?page_size=20&page=1&query=&category&status&created_at_after&created_at_before',
+      '?page_size=20&page=1&query=&category=1&status=4&created_at_after&created_at_before',
+      '?page_size=20&page=1&query=&category=1&status&created_at_after&created_at_before',
+      '?page_size=20&page=1&query=&category&status&created_at_after&created_at_before',
+    ]);
+  });
+
   it('offers every status but the current one, and keeps it after a change answered with another status', async () => {
     sandboxServer.use(
       http.post('*/api/mobile/leader/submissions/501/change-status/', () =>
