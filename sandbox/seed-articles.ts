@@ -97,7 +97,8 @@ const campNotes = [
 function seedNotes(): SandboxArticleNote[] {
   const camp = Array.from({ length: 26 }, (_, index) => {
     const at = hoursAgo(1 + index * 3);
-    const text = campNotes[index % campNotes.length];
+    const round = Math.floor(index / campNotes.length);
+    const text = `${round > 0 ? `Week ${round + 1}: ` : ''}${campNotes[index % campNotes.length]}`;
     return {
       id: 7101 + index,
       articleId: 701,
