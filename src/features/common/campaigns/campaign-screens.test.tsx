@@ -1,0 +1,113 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, resetDb } from '../../../../sandbox/db';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
+import { academyCampaignsFeature } from '../../academy/campaigns/academy-campaigns-feature';
+import { playerCampaignsFeature } from '../../player/campaigns/player-campaigns-feature';
+import { changelogFeature } from '../changelog/changelog-feature';
+
+const features = [academyCampaignsFeature, playerCampaignsFeature, changelogFeature];
+const pages = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.url.pathname.endsWith('/campaigns/page/')).map((r) => r.url.search);
+
+describe('offers', () => {
+  beforeEach(async () => {
+    // The last case's list and filters holders go a tick after its screen.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('filter by category from two offers on, and open one', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('PlayerCampaignsListScreen', { features });
+    await screen.findByText('Kit & Co: 15% off match kits');
+    expect(pages(requests)).toEqual(['?page_size=20&page=1&category']);
+    // The highlighted offer is framed; the one without a title shows no heading.
+    expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(3);
+    expect(document.querySelectorAll('[data-highlighted]')).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.click(screen.getByRole('combobox', { name: 'category' }));
+    await user.click(await screen.findByRole('option', { name: 'Camps' }));
+    await waitFor(() => expect(screen.queryByRole('option')).not.toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(pages(requests).at(-1)).toBe('?page_size=20&page=1&category=2'));
+    await waitFor(() => expect(screen.queryByText('Kit & Co: 15% off match kits')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
+    expect((await screen.findByRole('button', { name: 'filters' })).parentElement).toHaveTextContent('1');
+
+    const camp = screen.getByText('Summer football camp').closest('.MuiCard-root') as HTMLElement;
+    await user.click(within(camp).getByRole('button', { name: 'find out' }));
+    await screen.findByText('offer details');
+    await screen.findByText('Early booking until the end of March.');
+    expect(screen.queryByText(/The insurer/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'no offers'],
+    [1, 'Kit & Co: 15% off match kits'],
+  ])('with %s offers (%s) offer no filter', async (count, text) => {
+    db.campaigns = db.campaigns.filter((c) => c.id === 902).slice(0, count);
+    await renderAppAt('PlayerCampaignsListScreen', { features });
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: 'filters' })).not.toBeInTheDocument();
+  });
+
+  it('show the legal notice as HTML until it is closed', async () => {
+    const user = userEvent.setup();
+    await renderAppAt('PlayerCampaignDetailsScreen', { features, navigate: { params: { id: 902 } } });
+    await user.click(await screen.findByRole('button', { name: 'legal notice' }));
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(dialog.getByText('Terms:').tagName).toBe('STRONG');
+    await user.click(dialog.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it("open an external offer's redirect link outside, never its own address", async () => {
+    const user = userEvent.setup();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const requests = recordRequests();
+    await renderAppAt('PlayerCampaignDetailsScreen', { features, navigate: { params: { id: 902 } } });
+    await user.click(await screen.findByRole('button', { name: 'go' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
+    expect(requests.some((r) => r.url.pathname === '/mobile/player/campaigns/902/redirect/')).toBe(true);
+  });
+
+  it.each([
+    ['/common/changelog', "what's new"],
+    ['/academy/campaigns', 'offer details'],
+  ])(
+    'push an internal address %s only when it is a page of the side (%s stays)',
+    async (address, heading) => {
+      const user = userEvent.setup();
+      db.campaigns.find((c) => c.id === 901)!.address = address;
+      const { router } = await renderAppAt('PlayerCampaignDetailsScreen', {
+        features,
+        navigate: { params: { id: 901 } },
+      });
+      await user.click(await screen.findByRole('button', { name: 'go' }));
+      await waitFor(() =>
+        expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(heading),
+      );
+      expect(router.state.location.pathname).toBe(
+        heading === 'offer details' ? '/player/campaigns/901' : address,
+      );
+    },
+  );
+
+  it('hide "go" of an offer without a call to action', async () => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+    await renderAppAt('LeaderCampaignDetailsScreen', { features, navigate: { params: { id: 904 } } });
+    await screen.findByText(/Accident insurance/);
+    expect(screen.queryByRole('button', { name: 'go' })).not.toBeInTheDocument();
+  });
+});
