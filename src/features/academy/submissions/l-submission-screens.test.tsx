@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -40,7 +40,7 @@ describe("the academy's submissions", () => {
     const requests = recordRequests();
     await userEvent.click(screen.getByText('Kacper Nowak'));
     await screen.findByRole('button', { name: 'resolved' });
-    goBack();
+    await act(async () => goBack());
     await waitFor(() => expect(within(card('Kacper Nowak')).getByText('resolved')).toBeInTheDocument());
     expect(lists(requests)).toEqual([]);
   });
