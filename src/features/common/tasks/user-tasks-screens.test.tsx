@@ -10,6 +10,7 @@ import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-r
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 import { invalidateOpenedTaskData } from './state/opened-task-counters';
+import { userOpenedTasksListProvider } from './state/user-tasks-list-providers';
 import { tasksFeature } from './tasks-feature';
 
 const base = '/api/mobile/common/todo-participants/';
@@ -126,6 +127,14 @@ describe("the user's tasks", () => {
     await saveAndConfirm();
     expect(await screen.findByText('too long')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+  });
+
+  it('answers from details opened without the list, as a notice opens them, and makes no list', async () => {
+    await renderAppAt('UserTaskDetailsScreen', { features: appFeatures, navigate: { params: { id: 3006 } } });
+    await userEvent.type(await screen.findByLabelText('your reply'), 'size L');
+    await saveAndConfirm();
+    expect(await screen.findByText('reply to task Tournament shirt size has been saved')).toBeInTheDocument();
+    expect(userOpenedTasksListProvider.peek()).toBeUndefined();
   });
 
   it('shows an answered task with its answer and no form', async () => {
