@@ -32,16 +32,16 @@ describe('submissions as read from the service', () => {
   });
 
   it.each([
-    ['a category without "id"', { category: { name: 'Other' } }, true],
-    ['a category without "name"', { category: { id: 1 } }, false],
-    ['a text where the status is a number', { status: '2' }, false],
+    ['a category without "id" decodes', { category: { name: 'Other' } }, true],
+    ['a category without "name" fails', { category: { id: 1 } }, false],
+    ['a text where the status is a number fails', { status: '2' }, false],
     [
-      'an answer without "project_answer"',
+      'an answer without "project_answer" decodes',
       { answers: [{ description: 'ok', answered_by: person, created_at: '2026-03-02T10:00:00Z' }] },
       true,
     ],
-    ['an unreadable date', { created_at: '2026-13-01' }, false],
-  ])('%s decodes: %s', (_case, change, decodes) => {
+    ['an unreadable date fails', { created_at: '2026-13-01' }, false],
+  ])('%s', (_case, change, decodes) => {
     expect(submissionSchema.safeParse({ ...bare, ...change }).success).toBe(decodes);
   });
 
