@@ -36,16 +36,24 @@ describe('submissions as a parent sends and follows them', () => {
     chooseRole(demoRole('guardian', { submissions: 10 }));
   });
 
-  it('asks for the types and players, then the first page of the academy with every filter key', async () => {
-    const requests = recordRequests();
-    await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
-    await screen.findAllByText(/Kacper Nowak/);
-    const categories = requests.find((r) => r.url.pathname.endsWith('/submission-categories/basic_all/'));
-    expect(categories?.url.search).toBe('?project=1&sort_by=name');
-    expect(lists(requests)).toEqual([
-      '?page_size=20&page=1&project=1&query=&category&user&created_at_after&created_at_before',
-    ]);
-  });
+  it.each([
+    ['the academy of the role', 1, 'project=1'],
+    ['a bare key without an academy', null, 'project'],
+  ])(
+    'asks for the types, then the first page with every filter key, naming %s',
+    async (_case, academy, project) => {
+      const role = demoRole('guardian', { submissions: 10 });
+      chooseRole(academy === null ? { ...role, project: null } : role);
+      const requests = recordRequests();
+      await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+      await waitFor(() => expect(lists(requests)).toHaveLength(1));
+      const categories = requests.find((r) => r.url.pathname.endsWith('/submission-categories/basic_all/'));
+      expect(categories?.url.search).toBe(`?${project}&sort_by=name`);
+      expect(lists(requests)).toEqual([
+        `?page_size=20&page=1&${project}&query=&category&user&created_at_after&created_at_before`,
+      ]);
+    },
+  );
 
   it('sends one for the one-academy child after the confirmation, then leaves by the close button only', async () => {
     const requests = recordRequests();
@@ -101,6 +109,23 @@ describe('submissions as a parent sends and follows them', () => {
     await userEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(await screen.findByText('required field')).toBeInTheDocument();
     expect(screen.queryByText('confirm the submission')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a field error', HttpResponse.json({ text: ['Too short.'] }, { status: 400 }), 'Too short.'],
+    ['a reply other than 201 without errors', new HttpResponse(null, { status: 200 }), /unexpected error/],
+  ])('keeps the form as typed after %s', async (_case, reply, shown) => {
+    sandboxServer.use(http.post(`*${listPath}`, () => reply.clone()));
+    await openCreateFromList();
+    await chooseOption(userEvent.setup(), 'player', 'Kacper Nowak');
+    await chooseOption(userEvent.setup(), 'type', 'Trainings');
+    await userEvent.type(screen.getByLabelText('description'), 'Hi');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText('submission has been saved')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('description')).toHaveValue('Hi');
+    expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled();
   });
 
   it('shows the sender and the author, replies at the end of the thread, and sends nothing for an empty reply', async () => {
