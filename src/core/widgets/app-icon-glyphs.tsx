@@ -81,6 +81,7 @@ import Settings from '@mui/icons-material/Settings';
 import Sports from '@mui/icons-material/Sports';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import StarRounded from '@mui/icons-material/StarRounded';
+import Storefront from '@mui/icons-material/Storefront';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import TaskAlt from '@mui/icons-material/TaskAlt';
@@ -164,9 +165,12 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe9f7: SupportAgent, // consultation
   0xea04: Search, // select found
   0xea05: Search, // search
+  0xea08: AddShoppingCart, // add to a cart
+  0xea0b: Storefront, // shop
   0xea0e: FilterList, // filters
   0xea11: Sms, // sms
   0xea18: Sports, // friendly game
+  0xea21: Add, // add another row
   0xea24: CheckCircle, // present
   0xea27: Cancel, // not present
   0xea29: StarRounded, // rating star

@@ -1,4 +1,4 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Badge, Box, Tab, Tabs } from '@mui/material';
 import { colors } from '../../styles';
 
 export type BarTabsProps = {
@@ -7,10 +7,12 @@ export type BarTabsProps = {
   onChange: (index: number) => void;
   /** As a screen's bottom bar: scrollable tabs 50 high, above the device's bottom inset. */
   bottom?: boolean;
+  /** A number badged on a tab's label, by tab; shown only when above 0. */
+  badges?: readonly (number | null | undefined)[];
 };
 
 /** A row of tabs across the width in the bars' colour, white labels, the chosen one brighter. */
-export function BarTabs({ labels, value, onChange, bottom = false }: BarTabsProps) {
+export function BarTabs({ labels, value, onChange, bottom = false, badges }: BarTabsProps) {
   return (
     <Box
       sx={{
@@ -32,9 +34,26 @@ export function BarTabs({ labels, value, onChange, bottom = false }: BarTabsProp
           '& .Mui-selected': { color: '#FFFFFF' },
         }}
       >
-        {labels.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
+        {labels.map((label, index) => {
+          const badge = badges?.[index];
+          return (
+            <Tab
+              key={label}
+              label={
+                badge != null && badge > 0 ? (
+                  <Badge
+                    badgeContent={badge}
+                    sx={{ '& .MuiBadge-badge': { bgcolor: colors.info, color: '#FFFFFF', right: -10 } }}
+                  >
+                    {label}
+                  </Badge>
+                ) : (
+                  label
+                )
+              }
+            />
+          );
+        })}
       </Tabs>
     </Box>
   );

@@ -10,6 +10,8 @@ export type FullScreenDialogFrameProps = {
   onClose: () => void;
   /** False where only the dialog's own buttons and the system back action leave it. */
   showBack?: boolean;
+  /** Stays under the scrolled column (the dialog's own buttons). */
+  bottomBar?: ReactNode;
   children: ReactNode;
 };
 
@@ -18,6 +20,7 @@ export function FullScreenDialogFrame({
   title,
   onClose,
   showBack = true,
+  bottomBar,
   children,
 }: FullScreenDialogFrameProps) {
   // Below the alerts: an alert shown over the dialog takes the back button first.
@@ -29,6 +32,7 @@ export function FullScreenDialogFrame({
     <Dialog fullScreen open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
       <TvkScaffold
         appBar={<TvkAppBar title={title} showBack={showBack} />}
+        bottomBar={bottomBar}
         body={
           <TvkRawScrollbar wrap>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</Box>

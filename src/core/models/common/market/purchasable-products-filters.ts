@@ -10,16 +10,6 @@ export type PurchasableProductsFiltersQuery = {
 
 export const defaultProductsSort = '-created_at';
 
-/** The service's sort keys of the products list, in the order the filters form offers them. */
-export const productsSortValues = [
-  'product__name',
-  '-product__name',
-  'product__amount',
-  '-product__amount',
-  'created_at',
-  '-created_at',
-] as const;
-
 const intOrNull = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : null);
 
 /** Search text, supplier, academy, category and sort order of the products list. */

@@ -1,0 +1,173 @@
+import { Box, Button, Card, IconButton } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { Controller, useFieldArray, useForm } from 'react-hook-form';
+import { useStore } from 'zustand';
+import { FormStatus, createFormStateStore } from '../../../../core/models/form-state';
+import type { PurchasableProduct } from '../../../../core/models/common/market/purchasable-product';
+import { useCurrentUser } from '../../../../core/providers/current-user-provider';
+import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
+import { errorText } from '../../../../core/utils/form-model';
+import { startSheetSave } from '../../../../core/utils/sheet-save';
+import { required } from '../../../../core/utils/validators';
+import { AppIcon } from '../../../../core/widgets/app-icon';
+import { ChoiceField } from '../../../../core/widgets/forms/choice-field';
+import { DigitsField } from '../../../../core/widgets/forms/digits-field';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
+import { FullScreenDialogFrame } from '../../../../core/widgets/full-screen-dialog-frame';
+import { TextButtonWithIcon } from '../../../../core/widgets/text-button-with-icon';
+import { useTrans } from '../../../../l10n/use-trans';
+import { colors } from '../../../../styles';
+import { showProductAddedToCart } from './product-added-to-cart-alert';
+import {
+  addToCartBody,
+  addToCartFormTree,
+  emptyCartItem,
+  productHasSizes,
+  productSizeFormKey,
+  type AddToCartFormValues,
+} from './market-product-add-to-cart-form-model';
+import { ProductAddToCart } from '../state/product-add-to-cart-provider';
+
+export type MarketProductAddToCartFormProps = Readonly<{ product: PurchasableProduct; onClose: () => void }>;
+
+const isFilled = (value: unknown) => required(value) === null;
+
+/** Rows of quantity, size and print texts put into a cart at once; the form always holds one row at least. */
+export function MarketProductAddToCartForm({ product, onClose }: MarketProductAddToCartFormProps) {
+  const trans = useTrans();
+  const sizeKey = productSizeFormKey(useCurrentUser());
+  const [save] = useState(() => new ProductAddToCart(createFormStateStore<number>()));
+  const inProgress = useStore(save.store, (state) => state.inProgress);
+  const form = useForm<AddToCartFormValues>({
+    defaultValues: { items: [emptyCartItem(product.product, sizeKey)] },
+  });
+  const rows = useFieldArray({ control: form.control, name: 'items' });
+  const sizes = (product.product.size_choices ?? []).map((option) => ({
+    value: option.value ?? null,
+    display_name: option.display_name,
+  }));
+
+  useEffect(
+    () =>
+      save.store.subscribe((state, previous) => {
+        if (state.status === previous.status) return;
+        if (state.status === FormStatus.success && state.responseData !== undefined) {
+          showProductAddedToCart(state.responseData);
+        } else if (state.status === FormStatus.failure) {
+          const errors = new FormErrors();
+          errors.parse(
+            state.errorResponse?.data ?? null,
+            reactHookFormTarget(form, addToCartFormTree(sizeKey)),
+          );
+          errors.showGlobalError();
+        }
+      }),
+    [save, form, sizeKey],
+  );
+
+  const addRow = () => rows.append(emptyCartItem(product.product, sizeKey));
+  const removeRow = (index: number) => {
+    if (rows.fields.length > 1) rows.remove(index);
+    else rows.replace([emptyCartItem(product.product, sizeKey)]);
+  };
+  const submit = form.handleSubmit((values) =>
+    startSheetSave(() => save.save(product.id, addToCartBody(values, sizeKey))),
+  );
+
+  return (
+    <FullScreenDialogFrame
+      title={product.product.name}
+      onClose={onClose}
+      showBack={false}
+      bottomBar={
+        <Box
+          sx={{
+            bgcolor: '#F0F3F6',
+            boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)',
+            p: '10px',
+            pb: 'calc(10px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            gap: '15px',
+          }}
+        >
+          <Button variant="outlined" onClick={onClose} sx={{ flex: 1 }}>
+            {trans.cancel}
+          </Button>
+          <Button variant="contained" disabled={inProgress} onClick={() => void submit()} sx={{ flex: 1 }}>
+            {trans.addToCart}
+          </Button>
+        </Box>
+      }
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {rows.fields.map((row, index) => (
+          <Card key={row.id} sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                {productHasSizes(product.product) && (
+                  <Controller
+                    control={form.control}
+                    name={`items.${index}.${sizeKey}`}
+                    rules={{ validate: { required: isFilled } }}
+                    render={({ field, fieldState }) => (
+                      <ChoiceField
+                        label={trans.marketSize}
+                        choices={sizes}
+                        value={field.value ?? null}
+                        onChange={(value) => {
+                          field.onChange(value);
+                          field.onBlur();
+                        }}
+                        showSearchBox
+                        errorText={errorText(trans, fieldState.error)}
+                      />
+                    )}
+                  />
+                )}
+              </Box>
+              <IconButton aria-label={trans.delete} onClick={() => removeRow(index)}>
+                <AppIcon codePoint={0xea73} size={20} color={colors.secondaryText} />
+              </IconButton>
+            </Box>
+            <Controller
+              control={form.control}
+              name={`items.${index}.count`}
+              rules={{ validate: { required: isFilled } }}
+              render={({ field, fieldState }) => (
+                <DigitsField
+                  label={trans.marketOrderAmount}
+                  helperText=""
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  errorText={errorText(trans, fieldState.error)}
+                />
+              )}
+            />
+            {(product.product.prints ?? []).map((print, printIndex) => (
+              <FormTextField
+                key={print.name}
+                control={form.control}
+                name={`items.${index}.prints_list.${printIndex}.text`}
+                label={form.getValues(`items.${index}.prints_list.${printIndex}.name`) ?? print.name}
+                validate={isFilled}
+              />
+            ))}
+          </Card>
+        ))}
+        <Box>
+          <TextButtonWithIcon
+            label={trans.marketAddAnother}
+            onClick={addRow}
+            leadingIcon={<AppIcon codePoint={0xea21} size={13} />}
+          />
+        </Box>
+      </Box>
+    </FullScreenDialogFrame>
+  );
+}
