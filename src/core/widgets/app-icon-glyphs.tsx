@@ -54,6 +54,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import ListAlt from '@mui/icons-material/ListAlt';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Logout from '@mui/icons-material/Logout';
 import MapIcon from '@mui/icons-material/Map';
 import MedicalServices from '@mui/icons-material/MedicalServices';
@@ -128,6 +129,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe964: Cancel, // reject
   0xe96a: Clear, // clear
   0xe96b: Deselect, // clear selected
+  0xe967: LocalOfferOutlined, // offers
   0xe970: AccessTime, // clock
   0xe972: ContentCopy, // copy
   0xe97a: Settings, // settings
