@@ -29,6 +29,7 @@ import type { SandboxCampaigns } from './seed-campaigns';
 import type { SandboxChangeLogs } from './seed-changelog';
 import type { SandboxSubmissions } from './seed-submissions';
 import type { SandboxShop } from './seed-shop';
+import type { SandboxShopCarts } from './seed-shop-carts';
 
 export type SandboxAccount = {
   id: number;
@@ -211,7 +212,8 @@ export type SandboxDb = {
   SandboxMessages &
   SandboxArticles &
   SandboxSubmissions &
-  SandboxShop;
+  SandboxShop &
+  SandboxShopCarts;
 
 export let db: SandboxDb = seedDb();
 

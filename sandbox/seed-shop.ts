@@ -228,6 +228,64 @@ export function seedShop(): SandboxShop {
         created_at: day(22),
         items: [{ id: 701, purchasableProductId: 505, size: 'm', count: 2, prints: [] }],
       },
+      {
+        id: 602,
+        accountId: 1,
+        projectId: 1,
+        organizationId: 1,
+        created_at: day(23),
+        items: [
+          {
+            id: 702,
+            purchasableProductId: 502,
+            size: 'l',
+            count: 1,
+            prints: [{ name: 'Initials', text: 'AK' }],
+          },
+        ],
+      },
+      {
+        id: 603,
+        accountId: 2,
+        projectId: 2,
+        organizationId: 2,
+        created_at: day(21),
+        items: [
+          {
+            id: 703,
+            purchasableProductId: 506,
+            size: 'junior',
+            count: 1,
+            prints: [{ name: 'Name', text: 'Ola' }],
+          },
+        ],
+      },
+      {
+        id: 604,
+        accountId: 2,
+        projectId: 1,
+        organizationId: 1,
+        created_at: day(24),
+        items: [
+          {
+            id: 704,
+            purchasableProductId: shirtOfferId,
+            size: 'm',
+            count: 1,
+            prints: [
+              { name: 'Name', text: 'NOWAK' },
+              { name: 'Number', text: '7' },
+            ],
+          },
+          {
+            id: 705,
+            purchasableProductId: 502,
+            size: 's',
+            count: 2,
+            prints: [{ name: 'Initials', text: 'ON' }],
+          },
+        ],
+      },
     ],
   };
 }

@@ -31,6 +31,7 @@ import { seedCampaigns } from './seed-campaigns';
 import { seedChangeLogs } from './seed-changelog';
 import { seedSubmissions } from './seed-submissions';
 import { seedShop } from './seed-shop';
+import { seedShopCarts } from './seed-shop-carts';
 
 export const demoPassword = 'demo1234';
 
@@ -213,6 +214,7 @@ export function seedDb(): SandboxDb {
     ...seedChangeLogs(),
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
+    ...seedShopCarts(),
     nextId: 1000,
   };
 }

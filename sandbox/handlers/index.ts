@@ -41,6 +41,7 @@ import { campaignsHandlers } from './campaigns-handlers';
 import { changelogHandlers } from './changelog-handlers';
 import { submissionsHandlers } from './submissions-handlers';
 import { shopHandlers } from './shop-handlers';
+import { shopCartHandlers } from './shop-cart-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -88,4 +89,5 @@ export const handlers = [
   ...changelogHandlers,
   ...submissionsHandlers,
   ...shopHandlers,
+  ...shopCartHandlers,
 ];

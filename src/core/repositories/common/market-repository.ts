@@ -10,9 +10,16 @@ import {
   type PurchasableProduct,
 } from '../../models/common/market/purchasable-product';
 import { shopOrganizationSchema, type ShopOrganization } from '../../models/common/market/shop-organization';
+import {
+  deliveryAddressOptionsSchema,
+  marketUserAddressSchema,
+  type DeliveryAddressOptions,
+  type MarketUserAddress,
+} from '../../models/common/market/market-user-address';
+import { shopCartSchema, type ShopCart } from '../../models/common/market/shop-cart';
 import { httpClient } from '../../utils/http-client';
 import { pathSegment as segment } from '../path-segment';
-import { readReply } from '../reply';
+import { readReply, requireStatus } from '../reply';
 
 const productsPageSchema = paginatedResultsSchema(purchasableProductSchema);
 const addToCartReplySchema = z.object({ cart_id: zInt });
@@ -20,7 +27,12 @@ const organizationsSchema = z.array(shopOrganizationSchema).readonly();
 const projectsSchema = z.array(projectSchema).readonly();
 const categoriesSchema = z.array(selectOptionSchema).readonly();
 
+const cartsPageSchema = paginatedResultsSchema(shopCartSchema);
+
 const productsPath = '/api/mobile/shop/client/purchasable-products/';
+const cartsPath = '/api/mobile/shop/client/carts/';
+const cartItemsPath = '/api/mobile/shop/client/cart-items/';
+const deliveryAddressPath = '/api/mobile/shop/client/delivery-address/';
 
 /** The shop's one client, for both sides: products, carts, addresses, orders and their payment. */
 export class MarketRepository {
@@ -62,6 +74,41 @@ export class MarketRepository {
   async getProductCategories(): Promise<readonly SelectOption[]> {
     const reply = await this.client.get('/api/mobile/shop/common/product-categories/');
     return readReply(reply, 200, categoriesSchema, 'error fetching common product categories');
+  }
+
+  async getDeliveryAddressOptions(): Promise<DeliveryAddressOptions> {
+    const reply = await this.client.get(`${deliveryAddressPath}options/`);
+    return readReply(reply, 200, deliveryAddressOptionsSchema, 'error fetching delivery address options');
+  }
+
+  async saveDeliveryAddress(body: Readonly<Record<string, unknown>>): Promise<MarketUserAddress> {
+    const reply = await this.client.post(deliveryAddressPath, body);
+    return readReply(reply, 201, marketUserAddressSchema, 'error creating delivery address');
+  }
+
+  async getShopCarts(query: Readonly<Record<string, unknown>>): Promise<PaginatedResults<ShopCart>> {
+    const reply = await this.client.get(cartsPath, { params: query });
+    return readReply(reply, 200, cartsPageSchema, 'error fetching shop carts');
+  }
+
+  async getShopCartDetails(id: number): Promise<ShopCart> {
+    const reply = await this.client.get(`${cartsPath}${segment(id)}/`);
+    return readReply(reply, 200, shopCartSchema, 'error fetching shop cart details');
+  }
+
+  async deleteShopCart(id: number): Promise<void> {
+    const reply = await this.client.delete(`${cartsPath}${segment(id)}/`);
+    requireStatus(reply, 204, 'error deleting shop cart');
+  }
+
+  async updateCartItem(id: number, body: Readonly<Record<string, unknown>>): Promise<void> {
+    const reply = await this.client.patch(`${cartItemsPath}${segment(id)}/`, body);
+    requireStatus(reply, 200, 'error updating cart item');
+  }
+
+  async deleteProductFromCart(id: number): Promise<void> {
+    const reply = await this.client.delete(`${cartItemsPath}${segment(id)}/`);
+    requireStatus(reply, 204, 'error removing product from cart');
   }
 }
 

@@ -35,10 +35,7 @@ export function displayAddress(address: MarketUserAddress): string {
 }
 
 export function contactData(address: MarketUserAddress): string {
-  return joinLines([
-    address.phone ?? '',
-    truncateMiddle(address.email ?? '', { withSpaces: false }),
-  ]);
+  return joinLines([address.phone ?? '', truncateMiddle(address.email ?? '', { withSpaces: false })]);
 }
 
 /** The countries a new address may name, and the one it starts with. */
