@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -58,6 +60,15 @@ describe('offers', () => {
     await renderAppAt('PlayerCampaignsListScreen', { features });
     await screen.findByText(text);
     expect(screen.queryByRole('button', { name: 'filters' })).not.toBeInTheDocument();
+  });
+
+  it('show the list error with retry when a page comes back with another success status', async () => {
+    sandboxServer.use(
+      http.get('*/mobile/player/campaigns/page/', () => new HttpResponse(null, { status: 204 })),
+    );
+    await renderAppAt('PlayerCampaignsListScreen', { features });
+    await screen.findByText('an error occurred during data loading');
+    expect(screen.getByRole('button', { name: 'try again' })).toBeInTheDocument();
   });
 
   it('show the legal notice as HTML until it is closed', async () => {
