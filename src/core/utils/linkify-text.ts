@@ -62,17 +62,21 @@ const detectPhones = byPattern(phoneCandidate, (m) => {
   return { label: written, address: `tel:${written.startsWith('+') ? '+' : ''}${digits}` };
 });
 
-const detectors: readonly Detector[] = [
-  detectMarkdownLinks,
-  detectHashLinks,
-  detectWebAndEmail,
-  detectPhones,
-];
+const markupDetectors: readonly Detector[] = [detectMarkdownLinks, detectHashLinks];
+const addressDetectors: readonly Detector[] = [detectWebAndEmail, detectPhones];
+
+export type LinkifyOptions = Readonly<{
+  /**
+   * Whether labelled links ("[label](address)", "#address#label#") become links. Off for text any user may
+   * write, where a label could hide the address it opens: only addresses written out are links there.
+   */
+  markup?: boolean;
+}>;
 
 /** Splits plain text into text and links; each detector runs, in order, on what the earlier ones left as text. */
-export function linkifyText(text: string): LinkifiedSegment[] {
+export function linkifyText(text: string, { markup = true }: LinkifyOptions = {}): LinkifiedSegment[] {
   let segments: LinkifiedSegment[] = [{ text }];
-  for (const detect of detectors) {
+  for (const detect of markup ? [...markupDetectors, ...addressDetectors] : addressDetectors) {
     segments = segments.flatMap((segment) => (segment.href !== undefined ? [segment] : detect(segment.text)));
   }
   return segments.filter((segment) => segment.text !== '' || segment.href !== undefined);

@@ -55,6 +55,16 @@ describe('TvkLinkify', () => {
     expect(screen.getByText(/click me/)).toBeInTheDocument();
   });
 
+  it.each([
+    ['[the plan](https://evil.example/x)', [['evil.example/x', 'https://evil.example/x']]],
+    ['#https://evil.example/x#the form#', [['evil.example/x#the', 'https://evil.example/x#the']]],
+    ['write to club@example.com', [['club@example.com', 'mailto:club@example.com']]],
+  ])('without link markup shows only addresses as written: %s', (text, expected) => {
+    const { container } = render(<TvkLinkify text={text} linkMarkup={false} />);
+    expect(links(container)).toEqual(expected);
+    expect(container).toHaveTextContent(text.replace('https://', ''));
+  });
+
   it('opens a tapped link outside the app', async () => {
     render(<TvkLinkify text="plan: example.com/plan." />);
     await userEvent.click(screen.getByRole('link', { name: 'example.com/plan' }));

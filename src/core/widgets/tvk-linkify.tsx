@@ -4,13 +4,18 @@ import { useMemo } from 'react';
 import { linkifyText } from '../utils/linkify-text';
 import { openSafeLink } from '../utils/safe-links';
 
-export type TvkLinkifyProps = { text: string; style?: CSSProperties };
+export type TvkLinkifyProps = {
+  text: string;
+  style?: CSSProperties;
+  /** Whether labelled link markup becomes links; addresses written out always do. */
+  linkMarkup?: boolean;
+};
 
 const defaultStyle: CSSProperties = { color: '#464E57', fontSize: 13, lineHeight: 1.6 };
 
 /** Plain text whose addresses, e-mail addresses and phone numbers open outside the app. */
-export function TvkLinkify({ text, style }: TvkLinkifyProps) {
-  const segments = useMemo(() => linkifyText(text), [text]);
+export function TvkLinkify({ text, style, linkMarkup = true }: TvkLinkifyProps) {
+  const segments = useMemo(() => linkifyText(text, { markup: linkMarkup }), [text, linkMarkup]);
   return (
     <Box
       component="span"

@@ -38,7 +38,10 @@ export function LSubmissionDetailsCard({ submission, members }: LSubmissionDetai
         )}
         <LSubmissionDetailsStatus submission={submission} />
         <LSubmissionDetailsAssignedLeader submission={submission} members={members} />
-        <StaticDataRow label={trans.submissionText} value={<TvkLinkify text={submission.text ?? ''} />} />
+        <StaticDataRow
+          label={trans.submissionText}
+          value={<TvkLinkify text={submission.text ?? ''} linkMarkup={false} />}
+        />
       </Card>
       <LSubmissionDetailsAnswers submission={submission} />
     </Box>

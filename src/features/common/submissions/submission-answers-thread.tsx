@@ -8,6 +8,7 @@ import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
+import { TvkLinkify } from '../../../core/widgets/tvk-linkify';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 
@@ -95,13 +96,10 @@ export function SubmissionAnswersThread<A extends ThreadAnswer>({
                   borderRadius: '3px',
                   boxShadow: '0 0 5px rgba(0, 0, 0, 0.25)',
                   bgcolor: own ? ownBubble : otherBubble,
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
                   userSelect: 'text',
-                  fontSize: 13,
                 }}
               >
-                {answer.description}
+                <TvkLinkify text={answer.description} linkMarkup={false} />
               </Box>
             </Box>
           );

@@ -37,7 +37,7 @@ export function UserSubmissionDetailsCard({ submission }: UserSubmissionDetailsC
         label={trans.submissionText}
         value={
           <Box>
-            <TvkLinkify text={submission.text ?? ''} />
+            <TvkLinkify text={submission.text ?? ''} linkMarkup={false} />
           </Box>
         }
       />

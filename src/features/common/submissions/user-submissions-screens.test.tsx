@@ -157,6 +157,20 @@ describe('submissions as a parent sends and follows them', () => {
     expect(screen.getByLabelText('your reply')).toHaveValue('');
   });
 
+  it('turns only written-out addresses into links, in the text and in the replies', async () => {
+    const markup = '[the timetable](https://evil.example/x)';
+    const submission = db.submissions.find((s) => s.id === 502)!;
+    submission.text = `See ${markup}`;
+    submission.answers[0].description = `Also ${markup}`;
+    await renderAppAt('UserSubmissionDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 502 } },
+    });
+    await screen.findByText(/Also \[the timetable\]/);
+    expect(screen.queryByRole('link', { name: 'the timetable' })).not.toBeInTheDocument();
+    expect(screen.getAllByRole('link', { name: 'evil.example/x' })).toHaveLength(2);
+  });
+
   it('keeps the thread and the typed reply when the reply fails', async () => {
     sandboxServer.use(
       http.post('*/api/mobile/common/submissions/:id/answer/', () => HttpResponse.json({}, { status: 200 })),
