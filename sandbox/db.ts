@@ -21,6 +21,7 @@ import type { SandboxPlayerRates } from './seed-player-rates';
 import type { SandboxInbox } from './seed-inbox';
 import type { SandboxNotificationSettings } from './seed-notification-settings';
 import type { SandboxTasks } from './seed-tasks';
+import type { SandboxTaskRules } from './seed-task-rules';
 import type { SandboxReminders } from './seed-reminders';
 import type { SandboxInsurances } from './seed-insurances';
 import type { SandboxMessages } from './seed-messages';
@@ -205,6 +206,7 @@ export type SandboxDb = {
   SandboxInbox &
   SandboxNotificationSettings &
   SandboxTasks &
+  SandboxTaskRules &
   SandboxReminders &
   SandboxInsurances &
   SandboxCampaigns &

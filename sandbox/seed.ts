@@ -23,6 +23,7 @@ import { seedInbox } from './seed-inbox';
 import { seedNotificationSettings } from './seed-notification-settings';
 import { seedNotifications } from './seed-notifications';
 import { seedTasks } from './seed-tasks';
+import { seedTaskRules } from './seed-task-rules';
 import { seedReminders } from './seed-reminders';
 import { seedInsurances } from './seed-insurances';
 import { seedMessages } from './seed-messages';
@@ -206,6 +207,7 @@ export function seedDb(): SandboxDb {
     ...seedInbox(),
     ...seedNotificationSettings(),
     ...seedTasks(players, seedLeaders(), groups),
+    ...seedTaskRules(players, seedLeaders(), groups),
     ...seedReminders(players, seedLeaders(), groups),
     ...seedInsurances(),
     ...seedMessages(),

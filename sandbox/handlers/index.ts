@@ -33,6 +33,7 @@ import { insurancesHandlers } from './insurances-handlers';
 import { inboxHandlers } from './inbox-handlers';
 import { notificationSettingsHandlers } from './notification-settings-handlers';
 import { tasksHandlers } from './tasks-handlers';
+import { taskRulesHandlers } from './task-rules-handlers';
 import { userTasksHandlers } from './user-tasks-handlers';
 import { remindersHandlers } from './reminders-handlers';
 import { messagesHandlers } from './messages-handlers';
@@ -80,6 +81,8 @@ export const handlers = [
   ...insurancesHandlers,
   ...inboxHandlers,
   ...notificationSettingsHandlers,
+  // Before the tasks: a generated task's details and delete are the rules' to answer.
+  ...taskRulesHandlers,
   ...tasksHandlers,
   ...userTasksHandlers,
   ...remindersHandlers,

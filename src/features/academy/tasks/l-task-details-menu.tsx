@@ -20,7 +20,7 @@ export function LTaskDetailsMenu({ task }: LTaskDetailsMenuProps) {
 
   const remove = () =>
     void runOneShotAction({
-      run: () => deleteTaskProvider(task.id),
+      run: () => deleteTaskProvider(task.id, task.rule_id),
       errorTitle: trans.failedToDeleteTask,
       onSuccess: () => {
         // Once the details are gone, only the lists change.

@@ -1,19 +1,21 @@
 import { Fab } from '@mui/material';
 import { useEffect } from 'react';
-import { useStore } from 'zustand';
-import type { Task } from '../../../core/models/project/tasks/task';
+import type { TaskRecurringRule } from '../../../core/models/project/tasks/task-recurring-rule';
+import { useListFollowsFilters } from '../../../core/utils/filters-holder';
 import { navigateByName } from '../../../core/utils/navigation';
 import { usePagedNotifier, type PagedNotifierProvider } from '../../../core/utils/paged-notifier-provider';
 import { AppIcon } from '../../../core/widgets/app-icon';
-import { FiltersButton } from '../../../core/widgets/filters-button';
-import { InfinitePagination } from '../../../core/widgets/infinite-pagination';
 import { TabbedListFrame } from '../../../core/widgets/tabbed-list-frame';
-import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkFiltersDrawer } from '../../../core/widgets/tvk-filters-drawer';
-import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { useTrans } from '../../../l10n/use-trans';
-import { LTaskCard } from './l-task-card';
+import { LTaskRecurringRuleCard } from './l-task-recurring-rule-card';
+import { LTaskRecurringRulesListFiltersForm } from './l-task-recurring-rules-list-filters-form';
 import { LTasksListFiltersForm } from './l-tasks-list-filters-form';
+import { LTasksAreaList, LTasksTab, ListFiltersButton } from './l-tasks-tab';
+import {
+  lTaskRecurringRulesListFiltersProvider,
+  lTaskRecurringRulesListProvider,
+} from './state/task-rules-providers';
 import {
   lFinishedTasksListProvider,
   lOpenedTasksListProvider,
@@ -24,36 +26,13 @@ import {
 type TabProvider = PagedNotifierProvider<LTasksListNotifier>;
 
 const taskTabs: readonly TabProvider[] = [lOpenedTasksListProvider, lFinishedTasksListProvider];
+const rulesTab = 2;
 
-function TasksTab({ provider }: { provider: TabProvider }) {
-  const trans = useTrans();
-  return (
-    <TvkRawScrollbar>
-      <InfinitePagination<Task>
-        provider={provider}
-        pullToRefresh
-        itemKey={(task) => task.id}
-        itemBuilder={(task) => <LTaskCard task={task} />}
-        noItemsBuilder={() => (
-          <TvkAlert {...alertKind('info')} direction={TvkAlertDirection.column} title={trans.noTasks} />
-        )}
-      />
-    </TvkRawScrollbar>
-  );
-}
-
-/** The filters button stays off while the shown tab loads. */
-function TabFiltersButton({ provider }: { provider: TabProvider }) {
-  const notifier = usePagedNotifier(provider);
-  const isLoading = useStore(notifier.store, (s) => s.isLoading);
-  const filters = usePagedNotifier(lTasksListFiltersProvider);
-  return <FiltersButton filtersProvider={filters} disabled={isLoading} />;
-}
-
-/** The academy's tasks, open and completed, one kept list per tab, both narrowed by the same filters. */
+/** The academy's tasks, open and completed, both narrowed by the same filters, then its recurring rules. */
 export function LTasksListScreen() {
   const trans = useTrans();
   const filters = usePagedNotifier(lTasksListFiltersProvider);
+  const rulesFilters = usePagedNotifier(lTaskRecurringRulesListFiltersProvider);
   // New filters (also equal ones) start both lists again from page 1.
   useEffect(
     () =>
@@ -62,25 +41,50 @@ export function LTasksListScreen() {
       }),
     [filters],
   );
+  useListFollowsFilters(rulesFilters, lTaskRecurringRulesListProvider);
 
   return (
     <TabbedListFrame
       title={trans.tasks}
-      labels={[trans.tasksOpenedStatus, trans.tasksFinishedStatus]}
-      pages={taskTabs.map((provider, i) => (
-        <TasksTab key={i} provider={provider} />
-      ))}
-      actions={(index) => [<TabFiltersButton key="filters" provider={taskTabs[index]} />]}
-      endDrawer={() => (
+      labels={[trans.tasksOpenedStatus, trans.tasksFinishedStatus, trans.taskRecurringRulesTab]}
+      pages={[
+        ...taskTabs.map((provider, i) => <LTasksTab key={i} provider={provider} />),
+        <LTasksAreaList<TaskRecurringRule>
+          key="rules"
+          provider={lTaskRecurringRulesListProvider}
+          itemKey={(rule) => rule.id}
+          itemBuilder={(rule) => <LTaskRecurringRuleCard rule={rule} />}
+        />,
+      ]}
+      actions={(index) => [
+        index === rulesTab ? (
+          <ListFiltersButton
+            key="rules-filters"
+            list={lTaskRecurringRulesListProvider}
+            filters={lTaskRecurringRulesListFiltersProvider}
+          />
+        ) : (
+          <ListFiltersButton key="filters" list={taskTabs[index]} filters={lTasksListFiltersProvider} />
+        ),
+      ]}
+      endDrawer={(index) => (
         <TvkFiltersDrawer>
-          <LTasksListFiltersForm filtersProvider={filters} />
+          {index === rulesTab ? (
+            <LTaskRecurringRulesListFiltersForm filtersProvider={rulesFilters} />
+          ) : (
+            <LTasksListFiltersForm filtersProvider={filters} />
+          )}
         </TvkFiltersDrawer>
       )}
-      floatingButton={() => (
+      floatingButton={(index) => (
         <Fab
           color="primary"
-          aria-label={trans.newTask}
-          onClick={() => void navigateByName('LeaderTaskCreateScreen')}
+          aria-label={index === rulesTab ? trans.newTaskRecurringRule : trans.newTask}
+          onClick={() =>
+            void navigateByName(
+              index === rulesTab ? 'LeaderTaskRecurringRuleCreateScreen' : 'LeaderTaskCreateScreen',
+            )
+          }
         >
           <AppIcon codePoint={0xea8b} size={26} />
         </Fab>

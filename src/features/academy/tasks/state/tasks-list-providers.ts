@@ -10,7 +10,7 @@ import {
   TvkNextPageKeyBuilderDefault,
   TvkPagedNotifier,
 } from '../../../../core/utils/paged-notifier';
-import { pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
+import { pagedNotifierFamily, pagedNotifierProvider } from '../../../../core/utils/paged-notifier-provider';
 
 export type TasksTabQuery = Readonly<{ state: 'not_completed' | 'completed' }>;
 
@@ -53,10 +53,29 @@ const academyList = (state: TasksTabQuery['state']) =>
 export const lOpenedTasksListProvider = academyList('not_completed');
 export const lFinishedTasksListProvider = academyList('completed');
 
-/** Deletes the task; the lists on screen drop it at once, without loading again. */
-export async function deleteTaskProvider(id: number): Promise<void> {
+/** The filters of a rule's generated tasks, shared by its two tabs; the defaults again on each visit. */
+export const lTaskRecurringRuleTasksListFiltersProvider = filtersHolderProvider(() => new TasksFilters());
+
+const ruleList = (state: TasksTabQuery['state']) =>
+  pagedNotifierFamily(
+    (ruleId: number) =>
+      new LTasksListNotifier({ state }, lTaskRecurringRuleTasksListFiltersProvider.read(), (query) =>
+        tasksRepositoryProvider.getRuleTasksList(ruleId, query),
+      ),
+  );
+export const lTaskRecurringRuleOpenedTasksListProvider = ruleList('not_completed');
+export const lTaskRecurringRuleFinishedTasksListProvider = ruleList('completed');
+
+/** Deletes the task; the lists on screen (also those of the rule that made it) drop it at once, without loading again. */
+export async function deleteTaskProvider(id: number, ruleId?: number | null): Promise<void> {
   await tasksRepositoryProvider.deleteTask(id);
-  for (const list of [lOpenedTasksListProvider, lFinishedTasksListProvider]) {
+  const lists = [lOpenedTasksListProvider, lFinishedTasksListProvider];
+  if (ruleId !== null && ruleId !== undefined)
+    lists.push(
+      lTaskRecurringRuleOpenedTasksListProvider(ruleId),
+      lTaskRecurringRuleFinishedTasksListProvider(ruleId),
+    );
+  for (const list of lists) {
     const notifier = list.peek();
     if (notifier && !notifier.disposed) notifier.remove(id);
   }
