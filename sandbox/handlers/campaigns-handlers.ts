@@ -6,7 +6,7 @@ import type { SandboxCampaign } from '../seed-campaigns';
 
 const pictures: Record<string, { label: string; color: string }> = {
   'whats-new': { label: "WHAT'S NEW", color: '#4F81BB' },
-  kit: { label: 'KIT &amp; CO -15%', color: '#313A43' },
+  kit: { label: 'KIT &amp; CO -15%', color: '#D10000' },
   camp: { label: 'SUMMER CAMP', color: '#5FA200' },
   insurance: { label: 'INSURANCE', color: '#FFA100' },
 };

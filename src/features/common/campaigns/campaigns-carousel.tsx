@@ -26,8 +26,8 @@ export function CampaignsCarousel({ campaigns, onTap }: CampaignsCarouselProps) 
     const turner = new CarouselAutoTurn({
       isTopmost: () => activeRef.current,
       turn: () => {
-        // With wrapping, forward past the last page; without it the first page is the next after the last.
-        if (carouselLoops(count)) api.scrollNext();
+        // Forward, wrapping where the pager wraps; otherwise the first page is the next after the last.
+        if (api.canScrollNext()) api.scrollNext();
         else api.scrollTo(nextCarouselPage(api.selectedScrollSnap(), count));
       },
     });
