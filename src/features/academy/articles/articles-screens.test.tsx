@@ -142,6 +142,24 @@ describe('website articles', () => {
     );
   });
 
+  it.each([
+    ['articles', 'LeaderArticlesListScreen', {}, 'no articles', () => (db.articles = [])],
+    ['updates', 'LeaderArticleDetailsScreen', { id: 703 }, 'no article updates', () => undefined],
+  ])('tells when there are no %s', async (_, route, params, text, empty) => {
+    empty();
+    await renderAppAt(route, { features, navigate: { params } });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it("sends an empty note and shows the service's answer under the field", async () => {
+    const requests = recordRequests();
+    await renderAppAt('LeaderArticleNoteCreateScreen', { features, navigate: { params: { id: 701 } } });
+    await userEvent.click(await screen.findByRole('button', { name: 'publish' }));
+    expect(await screen.findByText('This field is required.')).toBeInTheDocument();
+    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ content: '' });
+    expect(screen.getByRole('button', { name: 'publish' })).toBeEnabled();
+  });
+
   it('keeps the typed note and tells of an unexpected error when the save brings no error reply', async () => {
     sandboxServer.use(
       http.post('*/mobile/leader/articles/701/notes/', () => HttpResponse.json({}, { status: 202 })),
