@@ -58,6 +58,7 @@ describe('a leader handles the academy submissions at phone size', () => {
     await page.getByRole('heading', { name: 'submission details' }).waitFor({ timeout });
     await page.getByRole('button', { name: 'new', exact: true }).click();
     const menu = page.getByRole('menu');
+    await menu.getByRole('menuitem').first().waitFor({ timeout });
     expect(await menu.getByRole('menuitem').allTextContents()).toEqual([
       'in progress',
       'resolved',
