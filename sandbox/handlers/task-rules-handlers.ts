@@ -209,8 +209,8 @@ function generateDue(rule: SandboxTaskRule): void {
   };
   db.ruleTasks.push(task);
   const next = dayAfter(rule.next_generate_date, rule.frequency);
+  // Past its last generating day a rule stays active until its end date has gone.
   rule.next_generate_date = next > rule.end_date ? null : next;
-  if (rule.next_generate_date === null) rule.state = 'finished';
 }
 
 async function createRule(request: Request) {
