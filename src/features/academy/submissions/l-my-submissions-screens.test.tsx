@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
@@ -61,5 +63,15 @@ describe("a leader's own submissions", () => {
     expect(Object.keys(posts(requests)[0] as object)).toEqual(['category', 'text', 'project', 'is_leader']);
     await userEvent.click(dialog().getByRole('button', { name: 'close' }));
     expect(await screen.findByText('New goals for the pitch')).toBeInTheDocument();
+  });
+
+  it('offers no form to an academy without submission types', async () => {
+    sandboxServer.use(
+      http.get('*/api/mobile/common/submission-categories/basic_all/', () => HttpResponse.json([])),
+    );
+    await renderAppAt('LeaderMySubmissionCreateScreen', { features: appFeatures });
+    expect(await screen.findByText('no types of submissions')).toBeInTheDocument();
+    expect(screen.queryByLabelText('description')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
   });
 });
