@@ -84,7 +84,8 @@ function receiversOf(body: Record<string, unknown>, projectId: number) {
   }
   const taskId = body.todo;
   if (taskId !== undefined && taskId !== null) {
-    const task = db.tasks.find((t) => t.id === taskId && t.projectId === projectId);
+    // A rule's generated tasks are kept apart from the academy's own.
+    const task = [...db.tasks, ...db.ruleTasks].find((t) => t.id === taskId && t.projectId === projectId);
     const participants = task?.participants ?? [];
     return {
       groupIds: [],
