@@ -17,7 +17,7 @@ import { userSubmissionsListFiltersProvider } from './user-submissions-filters-p
 const discardAfterMs = 1_000;
 
 /** The academy of the current role; a role without one asks with a bare "project". */
-export function currentAcademyId(): number | null {
+function currentAcademyId(): number | null {
   return currentUserRoleProvider.getState().role?.project?.id ?? null;
 }
 
