@@ -6,6 +6,13 @@ import { usePageActive } from '../../../core/utils/page-context';
 import { FadeInImage } from '../../../core/widgets/fade-in-image';
 import { CarouselAutoTurn, carouselLoops, nextCarouselPage } from './carousel-auto-turn';
 
+// The pager measures through observers and media queries; where they are missing the first picture stands still.
+const pagerSupported =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  typeof IntersectionObserver !== 'undefined' &&
+  typeof ResizeObserver !== 'undefined';
+
 export type CampaignsCarouselProps = {
   campaigns: readonly Campaign[];
   onTap: (campaign: Campaign) => void;
@@ -51,7 +58,7 @@ export function CampaignsCarousel({ campaigns, onTap }: CampaignsCarouselProps) 
   if (campaigns.length === 0) return null;
   return (
     <Card sx={{ bgcolor: 'transparent', boxShadow: 'none' }}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', touchAction: 'pan-y' }}>
+      <Box ref={pagerSupported ? viewportRef : undefined} sx={{ overflow: 'hidden', touchAction: 'pan-y' }}>
         <Box sx={{ display: 'flex' }}>
           {campaigns.map((campaign) => (
             <ButtonBase

@@ -19,33 +19,14 @@ const banners = '*/mobile/leader/projects/1/campaigns/banners/';
 const show = (node: React.ReactNode) =>
   render(<QueryClientProvider client={queryClient}>{node}</QueryClientProvider>);
 
-// The carousel's pager reads the layout through observers and media queries that jsdom lacks.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 describe('offers on the dashboard', () => {
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', NoObserver);
-    vi.stubGlobal('IntersectionObserver', NoObserver);
-    vi.stubGlobal('matchMedia', () => ({
-      matches: false,
-      addListener() {},
-      removeListener() {},
-      addEventListener() {},
-      removeEventListener() {},
-    }));
     resetDb();
     queryClient.clear();
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', {}));
   });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     [0, false],
