@@ -143,10 +143,10 @@ describe('website articles', () => {
   });
 
   it.each([
-    ['articles', 'LeaderArticlesListScreen', {}, 'no articles', () => (db.articles = [])],
-    ['updates', 'LeaderArticleDetailsScreen', { id: 703 }, 'no article updates', () => undefined],
-  ])('tells when there are no %s', async (_, route, params, text, empty) => {
-    empty();
+    ['articles', 'LeaderArticlesListScreen', {}, 'no articles', true],
+    ['updates', 'LeaderArticleDetailsScreen', { id: 703 }, 'no article updates', false],
+  ])('tells when there are no %s', async (_, route, params, text, withoutArticles) => {
+    if (withoutArticles) db.articles = [];
     await renderAppAt(route, { features, navigate: { params } });
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
