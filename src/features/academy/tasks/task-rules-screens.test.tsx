@@ -9,6 +9,7 @@ import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
+import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 import { taskRuleBody, taskRuleFormDefaults } from './task-recurring-rule-form-model';
 
@@ -190,6 +191,28 @@ describe("the academy's recurring task rules", () => {
     } else {
       expect(screen.getByText('task details')).toBeInTheDocument();
     }
+  });
+
+  it('only changes the list when the delete ends after its details have gone', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.delete('*/mobile/leader/todo-recurring-rules/:id/', async () => {
+        await answered;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await openRulesTab();
+    await userEvent.click(screen.getByText('Weekly training feedback'));
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'delete' }));
+    await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
+    await act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
+    answer();
+    await waitFor(() => expect(screen.queryByText('Weekly training feedback')).not.toBeInTheDocument());
+    expect(screen.queryByText('task has been deleted')).not.toBeInTheDocument();
+    expect(screen.getByText('Monthly kit check')).toBeInTheDocument();
   });
 
   it('creates a rule from the tab: POST with "project", an alert the back button leaves up, the list again', async () => {
