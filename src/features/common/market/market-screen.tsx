@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { analytics } from '../../../core/platform/analytics';
 import { BarTabs } from '../../../core/widgets/bar-tabs';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
@@ -28,7 +28,8 @@ export function MarketScreen() {
   const trans = useTrans();
   const [index, setIndex] = useState(0);
   const cartsCount = useCartsCount();
-  useEffect(() => {
+  // Before the tabs' loaders start (they do so in passive effects), so the count is asked for first.
+  useLayoutEffect(() => {
     void refreshCartsCountProvider();
   }, []);
   const Body = marketTabs[index].body;

@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { appFeatures } from '../../features';
+
+const countPath = '*/api/mobile/shop/client/carts/count/';
+
+async function openShop() {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('MarketScreen', { features: appFeatures });
+}
+
+describe('the shop home', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('a carts count of %i badges the carts tab with %s', async (count, badge) => {
+    sandboxServer.use(http.get(countPath, () => HttpResponse.json({ count })));
+    await openShop();
+    await screen.findByText('Match shirt');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /^cart/ })).toHaveTextContent(badge ? `cart${badge}` : /^cart$/),
+    );
+  });
+
+  it('only the latest of overlapping count replies is kept', async () => {
+    let calls = 0;
+    sandboxServer.use(
+      http.get(countPath, async () => {
+        calls += 1;
+        const call = calls;
+        // The first reply is the slower one: it must not overwrite the second.
+        if (call === 1) await new Promise((resolve) => setTimeout(resolve, 80));
+        return HttpResponse.json({ count: call === 1 ? 7 : 2 });
+      }),
+    );
+    await openShop();
+    const { refreshCartsCountProvider } = await import('./state/market-carts-count-provider');
+    await refreshCartsCountProvider();
+    const tab = screen.getByRole('tab', { name: /^cart/ });
+    await waitFor(() => expect(tab).toHaveTextContent('cart2'));
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(tab).toHaveTextContent('cart2');
+  });
+
+  it('opens on the products tab and builds only the chosen tab', async () => {
+    await openShop();
+    await screen.findByText('Match shirt');
+    await userEvent.click(screen.getByRole('tab', { name: 'orders' }));
+    await waitFor(() => expect(screen.queryByText('Match shirt')).not.toBeInTheDocument());
+  });
+});
