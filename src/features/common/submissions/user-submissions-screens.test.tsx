@@ -55,6 +55,31 @@ describe('submissions as a parent sends and follows them', () => {
     },
   );
 
+  it('filters by one child, shows the badge, and clears back to every submission', async () => {
+    const requests = recordRequests();
+    await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+    await screen.findAllByText(/Kacper Nowak/);
+    await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+    // Inside the drawer, itself a dialog, the choices open in a second one.
+    await userEvent.click(screen.getByRole('combobox', { name: 'player' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Zofia Nowak' }));
+    await waitFor(() => expect(screen.queryByRole('option')).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(lists(requests)).toHaveLength(2));
+    expect(lists(requests)[1]).toBe(
+      '?page_size=20&page=1&project=1&query=&category&user=102&created_at_after&created_at_before',
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.queryByText(/Could Kacper move/)).not.toBeInTheDocument());
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'clear' }));
+    await waitFor(() => expect(lists(requests)).toHaveLength(3));
+    expect(lists(requests)[2]).toBe(lists(requests)[0]);
+    expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
+  });
+
   it('sends one for the one-academy child after the confirmation, then leaves by the close button only', async () => {
     const requests = recordRequests();
     await openCreateFromList();
