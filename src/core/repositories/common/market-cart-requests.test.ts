@@ -14,7 +14,7 @@ const answer = (
   method: 'get' | 'post' | 'patch' | 'delete',
   path: string,
   status: number,
-  body: unknown = {},
+  body: Record<string, unknown> = {},
 ) =>
   sandboxServer.use(
     http[method](`*${path}`, () =>
