@@ -31,6 +31,7 @@ import type { SandboxChangeLogs } from './seed-changelog';
 import type { SandboxSubmissions } from './seed-submissions';
 import type { SandboxShop } from './seed-shop';
 import type { SandboxShopCarts } from './seed-shop-carts';
+import type { SandboxShopOrders } from './seed-shop-orders';
 
 export type SandboxAccount = {
   id: number;
@@ -215,7 +216,8 @@ export type SandboxDb = {
   SandboxArticles &
   SandboxSubmissions &
   SandboxShop &
-  SandboxShopCarts;
+  SandboxShopCarts &
+  SandboxShopOrders;
 
 export let db: SandboxDb = seedDb();
 

@@ -3,10 +3,10 @@
 export const gatewayParam = 'sandbox-gateway';
 export const gatewayFlowParam = 'sandbox-flow';
 
-/** What is paid at the gateway: a payments cart or a fee of an academy's or a bought insurance. */
-export type GatewayFlow = 'cart' | 'project-insurance' | 'insurance';
+/** What is paid at the gateway: a payments cart, a fee of an academy's or a bought insurance, a shop order. */
+export type GatewayFlow = 'cart' | 'project-insurance' | 'insurance' | 'shop';
 
-/** The address of the gateway page for a cart or an insurance fee. */
+/** The address of the gateway page for a cart, an insurance fee or a shop order's payment. */
 export function gatewayPageUrl(origin: string, code: string, flow: GatewayFlow = 'cart'): string {
   const page = `${origin}/?${gatewayParam}=${encodeURIComponent(code)}`;
   return flow === 'cart' ? page : `${page}&${gatewayFlowParam}=${flow}`;

@@ -9,7 +9,7 @@ import {
 
 // What the demo gateway has said about insurance fees. A fee stays "started" until the gateway settles it.
 
-export type InsuranceFlow = Exclude<GatewayFlow, 'cart'>;
+export type InsuranceFlow = Exclude<GatewayFlow, 'cart' | 'shop'>;
 
 type GatewayRecord = { status: string; gatewayState: string; settleAt: number | null };
 const records = new WeakMap<object, Map<string, GatewayRecord>>();

@@ -2,6 +2,7 @@ import { db } from './db';
 import { gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
 import { decideInsuranceGatewayPayment } from './insurance-gateway';
 import { setCartStatus } from './handlers/payer-payments-handlers';
+import { decideShopOrderPayment } from './shop-order-gateway';
 
 // The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
 // gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
@@ -19,7 +20,11 @@ const returnPages: Record<GatewayFlow, string> = {
   cart: '/payment-confirm',
   'project-insurance': '/project-insurance-payment-confirm',
   insurance: '/insurance-payment-confirm',
+  shop: '/client/orders/paid',
 };
+
+/** The query parameter of the return page that names the payment. */
+const returnCodeParam = (flow: GatewayFlow) => (flow === 'shop' ? 'OrderID' : 'code');
 
 /** What the gateway has said about a cart, kept with the data set it belongs to. */
 type GatewayRecord = { gatewayState: string | null; settleAt: number | null };
@@ -48,6 +53,10 @@ export function decideGatewayPayment(
   now = Date.now(),
   flow: GatewayFlow = 'cart',
 ): void {
+  if (flow === 'shop') {
+    decideShopOrderPayment(code, outcome);
+    return;
+  }
   if (flow !== 'cart') {
     decideInsuranceGatewayPayment(flow, code, outcome, now + settleMs);
     return;
@@ -102,7 +111,7 @@ export function gatewayPageCode(): string | null {
 /** What this gateway page load is paying. */
 export function gatewayPageFlow(): GatewayFlow {
   const flow = new URLSearchParams(location.search).get(gatewayFlowParam);
-  return flow === 'project-insurance' || flow === 'insurance' ? flow : 'cart';
+  return flow === 'project-insurance' || flow === 'insurance' || flow === 'shop' ? flow : 'cart';
 }
 
 /** The return page of the gateway: "?error=501" before the hash tells of a cancelled payment. */
@@ -112,7 +121,7 @@ export const returnAddress = (
   outcome: GatewayOutcome,
   flow: GatewayFlow = 'cart',
 ) =>
-  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#${returnPages[flow]}?code=${encodeURIComponent(code)}`;
+  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#${returnPages[flow]}?${returnCodeParam(flow)}=${encodeURIComponent(code)}`;
 
 /** This page load is the return page of the gateway. */
 export const isReturnPage = () =>

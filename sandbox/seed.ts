@@ -33,6 +33,7 @@ import { seedChangeLogs } from './seed-changelog';
 import { seedSubmissions } from './seed-submissions';
 import { seedShop } from './seed-shop';
 import { seedShopCarts } from './seed-shop-carts';
+import { seedShopOrders } from './seed-shop-orders';
 
 export const demoPassword = 'demo1234';
 
@@ -217,6 +218,7 @@ export function seedDb(): SandboxDb {
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
     ...seedShopCarts(),
+    ...seedShopOrders(),
     nextId: 1000,
   };
 }

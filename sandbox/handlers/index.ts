@@ -43,6 +43,7 @@ import { changelogHandlers } from './changelog-handlers';
 import { submissionsHandlers } from './submissions-handlers';
 import { shopHandlers } from './shop-handlers';
 import { shopCartHandlers } from './shop-cart-handlers';
+import { shopOrderHandlers } from './shop-order-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -93,4 +94,5 @@ export const handlers = [
   ...submissionsHandlers,
   ...shopHandlers,
   ...shopCartHandlers,
+  ...shopOrderHandlers,
 ];

@@ -37,7 +37,7 @@ export function shopAddressJson(address: SandboxShopAddress): Json {
   return json;
 }
 
-function lineJson(line: SandboxShopCart['items'][number]): Json {
+export function lineJson(line: SandboxShopCart['items'][number]): Json {
   const offer = offerOf(line.purchasableProductId);
   const price = Number(offer?.amount ?? 0);
   return {

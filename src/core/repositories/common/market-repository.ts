@@ -17,6 +17,19 @@ import {
   type MarketUserAddress,
 } from '../../models/common/market/market-user-address';
 import { shopCartSchema, type ShopCart } from '../../models/common/market/shop-cart';
+import { shopOrderSchema, type ShopOrder } from '../../models/common/market/shop-order';
+import {
+  marketplacePaymentSchema,
+  type MarketplacePayment,
+} from '../../models/common/market/marketplace-payment';
+import {
+  shopOrderPaymentStatusSchema,
+  type ShopOrderPaymentStatus,
+} from '../../models/common/market/shop-order-payment-status';
+import {
+  paymentGatewayChannelSchema,
+  type PaymentGatewayChannel,
+} from '../../models/common/payments/payments-cart';
 import { httpClient } from '../../utils/http-client';
 import { pathSegment as segment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
@@ -28,11 +41,15 @@ const projectsSchema = z.array(projectSchema).readonly();
 const categoriesSchema = z.array(selectOptionSchema).readonly();
 
 const cartsPageSchema = paginatedResultsSchema(shopCartSchema);
+const ordersPageSchema = paginatedResultsSchema(shopOrderSchema);
+const channelsSchema = z.array(paymentGatewayChannelSchema).readonly();
 
 const productsPath = '/api/mobile/shop/client/purchasable-products/';
 const cartsPath = '/api/mobile/shop/client/carts/';
 const cartItemsPath = '/api/mobile/shop/client/cart-items/';
 const deliveryAddressPath = '/api/mobile/shop/client/delivery-address/';
+const ordersPath = '/api/mobile/shop/client/orders/';
+const marketplaceOrdersPath = '/api/mobile/shop/marketplace/orders/';
 
 /** The shop's one client, for both sides: products, carts, addresses, orders and their payment. */
 export class MarketRepository {
@@ -109,6 +126,42 @@ export class MarketRepository {
   async deleteProductFromCart(id: number): Promise<void> {
     const reply = await this.client.delete(`${cartItemsPath}${segment(id)}/`);
     requireStatus(reply, 204, 'error removing product from cart');
+  }
+
+  async getShopOrders(query: Readonly<Record<string, unknown>>): Promise<PaginatedResults<ShopOrder>> {
+    const reply = await this.client.get(ordersPath, { params: query });
+    return readReply(reply, 200, ordersPageSchema, 'error fetching shop orders');
+  }
+
+  async getOrderDetails(id: number): Promise<ShopOrder> {
+    const reply = await this.client.get(`${ordersPath}${segment(id)}/`);
+    return readReply(reply, 200, shopOrderSchema, 'error fetching shop order');
+  }
+
+  async saveOrder(body: Readonly<Record<string, unknown>>): Promise<ShopOrder> {
+    const reply = await this.client.post(ordersPath, body);
+    return readReply(reply, 201, shopOrderSchema, 'error saving shop order');
+  }
+
+  async cancelOrderPayment(id: number): Promise<void> {
+    const reply = await this.client.post(`${marketplaceOrdersPath}${segment(id)}/cancel/`);
+    requireStatus(reply, 204, 'error cancelling shop order payment');
+  }
+
+  async getChannels(id: number): Promise<readonly PaymentGatewayChannel[]> {
+    const reply = await this.client.get(`${marketplaceOrdersPath}${segment(id)}/channels/`);
+    return readReply(reply, 200, channelsSchema, 'error fetching shop order channels list');
+  }
+
+  async getLinkToPayment(id: number, body: Readonly<Record<string, unknown>>): Promise<MarketplacePayment> {
+    const reply = await this.client.post(`${marketplaceOrdersPath}${segment(id)}/gateway-url/`, body);
+    return readReply(reply, 201, marketplacePaymentSchema, 'error retrieving link to payment');
+  }
+
+  /** The code is one path segment: "", "." and ".." are refused before any request. */
+  async getOrderStatus(code: string): Promise<ShopOrderPaymentStatus> {
+    const reply = await this.client.get(`/api/mobile/shop/marketplace/payment-status/${segment(code)}/`);
+    return readReply(reply, 200, shopOrderPaymentStatusSchema, 'error retrieving marketplace payment status');
   }
 }
 
