@@ -4,6 +4,13 @@ import { useEffect, useState } from 'react';
 import type { ProductImage } from '../../../../core/models/common/market/purchasable-product';
 import { MarketProductPicture } from './market-product-picture';
 
+// The pager measures through observers and media queries; where they are missing the first picture stays.
+const pagerSupported =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  typeof IntersectionObserver !== 'undefined' &&
+  typeof ResizeObserver !== 'undefined';
+
 export type MarketProductGalleryProps = Readonly<{ images: readonly ProductImage[] }>;
 
 /** The product's pictures, one per page, with a dot per picture; a dot's tap turns to its picture. */
@@ -21,7 +28,10 @@ export function MarketProductGallery({ images }: MarketProductGalleryProps) {
   }, [api]);
   return (
     <Card sx={{ height: 480, p: '10px', display: 'flex', flexDirection: 'column' }}>
-      <Box ref={viewportRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
+      <Box
+        ref={pagerSupported ? viewportRef : undefined}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+      >
         <Box sx={{ display: 'flex', height: '100%' }}>
           {images.map((image, index) => (
             <MarketProductPicture
