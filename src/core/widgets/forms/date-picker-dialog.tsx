@@ -1,5 +1,7 @@
-import { Dialog } from '@mui/material';
+import { Button, Dialog, DialogActions } from '@mui/material';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { createContext, useContext } from 'react';
 import { BackPriority, useBackButton } from '../../utils/back-button';
 
 export type DatePickerDialogProps = {
@@ -32,18 +34,37 @@ export function DatePickerDialog({
   const start = clamp(initialDate, firstDate, lastDate);
   return (
     <Dialog open={open} onClose={() => onResult(null)}>
-      <StaticDatePicker
-        displayStaticWrapperAs="mobile"
-        defaultValue={start}
-        referenceDate={start}
-        minDate={firstDate}
-        maxDate={lastDate}
-        openTo={openTo}
-        views={['year', 'day']}
-        onAccept={(date) => onResult(date)}
-        onCancel={() => onResult(null)}
-      />
+      <ResultContext value={onResult}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={start}
+          referenceDate={start}
+          minDate={firstDate}
+          maxDate={lastDate}
+          openTo={openTo}
+          views={['year', 'day']}
+          slots={{ actionBar: ResultActions }}
+        />
+      </ResultContext>
     </Dialog>
+  );
+}
+
+const ResultContext = createContext<(date: Date | null) => void>(() => {});
+
+/**
+ * The picker's own OK reports a day only when it differs from the last one it reported, so choosing the
+ * day it opened on and pressing OK did nothing: OK hands over whatever day is shown chosen.
+ */
+function ResultActions({ className }: { className?: string }) {
+  const onResult = useContext(ResultContext);
+  const { value } = usePickerContext<Date | null>();
+  const translations = usePickerTranslations();
+  return (
+    <DialogActions className={className}>
+      <Button onClick={() => onResult(null)}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={() => onResult(value)}>{translations.okButtonLabel}</Button>
+    </DialogActions>
   );
 }
 

@@ -69,6 +69,16 @@ describe('DateTimePickerField', () => {
     expect(screen.getByRole('button', { name: 'clean' })).toBeInTheDocument();
   });
 
+  it('takes the day the picker opened on when it is tapped before OK', async () => {
+    const { user, onValue, field } = renderField({ lastDate: new Date(2024, 2, 31) });
+    await user.click(field);
+    await user.click(dialog().getByRole('gridcell', { name: '31' }));
+    await user.click(dialog().getByRole('button', { name: 'OK' }));
+
+    expect(onValue).toHaveBeenCalledWith(new Date(2024, 2, 31));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('keeps only the minute a date-time pattern shows', async () => {
     const { user, onValue, field } = renderField({
       type: DatePickerFieldType.dateTime,
