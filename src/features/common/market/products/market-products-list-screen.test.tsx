@@ -1,0 +1,70 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { appFeatures } from '../../../features';
+
+async function openFilters() {
+  // The list's holders are module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('MarketScreen', { features: appFeatures });
+  await screen.findByText('Water bottle');
+  await userEvent.click(screen.getByRole('button', { name: 'filters' }));
+  return screen.findByRole('dialog');
+}
+
+describe('the products list', () => {
+  beforeEach(() => {
+    resetDb();
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  it.each([
+    ['the parent, with two suppliers and two academies', demoAccounts.parent, false, ['supplier', 'academy']],
+    ['the leader, with one supplier and one academy', demoAccounts.leader, true, []],
+  ])('%s gets the supplier and academy fields %j', async (_case, account, oneSupplier, fields) => {
+    signedInAs(account, { available_apps: ['shop'] });
+    if (oneSupplier)
+      sandboxServer.use(
+        http.get('*/api/mobile/shop/client/organizations/all/', () =>
+          HttpResponse.json([db.shopOrganizations[0]]),
+        ),
+      );
+    const drawer = await openFilters();
+    for (const name of ['supplier', 'academy'])
+      expect(within(drawer).queryAllByRole('combobox', { name })).toHaveLength(fields.includes(name) ? 1 : 0);
+    // Search is a text field; category and sorting are always there.
+    expect(within(drawer).getAllByRole('combobox')).toHaveLength(fields.length + 2);
+  });
+
+  it('marks a sold-out product and shows the labels of the others', async () => {
+    signedInAs(demoAccounts.leader);
+    await openFilters();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getAllByText('product unavailable')).toHaveLength(2));
+    expect(screen.getByText('bestseller, limited')).toBeInTheDocument();
+    expect(screen.queryByText('sale')).not.toBeInTheDocument();
+  });
+
+  it('a failed choices load shows the loading error, and its retry loads them again', async () => {
+    signedInAs(demoAccounts.leader);
+    let fail = true;
+    sandboxServer.use(
+      http.get('*/api/mobile/shop/common/product-categories/', () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(db.shopCategories),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await screen.findByText('an error occurred during data loading');
+    expect(screen.queryByRole('button', { name: 'filters' })).not.toBeInTheDocument();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'try again' }));
+    await screen.findByText('Water bottle');
+    expect(screen.getByRole('button', { name: 'filters' })).toBeInTheDocument();
+  });
+});
