@@ -26,20 +26,25 @@ describe('the products list', () => {
   it.each([
     ['the parent, with two suppliers and two academies', demoAccounts.parent, false, ['supplier', 'academy']],
     ['the leader, with one supplier and one academy', demoAccounts.leader, true, []],
-  ])('%s gets the supplier and academy fields %j', async (_case, account, oneSupplier, fields) => {
-    signedInAs(account, { available_apps: ['shop'] });
-    if (oneSupplier)
-      sandboxServer.use(
-        http.get('*/api/mobile/shop/client/organizations/all/', () =>
-          HttpResponse.json([db.shopOrganizations[0]]),
-        ),
-      );
-    const drawer = await openFilters();
-    for (const name of ['supplier', 'academy'])
-      expect(within(drawer).queryAllByRole('combobox', { name })).toHaveLength(fields.includes(name) ? 1 : 0);
-    // Search is a text field; category and sorting are always there.
-    expect(within(drawer).getAllByRole('combobox')).toHaveLength(fields.length + 2);
-  });
+  ])(
+    '%s gets only the supplier and academy fields it can use',
+    async (_case, account, oneSupplier, fields) => {
+      signedInAs(account, { available_apps: ['shop'] });
+      if (oneSupplier)
+        sandboxServer.use(
+          http.get('*/api/mobile/shop/client/organizations/all/', () =>
+            HttpResponse.json([db.shopOrganizations[0]]),
+          ),
+        );
+      const drawer = await openFilters();
+      for (const name of ['supplier', 'academy'])
+        expect(within(drawer).queryAllByRole('combobox', { name })).toHaveLength(
+          fields.includes(name) ? 1 : 0,
+        );
+      // Search is a text field; category and sorting are always there.
+      expect(within(drawer).getAllByRole('combobox')).toHaveLength(fields.length + 2);
+    },
+  );
 
   it('marks a sold-out product and shows the labels of the others', async () => {
     signedInAs(demoAccounts.leader);
