@@ -44,6 +44,7 @@ import { submissionsHandlers } from './submissions-handlers';
 import { shopHandlers } from './shop-handlers';
 import { shopCartHandlers } from './shop-cart-handlers';
 import { shopOrderHandlers } from './shop-order-handlers';
+import { shopCheckoutHandlers } from './shop-checkout-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
@@ -95,4 +96,5 @@ export const handlers = [
   ...shopHandlers,
   ...shopCartHandlers,
   ...shopOrderHandlers,
+  ...shopCheckoutHandlers,
 ];

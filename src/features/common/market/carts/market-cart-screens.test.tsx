@@ -1,0 +1,90 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { navigateByName } from '../../../../core/utils/navigation';
+import { appFeatures } from '../../../features';
+
+async function openCart(id: number) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('MarketCartDetailsScreen', { features: appFeatures, navigate: { params: { id } } });
+}
+
+const lineCard = async (name: string) =>
+  (await screen.findAllByText(name)).at(-1)!.closest('.MuiCard-root') as HTMLElement;
+
+describe('a cart', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader, { shop_user_addresses: true });
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  it('saves a line with the size under the buyer size key and reloads the cart', async () => {
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    const count = within(card).getByLabelText('quantity');
+    await userEvent.clear(count);
+    await userEvent.type(count, '3');
+    const requests = recordRequests();
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(requests.some((r) => r.method === 'GET')).toBe(true));
+    expect(requests[0].body).toEqual({
+      product_size: 'l',
+      count: 3,
+      prints_list: [{ name: 'Initials', text: 'AK' }],
+    });
+    expect(within(await lineCard('Club hoodie')).getByText('3')).toBeInTheDocument();
+  });
+
+  it('shows a field error of the line edit and keeps what was typed', async () => {
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    await userEvent.clear(within(card).getByLabelText('quantity'));
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    expect(await within(card).findByText('This field is required.')).toBeInTheDocument();
+    expect(within(card).getByLabelText('quantity')).toHaveValue('');
+  });
+
+  it('leaves itself when removing the last line leaves no cart, and the carts count is asked again', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await screen.findByText('Shin guards');
+    await act(() => navigateByName('MarketCartDetailsScreen', { params: { id: 601 } }));
+    await waitFor(() => expect(screen.getAllByText('Shin guards')).toHaveLength(2));
+    const card = await lineCard('Shin guards');
+    const requests = recordRequests();
+    await userEvent.click(within(card).getByRole('button', { name: 'delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'yes' }));
+    await waitFor(() =>
+      expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual(
+        expect.arrayContaining([
+          'DELETE /api/mobile/shop/client/cart-items/701/',
+          'GET /api/mobile/shop/client/carts/601/',
+          'GET /api/mobile/shop/client/carts/count/',
+        ]),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument());
+    expect(screen.getAllByText('Shin guards')).toHaveLength(1);
+  });
+
+  it('keeps the line when its removal is answered with 200', async () => {
+    sandboxServer.use(
+      http.delete('*/api/mobile/shop/client/cart-items/:id/', () => HttpResponse.json({}, { status: 200 })),
+    );
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(within(card).getByRole('button', { name: 'delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to remove product from cart')).toBeInTheDocument();
+    expect(screen.getByText('Club hoodie')).toBeInTheDocument();
+  });
+});
