@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
+import { goBack } from '../../../core/utils/navigation';
 import { academyRemindersFeature } from './academy-reminders-feature';
 
 async function openDetails(id: number) {
@@ -78,6 +79,30 @@ describe('a leader reminder', () => {
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(stored(1).is_done).toBe(false);
     expect(screen.getByText('reminder details')).toBeInTheDocument();
+  });
+
+  it('only changes the list when a switch-off with a new copy ends after its details have gone', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/reminders/1/deactivate/', async () => {
+        await answered;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+    await user.click(await screen.findByRole('button', { name: 'yes and create new' }));
+    await act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    answer();
+    await waitFor(() => expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument());
+    expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'new reminder' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'reminders' })).toBeInTheDocument();
   });
 });
 
