@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { taskIcon, taskIconColor, type Task } from '../../../core/models/project/tasks/task';
 import { displayName } from '../../../core/models/user';
 import { navigateByName } from '../../../core/utils/navigation';
+import { dateAndTime, weekdayAndDate } from '../../../core/utils/task-dates';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
-import { dateAndTime, weekdayAndDate } from './task-dates';
 
 export type LTaskCardProps = { task: Task };
 

@@ -2,6 +2,7 @@ import { Box, Card, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { answeredCount, type Task, type TaskParticipant } from '../../../core/models/project/tasks/task';
 import { displayName, displayNameReversed } from '../../../core/models/user';
+import { dateAndTime, weekdayAndDate } from '../../../core/utils/task-dates';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
 import { FileAttachmentsWidget } from '../../../core/widgets/file-attachments-widget';
 import { SectionHeader } from '../../../core/widgets/section-header';
@@ -9,7 +10,6 @@ import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { TvkLinkify } from '../../../core/widgets/tvk-linkify';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
-import { dateAndTime, weekdayAndDate } from './task-dates';
 
 const smallGrey = { fontSize: 10, color: '#888888' } as const;
 
