@@ -1,11 +1,18 @@
-import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
+import { useQuery } from '@tanstack/react-query';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 import { useTrans } from '../../../../l10n/use-trans';
+import { getShopOrderDetailsProvider } from '../state/market-order-details-provider';
+import { MarketOrderDetails } from './market-order-details';
 
 export type MarketOrderDetailsScreenProps = Readonly<{ id: number }>;
 
-// Placeholder page until its screen is built: the route and its name already exist.
-export function MarketOrderDetailsScreen(_props: MarketOrderDetailsScreenProps) {
+/** One order as the service has it now; the payment screens reload it behind them. */
+export function MarketOrderDetailsScreen({ id }: MarketOrderDetailsScreenProps) {
   const trans = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={trans.market} />} body={null} />;
+  const query = useQuery(getShopOrderDetailsProvider(id));
+  return (
+    <QueryFormScreen title={trans.marketOrderDetails} query={query}>
+      {(order) => <MarketOrderDetails order={order} />}
+    </QueryFormScreen>
+  );
 }

@@ -1,11 +1,18 @@
-import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
+import { useQuery } from '@tanstack/react-query';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 import { useTrans } from '../../../../l10n/use-trans';
+import { getMarketOrderPayDataProvider } from '../state/market-order-pay-provider';
+import { MarketOrderPayForm } from './market-order-pay-form';
 
 export type MarketOrderPayProps = Readonly<{ id: number }>;
 
-// Placeholder page until its screen is built: the route and its name already exist.
-export function MarketOrderPay(_props: MarketOrderPayProps) {
+/** An order's pay screen: the order with the gateway's channels, then the pay form. */
+export function MarketOrderPay({ id }: MarketOrderPayProps) {
   const trans = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={trans.market} />} body={null} />;
+  const query = useQuery(getMarketOrderPayDataProvider(id));
+  return (
+    <QueryFormScreen title={trans.makeAPayment} query={query}>
+      {(data) => <MarketOrderPayForm data={data} />}
+    </QueryFormScreen>
+  );
 }

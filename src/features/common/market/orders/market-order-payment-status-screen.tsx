@@ -1,11 +1,17 @@
-import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
-import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
+import { QueryFormScreen } from '../../../../core/widgets/query-form-screen';
 import { useTrans } from '../../../../l10n/use-trans';
+import { useMarketOrderStatus } from '../state/market-order-status-provider';
+import { MarketOrderStatusCard } from './market-order-status-card';
 
 export type MarketOrderPaymentStatusScreenProps = Readonly<{ code: string }>;
 
-// Placeholder page until its screen is built: the route and its name already exist.
-export function MarketOrderPaymentStatusScreen(_props: MarketOrderPaymentStatusScreenProps) {
+/** Follows an order's payment until the gateway has finished; a reload keeps the last status on screen. */
+export function MarketOrderPaymentStatusScreen({ code }: MarketOrderPaymentStatusScreenProps) {
   const trans = useTrans();
-  return <TvkScaffold appBar={<TvkAppBar title={trans.market} />} body={null} />;
+  const query = useMarketOrderStatus(code);
+  return (
+    <QueryFormScreen title={trans.makeAPayment} query={query} keepWhileRefreshing>
+      {(status) => <MarketOrderStatusCard status={status} />}
+    </QueryFormScreen>
+  );
 }
