@@ -90,7 +90,11 @@ export const sizeKeyOf = (account: SandboxAccount) => (account.shop_user_address
 type CartItemErrors = Record<string, unknown>;
 
 /** The errors of one item row as the service words them, or none. */
-export function itemErrors(offer: SandboxPurchasableProduct, item: unknown, sizeKey: string): CartItemErrors | null {
+export function itemErrors(
+  offer: SandboxPurchasableProduct,
+  item: unknown,
+  sizeKey: string,
+): CartItemErrors | null {
   if (!item || typeof item !== 'object') return { non_field_errors: ['Invalid data.'] };
   const row = item as Json;
   const errors: CartItemErrors = {};
