@@ -23,7 +23,7 @@ describe('the products list', () => {
     chooseRole(demoRole('leader', { shop: 100 }));
   });
 
-  it.each([
+  it.each<[string, string, boolean, string[]]>([
     ['the parent, with two suppliers and two academies', demoAccounts.parent, false, ['supplier', 'academy']],
     ['the leader, with one supplier and one academy', demoAccounts.leader, true, []],
   ])(
