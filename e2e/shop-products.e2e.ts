@@ -118,7 +118,11 @@ describe('the shop products, at phone size', () => {
       .toBeGreaterThan(0);
 
     await dialogButton(page, 'go to cart').click();
-    // The cart covers the shop home; the product and its form are gone from the stack.
+    // The cart the rows went into opens over the shop home: the shirt's supplier had a cart of the leader's.
+    await expect
+      .poll(() => sent.some((s) => s.method === 'GET' && s.path === '/api/mobile/shop/client/carts/602/'))
+      .toBe(true);
+    // The product and its form are gone from the stack.
     await expect.poll(() => page.getByText('Match shirt').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByRole('heading', { name: 'product details' }).count()).toBe(0);
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
