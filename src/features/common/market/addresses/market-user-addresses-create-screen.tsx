@@ -97,7 +97,15 @@ function MarketUserAddressCreateForm({ options, onCreated }: MarketUserAddressCr
   });
 
   return (
-    <Box component="form" noValidate onSubmit={(event) => void submit(event)}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        // The page opens from within the checkout form: its submit must not reach that form.
+        event.stopPropagation();
+        void submit(event);
+      }}
+    >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <MarketAddressFields control={form.control} />
         <Controller

@@ -104,113 +104,72 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
   });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        void submit(event);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {(cart.items ?? []).map((item, index) => (
         <MarketCartProductCard key={item.id ?? `line-${index}`} item={item} cartId={cart.id} />
       ))}
-      <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
-          control={form.control}
-          name="delivery_method"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField<DeliveryMethod>
-              label={trans.marketDelivery}
-              items={methods}
-              itemText={methodText(trans.localeName)}
-              value={methods.find((entry) => entry.id === field.value) ?? null}
-              onChange={(entry) => {
-                field.onChange(entry?.id ?? null);
-                field.onBlur();
-                revalidate();
-              }}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
-        />
-        {method?.kind === DeliveryMethodKind.parcel && (
-          <FormTextField control={form.control} name="parcel" label={trans.marketInPostParcel} />
-        )}
-        <StaticDataRow
-          label={trans.marketProductsCost}
-          value={<FancyAmount amount={cart.amount ?? 0} currency={cart.currency} />}
-        />
-        <StaticDataRow
-          label={trans.marketDeliveryCost}
-          value={<FancyAmount amount={deliveryCost} currency={method?.currency ?? cart.currency} />}
-        />
-        <StaticDataRow
-          label={trans.marketTotalCost}
-          value={
-            <FancyAmount
-              amount={deliveryCost + (cart.amount ?? 0)}
-              currency={cart.currency}
-              color={colors.info}
-            />
-          }
-        />
-      </Card>
-      <MarketPurchaseTermsButton organization={cart.organization} />
-      <SectionHeader title={trans.marketYourData} />
-      <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        {mode === 'saved' ? (
+      {/* The lines' edit forms stay outside: the enter key in one of them must not send the order. */}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          void submit(event);
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
           <Controller
             control={form.control}
-            name="delivery_address"
+            name="delivery_method"
             render={({ field, fieldState }) => (
-              <Box>
-                <MarketUserAddressPicker
-                  label={trans.marketReceiverData}
-                  value={field.value}
-                  onChange={(id) => {
-                    field.onChange(id);
-                    field.onBlur();
-                  }}
-                />
-                <FieldErrorText text={errorText(trans, fieldState.error)} />
-              </Box>
-            )}
-          />
-        ) : (
-          <MarketAddressFields control={form.control} />
-        )}
-        {method?.kind === DeliveryMethodKind.courier && (
-          <Controller
-            control={form.control}
-            name="different_address"
-            render={({ field }) => (
-              <FormControlLabel
-                label={trans.marketDeliveryDifferentAddress}
-                control={
-                  <Checkbox
-                    checked={field.value}
-                    onChange={(_event, checked) => {
-                      field.onChange(checked);
-                      revalidate();
-                    }}
-                  />
-                }
+              <TvkDropdownField<DeliveryMethod>
+                label={trans.marketDelivery}
+                items={methods}
+                itemText={methodText(trans.localeName)}
+                value={methods.find((entry) => entry.id === field.value) ?? null}
+                onChange={(entry) => {
+                  field.onChange(entry?.id ?? null);
+                  field.onBlur();
+                  revalidate();
+                }}
+                errorText={errorText(trans, fieldState.error)}
               />
             )}
           />
-        )}
-        {method?.kind === DeliveryMethodKind.courier &&
-          differentAddress &&
-          (mode === 'saved' ? (
+          {method?.kind === DeliveryMethodKind.parcel && (
+            <FormTextField control={form.control} name="parcel" label={trans.marketInPostParcel} />
+          )}
+          <StaticDataRow
+            label={trans.marketProductsCost}
+            value={<FancyAmount amount={cart.amount ?? 0} currency={cart.currency} />}
+          />
+          <StaticDataRow
+            label={trans.marketDeliveryCost}
+            value={<FancyAmount amount={deliveryCost} currency={method?.currency ?? cart.currency} />}
+          />
+          <StaticDataRow
+            label={trans.marketTotalCost}
+            value={
+              <FancyAmount
+                amount={deliveryCost + (cart.amount ?? 0)}
+                currency={cart.currency}
+                color={colors.info}
+              />
+            }
+          />
+        </Card>
+        <MarketPurchaseTermsButton organization={cart.organization} />
+        <SectionHeader title={trans.marketYourData} />
+        <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+          {mode === 'saved' ? (
             <Controller
               control={form.control}
-              name="different_delivery_address"
+              name="delivery_address"
               render={({ field, fieldState }) => (
                 <Box>
                   <MarketUserAddressPicker
-                    label={trans.marketDeliveryAddress}
+                    label={trans.marketReceiverData}
                     value={field.value}
                     onChange={(id) => {
                       field.onChange(id);
@@ -222,13 +181,57 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
               )}
             />
           ) : (
-            <MarketAddressFields control={form.control} prefix="delivery." />
-          ))}
-        <FormTextField control={form.control} name="notes" label={trans.marketOrderNotes} multiline />
-      </Card>
-      <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
-        {trans.marketSendOrder}
-      </Button>
+            <MarketAddressFields control={form.control} />
+          )}
+          {method?.kind === DeliveryMethodKind.courier && (
+            <Controller
+              control={form.control}
+              name="different_address"
+              render={({ field }) => (
+                <FormControlLabel
+                  label={trans.marketDeliveryDifferentAddress}
+                  control={
+                    <Checkbox
+                      checked={field.value}
+                      onChange={(_event, checked) => {
+                        field.onChange(checked);
+                        revalidate();
+                      }}
+                    />
+                  }
+                />
+              )}
+            />
+          )}
+          {method?.kind === DeliveryMethodKind.courier &&
+            differentAddress &&
+            (mode === 'saved' ? (
+              <Controller
+                control={form.control}
+                name="different_delivery_address"
+                render={({ field, fieldState }) => (
+                  <Box>
+                    <MarketUserAddressPicker
+                      label={trans.marketDeliveryAddress}
+                      value={field.value}
+                      onChange={(id) => {
+                        field.onChange(id);
+                        field.onBlur();
+                      }}
+                    />
+                    <FieldErrorText text={errorText(trans, fieldState.error)} />
+                  </Box>
+                )}
+              />
+            ) : (
+              <MarketAddressFields control={form.control} prefix="delivery." />
+            ))}
+          <FormTextField control={form.control} name="notes" label={trans.marketOrderNotes} multiline />
+        </Card>
+        <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
+          {trans.marketSendOrder}
+        </Button>
+      </Box>
     </Box>
   );
 }

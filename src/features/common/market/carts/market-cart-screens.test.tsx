@@ -87,4 +87,22 @@ describe('a cart', () => {
     expect(await screen.findByText('failed to remove product from cart')).toBeInTheDocument();
     expect(screen.getByText('Club hoodie')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a reply of another success status', 200, {}, 'we apologize for an unexpected error'],
+    ['a field error of the service', 400, { parcel: ['Unknown locker.'] }, 'Unknown locker.'],
+  ])('shows %s and keeps what was typed', async (_case, status, reply, shown) => {
+    sandboxServer.use(
+      http.post('*/api/mobile/shop/client/orders/', () => HttpResponse.json(reply, { status })),
+    );
+    await openCart(602);
+    await userEvent.click(await screen.findByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Parcel locker/ }));
+    await userEvent.type(await screen.findByLabelText('parcel locker'), 'WAW01M');
+    await userEvent.type(screen.getByLabelText('remarks'), 'after 5 pm');
+    await userEvent.click(screen.getByRole('button', { name: 'send order' }));
+    expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
+    expect(screen.getByLabelText('parcel locker')).toHaveValue('WAW01M');
+    expect(screen.getByLabelText('remarks')).toHaveValue('after 5 pm');
+  });
 });
