@@ -5,13 +5,7 @@ import type { Campaign } from '../../../core/models/common/special-offers/campai
 import { usePageActive } from '../../../core/utils/page-context';
 import { FadeInImage } from '../../../core/widgets/fade-in-image';
 import { CarouselAutoTurn, carouselLoops, nextCarouselPage } from './carousel-auto-turn';
-
-// The pager measures through observers and media queries; where they are missing the first picture stands still.
-const pagerSupported =
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  typeof IntersectionObserver !== 'undefined' &&
-  typeof ResizeObserver !== 'undefined';
+import { pagerSupported } from '../../../core/utils/pager-support';
 
 export type CampaignsCarouselProps = {
   campaigns: readonly Campaign[];

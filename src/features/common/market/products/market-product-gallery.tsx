@@ -3,13 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { ProductImage } from '../../../../core/models/common/market/purchasable-product';
 import { MarketProductPicture } from './market-product-picture';
-
-// The pager measures through observers and media queries; where they are missing the first picture stays.
-const pagerSupported =
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  typeof IntersectionObserver !== 'undefined' &&
-  typeof ResizeObserver !== 'undefined';
+import { pagerSupported } from '../../../../core/utils/pager-support';
 
 export type MarketProductGalleryProps = Readonly<{ images: readonly ProductImage[] }>;
 
