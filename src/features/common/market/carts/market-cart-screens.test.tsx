@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../../sandbox/db';
+import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
@@ -104,5 +104,22 @@ describe('a cart', () => {
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
     expect(screen.getByLabelText('parcel locker')).toHaveValue('WAW01M');
     expect(screen.getByLabelText('remarks')).toHaveValue('after 5 pm');
+  });
+
+  it('a cart card opens that cart', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await userEvent.click(screen.getByRole('tab', { name: /^cart/ }));
+    await userEvent.click(await screen.findByText('Club Corner'));
+    expect(await screen.findByRole('heading', { name: 'cart' })).toBeInTheDocument();
+    expect(await screen.findAllByText('Shin guards')).not.toHaveLength(0);
+  });
+
+  it('a buyer without carts sees only the no-carts notice', async () => {
+    db.shopCarts = [];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await userEvent.click(screen.getByRole('tab', { name: /^cart/ }));
+    expect(await screen.findByText('no carts')).toBeInTheDocument();
   });
 });
