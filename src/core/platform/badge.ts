@@ -1,4 +1,6 @@
-/** The number on the app icon. The browser offers it through the Badging API where it exists; a native build plugs its own in. */
+import { Capacitor } from '@capacitor/core';
+
+/** The number on the app icon: the Badging API in a browser that has it, the launcher's badge on a device. */
 export interface AppBadge {
   set(count: number): Promise<void>;
 }
@@ -17,7 +19,15 @@ const webBadge: AppBadge = {
   },
 };
 
-let implementation: AppBadge = webBadge;
+const nativeBadge: AppBadge = {
+  async set(count) {
+    const { Badge } = await import('@capawesome/capacitor-badge');
+    if (count > 0) await Badge.set({ count });
+    else await Badge.clear();
+  },
+};
+
+let implementation: AppBadge = Capacitor.isNativePlatform() ? nativeBadge : webBadge;
 
 export function setAppBadgeImplementation(next: AppBadge): void {
   implementation = next;

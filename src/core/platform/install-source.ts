@@ -1,4 +1,6 @@
-/** Tells which store installed the app. The browser has no store; a native build plugs the installer check in here. */
+import { Capacitor } from '@capacitor/core';
+
+/** Tells which store installed the app. The browser has no store. */
 export interface InstallSource {
   isInstalledFromAppGallery(): Promise<boolean>;
 }
@@ -9,7 +11,21 @@ const webInstallSource: InstallSource = {
   },
 };
 
-let implementation: InstallSource = webInstallSource;
+/** The installer is asked once per run: it cannot change while the app runs. */
+function nativeInstallSource(): InstallSource {
+  let answer: Promise<boolean> | undefined;
+  return {
+    isInstalledFromAppGallery() {
+      answer ??= import('./install-source-plugin')
+        .then(({ InstallSource }) => InstallSource.getInstallSource())
+        .then(({ fromAppGallery }) => fromAppGallery === true);
+      answer.catch(() => (answer = undefined));
+      return answer;
+    },
+  };
+}
+
+let implementation: InstallSource = Capacitor.isNativePlatform() ? nativeInstallSource() : webInstallSource;
 
 export function setInstallSourceImplementation(next: InstallSource): void {
   implementation = next;

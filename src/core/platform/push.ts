@@ -1,3 +1,5 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { firebaseConfigured, firebaseOptions } from '../../config';
 import { cloudApp } from '../services/firebase';
 
@@ -106,21 +108,90 @@ function webCloudMessagingClient(): PushClient {
   };
 }
 
+type NativeMessaging = () => Promise<FirebaseMessagingPlugin | undefined>;
+
+function nativeListener(
+  ready: NativeMessaging,
+  add: (plugin: FirebaseMessagingPlugin) => Promise<PluginListenerHandle>,
+): () => void {
+  let stopped = false;
+  let handle: Promise<PluginListenerHandle> | undefined;
+  void ready().then((plugin) => {
+    if (plugin && !stopped) handle = add(plugin);
+  });
+  return () => {
+    stopped = true;
+    void handle?.then((h) => h.remove());
+  };
+}
+
+/**
+ * Cloud messaging through the device's Google services. It stays off when the build carried no Firebase
+ * configuration, since the messaging service cannot start without one. The notification whose opening
+ * started the app arrives as an opened message: the plugin keeps it until the first listener is added.
+ */
+function nativeCloudMessagingClient(): PushClient {
+  let loaded: ReturnType<NativeMessaging> | undefined;
+  const ready: NativeMessaging = () =>
+    (loaded ??= (async () => {
+      const { InstallSource } = await import('./install-source-plugin');
+      if (!(await InstallSource.hasCloudMessagingConfig()).configured) return undefined;
+      return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+    })().catch(() => undefined));
+  return {
+    async requestPermission() {
+      const plugin = await ready();
+      if (!plugin) return 'denied';
+      const { receive } = await plugin.requestPermissions();
+      if (receive === 'granted' || receive === 'denied') return receive;
+      return 'notDetermined';
+    },
+    async getToken() {
+      const plugin = await ready();
+      if (!plugin) return null;
+      return (await plugin.getToken()).token || null;
+    },
+    async deleteToken() {
+      const plugin = await ready();
+      if (plugin) await plugin.deleteToken();
+    },
+    onForegroundMessage(listener) {
+      return nativeListener(ready, (plugin) =>
+        plugin.addListener('notificationReceived', ({ notification }) =>
+          listener({ hasNotification: notification.title !== undefined || notification.body !== undefined }),
+        ),
+      );
+    },
+    onMessageOpened(listener) {
+      return nativeListener(ready, (plugin) =>
+        plugin.addListener('notificationActionPerformed', () => listener({ hasNotification: true })),
+      );
+    },
+    async getInitialMessage() {
+      return null;
+    },
+  };
+}
+
+/** No Capacitor 7 plugin of the other push service installs here: that channel stays off on every platform. */
+function platformClient(channel: PushChannel): PushClient {
+  if (channel !== 'cloudMessaging') return disabledPushClient;
+  if (Capacitor.isNativePlatform()) return nativeCloudMessagingClient();
+  return firebaseConfigured && typeof window !== 'undefined' ? webCloudMessagingClient() : disabledPushClient;
+}
+
 const clients: Record<PushChannel, PushClient | undefined> = {
   cloudMessaging: undefined,
   huaweiPush: undefined,
 };
 
-/** The client of a channel; the other push service has no browser client, and both are off while unconfigured. */
+/** The client of a channel; off while unconfigured. */
 export function pushClient(channel: PushChannel): PushClient {
-  clients[channel] ??=
-    channel === 'cloudMessaging' && firebaseConfigured && typeof window !== 'undefined'
-      ? webCloudMessagingClient()
-      : disabledPushClient;
+  clients[channel] ??= platformClient(channel);
   return clients[channel];
 }
 
-/** Plugs in a channel's client: a native one once the app is packaged, or a fake in tests. */
+/** Plugs in a channel's client: a fake in tests. */
 export function setPushClient(channel: PushChannel, client: PushClient): void {
   clients[channel] = client;
 }

@@ -1,6 +1,8 @@
 // The token is the only secret the app keeps. In the browser it is encrypted at rest with an
 // AES-GCM key that IndexedDB holds as a non-extractable CryptoKey, so the stored bytes are useless
-// without this origin's key store. A native build plugs the platform's secure store in here.
+// without this origin's key store. On a device the value goes to the Android keystore-backed store and
+// nowhere else: never to the plain preferences, never to a log.
+import { Capacitor } from '@capacitor/core';
 
 export interface SecureStorage {
   read(key: string): Promise<string | null>;
@@ -105,8 +107,23 @@ export class MemorySecureStorage implements SecureStorage {
   }
 }
 
-let implementation: SecureStorage =
-  typeof indexedDB === 'undefined' ? new MemorySecureStorage() : new WebSecureStorage();
+async function keystore() {
+  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+}
+
+const nativeSecureStorage: SecureStorage = {
+  read: async (key) => (await keystore()).getItem(key),
+  write: async (key, value) => (await keystore()).setItem(key, value),
+  delete: async (key) => (await keystore()).removeItem(key),
+  deleteAll: async () => (await keystore()).clear(),
+};
+
+function platformSecureStorage(): SecureStorage {
+  if (Capacitor.isNativePlatform()) return nativeSecureStorage;
+  return typeof indexedDB === 'undefined' ? new MemorySecureStorage() : new WebSecureStorage();
+}
+
+let implementation: SecureStorage = platformSecureStorage();
 
 export function setSecureStorageImplementation(next: SecureStorage): void {
   implementation = next;
