@@ -6,6 +6,10 @@ const leader = 1;
 const parent = 2;
 const fcLions = 1;
 const swimStars = 2;
+// Rows of the seeded tasks, whose participant ids are given out in seeding order: the leader's own
+// "Coaching licence renewal" and Kacper's "Parents' meeting".
+export const leaderOwnTaskRow = 3014;
+export const parentOwnTaskRow = 3011;
 
 function hoursAgo(hours: number): string {
   return new Date(Date.now() - hours * 3_600_000).toISOString();
@@ -111,6 +115,27 @@ export function seedNotifications(calendar: SandboxCalendar, now: Date = new Dat
       extra_params: { user_id: 101 },
       read: true,
     }),
+    notification(517, leader, 130, {
+      title_notification: 'New task',
+      content: '<p>Coaching licence renewal is waiting for your reply.</p>',
+      action: 'todo_created',
+      extra_params: { todo_participant_id: leaderOwnTaskRow },
+      read: true,
+    }),
+    notification(518, leader, 140, {
+      title_notification: 'New submission',
+      content: '<p>Kacper Nowak sent a submission.</p>',
+      action: 'submission_created',
+      extra_params: { submission_id: 501 },
+      read: true,
+    }),
+    notification(519, leader, 150, {
+      title_notification: 'Reply to your submission',
+      content: '<p>The academy replied about the small pitch.</p>',
+      action: 'submission_answered',
+      extra_params: { submission_id: 506, is_project_answer: true },
+      read: true,
+    }),
     notification(504, leader, 200, {
       title_notification: 'Payment received',
       content: '<p>Piotr Nowak paid the March fee.</p>',
@@ -156,6 +181,20 @@ export function seedNotifications(calendar: SandboxCalendar, now: Date = new Dat
       content: '<p>Collect the new kits on Saturday.</p>',
       action: 'message_notification',
       extra_params: { message_id: 8101 },
+      read: true,
+    }),
+    notification(520, parent, 80, {
+      title_notification: 'New task',
+      content: "<p>Parents' meeting is waiting for your reply.</p>",
+      action: 'todo_created',
+      extra_params: { todo_participant_id: parentOwnTaskRow },
+      read: true,
+    }),
+    notification(521, parent, 90, {
+      title_notification: 'Reply to your submission',
+      content: '<p>The academy replied about the October fee.</p>',
+      action: 'submission_answered',
+      extra_params: { submission_id: 502 },
       read: true,
     }),
     notification(513, parent, 100, {
