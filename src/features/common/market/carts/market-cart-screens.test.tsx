@@ -122,4 +122,24 @@ describe('a cart', () => {
     await userEvent.click(screen.getByRole('tab', { name: /^cart/ }));
     expect(await screen.findByText('no carts')).toBeInTheDocument();
   });
+
+  it('a line being saved leaves the other lines free to save', async () => {
+    signedInAs(demoAccounts.parent);
+    let release = () => {};
+    sandboxServer.use(
+      http.patch('*/api/mobile/shop/client/cart-items/:id/', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({});
+      }),
+    );
+    await openCart(604);
+    const shirt = await lineCard('Match shirt');
+    const hoodie = await lineCard('Club hoodie');
+    for (const card of [shirt, hoodie])
+      await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    await userEvent.click(within(shirt).getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(within(shirt).getByRole('button', { name: 'save' })).toBeDisabled());
+    expect(within(hoodie).getByRole('button', { name: 'save' })).toBeEnabled();
+    release();
+  });
 });
