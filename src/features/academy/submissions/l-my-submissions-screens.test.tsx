@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 
 const listPath = '/api/mobile/common/submissions/';
@@ -61,7 +62,10 @@ describe("a leader's own submissions", () => {
       { category: 3, text: 'New goals for the pitch', project: 1, is_leader: true },
     ]);
     expect(Object.keys(posts(requests)[0] as object)).toEqual(['category', 'text', 'project', 'is_leader']);
+    act(() => void backButtonDispatcher.dispatch());
+    expect(screen.getByText('submission has been saved')).toBeInTheDocument();
     await userEvent.click(dialog().getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'type' })).not.toBeInTheDocument());
     expect(await screen.findByText('New goals for the pitch')).toBeInTheDocument();
   });
 
