@@ -1,11 +1,12 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { dateToString } from '../utils/extensions';
 import type { FilterRecord, FiltersProvider } from '../utils/filters';
 import { useTrans } from '../../l10n/use-trans';
 import { FiltersFormLayout, useApplyFilters } from './filters-form-layout';
-import { DateTimePickerField } from './forms/date-time-picker-field';
+import { FiltersFormFields } from './filters-form-fields';
+import { DateRangeFilterFields } from './forms/date-range-filter-fields';
 import { TvkDropdownField } from './forms/tvk-dropdown-field';
 
 type Choice = Readonly<{ value: number | null; display_name: string }>;
@@ -47,10 +48,6 @@ export function SubmissionsFiltersForm<F extends Filters>({
   const trans = useTrans();
   const filters = useStore(filtersProvider, (s) => s.filters);
   const form = useForm<Values>({ defaultValues: filters.getForm() });
-  const [after, before] = useWatch({
-    control: form.control,
-    name: ['created_at_after', 'created_at_before'],
-  });
   const apply = useApplyFilters(filtersProvider);
   const all: Choice = { value: null, display_name: trans.all };
   const categoryChoices: Choice[] = [
@@ -79,12 +76,7 @@ export function SubmissionsFiltersForm<F extends Filters>({
       onReset={() => apply(defaults())}
       onFilter={() => void form.handleSubmit((values) => apply(fromJson(dateToString(values))))()}
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
         {dropdown('category', trans.submissionCategory, categoryChoices)}
         {choice &&
@@ -92,35 +84,12 @@ export function SubmissionsFiltersForm<F extends Filters>({
             all,
             ...choice.options.map((o) => ({ value: o.value ?? null, display_name: o.display_name })),
           ])}
-        <Controller
+        <DateRangeFilterFields
           control={form.control}
-          name="created_at_after"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.submittedAfter}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              lastDate={before ?? new Date()}
-            />
-          )}
+          names={['created_at_after', 'created_at_before']}
+          labels={[trans.submittedAfter, trans.submittedBefore]}
         />
-        <Controller
-          control={form.control}
-          name="created_at_before"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.submittedBefore}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              firstDate={after}
-              lastDate={new Date()}
-              getInitialDate={() => after ?? new Date()}
-            />
-          )}
-        />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

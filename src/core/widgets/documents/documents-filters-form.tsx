@@ -1,4 +1,4 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { Controller, useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import type { Project } from '../../models/project/project';
@@ -7,6 +7,7 @@ import type { DocumentsFilters } from '../../models/project/documents/documents-
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
+import { FiltersFormFields } from '../filters-form-fields';
 import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
 import { TvkDropdownField } from '../forms/tvk-dropdown-field';
 
@@ -46,12 +47,7 @@ export function DocumentsFiltersForm<F extends DocumentsFilters>({
       onReset={() => apply(defaults())}
       onFilter={() => void form.handleSubmit((values) => apply(fromJson(dateTimeToString(values))))()}
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         {academies.length > 0 && (
           <Controller
             control={form.control}
@@ -73,7 +69,7 @@ export function DocumentsFiltersForm<F extends DocumentsFilters>({
           names={['date_from', 'date_to']}
           labels={[trans.addedAfterDate, trans.addedBeforeDate]}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

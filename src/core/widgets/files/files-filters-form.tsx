@@ -1,5 +1,5 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   FilesFilters,
@@ -9,7 +9,9 @@ import {
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
-import { TvkDropdownField } from '../forms/tvk-dropdown-field';
+import { FiltersFormFields } from '../filters-form-fields';
+import type { Choice } from '../forms/choice-field';
+import { ControlledChoiceField } from '../forms/controlled-choice-field';
 
 export type FilesFiltersListFormProps = { filtersProvider: FiltersProvider<FilesFilters> };
 
@@ -22,13 +24,11 @@ const sortLabels: Record<(typeof filesSortValues)[number], SortLabelKey> = {
   '-file_name': 'sortingNameDesc',
 };
 
-type Choice = Readonly<{ value: string; display_name: string }>;
-
 /** A files list's search text and sort order in the end drawer; it opens with the filters in force. */
 export function FilesFiltersListForm({ filtersProvider }: FilesFiltersListFormProps) {
   const trans = useTrans();
   const form = useForm<FilesFiltersQuery>({ defaultValues: filtersProvider.getState().filters.getForm() });
-  const choices: Choice[] = filesSortValues.map((value) => ({
+  const choices: Choice<string>[] = filesSortValues.map((value) => ({
     value,
     display_name: trans[sortLabels[value]],
   }));
@@ -42,26 +42,15 @@ export function FilesFiltersListForm({ filtersProvider }: FilesFiltersListFormPr
         void form.handleSubmit((values) => apply(FilesFilters.fromJson(dateTimeToString(values))))()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <Controller
+        <ControlledChoiceField
           control={form.control}
           name="sort_by"
-          render={({ field }) => (
-            <TvkDropdownField<Choice>
-              label={trans.sorting}
-              items={choices}
-              value={choices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? field.value)}
-            />
-          )}
+          label={trans.sorting}
+          choices={choices}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

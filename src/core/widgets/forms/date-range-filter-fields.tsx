@@ -7,18 +7,22 @@ export type DateRangeFilterFieldsProps<V extends FieldValues> = Readonly<{
   names: readonly [Path<V>, Path<V>];
   labels: readonly [string, string];
   showClearIcon?: boolean;
+  /** Which of the two days may come after today; none by default (a period already past). */
+  laterThanToday?: 'none' | 'end' | 'both';
 }>;
 
 const today = () => new Date();
 
-/** A filter's period: neither day can pass today, and the end cannot come before the start. */
+/** A filter's period: the end cannot come before the start, and neither day passes today unless allowed. */
 export function DateRangeFilterFields<V extends FieldValues>({
   control,
   names: [fromName, toName],
   labels: [fromLabel, toLabel],
   showClearIcon,
+  laterThanToday = 'none',
 }: DateRangeFilterFieldsProps<V>) {
   const [from, to] = useWatch({ control, name: [fromName, toName] }) as [Date | null, Date | null];
+  const endCapped = laterThanToday === 'none';
   return (
     <>
       <Controller
@@ -30,7 +34,7 @@ export function DateRangeFilterFields<V extends FieldValues>({
             value={field.value as Date | null}
             onChange={(value) => field.onChange(value)}
             onBlur={field.onBlur}
-            lastDate={to ?? today()}
+            lastDate={to ?? (laterThanToday === 'both' ? null : today())}
             showClearIcon={showClearIcon}
           />
         )}
@@ -45,8 +49,8 @@ export function DateRangeFilterFields<V extends FieldValues>({
             onChange={(value) => field.onChange(value)}
             onBlur={field.onBlur}
             firstDate={from}
-            lastDate={today()}
-            getInitialDate={() => from ?? today()}
+            lastDate={endCapped ? today() : null}
+            getInitialDate={endCapped ? () => from ?? today() : (value) => value ?? from ?? today()}
             showClearIcon={showClearIcon}
           />
         )}

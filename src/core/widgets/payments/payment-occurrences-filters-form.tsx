@@ -1,4 +1,4 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { Controller, useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import {
@@ -8,6 +8,7 @@ import {
 import { dateTimeToString } from '../../utils/extensions';
 import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
+import { FiltersFormFields } from '../filters-form-fields';
 import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
 import { TvkDropdownField } from '../forms/tvk-dropdown-field';
 
@@ -59,12 +60,7 @@ export function PaymentOccurrencesFiltersForm({
         )()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         {!withState && search}
         {withState && (
           <Controller
@@ -86,7 +82,7 @@ export function PaymentOccurrencesFiltersForm({
           labels={[trans.paymentsAfterDate, trans.paymentsBeforeDate]}
         />
         {withState && search}
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

@@ -1,12 +1,14 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { dateTimeToUtcString } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { modelResolver } from '../../../core/utils/form-model';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTrans } from '../../../l10n/use-trans';
 import { getEventsOptionsProvider } from '../calendar/state/event-occurrence-loaders';
@@ -19,8 +21,6 @@ export type LeaderGroupEventOccurrencesStatsFiltersFormProps = {
   filtersProvider: FiltersProvider<EventOccurrencesStatsFilters>;
 };
 
-type Choice = Readonly<{ value: string; display_name: string }>;
-
 /** The statistics' event type and period in the end drawer; applying or clearing replaces the filters. */
 export function LeaderGroupEventOccurrencesStatsFiltersForm({
   filtersProvider,
@@ -28,14 +28,17 @@ export function LeaderGroupEventOccurrencesStatsFiltersForm({
   const options = useQuery(getEventsOptionsProvider());
   if (options.isPending) return <LoadingIndicator />;
   if (options.isError) return <Box />;
-  const types: Choice[] = options.data.types.map(({ value, display_name }) => ({ value, display_name }));
+  const types: Choice<string>[] = options.data.types.map(({ value, display_name }) => ({
+    value,
+    display_name,
+  }));
   return <FiltersFields filtersProvider={filtersProvider} types={types} />;
 }
 
 function FiltersFields({
   filtersProvider,
   types,
-}: LeaderGroupEventOccurrencesStatsFiltersFormProps & { types: readonly Choice[] }) {
+}: LeaderGroupEventOccurrencesStatsFiltersFormProps & { types: readonly Choice<string>[] }) {
   const trans = useTrans();
   // Built once from the filters the drawer opens with.
   const model = filtersProvider.getState().filters.getForm();
@@ -43,7 +46,7 @@ function FiltersFields({
     defaultValues: model.defaultValues,
     resolver: modelResolver(model.rules),
   });
-  const typeChoices: Choice[] = [{ value: '', display_name: trans.all }, ...types];
+  const typeChoices: Choice<string>[] = [{ value: '', display_name: trans.all }, ...types];
 
   const apply = useApplyFilters(filtersProvider);
 
@@ -56,23 +59,12 @@ function FiltersFields({
         )()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
-        <Controller
+      <FiltersFormFields>
+        <ControlledChoiceField
           control={form.control}
           name="type"
-          render={({ field }) => (
-            <TvkDropdownField<Choice>
-              label={trans.eventType}
-              items={typeChoices}
-              value={typeChoices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '')}
-            />
-          )}
+          label={trans.eventType}
+          choices={typeChoices}
         />
         <DateRangeFilterFields
           control={form.control}
@@ -80,7 +72,7 @@ function FiltersFields({
           labels={[trans.afterDate, trans.beforeDate]}
           showClearIcon={false}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

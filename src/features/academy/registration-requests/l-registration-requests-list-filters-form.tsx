@@ -1,5 +1,5 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
   RegistrationRequestsFilters,
@@ -8,11 +8,11 @@ import {
 import { lRegistrationRequestsListFiltersProvider } from '../../../core/providers/registration-requests-provider';
 import { dateToString } from '../../../core/utils/extensions';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { useTrans } from '../../../l10n/use-trans';
-
-type Choice = Readonly<{ value: string; display_name: string }>;
 
 /** The list's filters in the end drawer; applying or clearing replaces the filters of every tab. */
 export function LRegistrationRequestsListFiltersForm() {
@@ -21,7 +21,7 @@ export function LRegistrationRequestsListFiltersForm() {
   const form = useForm<RegistrationRequestsFiltersFormValues>({ defaultValues: filters.getForm() });
 
   const apply = useApplyFilters(lRegistrationRequestsListFiltersProvider);
-  const sortChoices: Choice[] = [
+  const sortChoices: Choice<string>[] = [
     { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
     { value: '-created_at', display_name: trans.sortingCreatedAtDesc },
     { value: 'email', display_name: trans.sortingEmailAsc },
@@ -42,12 +42,7 @@ export function LRegistrationRequestsListFiltersForm() {
         )()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         {text('form', trans.registrationForm)}
         {text('first_name', trans.firstName)}
         {text('last_name', trans.lastName)}
@@ -58,19 +53,13 @@ export function LRegistrationRequestsListFiltersForm() {
           names={['created_at_after', 'created_at_before']}
           labels={[trans.submittedAfter, trans.submittedBefore]}
         />
-        <Controller
+        <ControlledChoiceField
           control={form.control}
           name="sort_by"
-          render={({ field }) => (
-            <TvkDropdownField<Choice>
-              label={trans.sorting}
-              items={sortChoices}
-              value={sortChoices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '-created_at')}
-            />
-          )}
+          label={trans.sorting}
+          choices={sortChoices}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

@@ -1,6 +1,6 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import type { ProjectWithMembers } from '../../../core/models/project/project-with-members';
 import type { ReminderType } from '../../../core/models/project/reminders/reminder';
@@ -10,13 +10,13 @@ import {
 } from '../../../core/models/project/reminders/reminders-filters';
 import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
 import { lRemindersListFiltersProvider } from './state/reminders-list-provider';
-
-type Choice<V> = Readonly<{ value: V; display_name: string }>;
 
 export type LRemindersListFiltersFormProps = { members: ProjectWithMembers; types: readonly ReminderType[] };
 
@@ -53,25 +53,14 @@ export function LRemindersListFiltersForm({ members, types }: LRemindersListFilt
       onReset={() => apply(new RemindersFilters())}
       onFilter={() => void form.handleSubmit((values) => apply(RemindersFilters.fromJson(values)))()}
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <Controller
+        <ControlledChoiceField
           control={form.control}
           name="type"
-          render={({ field }) => (
-            <TvkDropdownField<Choice<number | null>>
-              label={trans.reminderType}
-              items={typeChoices}
-              showSearchBox
-              value={typeChoices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? null)}
-            />
-          )}
+          label={trans.reminderType}
+          choices={typeChoices}
+          showSearchBox
         />
         <ReceiverPickerButton
           data={author}
@@ -83,20 +72,14 @@ export function LRemindersListFiltersForm({ members, types }: LRemindersListFilt
             form.setValue('created_by', next.leadersIds[0] ?? null);
           }}
         />
-        <Controller
+        <ControlledChoiceField
           control={form.control}
           name="sort_by"
-          render={({ field }) => (
-            <TvkDropdownField<Choice<string>>
-              label={trans.sorting}
-              items={sortChoices}
-              showSearchBox
-              value={sortChoices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '-created_at')}
-            />
-          )}
+          label={trans.sorting}
+          choices={sortChoices}
+          showSearchBox
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useForm } from 'react-hook-form';
 import {
   UserInboxFilters,
@@ -7,6 +7,7 @@ import {
 import { dateTimeToString } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { useTrans } from '../../../l10n/use-trans';
 
@@ -26,12 +27,7 @@ export function UserInboxFiltersForm({ filtersProvider }: UserInboxFiltersFormPr
         void form.handleSubmit((values) => apply(UserInboxFilters.fromJson(dateTimeToString(values))))()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
         <DateRangeFilterFields
           control={form.control}
@@ -39,7 +35,7 @@ export function UserInboxFiltersForm({ filtersProvider }: UserInboxFiltersFormPr
           labels={[trans.deadlineAfterDate, trans.deadlineBeforeDate]}
           showClearIcon
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

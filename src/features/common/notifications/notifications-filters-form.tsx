@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -9,6 +8,7 @@ import type { SelectOption } from '../../../core/models/select-option';
 import { dateTimeToString, localeCompareTo } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { useTrans } from '../../../l10n/use-trans';
@@ -44,12 +44,7 @@ export function NotificationsFiltersForm({ filtersProvider, actions }: Notificat
         )()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <Controller
           control={form.control}
           name="action"
@@ -68,7 +63,7 @@ export function NotificationsFiltersForm({ filtersProvider, actions }: Notificat
           names={['date_from', 'date_to']}
           labels={[trans.receivedAfterDate, trans.receivedBeforeDate]}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
   PlayerRemindersFilters,
@@ -7,11 +7,11 @@ import {
 } from '../../../core/models/player/reminders/player-reminders-filters';
 import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
 import { useTrans } from '../../../l10n/use-trans';
 import { pRemindersListFiltersProvider } from './state/player-reminders-provider';
-
-type Choice = Readonly<{ value: string; display_name: string }>;
 
 /** The search and sorting of both tabs, in the end drawer. */
 export function PRemindersListFiltersForm() {
@@ -20,7 +20,7 @@ export function PRemindersListFiltersForm() {
   const filters = useStore(holder, (s) => s.filters);
   const form = useForm<PlayerRemindersFiltersQuery>({ defaultValues: filters.getForm() });
   const apply = useApplyFilters(holder);
-  const sortChoices: Choice[] = [
+  const sortChoices: Choice<string>[] = [
     { value: 'name', display_name: trans.sortingNameAsc },
     { value: '-name', display_name: trans.sortingNameDesc },
     { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
@@ -33,27 +33,16 @@ export function PRemindersListFiltersForm() {
       onReset={() => apply(new PlayerRemindersFilters())}
       onFilter={() => void form.handleSubmit((values) => apply(PlayerRemindersFilters.fromJson(values)))()}
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <Controller
+        <ControlledChoiceField
           control={form.control}
           name="sort_by"
-          render={({ field }) => (
-            <TvkDropdownField<Choice>
-              label={trans.sorting}
-              items={sortChoices}
-              showSearchBox
-              value={sortChoices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '-created_at')}
-            />
-          )}
+          label={trans.sorting}
+          choices={sortChoices}
+          showSearchBox
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { useForm } from 'react-hook-form';
 import {
   PaymentsSummaryFilters,
   type PaymentsSummaryFiltersFormValues,
@@ -7,7 +7,8 @@ import {
 import { dateTimeToString } from '../../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../../core/widgets/filters-form-layout';
-import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-picker-field';
+import { FiltersFormFields } from '../../../../core/widgets/filters-form-fields';
+import { DateRangeFilterFields } from '../../../../core/widgets/forms/date-range-filter-fields';
 import { useTrans } from '../../../../l10n/use-trans';
 
 export type LPaymentsSummaryFiltersFormProps = { filtersProvider: FiltersProvider<PaymentsSummaryFilters> };
@@ -18,8 +19,6 @@ export function LPaymentsSummaryFiltersForm({ filtersProvider }: LPaymentsSummar
   const form = useForm<PaymentsSummaryFiltersFormValues>({
     defaultValues: filtersProvider.getState().filters.getForm(),
   });
-  const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
-
   const apply = useApplyFilters(filtersProvider);
   const reset = () => {
     const next = new PaymentsSummaryFilters();
@@ -36,41 +35,15 @@ export function LPaymentsSummaryFiltersForm({ filtersProvider }: LPaymentsSummar
         void form.handleSubmit((values) => apply(PaymentsSummaryFilters.fromJson(dateTimeToString(values))))()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <Controller
+        <DateRangeFilterFields
           control={form.control}
-          name="date_from"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.paymentsAfterDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              lastDate={dateTo ?? new Date()}
-            />
-          )}
+          names={['date_from', 'date_to']}
+          labels={[trans.paymentsAfterDate, trans.paymentsBeforeDate]}
+          laterThanToday="end"
         />
-        <Controller
-          control={form.control}
-          name="date_to"
-          render={({ field }) => (
-            <DateTimePickerField
-              label={trans.paymentsBeforeDate}
-              value={field.value}
-              onChange={(value) => field.onChange(value)}
-              onBlur={field.onBlur}
-              firstDate={dateFrom ?? undefined}
-              getInitialDate={(current) => current ?? dateFrom ?? new Date()}
-            />
-          )}
-        />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }
