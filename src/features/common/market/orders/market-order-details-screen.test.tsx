@@ -1,0 +1,154 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, resetDb } from '../../../../../sandbox/db';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import {
+  externalStartedOrderId,
+  payableOrderId,
+  startedOrderId,
+  type SandboxShopOrder,
+} from '../../../../../sandbox/seed-shop-orders';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { paymentWebView } from '../../../../core/platform/payment-web-view';
+import * as launcher from '../../../../core/platform/url-launcher';
+import * as navigation from '../../../../core/utils/navigation';
+import { marketFeature } from '../market-feature';
+
+const orderOf = (id: number) => db.shopOrders.find((o) => o.id === id)!;
+const change = (id: number, values: Partial<SandboxShopOrder>) => Object.assign(orderOf(id), values);
+const allActions = { pay: true, continue_pay: true, cancel: true };
+const actionButtons = ['pay', 'continue the payment', 'cancel payment'];
+
+async function openDetails(id: number) {
+  const user = userEvent.setup();
+  await renderAppAt('MarketOrderDetailsScreen', { features: [marketFeature], navigate: { params: { id } } });
+  await screen.findByText('date of order');
+  return user;
+}
+
+const shownActions = () =>
+  actionButtons.filter((name) => screen.queryByRole('button', { name, exact: true }) !== null);
+
+describe('the order details screen', () => {
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['awaiting', 'order has been palced and is awaiting information form the supplier'],
+    ['paid', 'order has been paid for and is awaiting completion'],
+    ['finished', 'order has been completed'],
+    ['rejected', 'rejected'],
+  ])('a "%s" order shows its notice and no action, whatever the actions say', async (status, notice) => {
+    change(payableOrderId, { status, actions: allActions, status_changed_at: '2026-11-25T10:00:00Z' });
+    await openDetails(payableOrderId);
+    expect(screen.getByRole('heading', { name: notice })).toBeInTheDocument();
+    expect(shownActions()).toEqual([]);
+  });
+
+  it.each([
+    ['pay only', { pay: true, continue_pay: null, cancel: null }, ['pay']],
+    ['every action', allActions, actionButtons],
+    ['no actions', null, []],
+  ])('an order awaiting payment with %s offers just those', async (_case, actions, buttons) => {
+    change(startedOrderId, { actions });
+    await openDetails(startedOrderId);
+    expect(screen.getByText('order awaiting payment')).toBeInTheDocument();
+    expect(shownActions()).toEqual(buttons);
+  });
+
+  it('shows the buyer, "-" for empty remarks, no delivery section without a different address, and sums a product\'s lines', async () => {
+    change(payableOrderId, { notes: '' });
+    const user = await openDetails(payableOrderId);
+    expect(screen.getByText('ZAM-1002')).toBeInTheDocument();
+    expect(screen.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(screen.getByText(/Marszałkowska 5\/3\s+00-001 Warszawa/)).toBeInTheDocument();
+    expect(screen.getByText('-')).toBeInTheDocument();
+    expect(screen.queryByText('delivery address')).not.toBeInTheDocument();
+    // Two lines of the shirt: one card with 1 + 2 items; its lines unfold on "details".
+    const shirt = screen.getByText('Match shirt').closest<HTMLElement>('.MuiCard-root')!;
+    expect(within(shirt).getByText('3')).toBeInTheDocument();
+    expect(within(shirt).queryByText('KOWALSKA')).not.toBeInTheDocument();
+    await user.click(within(shirt).getByRole('button', { name: 'details' }));
+    expect(within(shirt).getByText('KOWALSKA')).toBeInTheDocument();
+    expect(within(shirt).getByText('LIONS')).toBeInTheDocument();
+  });
+
+  it('shows the different delivery address of an order that has one', async () => {
+    await openDetails(1004);
+    expect(screen.getByText('delivery address')).toBeInTheDocument();
+    expect(screen.getByText('Marek Zieliński')).toBeInTheDocument();
+    expect(screen.getByText(/Portowa 8\/14\s+80-001 Gdańsk/)).toBeInTheDocument();
+  });
+
+  it('pay opens the pay screen of the order', async () => {
+    const navigate = vi.spyOn(navigation, 'navigateByName');
+    const user = await openDetails(payableOrderId);
+    await user.click(screen.getByRole('button', { name: 'pay', exact: true }));
+    expect(navigate).toHaveBeenCalledWith('MarketOrderPay', { params: { id: payableOrderId } });
+  });
+
+  it("continuing in the gateway window hands it the started payment's address", async () => {
+    const open = vi.spyOn(paymentWebView, 'open').mockReturnValue({ close: vi.fn() });
+    const user = await openDetails(startedOrderId);
+    await user.click(screen.getByRole('button', { name: 'continue the payment' }));
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0][0]).toContain('sandbox-gateway=SHOP-1003-P1');
+  });
+
+  it.each([
+    ['the system cannot open', false, 0],
+    ['the system opens', true, 1],
+  ])('continuing outside the app at an address %s', async (_case, opens, statusVisits) => {
+    vi.spyOn(launcher, 'openUrl').mockResolvedValue(opens);
+    const navigate = vi.spyOn(navigation, 'navigateByName').mockResolvedValue();
+    const user = await openDetails(externalStartedOrderId);
+    await user.click(screen.getByRole('button', { name: 'continue the payment' }));
+    await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(navigate.mock.calls.filter(([name]) => name === 'MarketOrderPaymentStatusScreen')).toEqual(
+      statusVisits ? [['MarketOrderPaymentStatusScreen', { params: { code: 'SHOP-1008-P1' } }]] : [],
+    );
+  });
+
+  it('offers no way on to a started payment whose address must not be opened', async () => {
+    change(startedOrderId, { gateway_transaction_url: 'javascript:alert(1)' });
+    await openDetails(startedOrderId);
+    expect(shownActions()).toEqual(['cancel payment']);
+  });
+
+  it('cancels a started payment after asking, then leaves once the success alert is closed', async () => {
+    const back = vi.spyOn(navigation, 'goBack');
+    const user = await openDetails(startedOrderId);
+    const requests = recordRequests();
+    await user.click(screen.getByRole('button', { name: 'cancel payment' }));
+    expect(screen.getByText('confirm payment cancellation')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('payment has been cancelled')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/shop/marketplace/orders/${startedOrderId}/cancel/`,
+    ]);
+    // The order is read again behind the alert: it may now be paid anew.
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'pay', exact: true, hidden: true })).toBeInTheDocument(),
+    );
+    expect(back).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed cancellation says so and leaves the order as it was', async () => {
+    change(startedOrderId, { payment_code: null });
+    const user = await openDetails(startedOrderId);
+    await user.click(screen.getByRole('button', { name: 'cancel payment' }));
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to cancel the payment')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'cancel payment', hidden: true })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,65 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db, resetDb } from '../../../../../sandbox/db';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { appFeatures } from '../../../features';
+
+async function openOrders() {
+  // The list's holders are module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const user = userEvent.setup();
+  await renderAppAt('MarketScreen', { features: appFeatures });
+  await user.click(await screen.findByRole('tab', { name: 'orders' }));
+  return user;
+}
+
+const orderQueries = (requests: ReturnType<typeof recordRequests>) =>
+  requests.filter((r) => r.url.pathname === '/api/mobile/shop/client/orders/').map((r) => r.url.search);
+
+describe('the orders list', () => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  it('shows a notice when there are no orders', async () => {
+    db.shopOrders = [];
+    await openOrders();
+    expect(await screen.findByText('no orders')).toBeInTheDocument();
+  });
+
+  it('filters by code and status, counts both, and clearing starts again from the defaults', async () => {
+    const requests = recordRequests();
+    const user = await openOrders();
+    await screen.findByText('ZAM-1001');
+    expect(orderQueries(requests)).toEqual(['?page_size=20&page=1&code=&status&sort_by=-created_at']);
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    const drawer = await screen.findByRole('dialog');
+    await user.type(within(drawer).getByRole('textbox', { name: 'ID' }), '100');
+    await user.click(within(drawer).getByRole('combobox', { name: 'status' }));
+    await user.click(await screen.findByRole('option', { name: 'awaiting payment' }));
+    await user.click(await within(drawer).findByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.queryByText('ZAM-1001')).not.toBeInTheDocument());
+    expect(screen.getByText('ZAM-1002')).toBeInTheDocument();
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('2');
+    expect(orderQueries(requests).at(-1)).toBe(
+      '?page_size=20&page=1&code=100&status=to_pay&sort_by=-created_at',
+    );
+
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.click(await within(await screen.findByRole('dialog')).findByRole('button', { name: 'clear' }));
+    await screen.findByText('ZAM-1001');
+    expect(orderQueries(requests).at(-1)).toBe('?page_size=20&page=1&code=&status&sort_by=-created_at');
+    expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
+  });
+
+  it('opens the details of a tapped order', async () => {
+    const user = await openOrders();
+    await user.click(await screen.findByText('ZAM-1005'));
+    expect(await screen.findByText('order has been completed')).toBeInTheDocument();
+  });
+});
