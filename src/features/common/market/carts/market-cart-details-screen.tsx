@@ -1,6 +1,6 @@
 import { IconButton } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { successAlert, warningAlert } from '../../../../core/utils/alerts';
 import { goBack } from '../../../../core/utils/navigation';
 import { runOneShotAction } from '../../../../core/utils/one-shot-action';
@@ -35,8 +35,11 @@ export function MarketCartDetailsScreen({ id }: MarketCartDetailsScreenProps) {
   const gone = query.isError && !query.isFetching && isNotFound(query.error);
 
   // A cart that no longer exists (its last line removed) takes its page away, unless a page covers it.
+  const left = useRef(false);
   useEffect(() => {
-    if (gone && onTop) goBack();
+    if (!gone || !onTop || left.current) return;
+    left.current = true;
+    goBack();
   }, [gone, onTop]);
 
   const deleteCart = () =>
