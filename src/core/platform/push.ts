@@ -173,7 +173,10 @@ function nativeCloudMessagingClient(): PushClient {
   };
 }
 
-/** No Capacitor 7 plugin of the other push service installs here: that channel stays off on every platform. */
+/**
+ * The other push service has no Capacitor 7 plugin fit to use (the one there is writes its token to the system
+ * log and reports no messages): that channel stays off on every platform.
+ */
 function platformClient(channel: PushChannel): PushClient {
   if (channel !== 'cloudMessaging') return disabledPushClient;
   if (Capacitor.isNativePlatform()) return nativeCloudMessagingClient();
