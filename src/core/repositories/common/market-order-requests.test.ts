@@ -11,7 +11,7 @@ import { marketRepositoryProvider as repository } from './market-repository';
 const sent = (requests: ReturnType<typeof recordRequests>) =>
   requests.map((r) => `${r.method} ${r.url.pathname}${r.url.search}`);
 
-const answer = (method: 'get' | 'post', path: string, status: number, body: unknown = {}) =>
+const answer = (method: 'get' | 'post', path: string, status: number, body: object = {}) =>
   sandboxServer.use(
     http[method](`*${path}`, () =>
       status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),

@@ -28,8 +28,7 @@ async function openDetails(id: number) {
   return user;
 }
 
-const shownActions = () =>
-  actionButtons.filter((name) => screen.queryByRole('button', { name, exact: true }) !== null);
+const shownActions = () => actionButtons.filter((name) => screen.queryByRole('button', { name }) !== null);
 
 describe('the order details screen', () => {
   beforeEach(async () => {
@@ -90,7 +89,7 @@ describe('the order details screen', () => {
   it('pay opens the pay screen of the order', async () => {
     const navigate = vi.spyOn(navigation, 'navigateByName');
     const user = await openDetails(payableOrderId);
-    await user.click(screen.getByRole('button', { name: 'pay', exact: true }));
+    await user.click(screen.getByRole('button', { name: 'pay' }));
     expect(navigate).toHaveBeenCalledWith('MarketOrderPay', { params: { id: payableOrderId } });
   });
 
@@ -136,7 +135,7 @@ describe('the order details screen', () => {
     ]);
     // The order is read again behind the alert: it may now be paid anew.
     await vi.waitFor(() =>
-      expect(screen.getByRole('button', { name: 'pay', exact: true, hidden: true })).toBeInTheDocument(),
+      expect(screen.getByRole('button', { name: 'pay', hidden: true })).toBeInTheDocument(),
     );
     expect(back).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'close' }));
