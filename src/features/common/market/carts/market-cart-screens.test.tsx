@@ -142,4 +142,19 @@ describe('a cart', () => {
     expect(within(hoodie).getByRole('button', { name: 'save' })).toBeEnabled();
     release();
   });
+
+  it('adds the chosen method to the products value, and asks for the different address of a courier', async () => {
+    await openCart(602);
+    await lineCard('Club hoodie');
+    const total = () => screen.getAllByText('total cost').at(-1)!.parentElement!;
+    expect(total()).toHaveTextContent('149');
+    await userEvent.click(await screen.findByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Courier/ }));
+    await waitFor(() => expect(total()).toHaveTextContent('164'));
+    expect(screen.queryByLabelText('parcel locker')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('shipping to a different address'));
+    expect(screen.getByText('delivery address')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'send order' }));
+    expect(await screen.findByText('required field')).toBeInTheDocument();
+  });
 });
