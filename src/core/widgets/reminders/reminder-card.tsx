@@ -5,7 +5,7 @@ import { navigateByName } from '../../utils/navigation';
 import { formatJm, formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../styles';
-import { StaticDataRow, StaticDataRowLabelPosition } from '../static-data-row';
+import { ReminderDeadlineAndType } from './reminder-deadline-and-type';
 
 /** What a list card shows of either side's reminder. */
 export type ReminderCardRecord = Readonly<{
@@ -34,24 +34,7 @@ export const ReminderCard = memo(function ReminderCard({ reminder, detailsRoute 
         sx={{ p: '10px' }}
       >
         <Typography sx={kCardTitle}>{reminder.name}</Typography>
-        <Box sx={{ display: 'flex', mt: '14px' }}>
-          <Box sx={{ flex: 1 }}>
-            <StaticDataRow
-              label={trans.deadline}
-              labelPosition={StaticDataRowLabelPosition.below}
-              value={formatYMd(trans.localeName, reminder.deadline)}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <StaticDataRow
-              label={trans.reminderType}
-              labelPosition={StaticDataRowLabelPosition.below}
-              align="flex-end"
-              labelAlign="end"
-              value={reminder.type.name}
-            />
-          </Box>
-        </Box>
+        <ReminderDeadlineAndType deadline={reminder.deadline} typeName={reminder.type.name} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', mt: '14px' }}>
           <Typography sx={small}>{displayName(reminder.created_by)}</Typography>
           <Typography sx={small}>{reminderDateTimeText(trans.localeName, reminder.created_at)}</Typography>

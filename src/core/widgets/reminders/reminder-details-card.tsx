@@ -7,10 +7,11 @@ import { colors, kCardTitle } from '../../../styles';
 import { AppIcon } from '../app-icon';
 import { BulletListItem } from '../bullet-list-item';
 import { SectionHeader } from '../section-header';
-import { StaticDataRow, StaticDataRowLabelPosition } from '../static-data-row';
+import { StaticDataRow } from '../static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../tvk-alert';
 import { TvkLinkify } from '../tvk-linkify';
 import { reminderDateTimeText } from './reminder-card';
+import { ReminderDeadlineAndType } from './reminder-deadline-and-type';
 
 type Recipient = Readonly<{ name: string; sendReminder: boolean }>;
 
@@ -114,24 +115,7 @@ export function ReminderDetailsCard({ details }: { details: ReminderDetails }) {
     <Box>
       <Card sx={{ p: '10px' }}>
         <Typography sx={kCardTitle}>{details.name}</Typography>
-        <Box sx={{ display: 'flex', mt: '14px' }}>
-          <Box sx={{ flex: 1 }}>
-            <StaticDataRow
-              label={trans.deadline}
-              labelPosition={StaticDataRowLabelPosition.below}
-              value={formatYMd(trans.localeName, details.deadline)}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <StaticDataRow
-              label={trans.reminderType}
-              labelPosition={StaticDataRowLabelPosition.below}
-              align="flex-end"
-              labelAlign="end"
-              value={details.typeName}
-            />
-          </Box>
-        </Box>
+        <ReminderDeadlineAndType deadline={details.deadline} typeName={details.typeName} />
         {details.notification && <NotificationState notification={details.notification} />}
         {gap}
         <StaticDataRow

@@ -1,48 +1,27 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  hasReceivers,
-  isUpdated,
-  managersLeaders,
-  managersPlayers,
-  type Reminder,
-} from '../../../core/models/project/reminders/reminder';
-import { displayNameReversed } from '../../../core/models/user';
+import { hasReceivers, isUpdated, type Reminder } from '../../../core/models/project/reminders/reminder';
 import { QueryRecordScaffold } from '../../../core/widgets/query-record-scaffold';
 import {
   ReminderDetailsCard,
   type ReminderDetails,
 } from '../../../core/widgets/reminders/reminder-details-card';
+import {
+  peopleRecipients,
+  sharedReminderDetails,
+} from '../../../core/widgets/reminders/shared-reminder-details';
 import { useTrans } from '../../../l10n/use-trans';
 import { LReminderDetailsMenu } from './l-reminder-details-menu';
 import { getReminderProvider } from './state/reminders-list-provider';
 
-export function leaderReminderDetails(reminder: Reminder): ReminderDetails {
+function leaderReminderDetails(reminder: Reminder): ReminderDetails {
   return {
-    name: reminder.name,
-    typeName: reminder.type.name,
-    deadline: reminder.deadline,
-    createdBy: reminder.created_by,
-    createdAt: reminder.created_at,
-    description: reminder.description,
+    ...sharedReminderDetails(reminder),
     updated:
       isUpdated(reminder) && reminder.updated_by
         ? { by: reminder.updated_by, at: reminder.updated_at }
         : undefined,
-    markDoneBy: reminder.mark_done_by,
-    markDoneAt: reminder.mark_done_at,
-    managers: reminder.managers ?? null,
-    managersLeaders: managersLeaders(reminder).map((m) => m.user),
-    managersPlayers: managersPlayers(reminder).map((m) => m.user),
     hasReceivers: hasReceivers(reminder),
-    groups: (reminder.groups ?? []).map((g) => ({ name: g.group.name, sendReminder: g.send_reminder })),
-    players: (reminder.players ?? []).map((p) => ({
-      name: displayNameReversed(p.user),
-      sendReminder: p.send_reminder,
-    })),
-    leaders: (reminder.leaders ?? []).map((l) => ({
-      name: displayNameReversed(l.user),
-      sendReminder: l.send_reminder,
-    })),
+    leaders: peopleRecipients(reminder.leaders),
     notification: {
       sent: reminder.is_notification_sent === true,
       done: reminder.is_done === true,

@@ -8,8 +8,6 @@ import {
 import { userSimpleSchema } from '../../user';
 import { optional, zDateTime, zInt } from '../../zod-helpers';
 
-export { managersLeaders, managersPlayers } from '../../project/reminders/reminder';
-
 export const reminderGroupSchema = z.object({ group: groupSimpleSchema, send_reminder: z.boolean() });
 export type ReminderGroup = Readonly<z.output<typeof reminderGroupSchema>>;
 
