@@ -1,15 +1,13 @@
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import { Badge, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
+import { Badge, CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
 import {
   refreshNotificationsCountProvider,
   useNotificationsCount,
 } from '../../../core/providers/notifications-count-provider';
-import { navigateByName } from '../../../core/utils/navigation';
+import { DashboardDarkTile } from '../../../core/widgets/dashboard-dark-tile';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors, headingFont } from '../../../styles';
-
-const tileColor = '#39434B';
+import { colors } from '../../../styles';
 
 /** The dashboards' notifications tile: the unread count on a bell; it opens the notifications. */
 export function DashboardNotificationsButton() {
@@ -25,19 +23,9 @@ export function DashboardNotificationsButton() {
       count
     );
   return (
-    <Card sx={{ height: '100%', bgcolor: tileColor }}>
-      <ButtonBase
-        onClick={() => void navigateByName('NotificationsScreen')}
-        sx={{
-          width: '100%',
-          height: '100%',
-          p: '15px 10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: '#FFFFFF',
-        }}
-      >
+    <DashboardDarkTile
+      routeName="NotificationsScreen"
+      icon={
         <Badge
           badgeContent={badge}
           invisible={(count ?? 0) < 1}
@@ -46,10 +34,8 @@ export function DashboardNotificationsButton() {
         >
           <NotificationsOutlined sx={{ fontSize: 30, color: '#FFFFFF' }} />
         </Badge>
-        <Typography sx={{ mt: '5px', fontFamily: headingFont, fontSize: 14, color: '#FFFFFF' }}>
-          {trans.notifications}
-        </Typography>
-      </ButtonBase>
-    </Card>
+      }
+      title={trans.notifications}
+    />
   );
 }
