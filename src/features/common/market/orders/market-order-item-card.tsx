@@ -40,7 +40,12 @@ export const MarketOrderItemCard = memo(function MarketOrderItemCard({ order }: 
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {order.amount !== undefined && (
-              <FancyAmount amount={order.amount} currency={order.currency ?? ''} justify="flex-end" />
+              <FancyAmount
+                amount={order.amount}
+                currency={order.currency ?? ''}
+                justify="flex-end"
+                mainAxisSize="max"
+              />
             )}
           </Box>
         </Box>
