@@ -1,14 +1,11 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import {
-  messageChannelIcon,
-  messageTypesDisplay,
-} from '../../../core/models/common/messages/message-channel';
 import type { Message } from '../../../core/models/project/messages/message';
 import { displayName, displayNameReversed } from '../../../core/models/user';
-import { AppIcon } from '../../../core/widgets/app-icon';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
 import { formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
+import { MessageChannelsRow } from '../../../core/widgets/messages/message-channels-row';
+import { MessageContentRow } from '../../../core/widgets/messages/message-content-row';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
@@ -40,16 +37,7 @@ export function LeaderMessageDetails({ message }: LeaderMessageDetailsProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px' }}>
-        <StaticDataRow
-          label={trans.messageForm}
-          labelPosition={StaticDataRowLabelPosition.below}
-          value={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-              <AppIcon codePoint={messageChannelIcon(message.types)} size={20} color={colors.secondaryText} />
-              <Typography>{messageTypesDisplay(message.types, trans)}</Typography>
-            </Box>
-          }
-        />
+        <MessageChannelsRow types={message.types} />
         {gap}
         <StaticDataRow
           label={trans.createdDate}
@@ -81,15 +69,7 @@ export function LeaderMessageDetails({ message }: LeaderMessageDetailsProps) {
             {gap}
           </>
         )}
-        <StaticDataRow
-          label={trans.content}
-          // The service's text is shown as it came, its line breaks kept; it is never read as markup.
-          value={
-            <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-              {message.description}
-            </Typography>
-          }
-        />
+        <MessageContentRow description={message.description} />
       </Card>
       <SectionHeader title={trans.messageRecipients} />
       <Card sx={{ p: '10px', display: 'flex', flexWrap: 'wrap', gap: '15px' }}>

@@ -1,18 +1,14 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { UserMessage } from '../../../core/models/common/inbox/user-message';
-import {
-  messageChannelIcon,
-  messageTypesDisplay,
-} from '../../../core/models/common/messages/message-channel';
 import { displayName } from '../../../core/models/user';
-import { AppIcon } from '../../../core/widgets/app-icon';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
 import { formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
 import { FileAttachmentsWidget } from '../../../core/widgets/file-attachments-widget';
+import { MessageChannelsRow } from '../../../core/widgets/messages/message-channels-row';
+import { MessageContentRow } from '../../../core/widgets/messages/message-content-row';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors } from '../../../styles';
 
 export type UserInboxMessageDetailsProps = Readonly<{ message: UserMessage }>;
 
@@ -26,16 +22,7 @@ export function UserInboxMessageDetails({ message }: UserInboxMessageDetailsProp
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px' }}>
-        <StaticDataRow
-          label={trans.messageForm}
-          labelPosition={StaticDataRowLabelPosition.below}
-          value={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-              <AppIcon codePoint={messageChannelIcon(message.types)} size={20} color={colors.secondaryText} />
-              <Typography>{messageTypesDisplay(message.types, trans)}</Typography>
-            </Box>
-          }
-        />
+        <MessageChannelsRow types={message.types} />
         <Box sx={gap} />
         <StaticDataRow
           label={trans.receivedDate}
@@ -61,15 +48,7 @@ export function UserInboxMessageDetails({ message }: UserInboxMessageDetailsProp
             <Box sx={gap} />
           </>
         )}
-        <StaticDataRow
-          label={trans.content}
-          // The service's text is shown as it came, its line breaks kept; it is never read as markup.
-          value={
-            <Typography sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-              {message.description}
-            </Typography>
-          }
-        />
+        <MessageContentRow description={message.description} />
         {attachments.length > 0 && (
           <Box sx={{ mt: '14px' }}>
             <FileAttachmentsWidget attachments={attachments} showLabel />
