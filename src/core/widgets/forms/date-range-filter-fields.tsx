@@ -9,6 +9,8 @@ export type DateRangeFilterFieldsProps<V extends FieldValues> = Readonly<{
   showClearIcon?: boolean;
   /** Which of the two days may come after today; none by default (a period already past). */
   laterThanToday?: 'none' | 'end' | 'both';
+  /** Whether the end's calendar opens on the start (or today) even when the end already holds a day. */
+  endOpensOnStart?: boolean;
 }>;
 
 const today = () => new Date();
@@ -20,6 +22,7 @@ export function DateRangeFilterFields<V extends FieldValues>({
   labels: [fromLabel, toLabel],
   showClearIcon,
   laterThanToday = 'none',
+  endOpensOnStart = laterThanToday === 'none',
 }: DateRangeFilterFieldsProps<V>) {
   const [from, to] = useWatch({ control, name: [fromName, toName] }) as [Date | null, Date | null];
   const endCapped = laterThanToday === 'none';
@@ -50,7 +53,7 @@ export function DateRangeFilterFields<V extends FieldValues>({
             onBlur={field.onBlur}
             firstDate={from}
             lastDate={endCapped ? today() : null}
-            getInitialDate={endCapped ? () => from ?? today() : (value) => value ?? from ?? today()}
+            getInitialDate={endOpensOnStart ? () => from ?? today() : (value) => value ?? from ?? today()}
             showClearIcon={showClearIcon}
           />
         )}

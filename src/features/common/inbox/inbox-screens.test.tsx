@@ -62,6 +62,18 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
   });
 
+  it('offers sending days after today on both ends of the period', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    for (const label of ['date from', 'date to']) {
+      await user.click(await screen.findByLabelText(label));
+      const picker = within(screen.getAllByRole('dialog').at(-1)!);
+      expect(picker.getByRole('button', { name: 'Next month' })).toBeEnabled();
+      await user.click(picker.getByRole('button', { name: 'Cancel' }));
+    }
+  });
+
   it('shows a message with its sender, academy, files and recipients', async () => {
     await openDetails(8102);
     await screen.findByText('message details');

@@ -34,6 +34,9 @@ export function UserInboxFiltersForm({ filtersProvider }: UserInboxFiltersFormPr
           names={['sending_date_after', 'sending_date_before']}
           labels={[trans.deadlineAfterDate, trans.deadlineBeforeDate]}
           showClearIcon
+          // Sending days are not held to past ones; the end still opens where the period starts.
+          laterThanToday="both"
+          endOpensOnStart
         />
       </FiltersFormFields>
     </FiltersFormLayout>
