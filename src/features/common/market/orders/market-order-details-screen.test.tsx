@@ -51,6 +51,16 @@ describe('the order details screen', () => {
     expect(shownActions()).toEqual([]);
   });
 
+  it.each(['returned', 'constructor'])(
+    'a status the app does not know, "%s", shows no notice',
+    async (status) => {
+      change(payableOrderId, { status, actions: allActions });
+      await openDetails(payableOrderId);
+      expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['products']);
+      expect(shownActions()).toEqual([]);
+    },
+  );
+
   it.each([
     ['pay only', { pay: true, continue_pay: null, cancel: null }, ['pay']],
     ['every action', allActions, actionButtons],
