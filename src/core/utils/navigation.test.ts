@@ -74,12 +74,19 @@ describe('named navigation and the page stack', () => {
     expect(router.state.location.pathname).toBe('/a');
   });
 
+  it.each(['.', '..', '..a'])('keeps the parameter %j the page it names', async (id) => {
+    const router = install();
+    await navigateByName('Item', { params: { id } });
+    expect(pageHandle(routes, router.state.location)?.name).toBe('Item');
+  });
+
   it('fills path parameters and query, and names an index page after its parent route', () => {
     install();
     expect(pathOf('Item', { params: { id: 'x/y' }, query: { tab: 2, empty: undefined } })).toBe(
       '/a/item/x%2Fy?tab=2',
     );
     expect(() => pathOf('Item')).toThrow('missing path parameter id');
+    expect(pathOf('Item', { params: { id: '..' } })).toBe('/a/item/%2E%2E');
     expect(pageHandle(routes, { pathname: '/a' })?.name).toBe('A');
   });
 });

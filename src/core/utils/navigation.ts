@@ -69,6 +69,10 @@ export function hasRoute(name: string): boolean {
   return paths.has(name);
 }
 
+/** A value as one path segment: left as "." or "..", the router would read it as a step up the path. */
+const pathParameter = (value: string) =>
+  value === '.' || value === '..' ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
+
 /** The full path of a named route with its path parameters filled in. */
 export function pathOf(name: string, options: NavigateOptions = {}): string {
   const template = paths.get(name);
@@ -76,7 +80,7 @@ export function pathOf(name: string, options: NavigateOptions = {}): string {
   const path = template.replace(/:([A-Za-z_]\w*)/g, (_, key: string) => {
     const value = options.params?.[key];
     if (value === undefined) throw new Error(`missing path parameter ${key} of route ${name}`);
-    return encodeURIComponent(String(value));
+    return pathParameter(String(value));
   });
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(options.query ?? {})) {
