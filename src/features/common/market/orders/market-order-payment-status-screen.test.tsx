@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetDb } from '../../../../../sandbox/db';
+import { demoAccounts } from '../../../../../sandbox/seed';
+import { externalStartedPaymentCode } from '../../../../../sandbox/seed-shop-orders';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
+import { marketFeature } from '../market-feature';
+
+async function openStatus(code: string) {
+  const requests = recordRequests();
+  await renderAppAt('MarketOrderPaymentStatusScreen', {
+    features: [marketFeature],
+    navigate: { params: { code } },
+  });
+  return requests;
+}
+
+describe('the order payment status screen', () => {
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  it('shows a running payment with its spinner', async () => {
+    await openStatus(externalStartedPaymentCode);
+    expect(await screen.findByText('your payment has been processed')).toBeInTheDocument();
+    expect(screen.getByText(externalStartedPaymentCode)).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('a code the service does not know shows the not-found notice with a way back', async () => {
+    await openStatus('NO-SUCH');
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+  });
+
+  it.each(['.', '..'])('asks nothing for the code %j and offers to try again', async (code) => {
+    const requests = await openStatus(code);
+    expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
+    expect(requests.filter((r) => r.url.pathname.includes('/payment-status/'))).toEqual([]);
+  });
+});
