@@ -1,4 +1,4 @@
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Box, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import {
   getPeriodDates,
@@ -6,18 +6,18 @@ import {
   insuredDisplayName,
   type ProjectInsurance,
 } from '../../../core/models/project/insurances/project-insurance';
-import { openSafeLink } from '../../../core/utils/safe-links';
 import { BulletListItem } from '../../../core/widgets/bullet-list-item';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
 import { ScrollableExpansionTile } from '../../../core/widgets/scrollable-expansion-tile';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
-import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkHtml } from '../../../core/widgets/tvk-html';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
+import { InsuranceDocumentButtons } from '../../common/insurances/insurance-document-buttons';
 import { InsurancePaymentNotice } from '../../common/insurances/insurance-payment-notice';
 import { InsurancePaymentRow } from '../../common/insurances/insurance-payment-row';
 import { InsuranceResignationNotice } from '../../common/insurances/insurance-resignation-notice';
+import { InsuranceResignedAlert } from '../../common/insurances/insurance-resigned-alert';
 import { LProjectInsuranceDocuments } from './l-project-insurance-documents';
 import { leaderInsuranceSide } from './leader-insurance-side';
 
@@ -33,15 +33,7 @@ export function LProjectInsuranceDetailsCard({ insurance }: LProjectInsuranceDet
 
   const rows: ReactNode[] = [];
   if (insurance.is_resigned === true) {
-    rows.push(
-      <TvkAlert
-        key="resigned"
-        {...alertKind('warning')}
-        dense
-        direction={TvkAlertDirection.row}
-        title={t.insuranceIsResigned}
-      />,
-    );
+    rows.push(<InsuranceResignedAlert key="resigned" />);
   }
   if (insurance.valid_from) {
     rows.push(
@@ -132,11 +124,7 @@ export function LProjectInsuranceDetailsCard({ insurance }: LProjectInsuranceDet
       title: t.insuranceDocuments,
       body: (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {general.map((document, index) => (
-            <Button key={index} variant="text" onClick={() => void openSafeLink(document.file)}>
-              {document.name}
-            </Button>
-          ))}
+          <InsuranceDocumentButtons documents={general} />
         </Box>
       ),
     });

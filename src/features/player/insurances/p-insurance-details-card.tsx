@@ -8,15 +8,15 @@ import {
 import { displayName } from '../../../core/models/user';
 import { ScrollableExpansionTile } from '../../../core/widgets/scrollable-expansion-tile';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
-import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkHtml } from '../../../core/widgets/tvk-html';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
+import { InsuranceDocumentButtons } from '../../common/insurances/insurance-document-buttons';
+import { InsuranceDownloads } from '../../common/insurances/insurance-downloads';
 import { InsurancePaymentNotice } from '../../common/insurances/insurance-payment-notice';
 import { InsurancePaymentRow } from '../../common/insurances/insurance-payment-row';
 import { InsuranceResignationNotice } from '../../common/insurances/insurance-resignation-notice';
-import { OfferDocuments } from './offers/offer-documents';
-import { InsuranceDownloads } from './insurance-downloads';
+import { InsuranceResignedAlert } from '../../common/insurances/insurance-resigned-alert';
 import { nextPaymentNotice, userInsuranceDownloads } from './p-insurance-details-model';
 import { playerInsuranceSide } from './player-insurance-side';
 
@@ -33,15 +33,7 @@ export function PInsuranceDetailsCard({ insurance }: PInsuranceDetailsCardProps)
 
   const rows: ReactNode[] = [];
   if (insurance.is_resigned === true) {
-    rows.push(
-      <TvkAlert
-        key="resigned"
-        {...alertKind('warning')}
-        dense
-        direction={TvkAlertDirection.row}
-        title={t.insuranceIsResigned}
-      />,
-    );
+    rows.push(<InsuranceResignedAlert key="resigned" />);
   }
   if (insurance.valid_from) {
     rows.push(
@@ -84,7 +76,7 @@ export function PInsuranceDetailsCard({ insurance }: PInsuranceDetailsCardProps)
       <StaticDataRow
         key="documents"
         label={t.insuranceYourDocuments}
-        value={<InsuranceDownloads fileId={id} downloads={downloads} />}
+        value={<InsuranceDownloads downloads={downloads} />}
       />,
     );
   }
@@ -135,7 +127,7 @@ export function PInsuranceDetailsCard({ insurance }: PInsuranceDetailsCardProps)
         )}
         {general.length > 0 && (
           <ScrollableExpansionTile title={t.insuranceDocuments}>
-            <OfferDocuments documents={general} />
+            <InsuranceDocumentButtons documents={general} />
           </ScrollableExpansionTile>
         )}
       </Card>

@@ -1,6 +1,6 @@
 import { confirmationUrl, type UserInsurance } from '../../../core/models/player/insurances/user-insurance';
 import type { Trans } from '../../../l10n/trans';
-import { confirmationFileName, type InsuranceDownload } from './insurance-downloads';
+import { confirmationFileName, type InsuranceDownload } from '../../common/insurances/insurance-downloads';
 
 /**
  * "your documents" shows where the confirmation may be downloaded, or, when the service does not say, where
@@ -17,12 +17,19 @@ export function userInsuranceDownloads(insurance: UserInsurance, trans: Trans): 
   const fileName = confirmationFileName(code);
   const downloads: InsuranceDownload[] = [];
   if (certificate)
-    downloads.push({ key: 'policy', label: trans.insuranceDownloadPolicy, fileName, address: certificate });
+    downloads.push({
+      key: 'policy',
+      label: trans.insuranceDownloadPolicy,
+      fileName,
+      fileId: insurance.id,
+      address: certificate,
+    });
   if (confirmation === true) {
     downloads.push({
       key: 'confirmation',
       label: trans.insuranceConfirmationDownload,
       fileName,
+      fileId: insurance.id,
       address: confirmationUrl(insurance),
     });
   }

@@ -11,7 +11,7 @@ import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { TvkHtml } from '../../../core/widgets/tvk-html';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
-import { confirmationFileName, InsuranceDownloads } from './insurance-downloads';
+import { confirmationFileName, InsuranceDownloads } from '../../common/insurances/insurance-downloads';
 
 export type PProjectInsuranceDetailsCardProps = Readonly<{ cover: ProjectInsuranceUser }>;
 
@@ -46,12 +46,12 @@ export function PProjectInsuranceDetailsCard({ cover }: PProjectInsuranceDetails
             label={t.insuranceYourDocuments}
             value={
               <InsuranceDownloads
-                fileId={cover.id}
                 downloads={[
                   {
                     key: 'confirmation',
                     label: t.insuranceConfirmationDownload,
                     fileName: confirmationFileName(code),
+                    fileId: cover.id,
                     address: confirmationUrl(cover),
                   },
                 ]}

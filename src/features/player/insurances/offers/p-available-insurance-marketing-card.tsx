@@ -7,11 +7,11 @@ import { SectionHeader } from '../../../../core/widgets/section-header';
 import { TvkHtml } from '../../../../core/widgets/tvk-html';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors } from '../../../../styles';
+import { InsuranceDocumentButtons } from '../../../common/insurances/insurance-document-buttons';
 import {
   getAvailableInsuranceDetailsProvider,
   saveAvailableInsuranceMarketingAgreementProvider,
 } from '../state/insurance-loaders';
-import { OfferDocuments } from './offer-documents';
 
 export type PAvailableInsuranceMarketingCardProps = Readonly<{ offer: Insurance; id: number }>;
 
@@ -40,7 +40,7 @@ export function PAvailableInsuranceMarketingCard({ offer, id }: PAvailableInsura
         <Divider sx={{ my: '8px' }} />
         <SectionHeader title={trans.documents} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <OfferDocuments documents={documents} />
+          <InsuranceDocumentButtons documents={documents} />
         </Box>
         <Divider sx={{ my: '8px' }} />
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>

@@ -4,7 +4,7 @@ import { ScrollableExpansionTile } from '../../../../core/widgets/scrollable-exp
 import { TvkHtml } from '../../../../core/widgets/tvk-html';
 import { useTrans } from '../../../../l10n/use-trans';
 import { kCardTitle } from '../../../../styles';
-import { OfferDocuments } from './offer-documents';
+import { InsuranceDocumentButtons } from '../../../common/insurances/insurance-document-buttons';
 import { PAvailableInsurancePurchaseForm } from './p-available-insurance-purchase-form';
 
 export type PAvailableInsuranceOfferCardProps = Readonly<{ offer: Insurance; id: number }>;
@@ -30,7 +30,7 @@ export function PAvailableInsuranceOfferCard({ offer, id }: PAvailableInsuranceO
       <Card>
         {documents.length > 0 && (
           <ScrollableExpansionTile title={trans.insuranceDocuments} isFirst initiallyExpanded>
-            <OfferDocuments documents={documents} />
+            <InsuranceDocumentButtons documents={documents} />
           </ScrollableExpansionTile>
         )}
         {coverage !== '' && (
