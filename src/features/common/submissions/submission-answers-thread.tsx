@@ -56,7 +56,7 @@ export function SubmissionAnswersThread<A extends ThreadAnswer>({
     if (answer === undefined || !isMounted()) return;
     setAnswers((shown) => [...shown, answer]);
     setDescription('');
-    setTimeout(() => field.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 100);
+    setTimeout(() => field.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' }), 100);
   };
 
   return (
