@@ -1,4 +1,5 @@
 import { db } from './db';
+import { recordsBesideDb } from './records-beside-db';
 import type { GatewayFlow } from './gateway-address';
 import {
   feeActions,
@@ -12,16 +13,7 @@ import {
 export type InsuranceFlow = Exclude<GatewayFlow, 'cart' | 'shop'>;
 
 type GatewayRecord = { status: string; gatewayState: string; settleAt: number | null };
-const records = new WeakMap<object, Map<string, GatewayRecord>>();
-
-function recordsOfDb(): Map<string, GatewayRecord> {
-  let map = records.get(db);
-  if (!map) {
-    map = new Map();
-    records.set(db, map);
-  }
-  return map;
-}
+const recordsOfDb = recordsBesideDb<GatewayRecord>();
 
 const key = (flow: InsuranceFlow, code: string) => `${flow}:${code}`;
 

@@ -1,4 +1,5 @@
 import { db } from './db';
+import { recordsBesideDb } from './records-beside-db';
 import { gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
 import { decideInsuranceGatewayPayment } from './insurance-gateway';
 import { setCartStatus } from './handlers/payer-payments-handlers';
@@ -28,16 +29,7 @@ const returnCodeParam = (flow: GatewayFlow) => (flow === 'shop' ? 'OrderID' : 'c
 
 /** What the gateway has said about a cart, kept with the data set it belongs to. */
 type GatewayRecord = { gatewayState: string | null; settleAt: number | null };
-const records = new WeakMap<object, Map<string, GatewayRecord>>();
-
-function recordsOfDb(): Map<string, GatewayRecord> {
-  let map = records.get(db);
-  if (!map) {
-    map = new Map();
-    records.set(db, map);
-  }
-  return map;
-}
+const recordsOfDb = recordsBesideDb<GatewayRecord>();
 
 const cartOf = (code: string) => db.paymentsCarts.find((c) => c.code === code);
 
