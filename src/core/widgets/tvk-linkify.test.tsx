@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { captureException } from '../platform/crash-reports';
 import { openUrl } from '../platform/url-launcher';
 import { TvkLinkify } from './tvk-linkify';
 
 vi.mock('../platform/url-launcher', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/url-launcher')>()),
   openUrl: vi.fn(async () => true),
+}));
+vi.mock('../platform/crash-reports', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/crash-reports')>()),
+  captureException: vi.fn(),
 }));
 
 const links = (container: HTMLElement) =>
@@ -69,5 +74,14 @@ describe('TvkLinkify', () => {
     render(<TvkLinkify text="plan: example.com/plan." />);
     await userEvent.click(screen.getByRole('link', { name: 'example.com/plan' }));
     expect(openUrl).toHaveBeenCalledWith('https://example.com/plan', { external: true });
+  });
+
+  it('leaves a link the system cannot open without a word or a crash report', async () => {
+    vi.mocked(openUrl).mockRejectedValueOnce(new Error('Could not launch https://example.com/plan'));
+    render(<TvkLinkify text="plan: example.com/plan." />);
+    await userEvent.click(screen.getByRole('link', { name: 'example.com/plan' }));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(captureException).not.toHaveBeenCalled();
   });
 });
