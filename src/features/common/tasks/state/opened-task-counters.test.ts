@@ -7,10 +7,12 @@ import { recordRequests } from '../../../../../test/sandbox-requests';
 import { currentUserRoleProvider } from '../../../../core/providers/current-user-role-provider';
 import { queryClient } from '../../../../core/providers/query-client';
 import type { DashboardFigure } from '../../../common/home/dashboard-figure';
+import { tasksFeature } from '../tasks-feature';
 import {
   invalidateOpenedTaskData,
   myOpenedTasks,
   playerOpenedTasks,
+  projectOpenedTasks,
   refreshOpenedTaskCountAfterAnswer,
 } from './opened-task-counters';
 
@@ -68,4 +70,18 @@ describe('the open-task count asked again after an answer', () => {
       expect(figure.data.getState().value).toBe(held);
     },
   );
+});
+
+describe('the open-task counts on a change of role or user', () => {
+  it('are all forgotten once the dashboards are emptied', async () => {
+    await shown(projectOpenedTasks);
+    await shown(myOpenedTasks);
+    // The feature reaches the counters only once a tile has loaded them.
+    await tasksFeature.tiles?.LDashboardMyOpenedTasksButton?.refresh?.();
+    expect(projectOpenedTasks.data.getState().value).toBeDefined();
+    expect(myOpenedTasks.data.getState().value).toBeDefined();
+    tasksFeature.invalidateDashboard?.();
+    for (const figure of [projectOpenedTasks, myOpenedTasks, playerOpenedTasks])
+      expect(figure.data.getState().value).toBeUndefined();
+  });
 });
