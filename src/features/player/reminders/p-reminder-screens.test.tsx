@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { goBack } from '../../../core/utils/navigation';
 import { playerRemindersFeature } from './player-reminders-feature';
 
 async function openDetails(id: number) {
@@ -43,5 +44,28 @@ describe("a player's reminder", () => {
     await screen.findByText('failed to disabling reminder');
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(db.reminders.find((r) => r.id === 1)!.is_done).toBe(false);
+  });
+
+  it('only changes the list when the switch-off ends after its details have gone', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.post('*/api/mobile/player/reminders/1/deactivate/', async () => {
+        await answered;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await renderAppAt('PlayerRemindersListScreen', { features: [playerRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await act(() => goBack());
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    answer();
+    await waitFor(() => expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument());
+    expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'reminders' })).toBeInTheDocument();
   });
 });
