@@ -1,5 +1,5 @@
 // The calendar's JSON as the service sends it, built from the sandbox tables at each read.
-import { db, type SandboxAccount, type SandboxGroup } from './db';
+import { db, type SandboxAccount } from './db';
 import { sandboxAttachment } from './handlers/files-handlers';
 import { userSimple } from './members';
 import {
@@ -9,6 +9,7 @@ import {
   type SandboxVenue,
 } from './seed-calendar';
 import { occurrenceUnitStamps } from './training-units';
+import { groupJson } from './group-json';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -31,17 +32,6 @@ const playerById = (id: number) => db.players.find((p) => p.id === id)!;
 const leaderById = (id: number) => db.leaders.find((l) => l.id === id)!;
 export const attendancesOf = (occurrence: SandboxOccurrence) =>
   db.eventAttendances.filter((a) => a.occurrenceId === occurrence.id);
-
-function groupJson(group: SandboxGroup) {
-  return {
-    id: group.id,
-    name: group.name,
-    participants_count: group.playerIds.length,
-    participants_limit: group.participants_limit,
-    league_results_link_label: null,
-    league_results_link: null,
-  };
-}
 
 export function venueJson(venue: SandboxVenue) {
   const { projectId: _projectId, ...fields } = venue;

@@ -5,6 +5,7 @@ import { userSimple } from '../members';
 import { paginate } from '../paging';
 import type { SandboxAchievement } from '../seed-achievements';
 import { sandboxAttachment } from './files-handlers';
+import { groupJson } from '../group-json';
 
 /** People in the order the record names them. */
 function people<P extends SandboxLeader | SandboxPlayer>(ids: number[], from: readonly P[]) {
@@ -45,14 +46,7 @@ export function leaderAchievementJson(a: SandboxAchievement) {
     managers: leaders(a.managerIds),
     leaders: leaders(a.leaderIds),
     players: players(a.playerIds),
-    groups: groups(a.groupIds).map((g) => ({
-      id: g.id,
-      name: g.name,
-      participants_count: g.playerIds.length,
-      participants_limit: g.participants_limit,
-      league_results_link_label: null,
-      league_results_link: null,
-    })),
+    groups: groups(a.groupIds).map(groupJson),
     attachments: attachments(a),
   };
 }

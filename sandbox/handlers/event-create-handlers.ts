@@ -8,6 +8,7 @@ import {
   type SandboxEvent,
   type SandboxOccurrence,
 } from '../seed-calendar';
+import { groupJson } from '../group-json';
 
 type Body = Record<string, unknown>;
 type FieldErrors = Record<string, string[] | Record<string, string[]>>;
@@ -205,16 +206,7 @@ function eventJson(event: SandboxEvent) {
     id: event.id,
     description: event.description,
     frequency: event.frequency,
-    group: group
-      ? {
-          id: group.id,
-          name: group.name,
-          participants_count: group.playerIds.length,
-          participants_limit: group.participants_limit,
-          league_results_link_label: null,
-          league_results_link: null,
-        }
-      : null,
+    group: group ? groupJson(group) : null,
     is_active: true,
     name: event.name,
     owner: owner ? userSimple(owner) : null,

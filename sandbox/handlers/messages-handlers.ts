@@ -4,24 +4,18 @@ import { db, nextId, type SandboxAccount } from '../db';
 import { paginate } from '../paging';
 import { messageChannelOptions, messageSenderTypes, type SandboxLeaderMessage } from '../seed-messages';
 import { jsonBody, requiredFieldError } from './json-body';
+import { groupJson } from '../group-json';
 
 const smsLength = 160;
 
 const canCancel = (m: SandboxLeaderMessage) =>
   m.is_deferred && m.sending_date !== null && new Date(m.sending_date).getTime() > Date.now();
 
-function groupJson(id: number) {
-  const group = db.groups.find((g) => g.id === id);
-  return group
-    ? {
-        id: group.id,
-        name: group.name,
-        participants_count: group.playerIds.length,
-        participants_limit: group.participants_limit,
-        league_results_link_label: null,
-        league_results_link: null,
-      }
-    : [];
+function groupsOfIds(ids: readonly number[]) {
+  return ids.flatMap((id) => {
+    const group = db.groups.find((g) => g.id === id);
+    return group ? [groupJson(group)] : [];
+  });
 }
 
 function personJson(person: { id: number; first_name: string; last_name: string; is_deleted: boolean }) {
@@ -49,7 +43,7 @@ export function leaderMessageJson(m: SandboxLeaderMessage) {
     owner: owner ? personJson(owner) : null,
     leaders: leaders.map(personJson),
     players: players.map((p) => ({ ...personJson(p), role_id: p.role_id })),
-    groups: m.groupIds.flatMap(groupJson),
+    groups: groupsOfIds(m.groupIds),
     is_deferred: m.is_deferred,
     actions: m.withoutActions ? null : { can_cancel: canCancel(m) },
     sender_type: m.sender_type,

@@ -6,18 +6,9 @@ import { userSimple } from '../members';
 import { paginate } from '../paging';
 import type { SandboxAttendanceHistory, SandboxRate } from '../seed-player-rates';
 import { jsonBody } from './json-body';
+import { groupJson } from '../group-json';
 
-const groupJson = (id: number) => {
-  const group = db.groups.find((g) => g.id === id)!;
-  return {
-    id: group.id,
-    name: group.name,
-    participants_count: group.playerIds.length,
-    participants_limit: group.participants_limit,
-    league_results_link_label: null,
-    league_results_link: null,
-  };
-};
+const groupOfId = (id: number) => groupJson(db.groups.find((g) => g.id === id)!);
 
 const playerOfRole = (roleId: number): SandboxPlayer | undefined =>
   db.players.find((p) => p.role_id === roleId && !p.is_deleted);
@@ -134,7 +125,7 @@ export const playerRatesHandlers = [
       HttpResponse.json(
         db.groups
           .filter((g) => g.playerIds.includes(player.id))
-          .map((g) => ({ id: player.role_id! * 1000 + g.id, group: groupJson(g.id) })),
+          .map((g) => ({ id: player.role_id! * 1000 + g.id, group: groupOfId(g.id) })),
       ),
     ),
   ),
@@ -145,7 +136,7 @@ export const playerRatesHandlers = [
       return HttpResponse.json({
         user: userSimple(player),
         role_id: player.role_id,
-        group: groupJson(groupId),
+        group: groupOfId(groupId),
         rates: db.playerRates
           .filter((r) => r.playerId === player.id && r.groupId === groupId && waiting(r))
           .map((r) => ({ id: r.id, period_from: r.period_from, period_to: r.period_to })),

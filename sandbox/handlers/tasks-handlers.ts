@@ -7,6 +7,7 @@ import { participantRows, type SandboxTask } from '../seed-tasks';
 import { sandboxAttachment } from './files-handlers';
 import { jsonBody, requiredFieldError } from './json-body';
 import { localDay } from './member-lists';
+import { groupJson } from '../group-json';
 
 const sortKeys: Record<string, (t: SandboxTask) => string> = {
   created_at: (t) => t.created_at,
@@ -44,16 +45,7 @@ export function leaderTaskJson(t: SandboxTask) {
     state: t.state,
     rule_id: t.rule_id,
     description: t.description,
-    group: group
-      ? {
-          id: group.id,
-          name: group.name,
-          participants_count: group.playerIds.length,
-          participants_limit: group.participants_limit,
-          league_results_link_label: null,
-          league_results_link: null,
-        }
-      : null,
+    group: group ? groupJson(group) : null,
     participants: t.participants.map((p) => ({ user: p.user, answer: p.answer })),
     managers: t.managers,
     actions: t.actions,
