@@ -2,6 +2,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DashboardWidgetMode } from '../../../core/enums/dashboard-widget-mode';
 import { useTrans } from '../../../l10n/use-trans';
+import { ShrinkToFitLine } from '../../../core/widgets/shrink-to-fit-line';
 import { headingFont } from '../../../styles';
 
 export type InsurancesTileFrameProps = Readonly<{
@@ -35,19 +36,18 @@ export function InsurancesTileFrame({ mode, icon, onTap }: InsurancesTileFramePr
       >
         {icon}
         {grid && <Box sx={{ flex: 1, minHeight: 5 }} />}
-        <Typography
-          noWrap={grid}
-          sx={{
-            fontFamily: headingFont,
-            fontSize: grid ? 'min(14px, 3.6vw)' : 14,
-            lineHeight: grid ? '15px' : undefined,
-            textAlign: grid ? 'center' : 'start',
-            flex: grid ? undefined : 1,
-            maxWidth: '100%',
-          }}
-        >
-          {t.insureYourPlayer}
-        </Typography>
+        {grid ? (
+          <Typography
+            component="div"
+            sx={{ fontFamily: headingFont, fontSize: 14, lineHeight: '15px', width: '100%' }}
+          >
+            <ShrinkToFitLine>{t.insureYourPlayer}</ShrinkToFitLine>
+          </Typography>
+        ) : (
+          <Typography sx={{ fontFamily: headingFont, fontSize: 14, textAlign: 'start', flex: 1 }}>
+            {t.insureYourPlayer}
+          </Typography>
+        )}
       </ButtonBase>
     </Card>
   );
