@@ -37,6 +37,14 @@ describe('the order payment status screen', () => {
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
   });
 
+  it('reads a code from its path as one segment of the status path', async () => {
+    const requests = await openStatus('A/B C?#');
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+    expect(
+      new Set(requests.map((r) => r.url.pathname).filter((path) => path.includes('/payment-status/'))),
+    ).toEqual(new Set(['/api/mobile/shop/marketplace/payment-status/A%2FB%20C%3F%23/']));
+  });
+
   it.each(['.', '..'])('asks nothing for the code %j and offers to try again', async (code) => {
     const requests = await openStatus(code);
     expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
