@@ -40,6 +40,12 @@ export const calendarTab = (page: Page, name: string) =>
   page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
 export const dialogButton = (page: Page, name: string) =>
   page.getByRole('dialog').last().getByRole('button', { name, exact: true });
+/** A button of the page in view: covered pages keep theirs in the document. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The first card in view holding the text. */
+export const visibleCard = (page: Page, text: string) =>
+  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
 
 /** Waits until the day picker is no longer covered by its loading cover. */
 export const uncovered = (page: Page) =>
@@ -147,4 +153,21 @@ export async function chooseInDropdown(page: Page, field: string, option: string
   await page.getByRole('combobox', { name: field }).filter({ visible: true }).click();
   await page.getByRole('dialog').getByRole('option', { name: option, exact: true }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
+}
+
+/** On an insurance fee's pay form: the channel chosen and the required terms ticked. */
+export async function chooseInsuranceChannel(page: Page, channel: string): Promise<void> {
+  await page.getByRole('button', { name: channel }).click();
+  await page
+    .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
+    .check();
+}
+
+/** The pay button opens the demo gateway in a window of its own. */
+export async function openGatewayWindow(page: Page): Promise<Page> {
+  const opening = page.waitForEvent('popup');
+  await visibleButton(page, 'pay').click();
+  const gateway = await opening;
+  await gateway.getByText('Sandbox Pay').first().waitFor({ timeout });
+  return gateway;
 }

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
+import {
+  chooseInsuranceChannel,
+  recordRequests,
+  type SentRequest,
+  sharedBrowser,
+  timeout,
+  visibleButton,
+  visibleCard,
+} from './app-pages';
 
 const browser = sharedBrowser();
 
 const fee = 'PI-901-03';
 
-const card = (page: Page, text: string) =>
-  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const statusReads = (sent: SentRequest[]) =>
   sent.filter((s) => s.path === `/mobile/pay/project-insurances-status/vornpay/${fee}/`).length;
 const detailsReads = (sent: SentRequest[]) =>
@@ -31,14 +35,11 @@ async function openPayForm(page: Page, channel: string): Promise<void> {
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
   await page.getByText('insure your player').click();
   await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
-  await card(page, 'NNW/2026/901').click();
+  await visibleCard(page, 'NNW/2026/901').click();
   await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
-  await button(page, 'pay').click();
+  await visibleButton(page, 'pay').click();
   await visible(page, 'select a payment method');
-  await page.getByRole('button', { name: channel }).click();
-  await page
-    .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
-    .check();
+  await chooseInsuranceChannel(page, channel);
 }
 
 describe('an insurance fee at the gateway, at phone size', () => {
@@ -47,7 +48,7 @@ describe('an insurance fee at the gateway, at phone size', () => {
     const sent = recordRequests(page);
     await openPayForm(page, 'Payment card');
     const opening = page.waitForEvent('popup');
-    await button(page, 'pay').click();
+    await visibleButton(page, 'pay').click();
     const gateway = await opening;
     await gateway.getByText(fee).waitFor({ timeout });
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
@@ -62,7 +63,7 @@ describe('an insurance fee at the gateway, at phone size', () => {
     await visible(page, 'paid');
     await expect.poll(() => detailsReads(sent)).toBe(reads + 1);
 
-    await button(page, 'back to insurance').click();
+    await visibleButton(page, 'back to insurance').click();
     await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
     expect(await page.getByText('the nearest fee with the due date').filter({ visible: true }).count()).toBe(
       0,
@@ -75,7 +76,7 @@ describe('an insurance fee at the gateway, at phone size', () => {
     const sent = recordRequests(page);
     await openPayForm(page, 'Demo Bank transfer');
     const opening = context.waitForEvent('page');
-    await button(page, 'pay').click();
+    await visibleButton(page, 'pay').click();
     const gateway = await opening;
     await gateway.getByText(fee).waitFor({ timeout });
     await page.bringToFront();
@@ -94,7 +95,7 @@ describe('an insurance fee at the gateway, at phone size', () => {
     await leaveAndComeBack(page);
     await visible(page, 'payment has been proceeded');
     // The pay form was replaced: back leads to the insurance.
-    await button(page, 'back to insurance').click();
+    await visibleButton(page, 'back to insurance').click();
     await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
     await context.close();
   });

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
+import {
+  chooseInsuranceChannel,
+  dialogButton,
+  openGatewayWindow,
+  recordRequests,
+  type SentRequest,
+  sharedBrowser,
+  timeout,
+  visibleButton,
+  visibleCard,
+} from './app-pages';
 
 const browser = sharedBrowser();
 
-const card = (page: Page, text: string) =>
-  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const posts = (sent: SentRequest[]) =>
   sent.filter((s) => s.method === 'POST' && s.path.includes('insurance'));
 const detailsReads = (sent: SentRequest[], id: number) =>
@@ -20,7 +26,7 @@ async function openInsurance(page: Page, listed: string, title: string) {
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
   await page.getByText('insure your player').click();
   await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
-  await card(page, listed).click();
+  await visibleCard(page, listed).click();
   await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
   await visible(page, title);
 }
@@ -30,23 +36,17 @@ describe('a leader follows the academy insurances at phone size', () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openInsurance(page, 'NNW/2026/901', 'the nearest fee with the due date');
-    await button(page, 'pay').click();
+    await visibleButton(page, 'pay').click();
     await page.getByRole('heading', { name: 'pay', exact: true }).waitFor({ timeout });
     await visible(page, 'select a payment method');
 
     // Nothing chosen: both the channel and the required terms say so, and nothing is sent.
-    await button(page, 'pay').click();
+    await visibleButton(page, 'pay').click();
     await expect.poll(() => page.getByText('required field').filter({ visible: true }).count()).toBe(2);
     expect(posts(sent)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Payment card' }).click();
-    await page
-      .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
-      .check();
-    const opening = page.waitForEvent('popup');
-    await button(page, 'pay').click();
-    const gateway = await opening;
-    await gateway.getByText('Sandbox Pay').first().waitFor({ timeout });
+    await chooseInsuranceChannel(page, 'Payment card');
+    await openGatewayWindow(page);
     expect(posts(sent).map(({ path, body }) => ({ path, body }))).toEqual([
       {
         path: '/mobile/pay/project-insurances/PI-901-03/pay/',
@@ -61,7 +61,7 @@ describe('a leader follows the academy insurances at phone size', () => {
     const sent = recordRequests(page);
     await openInsurance(page, 'Sports equipment insurance', 'continue the payment');
     const reads = detailsReads(sent, 902);
-    await button(page, 'cancel payment').click();
+    await visibleButton(page, 'cancel payment').click();
     await visible(page, 'confirm payment cancellation');
     await dialogButton(page, 'yes').click();
     await expect.poll(() => detailsReads(sent, 902)).toBe(reads + 1);
@@ -79,7 +79,7 @@ describe('a leader follows the academy insurances at phone size', () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openInsurance(page, 'NNW/2026/901', 'A resignation ends the cover');
-    await button(page, 'resignation').click();
+    await visibleButton(page, 'resignation').click();
     await visible(page, 'confirm resignation of Team accident insurance');
     await dialogButton(page, 'yes').click();
     await visible(page, 'resignation has been placed');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { homeTab, timeout } from './app-pages';
+import { homeTab, timeout, visibleCard } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,9 +27,6 @@ function recordRequests(page: Page): Sent[] {
   return sent;
 }
 
-const card = (page: Page, text: string) =>
-  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
-
 /** The parent's payments tab, a due added to the cart, and the pay form of the cart that holds it. */
 async function openPayForm(page: Page): Promise<void> {
   await signIn(page, demo.parent);
@@ -38,14 +35,14 @@ async function openPayForm(page: Page): Promise<void> {
   await homeTab(page, 'payments').click();
   await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
   await visible(page, 'Kit');
-  await card(page, 'Kit').click();
+  await visibleCard(page, 'Kit').click();
   await page.getByRole('button', { name: 'add to cart' }).click();
   await page.getByRole('button', { name: 'go to cart' }).click();
   await expect
     .poll(() => page.getByRole('tab', { name: 'started', exact: true }).getAttribute('aria-selected'))
     .toBe('true');
   await visible(page, awaitingCart);
-  await card(page, awaitingCart).getByRole('button', { name: 'pay', exact: true }).click();
+  await visibleCard(page, awaitingCart).getByRole('button', { name: 'pay', exact: true }).click();
   await page.getByRole('heading', { name: 'pay', exact: true }).waitFor({ timeout });
   await visible(page, 'select a payment method');
 }
@@ -164,7 +161,7 @@ describe('paying a cart at phone size', () => {
     await page.getByRole('tab', { name: 'started', exact: true }).click();
     await visible(page, startedCart);
     const opening = page.waitForEvent('popup');
-    await card(page, startedCart).getByRole('button', { name: 'continue the payment' }).click();
+    await visibleCard(page, startedCart).getByRole('button', { name: 'continue the payment' }).click();
     const gateway = await gatewayPage(context, opening);
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
     await visible(page, 'your payment has been processed');

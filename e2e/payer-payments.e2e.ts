@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, timeout } from './app-pages';
+import { dialogButton, homeTab, timeout, visibleCard } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,12 +23,9 @@ function recordPosts(page: Page): string[] {
   return posts;
 }
 
-const card = (page: Page, text: string) =>
-  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
-
 /** Opens the card's sheet and adds it to the cart; waits for the bar that leads to the carts. */
 async function addToCart(page: Page, text: string) {
-  await card(page, text).click();
+  await visibleCard(page, text).click();
   await page.getByRole('button', { name: 'add to cart' }).click();
   await page.getByRole('button', { name: 'go to cart' }).waitFor({ timeout });
 }
@@ -47,8 +44,8 @@ describe("a payer's payments at phone size", () => {
     const { context, page } = await openApp(browser);
     await openParentsPayments(page);
     // Neither a due without actions nor one that only allows a confirmation opens a sheet.
-    await card(page, 'Tournament entry').click();
-    await card(page, 'Photo session').click();
+    await visibleCard(page, 'Tournament entry').click();
+    await visibleCard(page, 'Photo session').click();
     expect(await page.getByRole('button', { name: 'add to cart' }).count()).toBe(0);
 
     const posts = recordPosts(page);
@@ -60,7 +57,7 @@ describe("a payer's payments at phone size", () => {
       .toBe('true');
     await visible(page, awaitingCart);
     await visible(page, startedCart);
-    expect(await card(page, awaitingCart).textContent()).toContain('awaiting payment');
+    expect(await visibleCard(page, awaitingCart).textContent()).toContain('awaiting payment');
     expect(await page.getByRole('button', { name: 'go to cart' }).count()).toBe(0);
     await context.close();
   });
@@ -75,7 +72,7 @@ describe("a payer's payments at phone size", () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/mobile/player/payments-carts/') cartLoads += 1;
     });
-    await card(page, startedCart).getByRole('button', { name: 'cancel payment' }).click();
+    await visibleCard(page, startedCart).getByRole('button', { name: 'cancel payment' }).click();
     await page.getByRole('dialog').getByText('confirm cart cancellation').waitFor({ timeout });
     await dialogButton(page, 'yes').click();
     await page.getByRole('dialog').getByText('payment cart ahs been cancelled').waitFor({ timeout });
@@ -95,11 +92,11 @@ describe("a payer's payments at phone size", () => {
     await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
     await visible(page, 'Coaching course');
     // The leader's own list does not name the payer.
-    expect(await card(page, 'Coaching course').textContent()).not.toContain('Anna Kowalska');
+    expect(await visibleCard(page, 'Coaching course').textContent()).not.toContain('Anna Kowalska');
     await addToCart(page, 'Coaching course');
     await page.getByRole('button', { name: 'go to cart' }).click();
     await visible(page, /^TRV-\d{6}$/);
-    expect(await card(page, 'TRV-').textContent()).toContain('awaiting payment');
+    expect(await visibleCard(page, 'TRV-').textContent()).toContain('awaiting payment');
     await context.close();
   });
 });

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
+import {
+  chooseInsuranceChannel,
+  dialogButton,
+  openGatewayWindow,
+  recordRequests,
+  type SentRequest,
+  sharedBrowser,
+  timeout,
+  visibleButton,
+  visibleCard,
+} from './app-pages';
 
 const browser = sharedBrowser();
 
-const card = (page: Page, text: string) =>
-  page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const posts = (sent: SentRequest[]) =>
   sent
@@ -31,7 +37,7 @@ async function openInsurances(page: Page) {
 
 async function openBought(page: Page, code: string, shown: string) {
   await openInsurances(page);
-  await card(page, code).click();
+  await visibleCard(page, code).click();
   await detailsHeading(page).waitFor({ timeout });
   await visible(page, shown);
 }
@@ -48,9 +54,9 @@ describe("a parent's insurances at phone size", () => {
     await visible(page, 'NNW/2026/901');
     await tab(page, 'offer').click();
 
-    await card(page, 'Family health offer').click();
+    await visibleCard(page, 'Family health offer').click();
     await detailsHeading(page).waitFor({ timeout });
-    const consent = button(page, 'show the offer');
+    const consent = visibleButton(page, 'show the offer');
     expect(await consent.isDisabled()).toBe(true);
     await page.getByRole('checkbox').filter({ visible: true }).check();
     await consent.click();
@@ -63,7 +69,7 @@ describe("a parent's insurances at phone size", () => {
     await picker.getByRole('gridcell', { name: '7', exact: true }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
     await picker.waitFor({ state: 'detached', timeout });
-    await button(page, 'buy insurance').click();
+    await visibleButton(page, 'buy insurance').click();
 
     await visible(page, 'thank you for your purchase');
     await dialogButton(page, 'proceed to purchase').click();
@@ -83,16 +89,10 @@ describe("a parent's insurances at phone size", () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openBought(page, 'JNR/2026/951', 'pay first fee to active insurance protection');
-    await button(page, 'pay').click();
+    await visibleButton(page, 'pay').click();
     await visible(page, 'select a payment method');
-    await page.getByRole('button', { name: 'Payment card' }).click();
-    await page
-      .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
-      .check();
-    const opening = page.waitForEvent('popup');
-    await button(page, 'pay').click();
-    const gateway = await opening;
-    await gateway.getByText('Sandbox Pay').first().waitFor({ timeout });
+    await chooseInsuranceChannel(page, 'Payment card');
+    await openGatewayWindow(page);
     expect(posts(sent)).toEqual([
       {
         path: '/mobile/pay/insurances/UI-951-01/pay/',
@@ -106,7 +106,7 @@ describe("a parent's insurances at phone size", () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openBought(page, 'JNR/2026/952', 'the last paid month');
-    await button(page, 'resignation').click();
+    await visibleButton(page, 'resignation').click();
     await visible(page, 'confirm resignation of Junior accident insurance');
     await dialogButton(page, 'yes').click();
     await visible(page, 'resignation has been placed');
