@@ -43,6 +43,20 @@ describe('a cart', () => {
     expect(within(await lineCard('Club hoodie')).getByText('3')).toBeInTheDocument();
   });
 
+  it('starts the checkout afresh once a saved line has reloaded the cart', async () => {
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(await screen.findByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Courier/ }));
+    await userEvent.type(screen.getByLabelText('remarks'), 'ring twice');
+    expect(screen.getByRole('combobox', { name: 'delivery' })).toHaveTextContent(/Courier/);
+    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(screen.getByLabelText('remarks')).toHaveValue(''));
+    expect(screen.getByRole('combobox', { name: 'delivery' })).not.toHaveTextContent(/Courier/);
+    expect(screen.queryByLabelText('shipping to a different address')).not.toBeInTheDocument();
+  });
+
   it('shows a field error of the line edit and keeps what was typed', async () => {
     await openCart(602);
     const card = await lineCard('Club hoodie');
