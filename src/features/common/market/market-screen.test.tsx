@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appFeatures } from '../../features';
+import { clearAndNavigate, navigateByName } from '../../../core/utils/navigation';
 
 const countPath = '*/api/mobile/shop/client/carts/count/';
 
@@ -52,6 +53,26 @@ describe('the shop home', () => {
     await waitFor(() => expect(tab).toHaveTextContent('cart2'));
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(tab).toHaveTextContent('cart2');
+  });
+
+  it('a reopened shop shows no badge until its own count arrives', async () => {
+    await openShop();
+    const tab = () => screen.getByRole('tab', { name: /^cart/ });
+    await waitFor(() => expect(tab()).toHaveTextContent('cart2'));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandboxServer.use(
+      http.get(countPath, async () => {
+        await answered;
+        return HttpResponse.json({ count: 5 });
+      }),
+    );
+    await act(() => clearAndNavigate('LeaderDashboard'));
+    await act(() => navigateByName('MarketScreen'));
+    await screen.findByText('Match shirt');
+    expect(tab()).toHaveTextContent(/^cart$/);
+    answer();
+    await waitFor(() => expect(tab()).toHaveTextContent('cart5'));
   });
 
   it('opens on the products tab and builds only the chosen tab', async () => {
