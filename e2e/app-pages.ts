@@ -171,3 +171,13 @@ export async function openGatewayWindow(page: Page): Promise<Page> {
   await gateway.getByText('Sandbox Pay').first().waitFor({ timeout });
   return gateway;
 }
+
+/** The leader from the dashboard's tile to the academy's insurances, then one of them by its policy. */
+export async function openLeaderInsurance(page: Page, listed: string): Promise<void> {
+  await signIn(page, demo.leader);
+  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+  await page.getByText('insure your player').click();
+  await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
+  await visibleCard(page, listed).click();
+  await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
+}

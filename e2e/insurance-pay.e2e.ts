@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { openApp, visible } from './browser';
 import {
   chooseInsuranceChannel,
+  openLeaderInsurance,
   recordRequests,
   type SentRequest,
   sharedBrowser,
   timeout,
   visibleButton,
-  visibleCard,
 } from './app-pages';
 
 const browser = sharedBrowser();
@@ -31,12 +31,7 @@ async function leaveAndComeBack(page: Page): Promise<void> {
 
 /** The leader on the pay form of the academy insurance's next fee, the channel picked and the terms ticked. */
 async function openPayForm(page: Page, channel: string): Promise<void> {
-  await signIn(page, demo.leader);
-  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await page.getByText('insure your player').click();
-  await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
-  await visibleCard(page, 'NNW/2026/901').click();
-  await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
+  await openLeaderInsurance(page, 'NNW/2026/901');
   await visibleButton(page, 'pay').click();
   await visible(page, 'select a payment method');
   await chooseInsuranceChannel(page, channel);

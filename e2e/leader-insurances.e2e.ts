@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { openApp, visible } from './browser';
 import {
   chooseInsuranceChannel,
   dialogButton,
   openGatewayWindow,
+  openLeaderInsurance,
   recordRequests,
   type SentRequest,
   sharedBrowser,
   timeout,
   visibleButton,
-  visibleCard,
 } from './app-pages';
 
 const browser = sharedBrowser();
@@ -22,12 +22,7 @@ const detailsReads = (sent: SentRequest[], id: number) =>
 
 /** The leader from the dashboard's tile to the academy's insurances, then one of them by its policy. */
 async function openInsurance(page: Page, listed: string, title: string) {
-  await signIn(page, demo.leader);
-  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await page.getByText('insure your player').click();
-  await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
-  await visibleCard(page, listed).click();
-  await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
+  await openLeaderInsurance(page, listed);
   await visible(page, title);
 }
 
