@@ -89,6 +89,27 @@ describe('the order pay screen', () => {
   });
 
   it.each([
+    ['a plain http gateway outside', 'http://gateway.test/pay', true],
+    ['a script address in the window', 'javascript:alert(1)', false],
+  ])('%s is neither opened nor handed on', async (_case, link, external) => {
+    const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
+    const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
+    sandboxServer.use(
+      http.post('*/api/mobile/shop/marketplace/orders/:id/gateway-url/', () =>
+        HttpResponse.json({ link, payment_code: 'P-9', open_external: external }, { status: 201 }),
+      ),
+    );
+    const user = await openPay(orderWithoutChannels);
+    await screen.findByText('order ID');
+    const requests = recordRequests();
+    await user.click(payButton());
+    await vi.waitFor(() => expect(posts(requests)).toHaveLength(1));
+    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    expect(open).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [
       'a success of another kind',
       () => HttpResponse.json({ link: 'https://x.test', payment_code: 'P' }),
