@@ -88,6 +88,27 @@ describe('the order pay screen', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it('a link without "open_external" opens in the gateway window', async () => {
+    const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
+    const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
+    sandboxServer.use(
+      http.post('*/api/mobile/shop/marketplace/orders/:id/gateway-url/', () =>
+        HttpResponse.json({ link: 'https://gateway.test/pay', payment_code: 'P-9' }, { status: 201 }),
+      ),
+    );
+    const user = await openPay(orderWithoutChannels);
+    await screen.findByText('order ID');
+    await user.click(payButton());
+    await vi.waitFor(() => expect(replace).toHaveBeenCalled());
+    expect(replace.mock.calls).toEqual([
+      [
+        'MarketOrderPaymentWebViewScreen',
+        { params: { id: orderWithoutChannels }, extra: 'https://gateway.test/pay' },
+      ],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a plain http gateway outside', 'http://gateway.test/pay', true],
     ['a script address in the window', 'javascript:alert(1)', false],
