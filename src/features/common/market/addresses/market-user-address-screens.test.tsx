@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -15,6 +17,17 @@ async function openCart() {
 }
 
 const addressesPage = () => screen.getAllByRole('dialog').at(-1)!;
+
+const newAddress = [
+  ['name', 'Jan'],
+  ['surename', 'Kowalski'],
+  ['e-mail', 'jan@demo.trelvik.test'],
+  ['phone', '+48 1'],
+  ['street', 'Długa'],
+  ['house number', '7'],
+  ['city', 'Łódź'],
+  ['postcode', '90-001'],
+] as const;
 
 describe('the saved delivery addresses', () => {
   beforeEach(() => {
@@ -49,17 +62,7 @@ describe('the saved delivery addresses', () => {
     expect(await screen.findAllByText('required field')).toHaveLength(8);
 
     const page = addressesPage();
-    for (const [label, value] of [
-      ['name', 'Jan'],
-      ['surename', 'Kowalski'],
-      ['e-mail', 'jan@demo.trelvik.test'],
-      ['phone', '+48 1'],
-      ['street', 'Długa'],
-      ['house number', '7'],
-      ['city', 'Łódź'],
-      ['postcode', '90-001'],
-    ])
-      await userEvent.type(within(page).getByLabelText(label), value);
+    for (const [label, value] of newAddress) await userEvent.type(within(page).getByLabelText(label), value);
     const requests = recordRequests();
     await userEvent.click(form);
     await screen.findByText('address has been created');
@@ -85,5 +88,20 @@ describe('the saved delivery addresses', () => {
     expect(chosen).toHaveTextContent('Długa 7');
     await userEvent.click(within(addressesPage()).getByRole('button', { name: 'select' }));
     expect(await screen.findByText(/Długa 7/)).toBeInTheDocument();
+  });
+
+  it('a save answered with another success status shows the unexpected error and keeps what was typed', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/shop/client/delivery-address/', () => HttpResponse.json({}, { status: 200 })),
+    );
+    await openCart();
+    await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));
+    await userEvent.click(within(addressesPage()).getByRole('button', { name: 'NEW ADDRESS' }));
+    const save = await screen.findByRole('button', { name: 'save' });
+    const page = addressesPage();
+    for (const [label, value] of newAddress) await userEvent.type(within(page).getByLabelText(label), value);
+    await userEvent.click(save);
+    expect(await screen.findByText(/we apologize for an unexpected error/)).toBeInTheDocument();
+    for (const [label, value] of newAddress) expect(within(page).getByLabelText(label)).toHaveValue(value);
   });
 });

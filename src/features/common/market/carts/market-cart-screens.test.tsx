@@ -90,6 +90,21 @@ describe('a cart', () => {
     expect(screen.getAllByText('Shin guards')).toHaveLength(1);
   });
 
+  it('a line save answered with another success status shows the unexpected error and keeps what was typed', async () => {
+    sandboxServer.use(
+      http.patch('*/api/mobile/shop/client/cart-items/:id/', () => HttpResponse.json({}, { status: 201 })),
+    );
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    const count = within(card).getByLabelText('quantity');
+    await userEvent.clear(count);
+    await userEvent.type(count, '4');
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    expect(await screen.findByText(/we apologize for an unexpected error/)).toBeInTheDocument();
+    expect(within(card).getByLabelText('quantity')).toHaveValue('4');
+  });
+
   it('keeps the line when its removal is answered with 200', async () => {
     sandboxServer.use(
       http.delete('*/api/mobile/shop/client/cart-items/:id/', () => HttpResponse.json({}, { status: 200 })),
