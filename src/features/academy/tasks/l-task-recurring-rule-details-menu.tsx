@@ -1,38 +1,23 @@
 import type { TaskRecurringRule } from '../../../core/models/project/tasks/task-recurring-rule';
-import { successAlert, warningAlert } from '../../../core/utils/alerts';
 import { MenuBuilder } from '../../../core/utils/menu-builder';
-import { goBack, navigateByName } from '../../../core/utils/navigation';
-import { runOneShotAction } from '../../../core/utils/one-shot-action';
-import { useIsMounted } from '../../../core/utils/use-is-mounted';
+import { navigateByName } from '../../../core/utils/navigation';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors } from '../../../styles';
 import { deleteTaskRecurringRuleProvider } from './state/task-rules-providers';
+import { useTaskDeleteMenuGroup } from './use-task-delete-menu-group';
 
 export type LTaskRecurringRuleDetailsMenuProps = { rule: TaskRecurringRule };
 
 /** The tasks the rule made, its edit and its delete, as the service allows. */
 export function LTaskRecurringRuleDetailsMenu({ rule }: LTaskRecurringRuleDetailsMenuProps) {
   const trans = useTrans();
-  const isMounted = useIsMounted();
   const { actions } = rule;
+  const deleteGroup = useTaskDeleteMenuGroup({
+    name: rule.name,
+    allowed: actions?.delete === true,
+    remove: () => deleteTaskRecurringRuleProvider(rule.id),
+  });
   if (!actions) return null;
   const params = { id: rule.id };
-  const remove = () =>
-    void runOneShotAction({
-      run: () => deleteTaskRecurringRuleProvider(rule.id),
-      errorTitle: trans.failedToDeleteTask,
-      onSuccess: () => {
-        // Once the details are gone, only the list changes.
-        if (!isMounted()) return;
-        successAlert({ title: trans.taskHasBeenDeleted, preventClose: true, closeCallback: goBack });
-      },
-    });
-  const confirm = () =>
-    warningAlert({
-      title: trans.confirmDeleteTask(rule.name),
-      closeLabel: trans.cancel,
-      actions: [{ label: trans.yes, onClick: remove }],
-    });
   return new MenuBuilder([
     {
       items: [
@@ -47,15 +32,6 @@ export function LTaskRecurringRuleDetailsMenu({ rule }: LTaskRecurringRuleDetail
         },
       ],
     },
-    {
-      items: [
-        {
-          label: trans.delete,
-          visible: () => actions.delete === true,
-          onTap: confirm,
-          color: colors.secondaryText,
-        },
-      ],
-    },
+    deleteGroup,
   ]).getPopupMenuButton();
 }
