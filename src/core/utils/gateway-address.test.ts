@@ -15,6 +15,13 @@ describe('gatewayAddress', () => {
     ['', null],
     [null, null],
   ])('lets %j open as %j', (text, expected) => {
-    expect(gatewayAddress(text)).toBe(expected);
+    expect(gatewayAddress(text, true)).toBe(expected);
+  });
+
+  it('takes http to this machine only on the sandbox, whose demo gateway runs there', () => {
+    expect(gatewayAddress('http://localhost:5173/sandbox-gateway', false)).toBeNull();
+    expect(gatewayAddress('https://secure.gateway.example/pay', false)).toBe(
+      'https://secure.gateway.example/pay',
+    );
   });
 });

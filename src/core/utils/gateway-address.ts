@@ -1,10 +1,13 @@
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
- * A payment gateway address from the service, or null when it must not be opened: only https, or http
- * to this machine (a gateway run for development).
+ * A payment gateway address from the service, or null when it must not be opened: only https; a build on the
+ * sandbox also takes http to this machine, where its demo gateway page runs.
  */
-export function gatewayAddress(text: string | null | undefined): string | null {
+export function gatewayAddress(
+  text: string | null | undefined,
+  onSandbox: boolean = __USES_SANDBOX__,
+): string | null {
   let url: URL;
   try {
     url = new URL(text ?? '');
@@ -12,6 +15,6 @@ export function gatewayAddress(text: string | null | undefined): string | null {
     return null;
   }
   if (url.protocol === 'https:' && url.hostname !== '') return url.href;
-  if (url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return url.href;
+  if (onSandbox && url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return url.href;
   return null;
 }
