@@ -4,12 +4,8 @@ import { alertKind, TvkAlert, TvkAlertDirection, type TvkAlertKind } from '../..
 import { useTrans } from '../../../l10n/use-trans';
 import { kOutlinedButtonOther } from '../../../styles';
 import type { InsuranceFee } from './insurance-fee';
-import {
-  confirmCancelInsurancePayment,
-  continueInsurancePayment,
-  continuePaymentTarget,
-  type InsurancePayRoutes,
-} from './insurance-payment-actions';
+import type { InsurancePayRoutes } from './insurance-payment-actions';
+import { startedPaymentButtons } from './started-payment-buttons';
 
 export type InsurancePaymentNoticeProps = Readonly<{
   payment: InsuranceFee;
@@ -47,29 +43,16 @@ export function InsurancePaymentNotice({
       </Button>,
     );
   }
-  if (actions?.continue_pay === true && continuePaymentTarget(payment) !== null) {
-    buttons.push(
-      <Button
-        key="continue"
-        variant="outlined"
-        onClick={() => void continueInsurancePayment(payment, routes, 'push')}
-      >
-        {t.continuePayment}
-      </Button>,
-    );
-  }
-  if (code && actions?.can_reset === true) {
-    buttons.push(
-      <Button
-        key="cancel"
-        variant="outlined"
-        sx={kOutlinedButtonOther}
-        onClick={() => confirmCancelInsurancePayment(() => cancel(code), onCancelled)}
-      >
-        {t.cancelPayment}
-      </Button>,
-    );
-  }
+  buttons.push(
+    ...startedPaymentButtons(t, {
+      payment,
+      routes,
+      cancel,
+      onCancelled,
+      how: 'push',
+      cancelSx: kOutlinedButtonOther,
+    }),
+  );
   return (
     <TvkAlert
       {...alertKind(kind)}

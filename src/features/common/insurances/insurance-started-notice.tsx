@@ -1,13 +1,9 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import type { InsuranceFee } from './insurance-fee';
-import {
-  confirmCancelInsurancePayment,
-  continueInsurancePayment,
-  continuePaymentTarget,
-  type InsurancePayRoutes,
-} from './insurance-payment-actions';
+import type { InsurancePayRoutes } from './insurance-payment-actions';
+import { startedPaymentButtons } from './started-payment-buttons';
 
 export type InsuranceStartedNoticeProps = Readonly<{
   payment: InsuranceFee;
@@ -24,30 +20,7 @@ export function InsuranceStartedNotice({
   onCancelled,
 }: InsuranceStartedNoticeProps) {
   const t = useTrans();
-  const { code, actions } = payment;
-  const buttons = [];
-  if (actions?.continue_pay === true && continuePaymentTarget(payment) !== null) {
-    buttons.push(
-      <Button
-        key="continue"
-        variant="outlined"
-        onClick={() => void continueInsurancePayment(payment, routes, 'replace')}
-      >
-        {t.continuePayment}
-      </Button>,
-    );
-  }
-  if (code && actions?.can_reset === true) {
-    buttons.push(
-      <Button
-        key="cancel"
-        variant="outlined"
-        onClick={() => confirmCancelInsurancePayment(() => cancel(code), onCancelled)}
-      >
-        {t.cancelPayment}
-      </Button>,
-    );
-  }
+  const buttons = startedPaymentButtons(t, { payment, routes, cancel, onCancelled, how: 'replace' });
   return (
     <TvkAlert
       {...alertKind('info')}
