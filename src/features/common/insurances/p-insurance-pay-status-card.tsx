@@ -1,9 +1,9 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import {
   isStarted,
-  statusColor,
   type InsurancePaymentStatus,
 } from '../../../core/models/common/insurances/insurance-payment-status';
+import { gatewayStateColor } from '../../../core/models/common/payments/gateway-state-color';
 import { goBack } from '../../../core/utils/navigation';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTrans } from '../../../l10n/use-trans';
@@ -32,7 +32,9 @@ export function PInsurancePayStatusCard({ status }: PInsurancePayStatusCardProps
         <Box sx={{ height: 28 }} />
         <Typography>{`${trans.paymentStatus}:`}</Typography>
         <Box sx={{ height: 7 }} />
-        <Typography sx={{ fontWeight: 700, color: statusColor(status) }}>{status.status_display}</Typography>
+        <Typography sx={{ fontWeight: 700, color: gatewayStateColor(status) }}>
+          {status.status_display}
+        </Typography>
         {started ? (
           <Box sx={{ py: '15px' }}>
             <LoadingIndicator size={36} strokeWidth={4} />

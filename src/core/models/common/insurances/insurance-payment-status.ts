@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { colors } from '../../../../styles';
 import { optional, zInt } from '../../zod-helpers';
 
 /** The state of one insurance payment at the gateway, on both sides. */
@@ -15,17 +14,3 @@ export type InsurancePaymentStatus = Readonly<z.output<typeof insurancePaymentSt
 /** The payment is still running at the gateway. */
 export const isStarted = (status: Pick<InsurancePaymentStatus, 'status'>): boolean =>
   status.status === 'started' || status.status === 'in_progress';
-
-/** The colour of the status text, told by the gateway's state rather than the payment's. */
-export function statusColor(status: Pick<InsurancePaymentStatus, 'gateway_state'>): string {
-  switch (status.gateway_state) {
-    case 'failure':
-    case 'canceled':
-      return colors.error;
-    case 'success':
-    case 'paid':
-      return colors.success;
-    default:
-      return colors.secondaryText;
-  }
-}

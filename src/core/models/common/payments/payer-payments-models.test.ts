@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '../../../../styles';
+import { gatewayStateColor } from './gateway-state-color';
 import { paymentCardSchema } from './payment-card';
 import {
   getAmountDisplay,
@@ -8,7 +9,6 @@ import {
   paymentsCartSchema,
   paymentsCartStatusSchema,
   paymentsCartToJson,
-  statusColor,
 } from './payments-cart';
 import {
   hasActions,
@@ -144,7 +144,7 @@ describe('payments cart status', () => {
     ['cancelled', colors.secondaryText],
     [undefined, colors.secondaryText],
   ])('colours the gateway state %s', (gatewayState, color) => {
-    expect(statusColor(status({ gateway_state: gatewayState }))).toBe(color);
+    expect(gatewayStateColor(status({ gateway_state: gatewayState }))).toBe(color);
   });
 
   it('fails without its creation date', () => {

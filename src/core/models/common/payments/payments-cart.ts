@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { colors } from '../../../../styles';
 import { amountDisplay } from '../../../utils/formatters';
 import { zAmount } from '../../../utils/parsers';
 import { userSimpleSchema, userSimpleToJson } from '../../user';
@@ -158,16 +157,3 @@ const startedStatuses: readonly string[] = ['awaiting', 'started', 'in_progress'
 
 /** Any status the app does not know counts as finished. */
 export const isStarted = (status: PaymentsCartStatus): boolean => startedStatuses.includes(status.status);
-
-export function statusColor(status: PaymentsCartStatus): string {
-  switch (status.gateway_state) {
-    case 'failure':
-    case 'canceled':
-      return colors.error;
-    case 'success':
-    case 'paid':
-      return colors.success;
-    default:
-      return colors.secondaryText;
-  }
-}

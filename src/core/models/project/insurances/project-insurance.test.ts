@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serviceOrigin } from '../../../../config';
-import {
-  insurancePaymentStatusSchema,
-  isStarted,
-  statusColor,
-} from '../../common/insurances/insurance-payment-status';
+import { insurancePaymentStatusSchema, isStarted } from '../../common/insurances/insurance-payment-status';
+import { gatewayStateColor } from '../../common/payments/gateway-state-color';
 import {
   confirmationUrl,
   getPeriodDates,
@@ -124,7 +121,7 @@ describe('InsurancePaymentStatus', () => {
     ['pending', 'paid', '#888888'],
     ['', 'paid', '#888888'],
   ])('gateway state %j (status %j) is shown in %s', (gateway_state, value, colour) => {
-    expect(statusColor(status({ gateway_state, status: value }))).toBe(colour);
+    expect(gatewayStateColor(status({ gateway_state, status: value }))).toBe(colour);
   });
 
   it('needs its gateway state', () => {

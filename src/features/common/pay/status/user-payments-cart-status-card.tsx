@@ -1,9 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
-import {
-  isStarted,
-  statusColor,
-  type PaymentsCartStatus,
-} from '../../../../core/models/common/payments/payments-cart';
+import { isStarted, type PaymentsCartStatus } from '../../../../core/models/common/payments/payments-cart';
+import { gatewayStateColor } from '../../../../core/models/common/payments/gateway-state-color';
 import { AppIcon } from '../../../../core/widgets/app-icon';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { LoadingIndicator } from '../../../../core/widgets/loading-indicator';
@@ -48,7 +45,9 @@ export function UserPaymentsCartStatusCard({ status }: { status: PaymentsCartSta
           {started ? trans.paymentHasBeenProcessed : trans.paymentProcessHasBeenCompleted}
         </Typography>
         <Typography sx={{ fontSize: 13 }}>{`${trans.paymentStatus}:`}</Typography>
-        <Typography sx={{ fontWeight: 700, color: statusColor(status) }}>{status.status_display}</Typography>
+        <Typography sx={{ fontWeight: 700, color: gatewayStateColor(status) }}>
+          {status.status_display}
+        </Typography>
         {started && <LoadingIndicator size={20} />}
       </Box>
     </Card>
