@@ -1,14 +1,8 @@
-import { Button, Card, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Button, Card } from '@mui/material';
 import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
 import type { UserSubmissionCategory } from '../../../core/models/common/submissions/user-submission';
-import { FormStatus } from '../../../core/models/form-state';
-import { captureException } from '../../../core/platform/crash-reports';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTree } from '../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../core/utils/form-model';
-import { goBack } from '../../../core/utils/navigation';
+import type { FormTree } from '../../../core/utils/form-errors';
+import { modelResolver } from '../../../core/utils/form-model';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
@@ -19,6 +13,8 @@ import {
   lMySubmissionsListProvider,
   type LMySubmissionCreateData,
 } from './state/l-my-submissions-provider';
+import { SubmissionTextField } from '../../common/submissions/submission-text-field';
+import { useSubmissionSave } from '../../common/submissions/use-submission-save';
 
 type LMySubmissionValues = { category: number | null; text: string };
 
@@ -36,42 +32,15 @@ export function LMySubmissionCreateForm({ data }: LMySubmissionCreateFormProps) 
     resolver,
     mode: 'onTouched',
   });
-  const [saveSubmission] = useState(() => new LSaveMySubmission());
-  const inProgress = useStore(saveSubmission.store, (state) => state.inProgress);
-
-  useEffect(
-    () =>
-      saveSubmission.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          lMySubmissionsListProvider.refresh();
-          successAlert({ content: trans.submissionHasBeenSaved, preventClose: true, closeCallback: goBack });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          errors.showGlobalError();
-        }
-      }),
-    [saveSubmission, form, trans],
-  );
+  const { inProgress, submit } = useSubmissionSave({
+    form,
+    formTree,
+    createSaver: () => new LSaveMySubmission(),
+    list: lMySubmissionsListProvider,
+  });
 
   if (data.categories.length === 0)
     return <TvkAlert {...alertKind('info')} title={trans.noSubmissionCategories} />;
-
-  const submit = form.handleSubmit((values) => {
-    infoAlert(
-      [
-        {
-          label: trans.yes,
-          onClick: () => {
-            closeAlert();
-            saveSubmission.save(values).catch(captureException);
-          },
-        },
-      ],
-      { content: trans.confirmSavingSubmission, closeLabel: trans.cancel },
-    );
-  });
 
   return (
     <FormBox onSubmit={submit}>
@@ -93,20 +62,7 @@ export function LMySubmissionCreateForm({ data }: LMySubmissionCreateFormProps) 
             />
           )}
         />
-        <Controller
-          control={form.control}
-          name="text"
-          render={({ field, fieldState }) => (
-            <TextField
-              {...field}
-              label={trans.description}
-              multiline
-              minRows={3}
-              error={!!fieldState.error}
-              helperText={errorText(trans, fieldState.error)}
-            />
-          )}
-        />
+        <SubmissionTextField control={form.control} />
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress} sx={{ mt: '14px' }}>
         {trans.save}

@@ -1,25 +1,22 @@
-import { Box, Button, Card, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Button, Card } from '@mui/material';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
 import type {
   UserSubmissionCategory,
   UserSubmissionPlayer,
   UserSubmissionPlayerProject,
 } from '../../../core/models/common/submissions/user-submission';
-import { FormStatus } from '../../../core/models/form-state';
 import { displayName } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTree } from '../../../core/utils/form-errors';
+import type { FormTree } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
-import { goBack } from '../../../core/utils/navigation';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { SaveUserSubmission, type UserSubmissionCreateData } from './state/user-submission-create-provider';
 import { userSubmissionsListProvider } from './state/user-submissions-list-provider';
+import { SubmissionTextField } from './submission-text-field';
+import { useSubmissionSave } from './use-submission-save';
 import {
   onPlayerChanged,
   onProjectChanged,
@@ -49,24 +46,12 @@ export function UserSubmissionCreateForm({ data }: UserSubmissionCreateFormProps
     mode: 'onTouched',
   });
   const category = useWatch({ control: form.control, name: 'category' });
-  const [saveSubmission] = useState(() => new SaveUserSubmission());
-  const inProgress = useStore(saveSubmission.store, (state) => state.inProgress);
-
-  useEffect(
-    () =>
-      saveSubmission.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          userSubmissionsListProvider.refresh();
-          successAlert({ content: trans.submissionHasBeenSaved, preventClose: true, closeCallback: goBack });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          errors.showGlobalError();
-        }
-      }),
-    [saveSubmission, form, trans],
-  );
+  const { inProgress, submit } = useSubmissionSave({
+    form,
+    formTree,
+    createSaver: () => new SaveUserSubmission(),
+    list: userSubmissionsListProvider,
+  });
 
   if (data.players.length === 0) return <TvkAlert {...alertKind('info')} title={trans.noPlayers} />;
 
@@ -78,21 +63,6 @@ export function UserSubmissionCreateForm({ data }: UserSubmissionCreateFormProps
   const parts = userSubmissionFormParts(narrowing, category);
   const academies = narrowing.player?.projects ?? [];
   const categories = narrowing.academy?.submission_categories ?? [];
-
-  const submit = form.handleSubmit((values) => {
-    infoAlert(
-      [
-        {
-          label: trans.yes,
-          onClick: () => {
-            closeAlert();
-            saveSubmission.save(values).catch(captureException);
-          },
-        },
-      ],
-      { content: trans.confirmSavingSubmission, closeLabel: trans.cancel },
-    );
-  });
 
   return (
     <FormBox onSubmit={submit}>
@@ -154,22 +124,7 @@ export function UserSubmissionCreateForm({ data }: UserSubmissionCreateFormProps
             )}
           />
         )}
-        {parts.textField && (
-          <Controller
-            control={form.control}
-            name="text"
-            render={({ field, fieldState }) => (
-              <TextField
-                {...field}
-                label={trans.description}
-                multiline
-                minRows={3}
-                error={!!fieldState.error}
-                helperText={errorText(trans, fieldState.error)}
-              />
-            )}
-          />
-        )}
+        {parts.textField && <SubmissionTextField control={form.control} />}
       </Card>
       {parts.noProjectsNotice && (
         <Box sx={{ my: '14px' }}>
