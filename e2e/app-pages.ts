@@ -38,6 +38,11 @@ export const homeTab = (page: Page, name: string) =>
 /** A tab of the calendar's own bar (calendar, 7 days). */
 export const calendarTab = (page: Page, name: string) =>
   page.getByRole('tablist').first().getByRole('tab', { name, exact: true });
+/** An entry of the home's "more" tab, opened from the tab bar. */
+export async function openMoreEntry(page: Page, name: string): Promise<void> {
+  await homeTab(page, 'more').click();
+  await page.getByRole('navigation', { name: 'more' }).getByRole('button', { name, exact: true }).click();
+}
 export const dialogButton = (page: Page, name: string) =>
   page.getByRole('dialog').last().getByRole('button', { name, exact: true });
 /** A button of the page in view: covered pages keep theirs in the document. */

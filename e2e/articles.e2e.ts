@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
+import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -22,11 +22,7 @@ describe('website articles at phone size', () => {
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'web article', exact: true })
-      .click();
+    await openMoreEntry(page, 'web article');
     await card(page, 'Summer camp registration is open').waitFor({ timeout });
     const articleLists = () => sent.filter((r) => r.path === '/mobile/leader/projects/1/articles/');
     expect(articleLists()[0].search).toBe('?page_size=20&page=1&sort_by=-created_at');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { calendarTab, dialogButton, homeTab, timeout } from './app-pages';
+import { calendarTab, dialogButton, homeTab, openMoreEntry, timeout } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,11 +45,7 @@ async function openPayments() {
   const sent = record(page);
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await homeTab(page, 'more').click();
-  await page
-    .getByRole('navigation', { name: 'more' })
-    .getByRole('button', { name: 'payments', exact: true })
-    .click();
+  await openMoreEntry(page, 'payments');
   await page.getByRole('heading', { name: 'payments' }).filter({ visible: true }).waitFor({ timeout });
   await row(page, 'Wójcik Jakub').waitFor({ timeout });
   return { context, page, sent };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
+import { openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -24,11 +24,7 @@ describe('a leader handles the academy submissions at phone size', () => {
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'submissions', exact: true })
-      .click();
+    await openMoreEntry(page, 'submissions');
     await card(page, 'Zofia Nowak').waitFor({ timeout });
     const gets = sent
       .filter((r) => r.method === 'GET' && /^\/api\/.*submission/.test(r.path))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
+import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -26,11 +26,7 @@ describe('a leader follows the academy tasks at phone size', () => {
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'tasks', exact: true })
-      .click();
+    await openMoreEntry(page, 'tasks');
     await card(page, 'Medical certificates').waitFor({ timeout });
     const lists = () => sent.filter((r) => r.method === 'GET' && r.path === listPath);
     expect(lists().map((r) => r.search)).toEqual([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
+import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -41,11 +41,7 @@ describe('reminders at phone size', () => {
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'reminders', exact: true })
-      .click();
+    await openMoreEntry(page, 'reminders');
     await card(page, 'Medical certificates').waitFor({ timeout });
     const lists = () =>
       sent.filter((r) => r.method === 'GET' && r.path === '/api/mobile/leader/projects/1/reminders/');
@@ -137,11 +133,7 @@ describe('reminders at phone size', () => {
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'reminders', exact: true })
-      .click();
+    await openMoreEntry(page, 'reminders');
     await card(page, 'Medical certificates').waitFor({ timeout });
 
     // Past half-way the finished tab is current.
