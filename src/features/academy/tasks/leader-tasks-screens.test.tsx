@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { holdDeleteReply } from '../../../../test/held-delete-reply';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
@@ -122,14 +123,7 @@ describe("the academy's tasks", () => {
   });
 
   it('only changes the list when the delete ends after its details have gone', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    sandboxServer.use(
-      http.delete('*/api/mobile/leader/todos/:id/', async () => {
-        await answered;
-        return new HttpResponse(null, { status: 204 });
-      }),
-    );
+    const releaseDelete = holdDeleteReply('*/api/mobile/leader/todos/:id/');
     await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
     await userEvent.click(await screen.findByText('Medical certificates'));
     await userEvent.click(await screen.findByRole('button', { name: 'more' }));
@@ -137,7 +131,7 @@ describe("the academy's tasks", () => {
     await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
     await act(() => goBack());
     await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
-    answer();
+    releaseDelete();
     await waitFor(() => expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument());
     expect(screen.queryByText('task has been deleted')).not.toBeInTheDocument();
     expect(screen.getByText('Tournament shirt size')).toBeInTheDocument();

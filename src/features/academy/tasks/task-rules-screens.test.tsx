@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { holdDeleteReply } from '../../../../test/held-delete-reply';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
@@ -194,14 +195,7 @@ describe("the academy's recurring task rules", () => {
   });
 
   it('only changes the list when the delete ends after its details have gone', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    sandboxServer.use(
-      http.delete('*/mobile/leader/todo-recurring-rules/:id/', async () => {
-        await answered;
-        return new HttpResponse(null, { status: 204 });
-      }),
-    );
+    const releaseDelete = holdDeleteReply('*/mobile/leader/todo-recurring-rules/:id/');
     await openRulesTab();
     await userEvent.click(screen.getByText('Weekly training feedback'));
     await userEvent.click(await screen.findByRole('button', { name: 'more' }));
@@ -209,7 +203,7 @@ describe("the academy's recurring task rules", () => {
     await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
     await act(() => goBack());
     await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
-    answer();
+    releaseDelete();
     await waitFor(() => expect(screen.queryByText('Weekly training feedback')).not.toBeInTheDocument());
     expect(screen.queryByText('task has been deleted')).not.toBeInTheDocument();
     expect(screen.getByText('Monthly kit check')).toBeInTheDocument();
