@@ -7,7 +7,7 @@ import { StaticDataRow, StaticDataRowLabelPosition } from '../../../core/widgets
 import { formatYMd } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../styles';
-import { dateAndTime } from './task-dates';
+import { dateAndTime } from '../../../core/utils/task-dates';
 
 export type LTaskRecurringRuleScheduleProps = { rule: TaskRecurringRule };
 

@@ -10,7 +10,7 @@ import { TvkLinkify } from '../../../core/widgets/tvk-linkify';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../styles';
 import { LTaskRecurringRuleSchedule } from './l-task-recurring-rule-card';
-import { dateAndTime } from './task-dates';
+import { dateAndTime } from '../../../core/utils/task-dates';
 
 const Gap = () => <Box sx={{ height: '14px' }} />;
 

@@ -1,1 +1,0 @@
-export { dateAndTime, weekdayAndDate } from '../../../core/utils/task-dates';
