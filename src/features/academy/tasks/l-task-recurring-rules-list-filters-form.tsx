@@ -1,5 +1,5 @@
-import { Box, TextField } from '@mui/material';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { TextField } from '@mui/material';
+import { Controller, useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
   TaskRecurringRulesFilters,
@@ -8,14 +8,13 @@ import {
 import { dateToString } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
+import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
 
 type Choice<V> = Readonly<{ value: V; display_name: string }>;
-type DateName =
-  'created_at_after' | 'created_at_before' | 'next_generate_date_after' | 'next_generate_date_before';
 
 const sortChoices = (trans: Trans): Choice<string>[] => [
   { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
@@ -25,50 +24,6 @@ const sortChoices = (trans: Trans): Choice<string>[] => [
   { value: 'name', display_name: trans.sortingNameAsc },
   { value: '-name', display_name: trans.sortingNameDesc },
 ];
-
-type PeriodProps = {
-  control: Control<TaskRecurringRulesFiltersFormValues>;
-  from: DateName;
-  to: DateName;
-  fromLabel: string;
-  toLabel: string;
-};
-
-/** Two days bounding each other: "from" offers nothing after "to", "to" nothing before "from" and opens on it. */
-function PeriodFields({ control, from, to, fromLabel, toLabel }: PeriodProps) {
-  const [fromValue, toValue] = useWatch({ control, name: [from, to] });
-  return (
-    <>
-      <Controller
-        control={control}
-        name={from}
-        render={({ field }) => (
-          <DateTimePickerField
-            label={fromLabel}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            lastDate={toValue}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name={to}
-        render={({ field }) => (
-          <DateTimePickerField
-            label={toLabel}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            firstDate={fromValue}
-            getInitialDate={(value) => value ?? fromValue ?? new Date()}
-          />
-        )}
-      />
-    </>
-  );
-}
 
 export type LTaskRecurringRulesListFiltersFormProps = {
   filtersProvider: FiltersProvider<TaskRecurringRulesFilters>;
@@ -95,26 +50,19 @@ export function LTaskRecurringRulesListFiltersForm({
         void form.handleSubmit((values) => apply(TaskRecurringRulesFilters.fromJson(dateToString(values))))()
       }
     >
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
-      >
+      <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <PeriodFields
+        <DateRangeFilterFields
           control={form.control}
-          from="created_at_after"
-          to="created_at_before"
-          fromLabel={trans.createdAfterDate}
-          toLabel={trans.createdBeforeDate}
+          names={['created_at_after', 'created_at_before']}
+          labels={[trans.createdAfterDate, trans.createdBeforeDate]}
+          laterThanToday="both"
         />
-        <PeriodFields
+        <DateRangeFilterFields
           control={form.control}
-          from="next_generate_date_after"
-          to="next_generate_date_before"
-          fromLabel={trans.nextGenerateAfterDate}
-          toLabel={trans.nextGenerateBeforeDate}
+          names={['next_generate_date_after', 'next_generate_date_before']}
+          labels={[trans.nextGenerateAfterDate, trans.nextGenerateBeforeDate]}
+          laterThanToday="both"
         />
         <Controller
           control={form.control}
@@ -140,7 +88,7 @@ export function LTaskRecurringRulesListFiltersForm({
             />
           )}
         />
-      </Box>
+      </FiltersFormFields>
     </FiltersFormLayout>
   );
 }
