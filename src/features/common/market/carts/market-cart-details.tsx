@@ -1,6 +1,6 @@
 import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
   deliveryMethodDisplayName,
@@ -163,22 +163,10 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
         <SectionHeader title={trans.marketYourData} />
         <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
           {mode === 'saved' ? (
-            <Controller
+            <SavedAddressField
               control={form.control}
               name="delivery_address"
-              render={({ field, fieldState }) => (
-                <Box>
-                  <MarketUserAddressPicker
-                    label={trans.marketReceiverData}
-                    value={field.value}
-                    onChange={(id) => {
-                      field.onChange(id);
-                      field.onBlur();
-                    }}
-                  />
-                  <FieldErrorText text={errorText(trans, fieldState.error)} />
-                </Box>
-              )}
+              label={trans.marketReceiverData}
             />
           ) : (
             <MarketAddressFields control={form.control} />
@@ -206,22 +194,10 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
           {method?.kind === DeliveryMethodKind.courier &&
             differentAddress &&
             (mode === 'saved' ? (
-              <Controller
+              <SavedAddressField
                 control={form.control}
                 name="different_delivery_address"
-                render={({ field, fieldState }) => (
-                  <Box>
-                    <MarketUserAddressPicker
-                      label={trans.marketDeliveryAddress}
-                      value={field.value}
-                      onChange={(id) => {
-                        field.onChange(id);
-                        field.onBlur();
-                      }}
-                    />
-                    <FieldErrorText text={errorText(trans, fieldState.error)} />
-                  </Box>
-                )}
+                label={trans.marketDeliveryAddress}
               />
             ) : (
               <MarketAddressFields control={form.control} prefix="delivery." />
@@ -233,6 +209,38 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
         </Button>
       </Box>
     </Box>
+  );
+}
+
+/** A choice among the buyer's saved addresses, with its error under the picker. */
+function SavedAddressField({
+  control,
+  name,
+  label,
+}: Readonly<{
+  control: Control<CheckoutValues>;
+  name: 'delivery_address' | 'different_delivery_address';
+  label: string;
+}>) {
+  const trans = useTrans();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Box>
+          <MarketUserAddressPicker
+            label={label}
+            value={field.value}
+            onChange={(id) => {
+              field.onChange(id);
+              field.onBlur();
+            }}
+          />
+          <FieldErrorText text={errorText(trans, fieldState.error)} />
+        </Box>
+      )}
+    />
   );
 }
 
