@@ -17,7 +17,10 @@ import { DigitsField } from '../../../../core/widgets/forms/digits-field';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../../l10n/use-trans';
 import { kOutlinedButtonOther } from '../../../../styles';
-import type { ProductSizeFormKey } from '../products/market-product-add-to-cart-form-model';
+import {
+  productSizeOptions,
+  type ProductSizeFormKey,
+} from '../products/market-product-add-to-cart-form-model';
 import { marketCartKeys, UpdateCartItem } from '../state/market-cart-provider';
 
 export type MarketCartItemEditFormProps = Readonly<{
@@ -38,10 +41,7 @@ export function MarketCartItemEditForm({ item, cartId, sizeKey, onCancel }: Mark
   const [save] = useState(() => new UpdateCartItem());
   const inProgress = useStore(save.store, (state) => state.inProgress);
   const prints = form.getValues('prints_list');
-  const sizes = (item.purchasable_product?.product.size_choices ?? []).map((option) => ({
-    value: option.value ?? null,
-    display_name: option.display_name,
-  }));
+  const sizes = productSizeOptions(item.purchasable_product?.product);
 
   useEffect(
     () =>

@@ -31,6 +31,13 @@ export function emptyCartItem(product: Product, sizeKey: ProductSizeFormKey): Ad
 /** A size is asked for only where the product offers sizes to choose from. */
 export const productHasSizes = (product: Product) => (product.size_choices ?? []).length > 0;
 
+/** The product's sizes as the size field's options, shared by a new cart row and a saved line's edit. */
+export const productSizeOptions = (product: Product | undefined) =>
+  (product?.size_choices ?? []).map((option) => ({
+    value: option.value ?? null,
+    display_name: option.display_name,
+  }));
+
 /** What "add to cart" sends: one item per row in the order shown, keys in the order the service reads them. */
 export function addToCartBody(values: AddToCartFormValues, sizeKey: ProductSizeFormKey) {
   return {

@@ -24,6 +24,7 @@ import {
   emptyCartItem,
   productHasSizes,
   productSizeFormKey,
+  productSizeOptions,
   type AddToCartFormValues,
 } from './market-product-add-to-cart-form-model';
 import { ProductAddToCart } from '../state/product-add-to-cart-provider';
@@ -42,10 +43,7 @@ export function MarketProductAddToCartForm({ product, onClose }: MarketProductAd
     defaultValues: { items: [emptyCartItem(product.product, sizeKey)] },
   });
   const rows = useFieldArray({ control: form.control, name: 'items' });
-  const sizes = (product.product.size_choices ?? []).map((option) => ({
-    value: option.value ?? null,
-    display_name: option.display_name,
-  }));
+  const sizes = productSizeOptions(product.product);
 
   useEffect(
     () =>
