@@ -1,12 +1,10 @@
-import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import type { ShopOrganization } from '../../../core/models/common/market/shop-organization';
-import { BackPriority, useBackButton } from '../../../core/utils/back-button';
 import {
   ExpandedButtonDisplay,
   ExpandedButtonWithIcon,
 } from '../../../core/widgets/expanded-button-with-icon';
-import { TvkAlertDialog } from '../../../core/widgets/tvk-alert-dialog';
+import { NoteDialog } from '../../../core/widgets/note-dialog';
 import { TvkHtml } from '../../../core/widgets/tvk-html';
 import { useTrans } from '../../../l10n/use-trans';
 
@@ -16,15 +14,6 @@ export type MarketPurchaseTermsButtonProps = Readonly<{ organization?: ShopOrgan
 export function MarketPurchaseTermsButton({ organization }: MarketPurchaseTermsButtonProps) {
   const trans = useTrans();
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  useBackButton(
-    () => {
-      close();
-      return true;
-    },
-    BackPriority.alert,
-    open,
-  );
   const terms = organization?.regulations_terms;
   return (
     <>
@@ -34,20 +23,9 @@ export function MarketPurchaseTermsButton({ organization }: MarketPurchaseTermsB
         onClick={() => setOpen(true)}
         display={ExpandedButtonDisplay.card}
       />
-      <TvkAlertDialog
-        open={open}
-        onBack={close}
-        content={
-          <Box sx={{ maxHeight: '60vh', overflowY: 'auto', textAlign: 'start' }}>
-            {terms ? <TvkHtml html={terms} /> : '-'}
-          </Box>
-        }
-        actions={[
-          <Button key="close" variant="text" onClick={close}>
-            {trans.close}
-          </Button>,
-        ]}
-      />
+      <NoteDialog open={open} onClose={() => setOpen(false)}>
+        {terms ? <TvkHtml html={terms} /> : '-'}
+      </NoteDialog>
     </>
   );
 }
