@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { demo, launch, openApp, signIn } from './browser';
+import { demo, launch, openApp, signIn, tapSettled } from './browser';
 
 // What the browser tests find on the app's pages, written once for every test file.
 
@@ -181,7 +181,7 @@ export async function openGatewayWindow(page: Page): Promise<Page> {
 export async function openLeaderInsurance(page: Page, listed: string): Promise<void> {
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await page.getByText('insure your player').click();
+  await tapSettled(page.getByText('insure your player'));
   await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
   await visibleCard(page, listed).click();
   await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });

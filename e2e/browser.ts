@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const phone = { width: 390, height: 844 };
@@ -56,4 +56,21 @@ export async function signIn(page: Page, email: string, password = demo.password
 /** Waits until a text shows on the page on top (pages beneath it stay in the document, hidden). */
 export async function visible(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Taps a dashboard tile once the dashboard has stopped moving: tiles whose values arrive later add rows and
+ * push the others down, so a tap aimed while they arrive may land on another tile.
+ */
+export async function tapSettled(target: Locator, timeout = 60_000): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout });
+  const deadline = Date.now() + timeout;
+  let last = await target.boundingBox();
+  for (let still = 0; still < 3 && Date.now() < deadline;) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const box = await target.boundingBox();
+    still = box && last && box.x === last.x && box.y === last.y ? still + 1 : 0;
+    last = box;
+  }
+  await target.click();
 }

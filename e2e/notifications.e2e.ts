@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -18,7 +18,7 @@ describe('the notifications at phone size', () => {
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 
-    await page.getByRole('button', { name: 'notifications' }).click();
+    await tapSettled(page.getByRole('button', { name: 'notifications' }));
     await visible(page, 'New registration request', firstVisit);
     expect(listed()[0]).toBe('?page_size=20&page=1&sort_by=-created_at&date_from&date_to&action=&state=');
     const card = (title: string) =>

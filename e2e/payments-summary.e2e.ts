@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, visible, tapSettled } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -40,7 +40,7 @@ async function leaderDashboard(page: Page) {
 
 async function openSummary(page: Page) {
   await leaderDashboard(page);
-  await tile(page, 'payments summary').click();
+  await tapSettled(tile(page, 'payments summary'));
   await page.getByRole('heading', { name: 'payments summary' }).waitFor({ timeout });
   await visible(page, 'to pay');
 }

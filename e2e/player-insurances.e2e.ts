@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import {
   chooseInsuranceChannel,
   dialogButton,
@@ -29,9 +29,7 @@ async function openInsurances(page: Page) {
   await page.getByText('select a role').waitFor({ timeout });
   await page.getByText('FC Lions Academy').click();
   // The dashboard waits for the features, which the dev server may still be compiling on a first visit.
-  const tile = page.getByText('insure your player');
-  await tile.waitFor({ timeout: 4 * timeout });
-  await tile.click();
+  await tapSettled(page.getByText('insure your player'), 4 * timeout);
   await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { dialogButton, timeout, sharedBrowser } from './app-pages';
 
 const browser = sharedBrowser();
@@ -38,7 +38,7 @@ describe('players and teams at phone size', () => {
     await tile(page, /^4\s*to assign$/).waitFor({ timeout });
 
     // "players" opens the teams, with the players to assign above them.
-    await tile(page, /players$/).click();
+    await tapSettled(tile(page, /players$/));
     await page.getByRole('heading', { name: 'teams' }).filter({ visible: true }).waitFor({ timeout });
     const rows = page.locator('.MuiCard-root').filter({ visible: true });
     await rows.first().waitFor({ timeout });
@@ -83,7 +83,7 @@ describe('players and teams at phone size', () => {
     await tile(page, /^3\s*to assign$/).waitFor({ timeout });
 
     // A new team from the teams list's add button.
-    await tile(page, /players$/).click();
+    await tapSettled(tile(page, /players$/));
     await page.getByRole('button', { name: 'create' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'new team' }).click();
     await page.getByRole('heading', { name: 'new team' }).filter({ visible: true }).waitFor({ timeout });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { dialogButton, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
 const browser = sharedBrowser();
@@ -17,7 +17,7 @@ async function choose(page: Page, label: string, entry: RegExp) {
 const cartsTab = (page: Page) => page.getByRole('tab', { name: /^cart/ });
 
 async function openCarts(page: Page) {
-  await page.getByText('market', { exact: true }).click();
+  await tapSettled(page.getByText('market', { exact: true }));
   await cartsTab(page).waitFor({ timeout });
   await cartsTab(page).click();
 }

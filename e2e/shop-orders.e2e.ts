@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
 const browser = sharedBrowser();
@@ -15,7 +15,7 @@ const card = (page: Page, text: string) =>
 async function openOrders(page: Page): Promise<void> {
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-  await page.getByText('market', { exact: true }).click();
+  await tapSettled(page.getByText('market', { exact: true }));
   await page.getByRole('tab', { name: 'orders' }).click();
   await visible(page, 'ZAM-1001');
 }

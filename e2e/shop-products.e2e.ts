@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { dialogButton, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -21,7 +21,7 @@ describe('the shop products, at phone size', () => {
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await page.getByText('market', { exact: true }).click();
+    await tapSettled(page.getByText('market', { exact: true }));
     await page.getByRole('banner').getByRole('heading', { name: 'market' }).waitFor({ timeout });
     await visible(page, 'Match shirt');
 

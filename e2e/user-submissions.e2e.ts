@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { chooseInDropdown, dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -29,7 +29,9 @@ describe('submissions their senders follow, at phone size', () => {
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();
     await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
-    await page.getByRole('button', { name: 'submissions', exact: true }).filter({ visible: true }).click();
+    await tapSettled(
+      page.getByRole('button', { name: 'submissions', exact: true }).filter({ visible: true }),
+    );
     await card(page, /Could Kacper move to the Tuesday group/).waitFor({ timeout });
     const lists = () => sent.filter((r) => r.method === 'GET' && r.path === listPath);
     expect(lists().map((r) => r.search)).toEqual([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import { dialogButton, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
 const browser = sharedBrowser();
@@ -21,12 +21,12 @@ describe('tasks to answer at phone size', () => {
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 
-    await tile(page, 'pending tasks').click();
+    await tapSettled(tile(page, 'pending tasks'));
     await page.getByRole('heading', { name: 'tasks', exact: true }).waitFor({ timeout });
     await card(page, 'Medical certificates').waitFor({ timeout });
     await back(page);
 
-    await tile(page, 'my tasks').click();
+    await tapSettled(tile(page, 'my tasks'));
     await page.getByRole('heading', { name: 'my tasks', exact: true }).waitFor({ timeout });
     await card(page, 'Coaching licence renewal').waitFor({ timeout });
     expect(
@@ -45,7 +45,7 @@ describe('tasks to answer at phone size', () => {
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();
 
-    await tile(page, 'my tasks').click();
+    await tapSettled(tile(page, 'my tasks'));
     await page.getByRole('heading', { name: 'my tasks', exact: true }).waitFor({ timeout });
     await card(page, 'Tournament shirt size').waitFor({ timeout });
     await card(page, 'Tournament shirt size').click();
