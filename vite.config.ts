@@ -101,7 +101,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
       css: false,
-      testTimeout: 15000,
+      // The long form walks (pickers with every row mounted in jsdom) take over 10 s on a busy machine.
+      testTimeout: 30000,
       pool: 'forks',
     },
   };
