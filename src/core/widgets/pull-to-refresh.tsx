@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { ScrollElement } from './paged-scroll-area';
+import { Spinner } from './spinner';
 
 export type PullToRefreshProps = {
   onRefresh: () => Promise<unknown>;
@@ -44,7 +45,7 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
     >
       {(pull > 0 || refreshing) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 48 : pull }}>
-          <CircularProgress
+          <Spinner
             size={28}
             thickness={2.5}
             variant={refreshing ? 'indeterminate' : 'determinate'}
