@@ -25,6 +25,9 @@ const plugins = vi.hoisted(() => {
       addListener: vi.fn(handle),
     },
     installSource: { getInstallSource: vi.fn(), hasCloudMessagingConfig: vi.fn() },
+    statusBar: { setOverlaysWebView: vi.fn(), setStyle: vi.fn(), getInfo: vi.fn() },
+    launcher: { openUrl: vi.fn() },
+    tab: { open: vi.fn() },
   };
 });
 
@@ -40,6 +43,9 @@ vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE' }, Filesys
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.viewer }));
 vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: plugins.browser }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.messaging }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
+vi.mock('@capacitor/browser', () => ({ Browser: plugins.tab }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugins.statusBar, Style: { Dark: 'DARK' } }));
 vi.mock('./install-source-plugin', () => ({ InstallSource: plugins.installSource }));
 
 async function on<T>(native: boolean, load: () => Promise<T>): Promise<T> {
@@ -68,6 +74,9 @@ beforeEach(() => {
     fromAppGallery: false,
   });
   plugins.installSource.hasCloudMessagingConfig.mockResolvedValue({ configured: true });
+  plugins.statusBar.getInfo.mockResolvedValue({ height: 24, overlays: true });
+  plugins.launcher.openUrl.mockResolvedValue({ completed: true });
+  plugins.tab.open.mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -109,6 +118,61 @@ describe.each([
     await setBadgeCount(0);
     expect(plugins.badge.set.mock.calls).toEqual(expected.set);
     expect(plugins.badge.clear).toHaveBeenCalledTimes(expected.clear);
+  });
+});
+
+describe('system bars', () => {
+  afterEach(() => document.documentElement.style.removeProperty('--status-bar-height'));
+
+  it('lays the app under a transparent status bar with light icons on a device and keeps its height free', async () => {
+    const { setUpSystemBars } = await on(true, () => import('./system-bars'));
+    await setUpSystemBars();
+    expect(plugins.statusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });
+    expect(plugins.statusBar.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
+    expect(document.documentElement.style.getPropertyValue('--status-bar-height')).toBe('24px');
+  });
+
+  it('leaves the browser alone', async () => {
+    const { setUpSystemBars } = await on(false, () => import('./system-bars'));
+    await setUpSystemBars();
+    expect(plugins.statusBar.setOverlaysWebView).not.toHaveBeenCalled();
+    expect(document.documentElement.style.getPropertyValue('--status-bar-height')).toBe('');
+  });
+});
+
+describe('links on a device', () => {
+  it.each([
+    ['a web address for another application', 'system app', 'https://help.example/en/', { external: true }],
+    ['a mail link', 'system app', 'mailto:coach@example.com', {}],
+    [
+      'the store link',
+      'system app',
+      'appmarket://details?id=com.trelvik.app',
+      { external: true, allowMarket: true },
+    ],
+    ['a gateway page', 'in-app tab', 'https://gateway.example/pay', {}],
+  ])('%s opens in the %s', async (_, where, url, options) => {
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl(url, options)).resolves.toBe(true);
+    expect(plugins.launcher.openUrl.mock.calls).toEqual(where === 'system app' ? [[{ url }]] : []);
+    expect(plugins.tab.open.mock.calls).toEqual(where === 'in-app tab' ? [[{ url }]] : []);
+  });
+
+  it.each([
+    ['no application takes it', () => plugins.launcher.openUrl.mockResolvedValue({ completed: false })],
+    ['the launcher fails', () => plugins.launcher.openUrl.mockRejectedValue(new Error('no activity'))],
+  ])('reports an address that cannot be opened when %s', async (_, arrange) => {
+    arrange();
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl('appmarket://details?id=x', { external: true, allowMarket: true })).resolves.toBe(
+      false,
+    );
+  });
+
+  it('still refuses a scheme outside the list', async () => {
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl('intent://scan#Intent;end', { external: true })).resolves.toBe(false);
+    expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
   });
 });
 
