@@ -5,12 +5,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const platform = vi.hoisted(() => ({ native: false }));
 const plugins = vi.hoisted(() => {
   const listeners = new Map<string, (event: unknown) => void>();
+  // Events a plugin holds until its first listener comes, which gets them before any later call is answered.
+  const kept = new Map<string, unknown>();
   const handle = (event: string, listener: (event: unknown) => void) => {
     listeners.set(event, listener);
+    if (kept.has(event)) {
+      const held = kept.get(event);
+      kept.delete(event);
+      queueMicrotask(() => listener(held));
+    }
     return Promise.resolve({ remove: async () => void listeners.delete(event) });
   };
   return {
     listeners,
+    kept,
     keystore: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn(), clear: vi.fn() },
     badge: { set: vi.fn(), clear: vi.fn() },
     app: { getInfo: vi.fn(), exitApp: vi.fn(), addListener: vi.fn(handle) },
@@ -22,6 +30,7 @@ const plugins = vi.hoisted(() => {
       requestPermissions: vi.fn(),
       getToken: vi.fn(),
       deleteToken: vi.fn(),
+      isSupported: vi.fn(),
       addListener: vi.fn(handle),
     },
     installSource: { getInstallSource: vi.fn(), hasCloudMessagingConfig: vi.fn() },
@@ -60,6 +69,8 @@ function emit(event: string, payload: unknown = {}): void {
 
 beforeEach(() => {
   plugins.listeners.clear();
+  plugins.kept.clear();
+  plugins.messaging.isSupported.mockResolvedValue({ isSupported: true });
   plugins.keystore.getItem.mockResolvedValue('stored');
   plugins.app.getInfo.mockResolvedValue({ version: '2.14.0', build: '21400' });
   plugins.device.getId.mockResolvedValue({ identifier: 'android-id-1' });
@@ -303,6 +314,22 @@ describe('cloud messaging', () => {
     emit('notificationActionPerformed', { actionId: 'tap', notification: {} });
     expect(foreground.mock.calls).toEqual([[{ hasNotification: false }], [{ hasNotification: true }]]);
     expect(opened.mock.calls).toEqual([[{ hasNotification: true }]]);
+    await expect(client.getInitialMessage()).resolves.toBeNull();
+  });
+
+  it('keeps the tap that started the app until it is asked for, once, apart from later taps', async () => {
+    plugins.kept.set('notificationActionPerformed', { actionId: 'tap', notification: {} });
+    const { pushClient } = await on(true, () => import('./push'));
+    const client = pushClient('cloudMessaging');
+    const opened = vi.fn();
+    client.onMessageOpened(opened);
+
+    await expect(client.getInitialMessage()).resolves.toEqual({ hasNotification: true });
+    await expect(client.getInitialMessage()).resolves.toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+    emit('notificationActionPerformed', { actionId: 'tap', notification: {} });
+    expect(opened).toHaveBeenCalledTimes(1);
+    await expect(client.getInitialMessage()).resolves.toBeNull();
   });
 
   it('stays off on a device whose build carried no Firebase configuration', async () => {
