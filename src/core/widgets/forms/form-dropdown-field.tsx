@@ -1,5 +1,4 @@
 import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
-import type { Choice } from './choice-field';
 import { useFormField, type FormFieldBinding, type FormFieldRule } from './form-field-binding';
 import { TvkDropdownField, type TvkDropdownFieldProps } from './tvk-dropdown-field';
 
@@ -48,22 +47,25 @@ export function FormDropdownField<V extends FieldValues, N extends FieldPath<V>,
   );
 }
 
+/** A choice as the service sends one (`SelectOption`) or a form builds it (`Choice`); no value is null. */
+export type FormChoice<T> = Readonly<{ value?: T | null; display_name: string }>;
+
 export type FormChoiceFieldProps<V extends FieldValues, N extends FieldPath<V>> = Omit<
-  FormDropdownFieldProps<V, N, Choice<FieldPathValue<V, N>>>,
+  FormDropdownFieldProps<V, N, FormChoice<FieldPathValue<V, N>>>,
   'items' | 'itemValue' | 'itemText'
 > &
-  Readonly<{ choices: readonly Choice<FieldPathValue<V, N>>[] }>;
+  Readonly<{ choices: readonly FormChoice<FieldPathValue<V, N>>[] }>;
 
-/** A dropdown over `{ value, display_name }` choices (a `SelectOption` list) that writes the chosen value. */
+/** A dropdown over `{ value, display_name }` choices that writes the chosen value (null for none). */
 export function FormChoiceField<V extends FieldValues, N extends FieldPath<V>>({
   choices,
   ...props
 }: FormChoiceFieldProps<V, N>) {
   return (
-    <FormDropdownField<V, N, Choice<FieldPathValue<V, N>>>
+    <FormDropdownField<V, N, FormChoice<FieldPathValue<V, N>>>
       {...props}
       items={choices}
-      itemValue={(choice) => choice.value}
+      itemValue={(choice) => (choice.value ?? null) as FieldPathValue<V, N>}
       itemText={(choice) => choice.display_name}
     />
   );
