@@ -44,12 +44,7 @@ export function FilesFiltersListForm({ filtersProvider }: FilesFiltersListFormPr
     >
       <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <FormChoiceField
-          control={form.control}
-          name="sort_by"
-          label={trans.sorting}
-          choices={choices}
-        />
+        <FormChoiceField control={form.control} name="sort_by" label={trans.sorting} choices={choices} />
       </FiltersFormFields>
     </FiltersFormLayout>
   );

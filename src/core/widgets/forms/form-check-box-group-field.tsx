@@ -2,7 +2,10 @@ import type { FieldValues } from 'react-hook-form';
 import { useFormField, type FormFieldBinding } from './form-field-binding';
 import { TvkMultipleCheckboxField, type TvkMultipleCheckboxFieldProps } from './tvk-multiple-checkbox-field';
 
-export type FormCheckBoxGroupFieldProps<V extends FieldValues> = FormFieldBinding<V, string[] | null | undefined> &
+export type FormCheckBoxGroupFieldProps<V extends FieldValues> = FormFieldBinding<
+  V,
+  string[] | null | undefined
+> &
   Omit<TvkMultipleCheckboxFieldProps, 'value' | 'onChange' | 'errorText'>;
 
 /** A control holding several text values, one check box per option. */

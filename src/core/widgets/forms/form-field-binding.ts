@@ -39,7 +39,10 @@ export function useFormField<V extends FieldValues, T>(
     name: name as FieldPath<V>,
     rules: validate ? { validate: { required: validate } } : undefined,
   });
-  return { field: field as ControllerRenderProps<V> & { value: T }, errorText: errorText(trans, fieldState.error) };
+  return {
+    field: field as ControllerRenderProps<V> & { value: T },
+    errorText: errorText(trans, fieldState.error),
+  };
 }
 
 /**

@@ -1,9 +1,15 @@
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
-import { ReceiverPickerButton, type ReceiverPickerButtonProps } from '../receiver-picker/receiver-picker-button';
+import {
+  ReceiverPickerButton,
+  type ReceiverPickerButtonProps,
+} from '../receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData, UpdateFormStateOptions } from '../receiver-picker/receiver-picker-data';
 import { useFormFieldsError } from './form-field-binding';
 
-export type FormReceiverPickerButtonProps<V extends FieldValues> = Omit<ReceiverPickerButtonProps, 'errorText'> &
+export type FormReceiverPickerButtonProps<V extends FieldValues> = Omit<
+  ReceiverPickerButtonProps,
+  'errorText'
+> &
   Readonly<{
     form: Pick<UseFormReturn<V>, 'control' | 'setValue'>;
     /** The controls each kind's ids are written to (and whose error shows under the button). */

@@ -25,7 +25,10 @@ export type SaveStateReaction<R> = Readonly<{
  * their fields and the rest in the error alert, or the unexpected-error alert when there was no usable reply
  * (no connection, an unexpected status). The form keeps what was typed. Gives whether a save runs.
  */
-export function useSaveStateReaction<R>(store: StoreApi<TvkFormState<R>>, reaction: SaveStateReaction<R>): boolean {
+export function useSaveStateReaction<R>(
+  store: StoreApi<TvkFormState<R>>,
+  reaction: SaveStateReaction<R>,
+): boolean {
   const latest = useRef(reaction);
   useEffect(() => {
     latest.current = reaction;
@@ -81,7 +84,10 @@ export function useFormSave<V extends FieldValues, R>({
   confirm,
   ...reaction
 }: FormSaveOptions<V, R>): { submit: (event?: BaseSyntheticEvent) => Promise<void>; inProgress: boolean } {
-  const inProgress = useSaveStateReaction(store, { ...reaction, formTarget: () => reactHookFormTarget(form, tree) });
+  const inProgress = useSaveStateReaction(store, {
+    ...reaction,
+    formTarget: () => reactHookFormTarget(form, tree),
+  });
   const sending = useRef(false);
   const busy = () => sending.current || store.getState().inProgress;
   const submit = form.handleSubmit((values) => {

@@ -85,7 +85,11 @@ export function LGroupCreateForm({ data }: { data: LGroupCreateData }) {
           showPlayers
         />
         {gap}
-        <FormDigitsField control={form.control} name="participants_limit" label={trans.groupParticipantsLimit} />
+        <FormDigitsField
+          control={form.control}
+          name="participants_limit"
+          label={trans.groupParticipantsLimit}
+        />
       </Card>
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}

@@ -60,12 +60,7 @@ function FiltersFields({
       }
     >
       <FiltersFormFields>
-        <FormChoiceField
-          control={form.control}
-          name="type"
-          label={trans.eventType}
-          choices={typeChoices}
-        />
+        <FormChoiceField control={form.control} name="type" label={trans.eventType} choices={typeChoices} />
         <DateRangeFilterFields
           control={form.control}
           names={['date_from', 'date_to']}

@@ -53,12 +53,7 @@ export function LRegistrationRequestsListFiltersForm() {
           names={['created_at_after', 'created_at_before']}
           labels={[trans.submittedAfter, trans.submittedBefore]}
         />
-        <FormChoiceField
-          control={form.control}
-          name="sort_by"
-          label={trans.sorting}
-          choices={sortChoices}
-        />
+        <FormChoiceField control={form.control} name="sort_by" label={trans.sorting} choices={sortChoices} />
       </FiltersFormFields>
     </FiltersFormLayout>
   );
