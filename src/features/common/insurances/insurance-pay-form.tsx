@@ -37,12 +37,18 @@ import { InsuranceStartedNotice } from './insurance-started-notice';
 export type InsurancePayFormProps<P extends InsuranceFee, K extends QueryKey> = Readonly<{
   side: InsuranceSide<P, K>;
   payment: P;
+  /** Reads the fee again, which starts this form afresh. */
+  reloadPayment: () => void;
 }>;
 
-/** A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. */
+/**
+ * A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. A
+ * cancelled payment reads the fee again, so the notice of a payment no longer under way gives way.
+ */
 export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
   side,
   payment,
+  reloadPayment,
 }: InsurancePayFormProps<P, K>) {
   if (showsStartedNotice(payment)) {
     const insuranceId = side.insuranceIdOf(payment);
@@ -53,6 +59,7 @@ export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
         cancel={side.cancelPayment}
         onCancelled={() => {
           if (insuranceId != null) void side.reloadDetails(insuranceId);
+          reloadPayment();
         }}
       />
     );
@@ -75,7 +82,10 @@ async function openGateway(
   }
 }
 
-function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: InsurancePayFormProps<P, K>) {
+function PayForm<P extends InsuranceFee, K extends QueryKey>({
+  side,
+  payment,
+}: Omit<InsurancePayFormProps<P, K>, 'reloadPayment'>) {
   const t = useTrans();
   const channels = payment.channels ?? [];
   const regulations = payment.regulations ?? [];
