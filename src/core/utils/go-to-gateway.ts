@@ -19,8 +19,8 @@ export function showGatewayNotOpened(): void {
 }
 
 /**
- * Takes the payer to the gateway: outside the app (the system browser), then on to the status; otherwise
- * into the gateway window. An address that fails the gateway check, or that the system does not open,
+ * Takes the payer to the gateway: in a browser (on a device its in-app tab, which keeps the app in front),
+ * then on to the status; otherwise into the gateway window. An address that fails the gateway check, or that the system does not open,
  * is said to be the unexpected error.
  */
 export async function goToGateway(
@@ -31,7 +31,7 @@ export async function goToGateway(
   const address = gatewayAddress(link);
   if (address !== null) {
     if (openExternal !== true) return road.toWindow(address);
-    if (await openUrl(address, { external: true }).catch(() => false)) return road.toStatus();
+    if (await openUrl(address).catch(() => false)) return road.toStatus();
   }
   showGatewayNotOpened();
 }
