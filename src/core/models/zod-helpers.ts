@@ -44,15 +44,19 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+/** A key holding ISO-8601 text, read by `read`; a text it cannot read fails the record. */
+const isoTextKey = (read: (text: string) => Date | undefined) =>
+  z.string().transform((value, ctx) => {
+    const date = read(value);
+    if (!date) {
+      ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
+      return z.NEVER;
+    }
+    return date;
+  });
+
 /** A date-time key, read by `parseIsoDateTime`. */
-export const zDateTime = z.string().transform((value, ctx) => {
-  const date = parseIsoDateTime(value);
-  if (!date) {
-    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+export const zDateTime = isoTextKey(parseIsoDateTime);
 
 /**
  * The calendar day an ISO-8601 text stores, as local midnight of that day, so that the device's zone never
@@ -70,14 +74,7 @@ export function parseStoredDay(text: string): Date | undefined {
 }
 
 /** A date-time key shown as the day it stores, read by `parseStoredDay`. */
-export const zStoredDay = z.string().transform((value, ctx) => {
-  const day = parseStoredDay(value);
-  if (!day) {
-    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return day;
-});
+export const zStoredDay = isoTextKey(parseStoredDay);
 
 /** A date-time key kept as the service wrote it, for a value read both as an instant and as its stored day. */
 export const zDateTimeText = z
