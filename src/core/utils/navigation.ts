@@ -77,9 +77,8 @@ export function hasRoute(name: string): boolean {
  * lone "%", which no value encodes to, makes the route read it as malformed).
  */
 function pathParameter(value: string): string {
-  let once = encodeURIComponent(value);
-  if (value === '.' || value === '..') once = value.replaceAll('.', '%2E');
-  else if (value === '') once = '%';
+  const dots = value === '.' || value === '..';
+  const once = value === '' ? '%' : dots ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
   return encodeURIComponent(once);
 }
 
