@@ -65,6 +65,28 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
 }
 
+/**
+ * A finger put down at a point of the page, moved by (dx, dy) in steps and lifted: real touch input, which the
+ * browser's own gestures (scrolling) see, unlike a mouse. `whileDown` runs before the finger lifts.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  whileDown?: () => Promise<void>,
+): Promise<void> {
+  const steps = 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await whileDown?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Picks a day in the month view, turning one month on or back when the day lies there. */
 export async function pickDay(page: Page, day: Date): Promise<void> {
   const shown = new Date();
