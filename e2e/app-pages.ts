@@ -26,11 +26,24 @@ export const dayLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
 export const monthLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-export const inDays = (days: number) => {
-  const date = new Date();
+export const inDays = (days: number, from = new Date()) => {
+  const date = new Date(from);
   date.setDate(date.getDate() + days);
   return date;
 };
+
+/**
+ * Days to start the page's clock at (`openApp`'s `now`) for a test whose day lies up to a week back: early in a
+ * month that day is in the month before, late in a month in the same one. Both at noon, so the day does not
+ * change while a test runs.
+ */
+export const earlyAndLateInAMonth = [
+  ['early in a month', new Date(2026, 1, 3, 12)],
+  ['late in a month', new Date(2026, 0, 20, 12)],
+] as const;
+
+/** Today by the page's clock, which a test may have fixed. */
+export const pageToday = async (page: Page) => new Date(await page.evaluate(() => Date.now()));
 
 /** A tab of the home's bottom bar. */
 export const homeTab = (page: Page, name: string) =>
@@ -89,7 +102,7 @@ export async function touchDrag(
 
 /** Picks a day in the month view, turning one month on or back when the day lies there. */
 export async function pickDay(page: Page, day: Date): Promise<void> {
-  const shown = new Date();
+  const shown = await pageToday(page);
   await uncovered(page);
   await page.getByRole('button', { name: monthLabel(shown), exact: true }).click();
   const grid = page.getByRole('group', { name: monthLabel(shown) });
