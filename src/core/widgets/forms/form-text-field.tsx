@@ -1,51 +1,56 @@
-import { TextField } from '@mui/material';
-import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
-import { useTrans } from '../../../l10n/use-trans';
-import { errorText } from '../../utils/form-model';
+import { TextField, type TextFieldProps } from '@mui/material';
+import type { FieldValues } from 'react-hook-form';
+import { useFormField, type FormFieldBinding, type FormFieldRule } from './form-field-binding';
 
-export type FormTextFieldProps<V extends FieldValues> = {
-  control: Control<V>;
-  name: FieldPath<V>;
-  label: string;
-  hint?: string;
-  multiline?: boolean;
-  /** Lines a multi-line field shows at least; 3 unless told. */
-  minRows?: number;
-  validate?: Validate<unknown, V>;
-};
+export type FormTextFieldProps<V extends FieldValues> = FormFieldBinding<V, string | null | undefined> &
+  Readonly<{
+    label: string;
+    /** The placeholder. */
+    hint?: string;
+    /** The grey line under the field while it has no error. */
+    helperText?: string;
+    multiline?: boolean;
+    /** Lines a multi-line field shows at least; 3 unless told. */
+    minRows?: number;
+    type?: 'text' | 'email' | 'tel' | 'password';
+    inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
+    autoComplete?: string;
+    validate?: FormFieldRule<V>;
+    sx?: TextFieldProps['sx'];
+  }>;
 
 /** A text control; an emptied field holds the empty text. */
 export function FormTextField<V extends FieldValues>({
-  control,
-  name,
   label,
   hint,
+  helperText,
   multiline = false,
   minRows = 3,
+  type,
+  inputMode,
+  autoComplete,
   validate,
+  sx,
+  ...binding
 }: FormTextFieldProps<V>) {
-  const trans = useTrans();
+  const { field, errorText } = useFormField(binding, validate);
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={validate ? { validate: { required: validate } } : undefined}
-      render={({ field, fieldState }) => (
-        <TextField
-          name={field.name}
-          inputRef={field.ref}
-          value={typeof field.value === 'string' ? field.value : ''}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
-          label={label}
-          placeholder={hint}
-          fullWidth
-          multiline={multiline}
-          minRows={multiline ? minRows : undefined}
-          error={!!fieldState.error}
-          helperText={errorText(trans, fieldState.error)}
-        />
-      )}
+    <TextField
+      name={field.name}
+      inputRef={field.ref}
+      value={typeof field.value === 'string' ? field.value : ''}
+      onChange={(event) => field.onChange(event.target.value)}
+      onBlur={field.onBlur}
+      label={label}
+      placeholder={hint}
+      type={type}
+      fullWidth
+      multiline={multiline}
+      minRows={multiline ? minRows : undefined}
+      error={!!errorText}
+      helperText={errorText ?? helperText}
+      slotProps={inputMode || autoComplete ? { htmlInput: { inputMode, autoComplete } } : undefined}
+      sx={sx}
     />
   );
 }

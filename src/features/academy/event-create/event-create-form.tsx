@@ -16,7 +16,7 @@ import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiv
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { EventDateFields } from '../event-form/event-date-fields';
 import { EventOnDemandCard } from '../event-form/event-on-demand-card';
 import { EventPlaceFields } from '../event-form/event-place-fields';
@@ -131,7 +131,7 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
     showSearchBox = false,
     showError = false,
   ) => (
-    <ControlledChoiceField
+    <FormChoiceField
       control={form.control}
       name={name}
       label={label}

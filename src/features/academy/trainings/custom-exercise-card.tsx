@@ -1,6 +1,6 @@
 import { Card } from '@mui/material';
 import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../l10n/use-trans';
 import { TrainingCheckboxField } from './training-form-fields';
 
@@ -26,7 +26,12 @@ export function CustomExerciseCard<V extends FieldValues>({
   const tickName = `${path}.${tick}` as FieldPath<V>;
   const ticked = useWatch({ control, name: tickName });
   const text = (name: 'time' | 'repetitions' | 'other', label: string, hint?: string) => (
-    <FormTextField control={control} name={`${path}.${name}` as FieldPath<V>} label={label} hint={hint} />
+    <FormTextField
+      control={control}
+      name={`${path}.${name}` as FormTextFieldProps<V>['name']}
+      label={label}
+      hint={hint}
+    />
   );
   return (
     <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>

@@ -69,7 +69,7 @@ async function openGateway(
   const address = gatewayAddress(link.link);
   if (address === null) return;
   if (link.open_external === true) {
-    if (await openUrl(address, { external: true })) await replaceByName(routes.status, { params: { code } });
+    if (await openUrl(address)) await replaceByName(routes.status, { params: { code } });
   } else {
     await replaceByName(routes.gateway, { extra: address });
   }

@@ -34,8 +34,7 @@ export async function continueInsurancePayment(
   if (target === null) return;
   const go = how === 'push' ? navigateByName : replaceByName;
   if (target.external) {
-    if (await openUrl(target.address, { external: true }))
-      await go(routes.status, { params: { code: target.code } });
+    if (await openUrl(target.address)) await go(routes.status, { params: { code: target.code } });
   } else {
     await go(routes.gateway, { extra: target.address });
   }

@@ -22,7 +22,7 @@ export type UserPaymentsCartCardProps = {
 async function continuePayment(cart: PaymentsCart): Promise<void> {
   if (cart.open_external === true) {
     const address = gatewayAddress(cart.gateway_transaction_url);
-    if (address === null || !(await openUrl(address, { external: true }))) return;
+    if (address === null || !(await openUrl(address))) return;
     await navigateByName('UserPaymentsCartStatusScreen', { params: { code: cart.code } });
   } else {
     await navigateByName('UserPaymentsCartWebViewScreen', { extra: cart.gateway_transaction_url });

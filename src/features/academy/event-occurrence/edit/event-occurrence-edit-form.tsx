@@ -14,7 +14,7 @@ import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import type { Choice } from '../../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import { EventDateFields } from '../../event-form/event-date-fields';
 import { EventOnDemandCard } from '../../event-form/event-on-demand-card';
 import { EventPlaceFields } from '../../event-form/event-place-fields';
@@ -134,7 +134,7 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
   ];
 
   const choice = (name: 'category' | 'venue', label: string, items: readonly Choice<number | null>[]) => (
-    <ControlledChoiceField
+    <FormChoiceField
       control={form.control}
       name={name}
       label={label}

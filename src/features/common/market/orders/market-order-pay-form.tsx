@@ -55,7 +55,7 @@ async function openGateway(
   const address = gatewayAddress(link);
   if (address === null) return;
   if (openExternal === true) {
-    if (!(await openUrl(address, { external: true }))) return;
+    if (!(await openUrl(address))) return;
     await replaceByName('MarketOrderPaymentStatusScreen', { params: { code: paymentCode } });
     void refreshShopOrderDetails(orderId);
   } else {

@@ -69,9 +69,7 @@ describe('the order pay screen', () => {
     await user.click(await screen.findByRole('button', { name: 'Demo Bank transfer' }));
     await user.click(payButton());
     await vi.waitFor(() => expect(replace).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledWith(expect.stringContaining('sandbox-gateway=SHOP-1002-P1'), {
-      external: true,
-    });
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('sandbox-gateway=SHOP-1002-P1'));
     expect(replace).toHaveBeenCalledWith('MarketOrderPaymentStatusScreen', {
       params: { code: 'SHOP-1002-P1' },
     });

@@ -23,7 +23,7 @@ export type MarketOrderStatusNoticeProps = Readonly<{ order: ShopOrder }>;
  */
 async function continuePayment(order: ShopOrder, address: string): Promise<void> {
   if (order.open_external === true) {
-    if (!order.payment_code || !(await openUrl(address, { external: true }))) return;
+    if (!order.payment_code || !(await openUrl(address))) return;
     await navigateByName('MarketOrderPaymentStatusScreen', { params: { code: order.payment_code } });
   } else {
     await navigateByName('MarketOrderPaymentWebViewScreen', { params: { id: order.id }, extra: address });

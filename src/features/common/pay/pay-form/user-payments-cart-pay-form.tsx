@@ -62,7 +62,7 @@ async function openGateway(
   const address = gatewayAddress(link);
   if (address === null) return;
   if (openExternal === true) {
-    if (!(await openUrl(address, { external: true }))) return;
+    if (!(await openUrl(address))) return;
     await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
     refreshPaymentsCarts();
   } else {
