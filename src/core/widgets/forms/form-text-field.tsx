@@ -1,4 +1,5 @@
 import { TextField, type TextFieldProps } from '@mui/material';
+import type { KeyboardEvent } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useFormField, type FormFieldBinding, type FormFieldRule } from './form-field-binding';
 
@@ -15,9 +16,19 @@ export type FormTextFieldProps<V extends FieldValues> = FormFieldBinding<V, stri
     type?: 'text' | 'email' | 'tel' | 'password';
     inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
     autoComplete?: string;
+    /** The keyboard's action key moves on to the form's next field, as where a form is filled top to bottom. */
+    nextOnEnter?: boolean;
     validate?: FormFieldRule<V>;
     sx?: TextFieldProps['sx'];
   }>;
+
+function focusNextField(event: KeyboardEvent<HTMLInputElement>) {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  const inputs = Array.from(event.currentTarget.form?.querySelectorAll('input:not([type=hidden])') ?? []);
+  const next = inputs[inputs.indexOf(event.currentTarget) + 1] as HTMLInputElement | undefined;
+  next?.focus();
+}
 
 /** A text control; an emptied field holds the empty text. */
 export function FormTextField<V extends FieldValues>({
@@ -29,11 +40,13 @@ export function FormTextField<V extends FieldValues>({
   type,
   inputMode,
   autoComplete,
+  nextOnEnter = false,
   validate,
   sx,
   ...binding
 }: FormTextFieldProps<V>) {
   const { field, errorText } = useFormField(binding, validate);
+  const next = nextOnEnter ? { enterKeyHint: 'next' as const, onKeyDown: focusNextField } : undefined;
   return (
     <TextField
       name={field.name}
@@ -49,7 +62,9 @@ export function FormTextField<V extends FieldValues>({
       minRows={multiline ? minRows : undefined}
       error={!!errorText}
       helperText={errorText ?? helperText}
-      slotProps={inputMode || autoComplete ? { htmlInput: { inputMode, autoComplete } } : undefined}
+      slotProps={
+        inputMode || autoComplete || next ? { htmlInput: { inputMode, autoComplete, ...next } } : undefined
+      }
       sx={sx}
     />
   );

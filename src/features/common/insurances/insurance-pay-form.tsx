@@ -1,17 +1,14 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import type { QueryKey } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
 import type { PaymentLink } from '../../../core/models/payment-link';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
 import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../core/utils/navigation';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { PaymentMethodsList } from '../../../core/widgets/payments/payment-methods-list';
 import {
   FormErrorLine,
@@ -94,48 +91,26 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
     defaultValues: initialInsurancePayValues(payment),
     resolver,
   });
-  const inProgress = useStore(pay.store, (s) => s.inProgress);
   // Between the address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
   const { errors, isSubmitted } = form.formState;
   const code = payment.code;
   const insuranceId = side.insuranceIdOf(payment);
-
-  useEffect(
-    () =>
-      pay.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData && code) {
-          if (insuranceId != null) void side.reloadDetails(insuranceId);
-          setOpeningGateway(true);
-          void openGateway(side.routes, code, state.responseData).finally(() => setOpeningGateway(false));
-        } else if (state.status === FormStatus.failure) {
-          const formErrors = new FormErrors();
-          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
-          formErrors.showGlobalError();
-        }
-      }),
-    [pay, form, tree, code, insuranceId, side],
-  );
-
-  const submit = form.handleSubmit(() => {
-    if (!code) return;
-    pay.save(code, insurancePayBody(payment, form.getValues())).catch((error: unknown) => {
-      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
-      captureException(unexpectedReplyReport(error));
-    });
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree,
+    store: pay.store,
+    send: (values) => (code ? pay.save(code, insurancePayBody(payment, values)) : Promise.resolve()),
+    onSuccess: ({ responseData }) => {
+      if (!responseData || !code) return;
+      if (insuranceId != null) void side.reloadDetails(insuranceId);
+      setOpeningGateway(true);
+      void openGateway(side.routes, code, responseData).finally(() => setOpeningGateway(false));
+    },
   });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        void submit(e);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '14px' }}>
         <StaticDataRow
           label={t.insurancePaymentFor}
@@ -187,6 +162,6 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway || !code}>
         {t.makeAPayment}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
