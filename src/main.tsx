@@ -10,6 +10,7 @@ import { TrelvikApp } from './app';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
 import { initializeCloudPlatform } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
+import { setUpSystemBars } from './core/platform/system-bars';
 
 async function main(): Promise<void> {
   // The build's constant itself, not a value imported from config: only then does a real-service build drop the
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }
+  // A device that refuses a bar setting still runs the app with its own bars.
+  await setUpSystemBars().catch(() => undefined);
   await initializeCloudPlatform().catch(() => undefined);
   startCrashReports();
   connectivityStatusProvider.start();
