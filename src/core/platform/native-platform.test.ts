@@ -286,6 +286,17 @@ describe('payment web view', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  it('says it failed when the in-app browser cannot open, rather than that the payer closed it', async () => {
+    plugins.browser.openWebView.mockRejectedValue(new Error('no browser'));
+    const { paymentWebView } = await on(true, () => import('./payment-web-view'));
+    const onClosed = vi.fn();
+    const onFailed = vi.fn();
+    paymentWebView.open('https://gateway.example/pay', { onAddress: vi.fn(), onClosed, onFailed });
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(paymentWebView.readsEveryAddress).toBe(true);
+  });
+
   it('uses a browser window on the web', async () => {
     const { paymentWebView } = await on(false, () => import('./payment-web-view'));
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

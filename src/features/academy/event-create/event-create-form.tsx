@@ -4,7 +4,9 @@ import { Controller, useForm, useWatch, type FieldPathValue } from 'react-hook-f
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
+import { hasAccess } from '../../../core/models/user';
 import { captureException } from '../../../core/platform/crash-reports';
+import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { successAlert } from '../../../core/utils/alerts';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { errorText } from '../../../core/utils/form-model';
@@ -63,6 +65,7 @@ function initialPickers(occurrence: EventOccurrence, data: EventCreateData) {
 /** The event creation form: a new event, an event with sign-ups or a copy of an occurrence. */
 export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFormProps) {
   const trans = useTrans();
+  const role = useCurrentUserRole();
   const [start] = useState(() => occurrence ?? emptyEventOccurrence);
   const form = useForm<EventCreateFormValues>({
     defaultValues: getCreateForm(start, isOnDemand, data.options.default_venue),
@@ -304,6 +307,7 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             form={form}
             group="event_on_demand"
             paymentsOnDemand={data.paymentsOnDemand}
+            offersNewPayment={hasAccess(role, 'finance', [100])}
             pickers={pickers}
             onCoaches={(next) => {
               setPickers((current) => ({ ...current, coaches: next.copyWith() }));

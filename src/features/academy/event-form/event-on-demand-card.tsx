@@ -26,6 +26,8 @@ export type EventOnDemandCardProps<V extends FieldValues> = {
   onAllowedGroups: (data: ReceiverPickerData) => void;
   /** The creation form has never shown the payment's error; the occurrence's form does. */
   showsPaymentError?: boolean;
+  /** The creation form offers a new payment only to a role with finance level 100; the occurrence's form always. */
+  offersNewPayment?: boolean;
 };
 
 const gap = <Box sx={{ height: 14 }} />;
@@ -43,6 +45,7 @@ export function EventOnDemandCard<V extends FieldValues>({
   onCoaches,
   onAllowedGroups,
   showsPaymentError = false,
+  offersNewPayment = true,
 }: EventOnDemandCardProps<V>) {
   const trans = useTrans();
   // Both forms hold the same settings under their own key; the card reads them through that key only.
@@ -103,15 +106,17 @@ export function EventOnDemandCard<V extends FieldValues>({
             )}
           />
         </Box>
-        <Tooltip title={trans.newPayment}>
-          <IconButton
-            aria-label={trans.newPayment}
-            sx={{ color: colors.info, mt: '4px' }}
-            onClick={() => setCreating(true)}
-          >
-            <AppIcon codePoint={0xe9e0} size={26} />
-          </IconButton>
-        </Tooltip>
+        {offersNewPayment && (
+          <Tooltip title={trans.newPayment}>
+            <IconButton
+              aria-label={trans.newPayment}
+              sx={{ color: colors.info, mt: '4px' }}
+              onClick={() => setCreating(true)}
+            >
+              <AppIcon codePoint={0xe9e0} size={26} />
+            </IconButton>
+          </Tooltip>
+        )}
       </Box>
       {creating && (
         <LPaymentOnDemandCreateScreen

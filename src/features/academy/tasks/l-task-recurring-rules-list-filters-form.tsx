@@ -57,12 +57,14 @@ export function LTaskRecurringRulesListFiltersForm({
           names={['created_at_after', 'created_at_before']}
           labels={[trans.createdAfterDate, trans.createdBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
         <DateRangeFilterFields
           control={form.control}
           names={['next_generate_date_after', 'next_generate_date_before']}
           labels={[trans.nextGenerateAfterDate, trans.nextGenerateBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
         <Controller
           control={form.control}

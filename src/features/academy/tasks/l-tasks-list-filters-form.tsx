@@ -46,6 +46,7 @@ export function LTasksListFiltersForm({ filtersProvider }: LTasksListFiltersForm
           names={['date_from', 'date_to']}
           labels={[trans.deadlineAfterDate, trans.deadlineBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
         <FormChoiceField
           control={form.control}

@@ -468,7 +468,7 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
             <DurationField
               value={field.value}
               onChange={field.onChange}
-              mode={DurationFieldMode.hm}
+              mode={DurationFieldMode.m}
               label={trans.trainingOutlineTime}
             />
           )}

@@ -6,11 +6,10 @@ import { useStore } from 'zustand';
 import { FormStatus } from '../../../core/models/form-state';
 import type { PaymentLink } from '../../../core/models/payment-link';
 import { captureException } from '../../../core/platform/crash-reports';
-import { openUrl } from '../../../core/platform/url-launcher';
 import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
-import { gatewayAddress } from '../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../core/utils/navigation';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
 import { PaymentMethodsList } from '../../../core/widgets/payments/payment-methods-list';
@@ -37,12 +36,18 @@ import { InsuranceStartedNotice } from './insurance-started-notice';
 export type InsurancePayFormProps<P extends InsuranceFee, K extends QueryKey> = Readonly<{
   side: InsuranceSide<P, K>;
   payment: P;
+  /** Reads the fee again, which starts this form afresh. */
+  reloadPayment: () => void;
 }>;
 
-/** A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. */
+/**
+ * A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. A
+ * cancelled payment reads the fee again, so the notice of a payment no longer under way gives way.
+ */
 export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
   side,
   payment,
+  reloadPayment,
 }: InsurancePayFormProps<P, K>) {
   if (showsStartedNotice(payment)) {
     const insuranceId = side.insuranceIdOf(payment);
@@ -53,6 +58,7 @@ export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
         cancel={side.cancelPayment}
         onCancelled={() => {
           if (insuranceId != null) void side.reloadDetails(insuranceId);
+          reloadPayment();
         }}
       />
     );
@@ -61,21 +67,22 @@ export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
 }
 
 /** Where the gateway's address goes: the system browser, then the status; else the gateway page. */
-async function openGateway(
+function openGateway(
   routes: InsuranceSide<InsuranceFee, QueryKey>['routes'],
   code: string,
   link: PaymentLink,
 ) {
-  const address = gatewayAddress(link.link);
-  if (address === null) return;
-  if (link.open_external === true) {
-    if (await openUrl(address)) await replaceByName(routes.status, { params: { code } });
-  } else {
-    await replaceByName(routes.gateway, { extra: address });
-  }
+  return goToGateway(link.link, link.open_external, {
+    toStatus: () => replaceByName(routes.status, { params: { code } }),
+    toWindow: (address) =>
+      replaceByName(routes.gateway, { extra: { address, code } satisfies GatewayWindowExtra }),
+  });
 }
 
-function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: InsurancePayFormProps<P, K>) {
+function PayForm<P extends InsuranceFee, K extends QueryKey>({
+  side,
+  payment,
+}: Omit<InsurancePayFormProps<P, K>, 'reloadPayment'>) {
   const t = useTrans();
   const channels = payment.channels ?? [];
   const regulations = payment.regulations ?? [];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProjectCustomField } from '../../../core/models/common/project-custom-field';
+import { inTimeZone, zonesAroundUtc } from '../../../../test/time-zone';
 import { customFieldsBody, getForm } from './player-custom-fields-form-model';
 
 const field = (name: string, widget: string, choices: string[] = []): ProjectCustomField => ({
@@ -67,6 +68,23 @@ describe('the custom fields form', () => {
         medical_until: '2024-05-01',
         last_test: '2024-05-01',
       },
+    });
+  });
+
+  describe.each(zonesAroundUtc)('in %s', (zone) => {
+    inTimeZone(zone);
+
+    it('edits and sends a date-time with "Z" near midnight as the day it stores', () => {
+      const values = getForm({
+        editable_fields: fields,
+        visible_fields: [],
+        custom_fields: { medical_until: '2024-03-04T23:30:00Z', last_test: '2024-03-05T00:30:00Z' },
+      });
+      expect(values.medical_until).toEqual(new Date(2024, 2, 4));
+      expect(customFieldsBody(values).custom_fields).toMatchObject({
+        medical_until: '2024-03-04',
+        last_test: '2024-03-05',
+      });
     });
   });
 });

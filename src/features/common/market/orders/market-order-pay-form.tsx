@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { FormStatus } from '../../../../core/models/form-state';
 import { captureException } from '../../../../core/platform/crash-reports';
-import { openUrl } from '../../../../core/platform/url-launcher';
 import { unexpectedReplyReport } from '../../../../core/repositories/reply';
 import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { modelResolver } from '../../../../core/utils/form-model';
-import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
@@ -44,23 +43,20 @@ const formTree = { channel_id: 'control' } as const;
 
 /**
  * Where the gateway's page goes: the system browser, then the status in the pay screen's place; else the
- * gateway window. An address that cannot be opened changes nothing.
+ * gateway window. An address that cannot be opened leaves the form as it was.
  */
-async function openGateway(
-  orderId: number,
-  link: string,
-  paymentCode: string,
-  openExternal?: boolean | null,
-) {
-  const address = gatewayAddress(link);
-  if (address === null) return;
-  if (openExternal === true) {
-    if (!(await openUrl(address))) return;
-    await replaceByName('MarketOrderPaymentStatusScreen', { params: { code: paymentCode } });
-    void refreshShopOrderDetails(orderId);
-  } else {
-    await replaceByName('MarketOrderPaymentWebViewScreen', { params: { id: orderId }, extra: address });
-  }
+function openGateway(orderId: number, link: string, paymentCode: string, openExternal?: boolean | null) {
+  return goToGateway(link, openExternal, {
+    toStatus: async () => {
+      await replaceByName('MarketOrderPaymentStatusScreen', { params: { code: paymentCode } });
+      void refreshShopOrderDetails(orderId);
+    },
+    toWindow: (address) =>
+      replaceByName('MarketOrderPaymentWebViewScreen', {
+        params: { id: orderId },
+        extra: { address, code: paymentCode } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 function PayForm({ data }: MarketOrderPayFormProps) {

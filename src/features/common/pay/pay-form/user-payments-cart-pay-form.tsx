@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
 import { FormStatus } from '../../../../core/models/form-state';
 import { captureException } from '../../../../core/platform/crash-reports';
-import { openUrl } from '../../../../core/platform/url-launcher';
 import { unexpectedReplyReport } from '../../../../core/repositories/reply';
 import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { modelResolver } from '../../../../core/utils/form-model';
-import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
@@ -54,20 +53,17 @@ export function UserPaymentsCartPayForm({ data }: { data: UserPaymentsCartPayDat
 }
 
 /** Where the gateway's address goes: the system browser, then the status; else the gateway window. */
-async function openGateway(
-  code: string,
-  link: string,
-  openExternal: boolean | null | undefined,
-): Promise<void> {
-  const address = gatewayAddress(link);
-  if (address === null) return;
-  if (openExternal === true) {
-    if (!(await openUrl(address))) return;
-    await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
-    refreshPaymentsCarts();
-  } else {
-    await replaceByName('UserPaymentsCartWebViewScreen', { extra: address });
-  }
+function openGateway(code: string, link: string, openExternal: boolean | null | undefined): Promise<void> {
+  return goToGateway(link, openExternal, {
+    toStatus: async () => {
+      await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
+      refreshPaymentsCarts();
+    },
+    toWindow: (address) =>
+      replaceByName('UserPaymentsCartWebViewScreen', {
+        extra: { address, code } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 function PayForm({ data }: { data: UserPaymentsCartPayData }) {
