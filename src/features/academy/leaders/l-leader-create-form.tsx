@@ -7,6 +7,7 @@ import { successAlert } from '../../../core/utils/alerts';
 import { reactHookFormTarget, type FormTarget } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
@@ -95,12 +96,7 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
   });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <InvitationAddressField control={form.control} request={request} />
         <InvitationRoleField control={form.control} roles={options.role_names ?? []} />
@@ -137,6 +133,6 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
       <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

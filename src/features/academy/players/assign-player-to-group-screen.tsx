@@ -7,6 +7,7 @@ import type { Player } from '../../../core/models/project/players/player';
 import { displayName } from '../../../core/models/user';
 import { successAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
 import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
@@ -53,7 +54,7 @@ export function AssignPlayerToGroupForm({ player, groups }: AssignPlayerToGroupF
   });
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <TvkAlert
         {...alertKind('info')}
         direction={TvkAlertDirection.column}
@@ -72,7 +73,7 @@ export function AssignPlayerToGroupForm({ player, groups }: AssignPlayerToGroupF
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

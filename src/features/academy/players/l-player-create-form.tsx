@@ -1,4 +1,4 @@
-import { Box, Button, Card } from '@mui/material';
+import { Button, Card } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { hasAccess } from '../../../core/models/user';
@@ -8,6 +8,7 @@ import { closeAlert, successAlert } from '../../../core/utils/alerts';
 import type { FormTree } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormItemsPickerButton } from '../../../core/widgets/forms/form-items-picker-button';
 import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ItemPickerButtonDisplay } from '../../../core/widgets/items-picker/items-picker-data';
@@ -78,12 +79,7 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
 
   const showTemplates = templates.length > 0 && hasAccess(role, 'finance', [100]);
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <TvkAlert
         {...alertKind('info')}
         dense
@@ -118,6 +114,6 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
       <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

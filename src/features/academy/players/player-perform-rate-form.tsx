@@ -10,6 +10,7 @@ import { successAlert, warningAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
 import { runOneShotAction } from '../../../core/utils/one-shot-action';
 import { BarHeaderLayout } from '../../../core/widgets/bar-header-layout';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormStarsField } from '../../../core/widgets/forms/form-stars-field';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { useFormSave } from '../../../core/widgets/forms/use-form-save';
@@ -157,7 +158,7 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
       }
     >
       <TvkRawScrollbar wrap scrollRef={scrollRef}>
-        <Box component="form" noValidate onSubmit={submit}>
+        <FormBox onSubmit={submit}>
           <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
             <StaticDataRow label={trans.player} value={<Typography>{name}</Typography>} />
             <StaticDataRow label={trans.groupLabel} value={<Typography>{record.group.name}</Typography>} />
@@ -210,7 +211,7 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
               </Button>
             </Box>
           </Box>
-        </Box>
+        </FormBox>
       </TvkRawScrollbar>
     </BarHeaderLayout>
   );
