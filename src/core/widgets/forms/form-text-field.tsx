@@ -15,6 +15,8 @@ export type FormTextFieldProps<V extends FieldValues> = FormFieldBinding<V, stri
     minRows?: number;
     type?: 'text' | 'email' | 'tel' | 'password';
     inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
+    /** Only digits can be typed, with the numeric keyboard; the control holds them as text, as typed. */
+    digitsOnly?: boolean;
     autoComplete?: string;
     /** The keyboard's action key moves on to the form's next field, as where a form is filled top to bottom. */
     nextOnEnter?: boolean;
@@ -39,6 +41,7 @@ export function FormTextField<V extends FieldValues>({
   minRows = 3,
   type,
   inputMode,
+  digitsOnly = false,
   autoComplete,
   nextOnEnter = false,
   validate,
@@ -47,12 +50,20 @@ export function FormTextField<V extends FieldValues>({
 }: FormTextFieldProps<V>) {
   const { field, errorText } = useFormField(binding, validate);
   const next = nextOnEnter ? { enterKeyHint: 'next' as const, onKeyDown: focusNextField } : undefined;
+  const input = digitsOnly
+    ? { inputMode: 'numeric' as const, pattern: '[0-9]*', autoComplete }
+    : inputMode || autoComplete
+      ? { inputMode, autoComplete }
+      : undefined;
+  const htmlInput = input || next ? { ...input, ...next } : undefined;
   return (
     <TextField
       name={field.name}
       inputRef={field.ref}
       value={typeof field.value === 'string' ? field.value : ''}
-      onChange={(event) => field.onChange(event.target.value)}
+      onChange={(event) =>
+        field.onChange(digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value)
+      }
       onBlur={field.onBlur}
       label={label}
       placeholder={hint}
@@ -62,9 +73,7 @@ export function FormTextField<V extends FieldValues>({
       minRows={multiline ? minRows : undefined}
       error={!!errorText}
       helperText={errorText ?? helperText}
-      slotProps={
-        inputMode || autoComplete || next ? { htmlInput: { inputMode, autoComplete, ...next } } : undefined
-      }
+      slotProps={htmlInput ? { htmlInput } : undefined}
       sx={sx}
     />
   );

@@ -20,6 +20,8 @@ export type SaveStateReaction<R> = Readonly<{
   formTarget?: () => FormTarget | undefined;
   /** True when the reply's global errors are HTML (shown through the sanitiser). */
   errorsAsHtml?: (reply: AxiosResponse | undefined) => boolean;
+  /** The reply's field errors that find no field of the form go into the error alert too. */
+  unplacedErrorsInAlert?: boolean;
   /** The form's own answer to some failures (a status of its own); true when it answered, so nothing more shows. */
   onFailure?: (state: TvkFormState<R>) => boolean;
 }>;
@@ -41,7 +43,8 @@ export function useSaveStateReaction<R>(
     () =>
       store.subscribe((state, previous) => {
         if (state.status === previous.status) return;
-        const { onSuccess, onConfirmationAsked, formTarget, errorsAsHtml, onFailure } = latest.current;
+        const { onSuccess, onConfirmationAsked, formTarget, errorsAsHtml, unplacedErrorsInAlert, onFailure } =
+          latest.current;
         if (state.status === FormStatus.success) {
           onSuccess(state);
         } else if (state.status === FormStatus.requireConfirmation) {
@@ -49,7 +52,10 @@ export function useSaveStateReaction<R>(
         } else if (state.status === FormStatus.failure && !onFailure?.(state)) {
           const errors = new FormErrors();
           errors.parse(state.errorResponse?.data ?? null, formTarget?.());
-          errors.showGlobalError({ asHtml: errorsAsHtml?.(state.errorResponse) ?? false });
+          errors.showGlobalError({
+            asHtml: errorsAsHtml?.(state.errorResponse) ?? false,
+            withUnplaced: unplacedErrorsInAlert,
+          });
         }
       }),
     [store],
@@ -84,8 +90,11 @@ export function askBeforeSending(question: string): (start: () => void) => void 
 export type FormSaveOptions<V extends FieldValues, R> = Omit<SaveStateReaction<R>, 'formTarget'> &
   Readonly<{
     form: UseFormReturn<V>;
-    /** The form's controls, for the reply's field errors. */
-    tree: FormTree;
+    /**
+     * The form's controls, for the reply's field errors; or the form's own target, where the reply's keys are
+     * not the paths of the form's values.
+     */
+    tree: FormTree | (() => FormTarget);
     /** The save holder's state, which `send` drives (`runFormSave`). */
     store: StoreApi<TvkFormState<R>>;
     /** Sends the valid values through the holder. */
@@ -109,7 +118,7 @@ export function useFormSave<V extends FieldValues, R>({
 }: FormSaveOptions<V, R>): { submit: (event?: BaseSyntheticEvent) => Promise<void>; inProgress: boolean } {
   const inProgress = useSaveStateReaction(store, {
     ...reaction,
-    formTarget: () => reactHookFormTarget(form, tree),
+    formTarget: () => (typeof tree === 'function' ? tree() : reactHookFormTarget(form, tree)),
   });
   const sending = useRef(false);
   const busy = () => sending.current || store.getState().inProgress;

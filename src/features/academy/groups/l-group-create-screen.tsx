@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { successAlert } from '../../../core/utils/alerts';
 import type { FormTree } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
+import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormDigitsField } from '../../../core/widgets/forms/form-digits-field';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
@@ -54,7 +55,7 @@ export function LGroupCreateForm({ data }: { data: LGroupCreateData }) {
 
   const gap = <Box sx={{ height: 14 }} />;
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <FormTextField control={form.control} name="name" label={trans.groupName} />
         {gap}
@@ -94,7 +95,7 @@ export function LGroupCreateForm({ data }: { data: LGroupCreateData }) {
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

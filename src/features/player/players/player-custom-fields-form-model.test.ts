@@ -36,6 +36,15 @@ describe('the custom fields form', () => {
     });
   });
 
+  it('starts a text, radio or select control from a stored number or flag as its text', () => {
+    const values = getForm({
+      editable_fields: [field('school', 'text'), field('foot', 'radio', ['1', '2']), field('size', 'select')],
+      visible_fields: [],
+      custom_fields: { school: 12, foot: 1, size: false },
+    });
+    expect(values).toEqual({ school: '12', foot: '1', size: 'false' });
+  });
+
   it('sends dates as "yyyy-MM-dd" (a date-time as its date), empty numbers as null, and no unknown kind', () => {
     const values = getForm({
       editable_fields: fields,

@@ -20,7 +20,8 @@ export function getForm(record: PlayerCustomFields): CustomFieldsFormValues {
     } else if (widget === 'checkbox') {
       values[name] = value ?? false;
     } else if (textKinds.has(widget)) {
-      values[name] = value ?? '';
+      // A text control holds text: a stored number or flag is edited as it reads.
+      values[name] = value === null || value === undefined ? '' : String(value);
     } else if (widget === 'number') {
       values[name] = value ?? null;
     } else if (widget === 'date' || widget === 'datetime-local') {
