@@ -24,7 +24,7 @@ import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { PageStack } from './core/widgets/page-stack';
 import { lazyScreen } from './core/widgets/lazy-screen';
-import { RouteErrorScreen } from './core/widgets/route-error-screen';
+import { RouteErrorPage } from './core/widgets/route-error-page';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
 // right after start-up, every page with its first visit.
@@ -131,7 +131,7 @@ export function buildRoutes(): RouteObject[] {
       ],
     },
     // A path that names no page (an empty code, a page of a feature this build lacks) is not found.
-    { path: '*', element: <RouteErrorScreen /> },
+    { path: '*', element: <RouteErrorPage /> },
   ];
 }
 

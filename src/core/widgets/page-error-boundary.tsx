@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { captureException } from '../platform/crash-reports';
-import { RouteErrorScreen } from './route-error-screen';
+import { RouteErrorPage } from './route-error-page';
 
 type PageErrorBoundaryProps = Readonly<{ children: ReactNode }>;
 type PageErrorBoundaryState = { error: unknown; failed: boolean };
@@ -23,6 +23,6 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   render() {
     if (!this.state.failed) return this.props.children;
     const retry = () => this.setState({ error: undefined, failed: false });
-    return <RouteErrorScreen notice={{ error: this.state.error, onRetry: retry, alwaysRetry: true }} />;
+    return <RouteErrorPage notice={{ error: this.state.error, onRetry: retry, alwaysRetry: true }} />;
   }
 }

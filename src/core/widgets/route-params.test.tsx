@@ -130,7 +130,7 @@ describe('codes and ids through routes', () => {
       for (const code of ['a%2Fb', 'a/b']) {
         await renderAppAt(route, {
           features,
-          navigate: { params: { id: 7 }, extra: 'https://gateway.example/' },
+          navigate: { params: { id: 7 }, extra: { address: 'https://gateway.example/', code: null } },
         });
         const requests = recordRequests();
         act(() => windows.at(-1)!.onAddress(returnAddress(location.origin, code, 'pay', flow)));

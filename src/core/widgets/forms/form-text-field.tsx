@@ -14,6 +14,8 @@ export type FormTextFieldProps<V extends FieldValues> = FormFieldBinding<V, stri
     minRows?: number;
     type?: 'text' | 'email' | 'tel' | 'password';
     inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
+    /** Only digits can be typed, with the numeric keyboard; the control holds them as text, as typed. */
+    digitsOnly?: boolean;
     autoComplete?: string;
     validate?: FormFieldRule<V>;
     sx?: TextFieldProps['sx'];
@@ -28,18 +30,26 @@ export function FormTextField<V extends FieldValues>({
   minRows = 3,
   type,
   inputMode,
+  digitsOnly = false,
   autoComplete,
   validate,
   sx,
   ...binding
 }: FormTextFieldProps<V>) {
   const { field, errorText } = useFormField(binding, validate);
+  const htmlInput = digitsOnly
+    ? { inputMode: 'numeric' as const, pattern: '[0-9]*', autoComplete }
+    : inputMode || autoComplete
+      ? { inputMode, autoComplete }
+      : undefined;
   return (
     <TextField
       name={field.name}
       inputRef={field.ref}
       value={typeof field.value === 'string' ? field.value : ''}
-      onChange={(event) => field.onChange(event.target.value)}
+      onChange={(event) =>
+        field.onChange(digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value)
+      }
       onBlur={field.onBlur}
       label={label}
       placeholder={hint}
@@ -49,7 +59,7 @@ export function FormTextField<V extends FieldValues>({
       minRows={multiline ? minRows : undefined}
       error={!!errorText}
       helperText={errorText ?? helperText}
-      slotProps={inputMode || autoComplete ? { htmlInput: { inputMode, autoComplete } } : undefined}
+      slotProps={htmlInput ? { htmlInput } : undefined}
       sx={sx}
     />
   );

@@ -10,7 +10,7 @@ import { required } from '../../utils/validators';
 import { modelResolver } from '../../utils/form-model';
 import { SnackBarHost, snackBarStore } from '../../utils/snack-bar';
 import { FormTextField } from './form-text-field';
-import { useFormSave } from './use-form-save';
+import { askBeforeSending, useFormSave } from './use-form-save';
 
 vi.mock('../../platform/crash-reports', async (original) => ({
   ...(await original<object>()),
@@ -29,7 +29,7 @@ const reply = (status: number, data: unknown) =>
   });
 
 /** A two-field form whose save runs `call` through a save holder; what was sent and succeeded is recorded. */
-function renderForm(call: () => Promise<unknown>) {
+function renderForm(call: () => Promise<unknown>, confirm?: (start: () => void) => void) {
   const sent: Values[] = [];
   const succeeded = vi.fn();
   function Form() {
@@ -46,6 +46,7 @@ function renderForm(call: () => Promise<unknown>) {
         sent.push(values);
         return runFormSave(store, call);
       },
+      confirm,
       onSuccess: succeeded,
     });
     return (
@@ -170,5 +171,22 @@ describe('useFormSave', () => {
     form.send();
     await settle();
     expect(form.sent).toHaveLength(2);
+  });
+
+  it('asks first when told: cancel sends nothing, yes sends', async () => {
+    const form = renderForm(() => Promise.resolve({}), askBeforeSending('Save the city?'));
+    form.send();
+    await settle();
+    expect(screen.getByRole('dialog')).toHaveTextContent('Save the city?');
+    fireEvent.click(screen.getByRole('button', { name: en.cancel }));
+    await settle();
+    expect(form.sent).toEqual([]);
+
+    form.send();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: en.yes }));
+    await settle();
+    expect(form.sent).toHaveLength(1);
+    expect(form.succeeded).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,8 +4,10 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { FormStatus, type TvkFormState } from '../../models/form-state';
+import { currentTrans } from '../../../l10n/use-trans';
 import { captureException } from '../../platform/crash-reports';
 import { unexpectedReplyReport } from '../../repositories/reply';
+import { closeAlert, infoAlert } from '../../utils/alerts';
 import { FormErrors, reactHookFormTarget, type FormTarget, type FormTree } from '../../utils/form-errors';
 
 /** What a save holder's state changes lead to; each form passes its own success reaction. */
@@ -56,6 +58,25 @@ export function useSaveStateReaction<R>(
 /** Takes the focus off the field being typed in, so its last value is in what is sent and the keyboard closes. */
 export function blurActiveField(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A form's `confirm` that asks `question` first: "yes" sends, "cancel" leaves the form as it is. */
+export function askBeforeSending(question: string): (start: () => void) => void {
+  return (start) => {
+    const trans = currentTrans();
+    infoAlert(
+      [
+        {
+          label: trans.yes,
+          onClick: () => {
+            closeAlert();
+            start();
+          },
+        },
+      ],
+      { content: question, closeLabel: trans.cancel },
+    );
+  };
 }
 
 export type FormSaveOptions<V extends FieldValues, R> = Omit<SaveStateReaction<R>, 'formTarget'> &

@@ -1,7 +1,7 @@
 import { Button, Card } from '@mui/material';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
+import { successAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
@@ -9,7 +9,7 @@ import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-fi
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
-import { useFormSave } from '../../../core/widgets/forms/use-form-save';
+import { askBeforeSending, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
 import {
@@ -46,19 +46,7 @@ export function LTaskCreateForm({ data }: LTaskCreateFormProps) {
     tree: taskCreateFormTree,
     store: createTask.store,
     send: (values) => createTask.save(taskCreateBody(values)),
-    confirm: (start) =>
-      infoAlert(
-        [
-          {
-            label: trans.yes,
-            onClick: () => {
-              closeAlert();
-              start();
-            },
-          },
-        ],
-        { content: trans.confirmCreateTask, closeLabel: trans.cancel },
-      ),
+    confirm: askBeforeSending(trans.confirmCreateTask),
     onSuccess: () =>
       successAlert({
         content: trans.taskHasBeenCreated(form.getValues('name')),
