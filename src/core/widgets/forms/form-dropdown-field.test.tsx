@@ -3,7 +3,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { languageProvider } from '../../providers/language-provider';
 import { modelResolver } from '../../utils/form-model';
 import { required } from '../../utils/validators';
-import { FormChoiceField } from './form-dropdown-field';
+import { FormChoiceField, FormDropdownField } from './form-dropdown-field';
 
 type Values = { type: string | null };
 
@@ -44,5 +44,31 @@ describe('FormChoiceField', () => {
     expect(form().getValues('type')).toBe('monthly');
     expect(screen.queryByText('Niedozwolony typ.')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'Frequency' })).toHaveTextContent('Monthly');
+  });
+
+  it('shows a held value none of the items holds as its unlisted item, and a pick replaces it', async () => {
+    type Player = { id: number; name: string };
+    const players: Player[] = [{ id: 1, name: 'Ann' }];
+    function Form() {
+      const form = useForm<{ player: number | null }>({ defaultValues: { player: 9 } });
+      return (
+        <FormDropdownField
+          control={form.control}
+          name="player"
+          label="Player"
+          items={players}
+          itemValue={(player) => player.id}
+          itemText={(player) => player.name}
+          unlistedItem={(id) => (id === null ? null : { id, name: `Former ${id}` })}
+        />
+      );
+    }
+    render(<Form />);
+    expect(screen.getByRole('combobox', { name: 'Player' })).toHaveTextContent('Former 9');
+    fireEvent.click(screen.getByRole('combobox', { name: 'Player' }));
+    expect(within(screen.getByRole('dialog')).queryByRole('option', { name: 'Former 9' })).toBeNull();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: 'Ann' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    expect(screen.getByRole('combobox', { name: 'Player' })).toHaveTextContent('Ann');
   });
 });

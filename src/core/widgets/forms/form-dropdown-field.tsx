@@ -8,6 +8,8 @@ export type FormDropdownFieldProps<V extends FieldValues, N extends FieldPath<V>
   label: string;
   /** What the control holds for an item (its id, its value); the shown item is the one whose value it holds. */
   itemValue: (item: I) => FieldPathValue<V, N>;
+  /** The item shown for a held value that none of the items holds (a stored choice no longer offered). */
+  unlistedItem?: (value: FieldPathValue<V, N>) => I | null;
   /** Runs after a pick (null: the clear button), for what follows the choice. */
   onPicked?: (item: I | null) => void;
   /** False keeps the control's error from showing under the field (the form shows it elsewhere). */
@@ -24,6 +26,7 @@ export function FormDropdownField<V extends FieldValues, N extends FieldPath<V>,
   control,
   name,
   itemValue,
+  unlistedItem,
   onPicked,
   showError = true,
   validate,
@@ -36,7 +39,11 @@ export function FormDropdownField<V extends FieldValues, N extends FieldPath<V>,
   return (
     <TvkDropdownField<I>
       {...dropdown}
-      value={dropdown.items.find((item) => itemValue(item) === field.value) ?? null}
+      value={
+        dropdown.items.find((item) => itemValue(item) === field.value) ??
+        unlistedItem?.(field.value as FieldPathValue<V, N>) ??
+        null
+      }
       onChange={(item) => {
         field.onChange(item === null ? null : itemValue(item));
         field.onBlur();

@@ -2,7 +2,7 @@ import { Card } from '@mui/material';
 import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../l10n/use-trans';
-import { TrainingCheckboxField } from './training-form-fields';
+import { TrainingCheckboxField, type TrainingCheckboxFieldProps } from './training-form-fields';
 
 export type CustomExerciseCardProps<V extends FieldValues> = {
   control: Control<V>;
@@ -35,7 +35,12 @@ export function CustomExerciseCard<V extends FieldValues>({
   );
   return (
     <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <TrainingCheckboxField control={control} name={tickName} label={title} subtitle={subtitle} />
+      <TrainingCheckboxField
+        control={control}
+        name={tickName as TrainingCheckboxFieldProps<V>['name']}
+        label={title}
+        subtitle={subtitle}
+      />
       {ticked === true && (
         <>
           {text('time', trans.customExerciseTime)}
