@@ -159,10 +159,15 @@ async function measureHome(page: Page, listTab: string): Promise<Session> {
   const openingFrom = await pageNow(page);
   taps.push({ tab: listTab, visit: 'first visit', ms: await tap(tabs.filter({ hasText: listTab })) });
   visited.add(listTab);
-  const first = page.getByText(seasonEventName(1), { exact: true }).filter({ visible: true }).first();
-  await first.waitFor({ timeout: 60_000 });
+  // A cheap look from inside the page: a locator's query walks the whole page, styles and all, and would
+  // itself be the longest task of the opening.
+  await page.waitForFunction((name) => document.body.textContent?.includes(name), seasonEventName(1), {
+    polling: 100,
+    timeout: 60_000,
+  });
   await page.waitForTimeout(1000);
   const opening = await longestTaskSince(page, openingFrom);
+  const first = page.getByText(seasonEventName(1), { exact: true }).filter({ visible: true }).first();
 
   const list = await first.evaluateHandle((row) => {
     let node = row.parentElement;
