@@ -1,4 +1,13 @@
-import { Fragment, useContext, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScrollElement } from './paged-scroll-area';
 
@@ -39,6 +48,9 @@ function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps)
   // or go, not on every scroll: each measure is a layout of the page.
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = rows.length;
+  // The rows in view come first; those beyond them follow in a render of their own, which gives way to the
+  // browser as it goes, so that a list's first screenful is not held up by rows nobody sees yet.
+  const built = useDeferredValue(overscan, 0);
   useLayoutEffect(() => {
     const scroller = getScrollElement();
     const element = list.current;
@@ -54,8 +66,11 @@ function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps)
     getScrollElement,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => rows[index].key,
-    overscan,
+    overscan: built,
     scrollMargin,
+    // A scroll renders the rows it brings in its own task rather than inside the scroll event; the rows built
+    // beyond the view cover the frame in between.
+    useFlushSync: false,
   });
 
   return (
