@@ -40,16 +40,16 @@ export function EventCardRow({
       <div className={styles.lines}>{children}</div>
       <div className={styles.times}>
         <span className={styles.startTime}>{startTime}</span>
-        <div className={styles.durationRow}>
-          {durationAsTextWithIcon ? (
+        {durationAsTextWithIcon ? (
+          <div className={styles.durationRow}>
             <TextWithIcon codePoint={0xe970} text={duration} size={10} justify="flex-end" />
-          ) : (
-            <div className={styles.duration}>
-              <AppIcon codePoint={0xe970} size={10} color={cardGrey} />
-              <span className={styles.durationText}>{duration}</span>
-            </div>
-          )}
-        </div>
+          </div>
+        ) : (
+          <div className={styles.duration}>
+            <AppIcon codePoint={0xe970} size={10} color={cardGrey} />
+            <span className={styles.durationText}>{duration}</span>
+          </div>
+        )}
         {markers && markers.length > 0 && (
           <div className={styles.markers} style={{ marginTop: markersGap }}>
             {markers}

@@ -17,8 +17,8 @@ export type EventCardProps = {
 export function EventCard({ onOpen, past, background, children }: EventCardProps) {
   return (
     <div className={styles.card} style={background ? { backgroundColor: background } : undefined}>
-      <button type="button" className={styles.tap} onClick={onOpen}>
-        <div className={past ? styles.past : undefined}>{children}</div>
+      <button type="button" className={past ? `${styles.tap} ${styles.past}` : styles.tap} onClick={onOpen}>
+        {children}
       </button>
     </div>
   );
