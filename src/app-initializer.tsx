@@ -27,6 +27,8 @@ import { colors } from './styles';
 const initializerState = createStore<{ failure: unknown }>(() => ({ failure: undefined }));
 
 let initializer: Promise<void> | undefined;
+/** Settles once the restored language is the app's: no first screen shows before its texts. */
+let languageReady: Promise<void> = Promise.resolve();
 let initialUserLoad: Promise<void> | undefined;
 let authentication: Promise<void> | undefined;
 let stopListening: (() => void) | undefined;
@@ -57,6 +59,7 @@ async function handleRejectedToken(error: unknown): Promise<void> {
 
 async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersionScreen'): Promise<void> {
   closeConnectivityListener();
+  await languageReady;
   await clearAndNavigate(name);
   if (name !== 'UnsupportedVersionScreen')
     void PushNotifications.initializePushNotifications().catch(() => undefined);
@@ -82,15 +85,18 @@ function loadInitialUser(): Promise<void> {
 }
 
 async function authenticateUser(): Promise<void> {
-  const version = await installedVersion();
+  // What decides the first screen is asked for at once: the token read, the settings and the version record.
+  const installed = installedVersion();
   refreshPlatformPartners();
-  const token = await readToken();
+  const storedToken = readToken();
+  const records = Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
+  // Their failure is handled below, once the token read has settled.
+  records.catch(() => undefined);
+  const version = await installed;
+  const token = await storedToken;
   let settings, mobileVersion;
   try {
-    [settings, mobileVersion] = await Promise.all([
-      userRepository.getAppSettings(),
-      userRepository.getMobileVersion(),
-    ]);
+    [settings, mobileVersion] = await records;
   } catch (error) {
     if (!isHttpError(error)) throw error;
     await handleRejectedToken(error);
@@ -127,7 +133,7 @@ function startAuthentication(): void {
 /** Restores the language, then authenticates as soon as the device is online. */
 export function runAppInitializer(): Promise<void> {
   initializer ??= (async () => {
-    await restoreLanguage();
+    ({ ready: languageReady } = await restoreLanguage());
     if (connectivityStatusProvider.status === ConnectivityStatus.isConnected) {
       startAuthentication();
       return;
@@ -146,6 +152,7 @@ export function resetAppInitializerForTests(): void {
   initializer = undefined;
   initialUserLoad = undefined;
   authentication = undefined;
+  languageReady = Promise.resolve();
   initializerState.setState({ failure: undefined });
 }
 

@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxios
 import { serviceOrigin } from '../../config';
 import { installedVersion } from '../platform/app-info';
 import { secureStorage, tokenKey } from '../platform/secure-storage';
-import { languageProvider } from '../providers/language-provider';
+import { requestedLocale } from '../providers/language-provider';
 import { dateTimeToUtcString, durationToString, isPlainMap } from './extensions';
 import { serializeQuery } from './query-string';
 
@@ -34,7 +34,7 @@ export async function authTokenInterceptor(
 export async function headersInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const code = languageProvider.getState().locale?.languageCode ?? 'en';
+  const code = requestedLocale()?.languageCode ?? 'en';
   config.headers.set('Accept-Language', `${code},en`);
   config.headers.set('Trelvik-App-Version', await installedVersion());
   return config;
