@@ -25,9 +25,9 @@ export async function getLanguageProvider(): Promise<AppLocale> {
 /** The language start-up is restoring, while its texts are on their way. */
 let restoringLocale: AppLocale | undefined;
 
-/** The language the service is asked to answer in: the app's, or the one start-up is restoring. */
+/** The language the service is asked to answer in: the one start-up is restoring, else the app's. */
 export function requestedLocale(): AppLocale | undefined {
-  return languageProvider.getState().locale ?? restoringLocale;
+  return restoringLocale ?? languageProvider.getState().locale;
 }
 
 /**
