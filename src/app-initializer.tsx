@@ -14,7 +14,7 @@ import { userRepository } from './core/repositories/common/user-repository';
 import { installedVersion } from './core/platform/app-info';
 import { secureStorage, tokenKey } from './core/platform/secure-storage';
 import { captureException } from './core/platform/crash-reports';
-import { PushNotifications } from './core/services/push-notifications';
+import { pushService } from './core/services/push-service';
 import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
 import { clearAndNavigate } from './core/utils/navigation';
@@ -62,7 +62,10 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
   await languageReady;
   await clearAndNavigate(name);
   if (name !== 'UnsupportedVersionScreen')
-    void PushNotifications.initializePushNotifications().catch(() => undefined);
+    void pushService
+      .load()
+      .then((push) => push.initializePushNotifications())
+      .catch(() => undefined);
 }
 
 function loadInitialUser(): Promise<void> {
@@ -70,7 +73,10 @@ function loadInitialUser(): Promise<void> {
     try {
       const user = await userRepository.getUser();
       currentUserProvider.setState({ user });
-      void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
+      void pushService
+        .load()
+        .then((push) => push.getTokenAndSaveDevice(userRepository))
+        .catch(() => undefined);
       await showFirstScreen('SetRole');
     } catch (error) {
       if (!isHttpError(error)) {
