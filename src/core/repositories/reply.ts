@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../utils/http-client';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { decode } from '../models/zod-helpers';
 
 type ReplyFacts = Readonly<{ method: string; path: string; status: number }>;
@@ -37,7 +37,7 @@ export function requireStatus(
 }
 
 /** The reply's body read with the model's schema, once its status is the expected one. */
-export function readReply<T extends z.ZodType>(
+export function readReply<T extends z.core.$ZodType>(
   reply: HttpResponse,
   status: number,
   schema: T,

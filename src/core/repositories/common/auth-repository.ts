@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { httpClient, type HttpClient } from '../../utils/http-client';
 
 const signInReplySchema = z.object({ auth_token: z.string() });

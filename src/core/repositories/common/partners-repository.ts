@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { httpClient, type HttpClient } from '../../utils/http-client';
 import { platformPartnerSchema, type PlatformPartner } from '../../models/common/platform-partner';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { httpClient, type HttpClient } from '../../utils/http-client';
 import { decode } from '../../models/zod-helpers';
 import { userRoleSchema, userSchema, type User, type UserRole } from '../../models/user';
