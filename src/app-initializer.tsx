@@ -17,6 +17,7 @@ import { captureException } from './core/platform/crash-reports';
 import { pushService } from './core/services/push-service';
 import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
+import { afterNextPaint } from './core/utils/after-next-paint';
 import { clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
 import { LoadingDataError } from './core/widgets/loading-data-error';
@@ -61,11 +62,14 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
   closeConnectivityListener();
   await languageReady;
   await clearAndNavigate(name);
+  // Push set-up decides nothing on the screen: it starts once the screen has painted.
   if (name !== 'UnsupportedVersionScreen')
-    void pushService
-      .load()
-      .then((push) => push.initializePushNotifications())
-      .catch(() => undefined);
+    afterNextPaint(() => {
+      void pushService
+        .load()
+        .then((push) => push.initializePushNotifications())
+        .catch(() => undefined);
+    });
 }
 
 function loadInitialUser(): Promise<void> {
