@@ -8,7 +8,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import { TrelvikApp } from './app';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
-import { initializeCloudPlatform } from './core/services/firebase';
+import { cloudApp } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
 import { setUpSystemBars } from './core/platform/system-bars';
 
@@ -21,7 +21,8 @@ async function main(): Promise<void> {
   }
   // A device that refuses a bar setting still runs the app with its own bars.
   await setUpSystemBars().catch(() => undefined);
-  await initializeCloudPlatform().catch(() => undefined);
+  // Analytics and messaging wait for the cloud platform themselves: the first screen does not.
+  void cloudApp().catch(() => undefined);
   startCrashReports();
   connectivityStatusProvider.start();
   createRoot(document.getElementById('root')!).render(

@@ -1,14 +1,19 @@
-import { z } from 'zod';
+// On zod's tree-shakable functions: the start-up code decodes its few replies with these helpers, while the
+// features' models may build on the full API, which then loads with them.
+import * as z from 'zod/mini';
 
 /** An integer key: any JSON number, read by truncation (12.0 and 12.9 read as 12). */
-export const zInt = z.number().transform((value) => Math.trunc(value));
+export const zInt = z.pipe(
+  z.number(),
+  z.transform((value: number) => Math.trunc(value)),
+);
 
 /** A key the service may leave out or send as null. */
-export const optional = <T extends z.ZodType>(schema: T) => schema.nullish();
+export const optional = <T extends z.core.SomeType>(schema: T) => z.nullish(schema);
 
 /** Decodes a reply with a model's schema; a mismatch becomes the repository's plain error. */
-export function decode<T extends z.ZodType>(schema: T, data: unknown, message: string): z.output<T> {
-  const parsed = schema.safeParse(data);
+export function decode<T extends z.core.$ZodType>(schema: T, data: unknown, message: string): z.output<T> {
+  const parsed = z.safeParse(schema, data);
   if (!parsed.success) throw new Error(message, { cause: parsed.error });
   return parsed.data;
 }
@@ -46,14 +51,17 @@ export function parseIsoDateTime(text: string): Date | undefined {
 
 /** A key holding ISO-8601 text, read by `read`; a text it cannot read fails the record. */
 const isoTextKey = (read: (text: string) => Date | undefined) =>
-  z.string().transform((value, ctx) => {
-    const date = read(value);
-    if (!date) {
-      ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
-      return z.NEVER;
-    }
-    return date;
-  });
+  z.pipe(
+    z.string(),
+    z.transform((value: string, ctx) => {
+      const date = read(value);
+      if (!date) {
+        ctx.issues.push({ code: 'custom', message: 'expected an ISO-8601 date-time', input: value });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
 
 /** A date-time key, read by `parseIsoDateTime`. */
 export const zDateTime = isoTextKey(parseIsoDateTime);
@@ -79,4 +87,6 @@ export const zStoredDay = isoTextKey(parseStoredDay);
 /** A date-time key kept as the service wrote it, for a value read both as an instant and as its stored day. */
 export const zDateTimeText = z
   .string()
-  .refine((value) => parseIsoDateTime(value) !== undefined, 'expected an ISO-8601 date-time');
+  .check(
+    z.refine((value: string) => parseIsoDateTime(value) !== undefined, 'expected an ISO-8601 date-time'),
+  );

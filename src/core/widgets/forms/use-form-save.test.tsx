@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { en } from '../../../l10n/sets/en';
@@ -12,6 +11,8 @@ import { reactHookFormTarget } from '../../utils/form-errors';
 import { SnackBarHost, snackBarStore } from '../../utils/snack-bar';
 import { FormTextField } from './form-text-field';
 import { askBeforeSending, useFormSave, type FormSaveOptions } from './use-form-save';
+import { httpError } from '../../../../test/http-replies';
+import { HttpError } from '../../utils/http-client';
 
 vi.mock('../../platform/crash-reports', async (original) => ({
   ...(await original<object>()),
@@ -20,14 +21,7 @@ vi.mock('../../platform/crash-reports', async (original) => ({
 
 type Values = { name: string; city: string };
 
-const reply = (status: number, data: unknown) =>
-  new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const reply = httpError;
 
 type Options = Pick<FormSaveOptions<Values, unknown>, 'unplacedErrorsInAlert' | 'onFailure' | 'confirm'> & {
   /** The form's own target: the reply names the city under "address". */
@@ -159,7 +153,7 @@ describe('useFormSave', () => {
     },
     {
       outcome: 'no reply brings the unexpected-error alert',
-      call: () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')),
+      call: () => Promise.reject(new HttpError({ method: 'POST', url: 'http://localhost/api/mobile/' })),
       success: false,
       alert: en.unexpectedErrorOccurred,
       underCity: undefined,

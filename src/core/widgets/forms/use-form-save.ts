@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, type BaseSyntheticEvent } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -8,6 +7,7 @@ import { currentTrans } from '../../../l10n/use-trans';
 import { captureException } from '../../platform/crash-reports';
 import { unexpectedReplyReport } from '../../repositories/reply';
 import { closeAlert, infoAlert } from '../../utils/alerts';
+import type { HttpResponse } from '../../utils/http-client';
 import { FormErrors, reactHookFormTarget, type FormTarget, type FormTree } from '../../utils/form-errors';
 
 /** What a save holder's state changes lead to; each form passes its own success reaction. */
@@ -19,7 +19,7 @@ export type SaveStateReaction<R> = Readonly<{
   /** The form a failed reply's field errors go to. */
   formTarget?: () => FormTarget | undefined;
   /** True when the reply's global errors are HTML (shown through the sanitiser). */
-  errorsAsHtml?: (reply: AxiosResponse | undefined) => boolean;
+  errorsAsHtml?: (reply: HttpResponse | undefined) => boolean;
   /** The reply's field errors that find no field of the form go into the error alert too. */
   unplacedErrorsInAlert?: boolean;
   /** The form's own answer to some failures (a status of its own); true when it answered, so nothing more shows. */
