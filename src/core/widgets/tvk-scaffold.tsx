@@ -37,8 +37,6 @@ export function useTvkScaffold(): ScaffoldControls | null {
   return useContext(ScaffoldContext);
 }
 
-const drawerSlots = { paper: { sx: { width: 304, maxWidth: '85vw' } } } as const;
-
 export function TvkScaffold({
   appBar,
   body,
@@ -90,25 +88,6 @@ export function TvkScaffold({
       isEndDrawerOpen: drawerOpen,
     }),
     [drawerOpen, setDrawer],
-  );
-
-  // Built again only when the drawer changes, not when the scaffold does (a tab shown or hidden, the
-  // floating button coming and going): the drawer's modal machinery is a good part of a screen's render.
-  const drawer = useMemo(
-    () =>
-      endDrawer && (
-        <SwipeableDrawer
-          anchor="right"
-          open={drawerOpen}
-          onOpen={() => setDrawer(true)}
-          onClose={() => setDrawer(false)}
-          disableSwipeToOpen
-          slotProps={drawerSlots}
-        >
-          {drawerBuilt ? endDrawer : null}
-        </SwipeableDrawer>
-      ),
-    [endDrawer, drawerOpen, drawerBuilt, setDrawer],
   );
 
   // Only vertical scrolling moves the button: towards the end hides it, back towards the start shows it.
@@ -169,7 +148,18 @@ export function TvkScaffold({
         </Box>
         {bottomBar && <Box sx={{ flexShrink: 0 }}>{bottomBar}</Box>}
       </Box>
-      {drawer}
+      {endDrawer && (
+        <SwipeableDrawer
+          anchor="right"
+          open={drawerOpen}
+          onOpen={() => setDrawer(true)}
+          onClose={() => setDrawer(false)}
+          disableSwipeToOpen
+          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+        >
+          {drawerBuilt ? endDrawer : null}
+        </SwipeableDrawer>
+      )}
     </ScaffoldContext.Provider>
   );
 }

@@ -30,7 +30,7 @@ const overscan = 8;
  * arrives, or a list's first screenful, does not build every row around the view in one go. A scroll brings
  * fewer than these each frame.
  */
-const aheadPerFrame = 2;
+const aheadPerFrame = 3;
 
 /**
  * The rows of a paged view, of which only those in view (and a few beyond) are mounted: a season of events
