@@ -1,5 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
-import { ScrollElement } from './paged-scroll-area';
+import { useEffect, useRef } from 'react';
 
 export type NextPageTriggerProps = {
   index: number;
@@ -9,10 +8,7 @@ export type NextPageTriggerProps = {
 /** Rows ahead of the screen's lower edge by this much count as built, as in a lazily built list. */
 const buildAhead = '250px';
 
-/**
- * The scroll area the mark moves in, so that the build-ahead margin applies to it rather than to the window:
- * the paged view's own when it has one, else the nearest scrolling ancestor (each step a style read).
- */
+/** The scroll area the mark moves in, so that the build-ahead margin applies to it rather than to the window. */
 function scrollParent(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
@@ -23,7 +19,6 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
 /** An invisible mark the paged views place before the item three from the end of the loaded ones. */
 export function NextPageTrigger({ index, onVisibleChange }: NextPageTriggerProps) {
   const mark = useRef<HTMLDivElement>(null);
-  const getScrollElement = useContext(ScrollElement);
 
   useEffect(() => {
     const element = mark.current;
@@ -39,17 +34,14 @@ export function NextPageTrigger({ index, onVisibleChange }: NextPageTriggerProps
           index,
           entries.some((entry) => entry.isIntersecting),
         ),
-      {
-        root: getScrollElement?.() ?? scrollParent(element),
-        rootMargin: `${buildAhead} 0px ${buildAhead} 0px`,
-      },
+      { root: scrollParent(element), rootMargin: `${buildAhead} 0px ${buildAhead} 0px` },
     );
     observer.observe(element);
     return () => {
       observer.disconnect();
       onVisibleChange(index, false);
     };
-  }, [index, onVisibleChange, getScrollElement]);
+  }, [index, onVisibleChange]);
 
   return <div ref={mark} aria-hidden style={{ height: 0 }} />;
 }

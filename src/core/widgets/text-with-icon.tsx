@@ -1,7 +1,7 @@
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { colors } from '../../styles';
 import { AppIcon } from './app-icon';
-import styles from './text-with-icon.module.css';
 
 export type TextWithIconProps = {
   text: string;
@@ -11,7 +11,7 @@ export type TextWithIconProps = {
   justify?: CSSProperties['justifyContent'];
 };
 
-/** A small glyph before a text in the same colour and size; plain elements, as list rows hold several. */
+/** A small glyph before a text in the same colour and size. */
 export function TextWithIcon({
   text,
   codePoint,
@@ -20,13 +20,15 @@ export function TextWithIcon({
   justify = 'flex-start',
 }: TextWithIconProps) {
   return (
-    <div className={styles.root} style={{ justifyContent: justify, color, fontSize: size }}>
-      <span className={styles.glyph} style={{ transform: `translateY(${size / 10}px)` }}>
+    <Box
+      sx={{ display: 'inline-flex', alignItems: 'baseline', justifyContent: justify, color, fontSize: size }}
+    >
+      <Box component="span" sx={{ alignSelf: 'center', transform: `translateY(${size / 10}px)` }}>
         <AppIcon codePoint={codePoint} size={size} color={color} />
-      </span>
-      <span className={styles.text} style={{ lineHeight: 0.12 * size }}>
+      </Box>
+      <Box component="span" sx={{ ml: '5px', lineHeight: 0.12 * size }}>
         {text}
-      </span>
-    </div>
+      </Box>
+    </Box>
   );
 }

@@ -3,7 +3,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -13,7 +12,6 @@ import {
 } from 'react';
 import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
 import { BackPriority, useBackButton } from '../utils/back-button';
-import { FrameFirstContext } from '../utils/page-context';
 import { colors } from '../../styles';
 
 export type TvkScaffoldProps = {
@@ -48,15 +46,7 @@ export function TvkScaffold({
 }: TvkScaffoldProps) {
   // A scaffold inside another one (a home tab's screen) fills its parent's body instead of the viewport.
   const nested = useContext(ScaffoldContext) !== null;
-  // Mounted by a tap, the scaffold's bars come in the tap's frame and its body in a render of its own after
-  // it, which gives way to the browser as it goes.
-  const frameFirst = useContext(FrameFirstContext);
-  const bodyBuilt = useDeferredValue(true, !frameFirst);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content (as a rule a filters form) is built when the drawer first opens, not with the
-  // screen, and kept from then on; the drawer itself is there from the start so that it slides in.
-  const [drawerBuilt, setDrawerBuilt] = useState(false);
-  if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [fabVisible, setFabVisible] = useState(true);
   const lastTop = useRef(new WeakMap<EventTarget, number>());
 
@@ -126,10 +116,7 @@ export function TvkScaffold({
         >
           {/* Continues the app bar's colour behind the top of the body. */}
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, bgcolor: colors.bars }} />
-          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
-            {/* Scaffolds inside the body build theirs at once: this one already waited for the frame. */}
-            <FrameFirstContext.Provider value={false}>{bodyBuilt ? body : null}</FrameFirstContext.Provider>
-          </Box>
+          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>{body}</Box>
           {floatingButton && (
             <Box
               sx={{
@@ -157,7 +144,7 @@ export function TvkScaffold({
           disableSwipeToOpen
           slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
         >
-          {drawerBuilt ? endDrawer : null}
+          {endDrawer}
         </SwipeableDrawer>
       )}
     </ScaffoldContext.Provider>
