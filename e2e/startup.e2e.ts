@@ -59,7 +59,7 @@ describe('start-up and loading at phone size', () => {
 
   it('a feature whose code cannot be fetched offers a retry, and opens once the network is back', async () => {
     const { context, page } = await openApp(browser);
-    // The network drops for the calendar's code alone, before the home fetches its tabs' code once painted:
+    // The network drops for the calendar's code alone, from before the home shows (nothing may fetch it first):
     // the app's own offline cover stays away.
     const calendarCode = '**/src/features/academy/calendar/academy-calendar-screen.tsx*';
     await context.route(calendarCode, (route) => route.abort('internetdisconnected'));
