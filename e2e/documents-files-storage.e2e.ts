@@ -63,8 +63,9 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await visible(page, 'Warm-up drills.txt');
 
     const card = page.getByRole('button', { name: /Warm-up drills\.txt/ });
+    // The pointer stays over the list: once rows are recycled the first card may no longer be there to hover.
+    await card.hover();
     for (let i = 0; i < 20 && !gets.some((get) => get.includes('/files/my/?page_size=20&page=2')); i++) {
-      await card.hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(150);
     }

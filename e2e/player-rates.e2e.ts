@@ -71,8 +71,9 @@ describe('player profile, rates and presences at phone size', () => {
     await visible(page, 'team: U12 Lions');
     // Igor's record runs past one page: the next loads as the list is scrolled to its end.
     const card = shown(page, 'team: U12 Lions');
+    // The pointer stays over the list: once rows are recycled the first card may no longer be there to hover.
+    await card.hover();
     for (let i = 0; i < 20 && !pages.includes('?page_size=20&page=2'); i++) {
-      await card.hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(150);
     }
