@@ -122,7 +122,13 @@ function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps)
       if (moreToBuild.current) nextFrame();
     });
   });
-  useEffect(() => () => refill.current?.(), []);
+  useEffect(
+    () => () => {
+      refill.current?.();
+      refill.current = undefined;
+    },
+    [],
+  );
 
   return (
     <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
