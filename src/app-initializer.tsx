@@ -14,9 +14,10 @@ import { userRepository } from './core/repositories/common/user-repository';
 import { installedVersion } from './core/platform/app-info';
 import { secureStorage, tokenKey } from './core/platform/secure-storage';
 import { captureException } from './core/platform/crash-reports';
-import { PushNotifications } from './core/services/push-notifications';
+import { pushService } from './core/services/push-service';
 import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
+import { afterNextPaint } from './core/utils/after-next-paint';
 import { clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
 import { LoadingDataError } from './core/widgets/loading-data-error';
@@ -27,6 +28,8 @@ import { colors } from './styles';
 const initializerState = createStore<{ failure: unknown }>(() => ({ failure: undefined }));
 
 let initializer: Promise<void> | undefined;
+/** Settles once the restored language is the app's: no first screen shows before its texts. */
+let languageReady: Promise<void> = Promise.resolve();
 let initialUserLoad: Promise<void> | undefined;
 let authentication: Promise<void> | undefined;
 let stopListening: (() => void) | undefined;
@@ -57,9 +60,16 @@ async function handleRejectedToken(error: unknown): Promise<void> {
 
 async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersionScreen'): Promise<void> {
   closeConnectivityListener();
+  await languageReady;
   await clearAndNavigate(name);
+  // Push set-up decides nothing on the screen: it starts once the screen has painted.
   if (name !== 'UnsupportedVersionScreen')
-    void PushNotifications.initializePushNotifications().catch(() => undefined);
+    afterNextPaint(() => {
+      void pushService
+        .load()
+        .then((push) => push.initializePushNotifications())
+        .catch(() => undefined);
+    });
 }
 
 function loadInitialUser(): Promise<void> {
@@ -67,7 +77,10 @@ function loadInitialUser(): Promise<void> {
     try {
       const user = await userRepository.getUser();
       currentUserProvider.setState({ user });
-      void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
+      void pushService
+        .load()
+        .then((push) => push.getTokenAndSaveDevice(userRepository))
+        .catch(() => undefined);
       await showFirstScreen('SetRole');
     } catch (error) {
       if (!isHttpError(error)) {
@@ -82,15 +95,18 @@ function loadInitialUser(): Promise<void> {
 }
 
 async function authenticateUser(): Promise<void> {
-  const version = await installedVersion();
+  // What decides the first screen is asked for at once: the token read, the settings and the version record.
+  const installed = installedVersion();
   refreshPlatformPartners();
-  const token = await readToken();
+  const storedToken = readToken();
+  const records = Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
+  // Their failure is handled below, once the token read has settled.
+  records.catch(() => undefined);
+  const version = await installed;
+  const token = await storedToken;
   let settings, mobileVersion;
   try {
-    [settings, mobileVersion] = await Promise.all([
-      userRepository.getAppSettings(),
-      userRepository.getMobileVersion(),
-    ]);
+    [settings, mobileVersion] = await records;
   } catch (error) {
     if (!isHttpError(error)) throw error;
     await handleRejectedToken(error);
@@ -127,7 +143,7 @@ function startAuthentication(): void {
 /** Restores the language, then authenticates as soon as the device is online. */
 export function runAppInitializer(): Promise<void> {
   initializer ??= (async () => {
-    await restoreLanguage();
+    ({ ready: languageReady } = await restoreLanguage());
     if (connectivityStatusProvider.status === ConnectivityStatus.isConnected) {
       startAuthentication();
       return;
@@ -146,6 +162,7 @@ export function resetAppInitializerForTests(): void {
   initializer = undefined;
   initialUserLoad = undefined;
   authentication = undefined;
+  languageReady = Promise.resolve();
   initializerState.setState({ failure: undefined });
 }
 

@@ -24,14 +24,35 @@ import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { PageStack } from './core/widgets/page-stack';
 import { lazyScreen } from './core/widgets/lazy-screen';
+import { RouteErrorPage } from './core/widgets/route-error-page';
+import { afterNextPaint } from './core/utils/after-next-paint';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
-// right after start-up, every page with its first visit.
-let featuresArrival: Promise<void> = Promise.resolve();
+// once the first screen has painted, every page with its first visit.
+let featuresArrival: Promise<void> | undefined;
 
-/** Settles once the features are mounted; a home waits for it, since its tabs, tiles and menus are theirs. */
+/**
+ * Settles once the features are mounted, fetching them if nothing has yet; a home waits for it, since its
+ * tabs, tiles and menus are theirs.
+ */
 export function appFeaturesArrived(): Promise<void> {
+  featuresArrival ??= import('./features/features').then(({ appFeatures }) => {
+    installFeatures(appFeatures);
+    installRoutes(buildRoutes());
+  });
   return featuresArrival;
+}
+
+/** Fetches the features once the first real screen has painted: nothing before it needs them. */
+function fetchFeaturesAfterFirstScreen(router: AppRouter): void {
+  const stop = router.subscribe((state) => {
+    if (state.location.pathname === '/') return;
+    stop();
+    afterNextPaint(() => {
+      // Nobody may be waiting yet; a home that waits shows the failure.
+      appFeaturesArrived().catch(() => undefined);
+    });
+  });
 }
 
 const RemindPasswordScreen = lazyScreen(() =>
@@ -129,6 +150,8 @@ export function buildRoutes(): RouteObject[] {
         ...mountedSubtrees('player'),
       ],
     },
+    // A path that names no page (an empty code, a page of a feature this build lacks) is not found.
+    { path: '*', element: <RouteErrorPage /> },
   ];
 }
 
@@ -141,14 +164,8 @@ export function createAppRouter(features?: readonly FeatureModule[]): AppRouter 
   // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
   const router = createMemoryRouter([{ path: '*', element: <PageStack /> }], { initialEntries: ['/'] });
   installRouter(router, buildRoutes());
-  featuresArrival = features
-    ? Promise.resolve()
-    : import('./features/features').then(({ appFeatures }) => {
-        installFeatures(appFeatures);
-        installRoutes(buildRoutes());
-      });
-  // Nobody may be waiting yet (the sign-in screen needs no feature); a home that waits shows the failure.
-  featuresArrival.catch(() => undefined);
+  featuresArrival = features ? Promise.resolve() : undefined;
+  if (!features) fetchFeaturesAfterFirstScreen(router);
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
   backButtonDispatcher.listen();

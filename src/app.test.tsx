@@ -15,6 +15,7 @@ import {
   connectivityStatusProvider,
 } from './core/providers/connectivity-status-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
+import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
 import { disabledPushClient, setPushClient } from './core/platform/push';
 
@@ -42,6 +43,19 @@ describe('start-up', () => {
   it('shows the sign-in screen without a stored token', async () => {
     start();
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+  });
+
+  it('restores the stored language: the start-up requests ask for it and the first screen shows it', async () => {
+    localStorage.setItem('CapacitorStorage.languageCode', 'cs');
+    const requests = recordRequests();
+    try {
+      start();
+      expect(await screen.findByRole('button', { name: 'přihlásit se' })).toBeInTheDocument();
+      const settings = requests.find((r) => r.url.pathname === '/api/mobile/common/settings/');
+      expect(settings?.headers.get('Accept-Language')).toBe('cs,en');
+    } finally {
+      languageProvider.setState({ locale: undefined });
+    }
   });
 
   it('with a stored token loads the user and opens the home of the only role', async () => {

@@ -7,8 +7,8 @@ import { createAppRouter } from './app-routing';
 import type { AppRouter } from './core/utils/navigation';
 import { queryClient } from './core/providers/query-client';
 import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
-import { refreshNotificationsCountProvider } from './core/providers/notifications-count-provider';
 import { onAppLifecycleChange } from './core/platform/app-lifecycle';
+import { lazyModule } from './core/utils/lazy-module';
 import { AlertHost } from './core/utils/alerts';
 import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
@@ -25,12 +25,19 @@ function unfocusOnTap(event: MouseEvent): void {
   if (active && active !== document.body && active.matches('input, textarea')) active.blur();
 }
 
+// The count's loader comes with its first use: the first screen shows no count.
+const notificationsCount = lazyModule(() => import('./core/providers/notifications-count-provider'));
+
 function useLifecycleObserver(): void {
   useEffect(
     () =>
       onAppLifecycleChange((state) => {
         appLifecycleStateProvider.setState({ state });
-        if (state === 'resumed') void refreshNotificationsCountProvider().catch(() => undefined);
+        if (state === 'resumed')
+          void notificationsCount
+            .load()
+            .then((count) => count.refreshNotificationsCountProvider())
+            .catch(() => undefined);
       }),
     [],
   );

@@ -8,8 +8,9 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import { TrelvikApp } from './app';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
-import { initializeCloudPlatform } from './core/services/firebase';
+import { cloudApp } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
+import { setUpSystemBars } from './core/platform/system-bars';
 
 async function main(): Promise<void> {
   // The build's constant itself, not a value imported from config: only then does a real-service build drop the
@@ -18,7 +19,10 @@ async function main(): Promise<void> {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }
-  await initializeCloudPlatform().catch(() => undefined);
+  // A device that refuses a bar setting still runs the app with its own bars.
+  await setUpSystemBars().catch(() => undefined);
+  // Analytics and messaging wait for the cloud platform themselves: the first screen does not.
+  void cloudApp().catch(() => undefined);
   startCrashReports();
   connectivityStatusProvider.start();
   createRoot(document.getElementById('root')!).render(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, zDateTime } from './zod-helpers';
 
 export const appSettingsSchema = z.object({

@@ -1,8 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { httpError, httpReply } from '../../../test/http-replies';
 import { copyFormState, createFormStateStore, FormStatus, initialFormState, runFormSave } from './form-state';
-
-const reply = (status: number, data: unknown): AxiosResponse =>
-  ({ status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }) as AxiosResponse;
 
 describe('copyFormState', () => {
   it('keeps status and inProgress when left out and drops the previous data and error reply', () => {
@@ -10,7 +7,7 @@ describe('copyFormState', () => {
       status: FormStatus.failure,
       inProgress: false,
       responseData: 1,
-      errorResponse: reply(400, {}),
+      errorResponse: httpReply(400),
     };
     expect(copyFormState(failed, { inProgress: true })).toEqual({
       status: FormStatus.failure,
@@ -33,7 +30,7 @@ describe('runFormSave', () => {
 
   it('keeps the reply of an HTTP failure and drops it at the next submission', async () => {
     const store = createFormStateStore();
-    const error = new AxiosError('bad', '400', undefined, undefined, reply(400, { name: ['taken'] }));
+    const error = httpError(400, { name: ['taken'] });
     await runFormSave(store, () => Promise.reject(error));
     expect(store.getState()).toMatchObject({ status: FormStatus.failure, inProgress: false });
     expect(store.getState().errorResponse?.data).toEqual({ name: ['taken'] });

@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { isHttpError } from '../utils/http-client';
+import { isHttpError, type HttpResponse } from '../utils/http-client';
 
 export enum FormStatus {
   none = 'none',
@@ -16,7 +15,7 @@ export type TvkFormState<T = unknown> = Readonly<{
   inProgress: boolean;
   responseData?: T;
   /** The reply of a failed submission; undefined when the failure had none. */
-  errorResponse?: AxiosResponse;
+  errorResponse?: HttpResponse;
 }>;
 
 export const initialFormState: TvkFormState<never> = {
@@ -30,7 +29,7 @@ export type FormStateChanges<T> = {
   status?: FormStatus;
   inProgress?: boolean;
   responseData?: T;
-  errorResponse?: AxiosResponse;
+  errorResponse?: HttpResponse;
 };
 
 /** `status` and `inProgress` keep their values when left out; `responseData` and `errorResponse` are dropped. */

@@ -12,7 +12,7 @@ export type PaginatedResults<T> = Readonly<{
 }>;
 
 /** The page record's schema, given the schema that decodes one item. */
-export function paginatedResultsSchema<T extends z.ZodType>(itemSchema: T) {
+export function paginatedResultsSchema<T extends z.core.SomeType>(itemSchema: T) {
   return z.object({
     count: zInt,
     results: z.array(itemSchema).readonly(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, zDateTime, zInt } from './zod-helpers';
 
 export const userSimpleSchema = z.object({

@@ -1,14 +1,19 @@
-import { z } from 'zod';
+// On zod's tree-shakable functions: the start-up code decodes its few replies with these helpers, while the
+// features' models may build on the full API, which then loads with them.
+import * as z from 'zod/mini';
 
 /** An integer key: any JSON number, read by truncation (12.0 and 12.9 read as 12). */
-export const zInt = z.number().transform((value) => Math.trunc(value));
+export const zInt = z.pipe(
+  z.number(),
+  z.transform((value: number) => Math.trunc(value)),
+);
 
 /** A key the service may leave out or send as null. */
-export const optional = <T extends z.ZodType>(schema: T) => schema.nullish();
+export const optional = <T extends z.core.SomeType>(schema: T) => z.nullish(schema);
 
 /** Decodes a reply with a model's schema; a mismatch becomes the repository's plain error. */
-export function decode<T extends z.ZodType>(schema: T, data: unknown, message: string): z.output<T> {
-  const parsed = schema.safeParse(data);
+export function decode<T extends z.core.$ZodType>(schema: T, data: unknown, message: string): z.output<T> {
+  const parsed = z.safeParse(schema, data);
   if (!parsed.success) throw new Error(message, { cause: parsed.error });
   return parsed.data;
 }
@@ -44,12 +49,44 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+/** A key holding ISO-8601 text, read by `read`; a text it cannot read fails the record. */
+const isoTextKey = (read: (text: string) => Date | undefined) =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string, ctx) => {
+      const date = read(value);
+      if (!date) {
+        ctx.issues.push({ code: 'custom', message: 'expected an ISO-8601 date-time', input: value });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
+
 /** A date-time key, read by `parseIsoDateTime`. */
-export const zDateTime = z.string().transform((value, ctx) => {
-  const date = parseIsoDateTime(value);
-  if (!date) {
-    ctx.addIssue({ code: 'custom', message: 'expected an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+export const zDateTime = isoTextKey(parseIsoDateTime);
+
+/**
+ * The calendar day an ISO-8601 text stores, as local midnight of that day, so that the device's zone never
+ * moves it: a text with "Z" or an offset is read in UTC, as its instant is, any other as written.
+ */
+export function parseStoredDay(text: string): Date | undefined {
+  const instant = parseIsoDateTime(text);
+  if (!instant) return undefined;
+  const zoned = isoDateTimePattern.exec(text)?.[8] !== undefined;
+  const day = new Date(0);
+  if (zoned) day.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  else day.setFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+/** A date-time key shown as the day it stores, read by `parseStoredDay`. */
+export const zStoredDay = isoTextKey(parseStoredDay);
+
+/** A date-time key kept as the service wrote it, for a value read both as an instant and as its stored day. */
+export const zDateTimeText = z
+  .string()
+  .check(
+    z.refine((value: string) => parseIsoDateTime(value) !== undefined, 'expected an ISO-8601 date-time'),
+  );

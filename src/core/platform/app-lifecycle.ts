@@ -1,4 +1,7 @@
 import { App } from '@capacitor/app';
+// The browser's side in the start-up code: the root component listens from its first render, and a chunk of its
+// own would cost a round trip first.
+import '@capacitor/app/dist/esm/web';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 

@@ -1,4 +1,7 @@
 import { Network } from '@capacitor/network';
+// The browser's side in the start-up code: start-up waits for the first check, and a chunk of its own would cost
+// a round trip first.
+import '@capacitor/network/dist/esm/web';
 
 /** The kinds of connection the device reports; "none" means offline. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'other' | 'none';

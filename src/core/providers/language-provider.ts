@@ -22,12 +22,29 @@ export async function getLanguageProvider(): Promise<AppLocale> {
   return localeFromText(stored ?? localeName(deviceLocale()));
 }
 
-/** Restores the language at start; a set that cannot be fetched leaves the English texts in place. */
-export async function restoreLanguage(): Promise<AppLocale> {
+/** The language start-up is restoring, while its texts are on their way. */
+let restoringLocale: AppLocale | undefined;
+
+/** The language the service is asked to answer in: the one start-up is restoring, else the app's. */
+export function requestedLocale(): AppLocale | undefined {
+  return restoringLocale ?? languageProvider.getState().locale;
+}
+
+/**
+ * Restores the language at start. The locale is known once the stored choice is read, so the start-up requests
+ * need not wait for its texts; `ready` settles when the language is the app's (a set that cannot be fetched
+ * leaves the English texts in place).
+ */
+export async function restoreLanguage(): Promise<{ locale: AppLocale; ready: Promise<void> }> {
   const locale = await getLanguageProvider();
-  await loadLanguage(locale).catch(() => undefined);
-  languageProvider.setState({ locale });
-  return locale;
+  restoringLocale = locale;
+  const ready = loadLanguage(locale)
+    .catch(() => undefined)
+    .then(() => {
+      languageProvider.setState({ locale });
+      restoringLocale = undefined;
+    });
+  return { locale, ready };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 import type { PlatformPartner } from '../models/common/platform-partner';
 import { partnersRepository } from '../repositories/common/partners-repository';
 
@@ -19,7 +19,7 @@ export async function getPlatformPartners(): Promise<PlatformPartner[]> {
     platformPartnersProvider.setState({ partners });
     return partners;
   } catch (error) {
-    if (!(error instanceof ZodError)) platformPartnersProvider.setState({ partners: undefined });
+    if (!(error instanceof core.$ZodError)) platformPartnersProvider.setState({ partners: undefined });
     throw error;
   }
 }

@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import type { z } from 'zod';
+import type { HttpResponse } from '../utils/http-client';
+import type * as z from 'zod/mini';
 import { decode } from '../models/zod-helpers';
 
 type ReplyFacts = Readonly<{ method: string; path: string; status: number }>;
@@ -16,11 +16,11 @@ function pathOf(url: string): string {
   }
 }
 
-function unexpectedReply(message: string, reply: AxiosResponse, cause?: unknown): Error {
+function unexpectedReply(message: string, reply: HttpResponse, cause?: unknown): Error {
   const error = new Error(message, cause === undefined ? undefined : { cause });
   replyFacts.set(error, {
-    method: (reply.config?.method ?? 'get').toUpperCase(),
-    path: pathOf(reply.config?.url ?? ''),
+    method: reply.request.method,
+    path: pathOf(reply.request.url),
     status: reply.status,
   });
   return error;
@@ -28,7 +28,7 @@ function unexpectedReply(message: string, reply: AxiosResponse, cause?: unknown)
 
 /** Fails with the repository's short message unless the reply has one of the expected statuses. */
 export function requireStatus(
-  reply: AxiosResponse,
+  reply: HttpResponse,
   statuses: number | readonly number[],
   message: string,
 ): void {
@@ -37,8 +37,8 @@ export function requireStatus(
 }
 
 /** The reply's body read with the model's schema, once its status is the expected one. */
-export function readReply<T extends z.ZodType>(
-  reply: AxiosResponse,
+export function readReply<T extends z.core.$ZodType>(
+  reply: HttpResponse,
   status: number,
   schema: T,
   message: string,

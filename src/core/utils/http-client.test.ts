@@ -1,12 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
 import { testSecureStorage } from '../../../test/setup';
 import { languageProvider } from '../providers/language-provider';
 import { appVersion } from '../../config';
 import { Duration } from './duration';
-import { httpClient, joinServiceUrl, responseStatus } from './http-client';
+import { httpClient, isHttpError, joinServiceUrl, requestTimeoutMs, responseStatus } from './http-client';
 import { serializeQuery } from './query-string';
 
 function echo(path: string) {
@@ -122,6 +122,58 @@ describe('replies', () => {
     );
     const error = await httpClient.get('/api/mobile/missing/').catch((e: unknown) => e);
     expect(responseStatus(error)).toBe(404);
+  });
+
+  it('keeps the decoded body of a refusal, which forms read their field errors from', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/form/', () => HttpResponse.json({ name: ['taken'] }, { status: 400 })),
+    );
+    const error = await httpClient.post('/api/mobile/form/', { name: 'x' }).catch((e: unknown) => e);
+    expect(isHttpError(error) && error.response).toMatchObject({ status: 400, data: { name: ['taken'] } });
+  });
+
+  it.each([
+    ['JSON', () => HttpResponse.json({ count: 2 }), { count: 2 }],
+    ['text', () => HttpResponse.text('plain'), 'plain'],
+    ['nothing', () => new HttpResponse(null, { status: 204 }), ''],
+  ])('reads a reply of %s', async (_kind, reply, data) => {
+    sandboxServer.use(http.get('*/api/mobile/body/', reply));
+    expect((await httpClient.get('/api/mobile/body/')).data).toEqual(data);
+  });
+
+  it('gives the bytes and headers of a file', async () => {
+    sandboxServer.use(
+      http.get('*/files/doc.pdf', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, {
+          headers: { 'Content-Type': 'application/pdf' },
+        }),
+      ),
+    );
+    const reply = await httpClient.get<ArrayBuffer>('/files/doc.pdf', { responseType: 'arraybuffer' });
+    expect([...new Uint8Array(reply.data)]).toEqual([1, 2, 3]);
+    expect(reply.headers['content-type']).toBe('application/pdf');
+  });
+
+  it('is the client error without a reply when the service cannot be reached', async () => {
+    sandboxServer.use(http.get('*/api/mobile/unreachable/', () => HttpResponse.error()));
+    const error = await httpClient.get('/api/mobile/unreachable/').catch((e: unknown) => e);
+    expect(isHttpError(error)).toBe(true);
+    expect(responseStatus(error)).toBeUndefined();
+  });
+
+  it('gives up after 30 seconds without a reply', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      sandboxServer.use(http.get('*/api/mobile/slow/', () => delay('infinite')));
+      const outcome = httpClient.get('/api/mobile/slow/').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+      expect(await Promise.race([outcome, 'pending'])).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(isHttpError(error) && error.response).toBe(undefined);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('joins origin and path with single slashes', () => {

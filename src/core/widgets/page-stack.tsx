@@ -4,6 +4,7 @@ import { useRoutes, type Location, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
 import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
+import { PageErrorBoundary } from './page-error-boundary';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
 
@@ -17,7 +18,9 @@ function StackPage({ routes, location, active }: StackPageProps) {
       sx={{ position: 'fixed', inset: 0, overflow: 'auto', visibility: active ? 'visible' : 'hidden' }}
     >
       <PageActiveContext.Provider value={active}>
-        <PageRouteHandleContext.Provider value={handle}>{element}</PageRouteHandleContext.Provider>
+        <PageRouteHandleContext.Provider value={handle}>
+          <PageErrorBoundary>{element}</PageErrorBoundary>
+        </PageRouteHandleContext.Provider>
       </PageActiveContext.Provider>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Box, Button, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, IconButton, InputAdornment } from '@mui/material';
 import { useStore } from 'zustand';
 import { useTrans } from '../../l10n/use-trans';
 import { errorText, modelResolver } from '../../core/utils/form-model';
@@ -14,6 +14,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { loginNotifierProvider } from './login-state-notifier';
 import { loginFormDefaults, loginFormRules, type LoginFormValues } from './login-form-model';
+import { OutlinedTextField } from '../../core/widgets/forms/outlined-text-field';
 import { darkFieldSx } from './dark-field-sx';
 
 export function LoginForm() {
@@ -61,43 +62,36 @@ export function LoginForm() {
       autoComplete="on"
       sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
     >
-      <TextField
+      <OutlinedTextField
         {...register('username')}
         type="email"
         label={trans.email}
         autoComplete="username"
-        inputMode="email"
-        autoCorrect="off"
-        autoCapitalize="none"
+        inputProps={{ inputMode: 'email', autoCorrect: 'off', autoCapitalize: 'none' }}
         error={!!formState.errors.username}
         helperText={errorText(trans, formState.errors.username)}
         sx={darkFieldSx}
       />
-      <TextField
+      <OutlinedTextField
         {...register('password')}
         type={passwordHidden ? 'password' : 'text'}
         label={trans.password}
         autoComplete="current-password"
-        autoCorrect="off"
-        autoCapitalize="none"
+        inputProps={{ autoCorrect: 'off', autoCapitalize: 'none' }}
         error={!!formState.errors.password}
         helperText={errorText(trans, formState.errors.password)}
         sx={darkFieldSx}
-        slotProps={{
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={passwordHidden ? 'show password' : 'hide password'}
-                  onClick={() => setPasswordHidden((hidden) => !hidden)}
-                  sx={{ color: '#fff' }}
-                >
-                  {passwordHidden ? <Visibility fontSize="small" /> : <VisibilityOff fontSize="small" />}
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        endAdornment={
+          <InputAdornment position="end">
+            <IconButton
+              aria-label={passwordHidden ? 'show password' : 'hide password'}
+              onClick={() => setPasswordHidden((hidden) => !hidden)}
+              sx={{ color: '#fff' }}
+            >
+              {passwordHidden ? <Visibility fontSize="small" /> : <VisibilityOff fontSize="small" />}
+            </IconButton>
+          </InputAdornment>
+        }
       />
       <Button type="submit" variant="contained" fullWidth disabled={inProgress} size="large">
         {trans.logInButtonLabel}

@@ -11,7 +11,7 @@ import { userRepository } from '../../core/repositories/common/user-repository';
 import { secureStorage, tokenKey } from '../../core/platform/secure-storage';
 import { analytics } from '../../core/platform/analytics';
 import { setCrashReportUser } from '../../core/platform/crash-reports';
-import { PushNotifications } from '../../core/services/push-notifications';
+import { pushService } from '../../core/services/push-service';
 import { refreshPlatformPartners } from '../../core/providers/platform-partners-provider';
 
 export type LoginMap = { username: string; password: string };
@@ -42,7 +42,10 @@ export class LoginStateNotifier {
           await secureStorage.delete(tokenKey).catch(() => undefined);
           throw error;
         }
-        void PushNotifications.getTokenAndSaveDevice(userRepository).catch(() => undefined);
+        void pushService
+          .load()
+          .then((push) => push.getTokenAndSaveDevice(userRepository))
+          .catch(() => undefined);
         return user;
       },
       { keepResponse: true },
@@ -52,7 +55,8 @@ export class LoginStateNotifier {
   /** Always ends signed out with the status reset, whatever fails on the way. */
   async logout(): Promise<void> {
     try {
-      await Promise.all([PushNotifications.deleteDevice(userRepository), PushNotifications.deleteToken()]);
+      const push = await pushService.load();
+      await Promise.all([push.deleteDevice(userRepository), push.deleteToken()]);
     } catch {
       // the device removal is best effort: a failure never keeps the user signed in
     }

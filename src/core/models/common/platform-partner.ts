@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional } from '../zod-helpers';
 
 export const platformPartnerSchema = z.object({

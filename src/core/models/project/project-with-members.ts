@@ -4,7 +4,7 @@ import { userSimpleSchema, type UserSimple } from '../user';
 import { optional, zInt } from '../zod-helpers';
 import { groupWithParticipantsSchema, type GroupWithParticipants } from './group-with-participants';
 
-const listOrEmpty = <T extends z.ZodType>(item: T) =>
+const listOrEmpty = <T extends z.core.SomeType>(item: T) =>
   z
     .array(item)
     .nullish()

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import * as z from 'zod/mini';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 
 const signInReplySchema = z.object({ auth_token: z.string() });
 
 export class AuthRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** Every 2xx reply is read for its token; a reply without one is a decoding failure. */
   async signIn(map: { username: string; password: string }): Promise<string> {

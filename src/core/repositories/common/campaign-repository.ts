@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../utils/http-client';
 import { z } from 'zod';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
@@ -18,7 +18,7 @@ const campaignsSchema = z.array(campaignSchema).readonly();
 /** The offers' calls, the same on both sides under each side's own address and error wording. */
 export abstract class SpecialOffersRepository {
   protected constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     /** The word the error messages name the side by ("player", "project"). */
     private readonly side: string,
   ) {}

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { changeLogSchema, type ChangeLog } from '../../models/common/changelogs/change-log';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -9,7 +8,7 @@ const changeLogsPageSchema = paginatedResultsSchema(changeLogSchema);
 
 /** What changed in the app, for both sides. */
 export class ChangeLogsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<ChangeLog>> {
     const reply = await this.client.get('/api/mobile/common/changelogs/', { params: { ...query } });

@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { decode } from '../../models/zod-helpers';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 
 const downloadUrlSchema = z.object({ url: z.string() });
 
 export class DownloadUrlRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** Asks the service (at the attachment's address) for a public address of the file. */
   async getDownloadUrl(address: string): Promise<string> {

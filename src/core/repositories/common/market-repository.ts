@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { projectSchema, type Project } from '../../models/project/project';
@@ -30,7 +29,8 @@ import {
   paymentGatewayChannelSchema,
   type PaymentGatewayChannel,
 } from '../../models/common/payments/payments-cart';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
+import type { QueryParams } from '../../utils/query-string';
 import { pathSegment as segment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
 
@@ -53,11 +53,9 @@ const marketplaceOrdersPath = '/api/mobile/shop/marketplace/orders/';
 
 /** The shop's one client, for both sides: products, carts, addresses, orders and their payment. */
 export class MarketRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
-  async getPurchasableProducts(
-    query: Readonly<Record<string, unknown>>,
-  ): Promise<PaginatedResults<PurchasableProduct>> {
+  async getPurchasableProducts(query: QueryParams): Promise<PaginatedResults<PurchasableProduct>> {
     const reply = await this.client.get(productsPath, { params: query });
     return readReply(reply, 200, productsPageSchema, 'error fetching purchasable products');
   }
@@ -103,7 +101,7 @@ export class MarketRepository {
     return readReply(reply, 201, marketUserAddressSchema, 'error creating delivery address');
   }
 
-  async getShopCarts(query: Readonly<Record<string, unknown>>): Promise<PaginatedResults<ShopCart>> {
+  async getShopCarts(query: QueryParams): Promise<PaginatedResults<ShopCart>> {
     const reply = await this.client.get(cartsPath, { params: query });
     return readReply(reply, 200, cartsPageSchema, 'error fetching shop carts');
   }
@@ -128,7 +126,7 @@ export class MarketRepository {
     requireStatus(reply, 204, 'error removing product from cart');
   }
 
-  async getShopOrders(query: Readonly<Record<string, unknown>>): Promise<PaginatedResults<ShopOrder>> {
+  async getShopOrders(query: QueryParams): Promise<PaginatedResults<ShopOrder>> {
     const reply = await this.client.get(ordersPath, { params: query });
     return readReply(reply, 200, ordersPageSchema, 'error fetching shop orders');
   }

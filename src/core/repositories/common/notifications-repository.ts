@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { decode, zInt } from '../../models/zod-helpers';
 import {
   notificationSettingsOptionsSchema,
@@ -20,7 +19,7 @@ const notificationActionsSchema = z.object({ actions: z.array(selectOptionSchema
 const notificationsPath = '/api/mobile/common/notifications/';
 
 export class NotificationsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<TvkNotification>> {
     const reply = await this.client.get(notificationsPath, { params: { ...query } });

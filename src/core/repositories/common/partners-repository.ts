@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import * as z from 'zod/mini';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { platformPartnerSchema, type PlatformPartner } from '../../models/common/platform-partner';
 
 export class PartnersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getPlatformPartners(): Promise<PlatformPartner[]> {
     const reply = await this.client.get('/mobile/common/platform-partners/');

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import {
   userSubmissionAnswerSchema,
@@ -11,7 +10,7 @@ import {
   type UserSubmissionPlayer,
 } from '../../models/common/submissions/user-submission';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -24,7 +23,7 @@ type Body = Readonly<Record<string, unknown>>;
 
 /** Submissions as their senders see them: players, parents, and leaders for their own. */
 export class CommonSubmissionsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<UserSubmission>> {
     const reply = await this.client.get('/api/mobile/common/submissions/', { params: { ...query } });

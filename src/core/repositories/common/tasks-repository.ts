@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { userTaskSchema, type UserTask } from '../../models/common/tasks/user-task';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { responseCountSchema, type ResponseCount } from '../../models/response-count';
 import { currentUserRoleProvider } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -15,7 +14,7 @@ const basePath = '/api/mobile/common/todo-participants/';
  * (`UserTask.id`), never the task's own.
  */
 export class CommonTasksRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** The current role's academy, read at each call; none without a role or an academy. */
   private get projectId(): number | undefined {

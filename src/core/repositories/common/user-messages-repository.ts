@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { userMessageSchema, type UserMessage } from '../../models/common/inbox/user-message';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -9,7 +8,7 @@ const userMessagesPageSchema = paginatedResultsSchema(userMessageSchema);
 
 /** The signed-in user's inbox, on either side: it names no academy. */
 export class UserMessagesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<UserMessage>> {
     const reply = await this.client.get('/mobile/common/messages/', { params: { ...query } });

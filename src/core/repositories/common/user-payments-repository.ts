@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { paymentCardSchema, type PaymentCard } from '../../models/common/payments/payment-card';
 import {
@@ -8,7 +7,7 @@ import {
   type PaymentsCartStatus,
 } from '../../models/common/payments/payments-cart';
 import { paymentLinkSchema, type PaymentLink } from '../../models/payment-link';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { pathSegment as segment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
 
@@ -22,7 +21,7 @@ const cartPath = (code: string, action: string) =>
 
 /** The payer's road, for every role: carts and cards belong to the signed-in user, no academy id. */
 export class UserPaymentsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** The code of the cart that now holds the occurrence. */
   async addPaymentOccurrenceToCart(id: number): Promise<string> {

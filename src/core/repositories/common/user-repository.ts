@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import * as z from 'zod/mini';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { decode } from '../../models/zod-helpers';
 import { userRoleSchema, userSchema, type User, type UserRole } from '../../models/user';
 import {
@@ -14,7 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { setCrashReportUser } from '../../platform/crash-reports';
 
 export class UserRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getRoles(): Promise<UserRole[]> {
     const reply = await this.client.get('/mobile/common/user/roles/');

@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { SpecialOffersRepository } from '../common/campaign-repository';
 
 /** The offers shown to players and parents; the service knows whose they are without an academy in the path. */
 export class PlayerSpecialOffersRepository extends SpecialOffersRepository {
-  constructor(client: AxiosInstance = httpClient) {
+  constructor(client: HttpClient = httpClient) {
     super(client, 'player');
   }
 

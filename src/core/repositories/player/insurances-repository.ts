@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import {
   insurancePaymentStatusSchema,
   type InsurancePaymentStatus,
@@ -21,7 +20,7 @@ import {
   type UserInsurance,
   type UserInsurancePayment,
 } from '../../models/player/insurances/user-insurance';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { pathSegment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
@@ -39,7 +38,7 @@ const payments = '/mobile/pay/insurances/';
 
 /** The insurances the user bought, the academy's that cover their players, and the offers to buy. */
 export class PlayerInsurancesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getInsurances(query: QueryParams): Promise<PaginatedResults<UserInsurance>> {
     const reply = await this.client.get(insurances, { params: query });

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { achievementSchema, type Achievement } from '../../models/player/achievements/achievement';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -9,7 +8,7 @@ const achievementsPath = '/api/mobile/player/achievements/';
 
 /** The achievements of the user's own players; the service knows whose they are, so no academy is named. */
 export class PlayerAchievementsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Achievement>> {
     const reply = await this.client.get(achievementsPath, { params: query });

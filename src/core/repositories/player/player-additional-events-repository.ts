@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import {
   specialEventVoteSchema,
   type SpecialEventVote,
@@ -11,7 +10,7 @@ const votesPath = '/api/mobile/player/special-event-votes/';
 
 /** The signed-in user's votes on the academy's special events (polls). */
 export class PlayerAdditionalEventsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getDetails(id: number): Promise<SpecialEventVote> {
     const reply = await this.client.get(`${votesPath}${id}/`);

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
@@ -31,7 +30,7 @@ const sortedBy = (query: QueryParams, sortBy: string): QueryParams => ({ ...quer
 
 /** The player's and parent's calendar: attendances and events on demand. */
 export class PlayerCalendarRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getEventAttendances(query: QueryParams): Promise<PaginatedResults<EventAttendance>> {
     const reply = await this.client.get(attendancesPath, {

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { documentRecordSchema, type DocumentRecord } from '../../models/player/documents/document-record';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -9,7 +8,7 @@ const documentsPageSchema = paginatedResultsSchema(documentRecordSchema);
 
 /** The documents of every academy of the player or parent; the chosen academy travels as "project_id". */
 export class PlayerDocumentsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** Newest first, always: "sort_by" goes last and replaces any the caller gave. */
   async getList(query: QueryParams): Promise<PaginatedResults<DocumentRecord>> {

@@ -1,14 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import type { FileNode } from '../../models/common/files/file-node';
 import type { PaginatedResults } from '../../models/paginated-results';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 import { fileNodesPageSchema } from '../project/files-repository';
 
 /** The files shared with the signed-in player or parent; the path names no academy. */
 export class PlayerFilesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getFiles(query: QueryParams): Promise<PaginatedResults<FileNode>> {
     const reply = await this.client.get('/mobile/player/files/', { params: query });

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
@@ -33,7 +32,7 @@ const customFieldsPath = (id: number, roleId: number) =>
 
 /** The players the signed-in player or parent follows; no path carries the academy. */
 export class PlayerPlayersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Player>> {
     const reply = await this.client.get('/api/mobile/player/players/', { params: query });

@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { decode } from '../../models/zod-helpers';
 import { projectSchema, type Project } from '../../models/project/project';
 
 /** The player side's academies. */
 export class PlayerProjectsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** Every academy the player belongs to, in the service's order. */
   async getAllProjects(): Promise<Project[]> {

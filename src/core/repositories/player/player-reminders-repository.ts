@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { reminderSchema, type Reminder } from '../../models/player/reminders/reminder';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -9,7 +8,7 @@ const remindersPageSchema = paginatedResultsSchema(reminderSchema);
 
 /** The reminders that concern the signed-in player or parent. */
 export class PlayerRemindersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Reminder>> {
     const reply = await this.client.get('/api/mobile/player/reminders/', { params: query });

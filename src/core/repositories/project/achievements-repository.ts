@@ -1,14 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { achievementSchema, type Achievement } from '../../models/project/achievements/achievement';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
 /** The academy's achievements as its staff read them; the list is the current role's academy's. */
 export class AchievementsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Achievement>> {
     const reply = await this.client.get(`/api/mobile/leader/projects/${currentProjectId()}/achievements/`, {

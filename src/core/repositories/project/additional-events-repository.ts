@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import {
   additionalEventSchema,
@@ -9,7 +8,7 @@ import { readReply } from '../reply';
 
 /** The academy's special events (polls), as its leaders see them. */
 export class AdditionalEventsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getDetails(id: number): Promise<AdditionalEvent> {
     const path = `/api/mobile/v2/leader/projects/${currentProjectId()}/special-events/${id}/`;

@@ -1,10 +1,9 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { articleSchema, type Article } from '../../models/project/website/article';
 import { articleNoteSchema, type ArticleNote } from '../../models/project/website/article-note';
 import { projectFacebookSchema, type ProjectFacebook } from '../../models/project/website/project-facebook';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient, responseStatus } from '../../utils/http-client';
+import { httpClient, responseStatus, type HttpClient, type HttpResponse } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -18,7 +17,7 @@ const noteSaveFailed = 'error saving article note';
 
 /** The academy website's articles and their notes, written by the current academy's leaders. */
 export class ArticlesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Article>> {
     const reply = await this.client.get(`/mobile/leader/projects/${currentProjectId()}/articles/`, {
@@ -38,7 +37,7 @@ export class ArticlesRepository {
 
   /** The academy's Facebook page; none when the academy has not connected one (the service answers 404). */
   async getFacebook(): Promise<ProjectFacebook | null> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await this.client.get(
         `/api/mobile/v2/leader/projects/${currentProjectId()}/integrations/facebook/`,

@@ -1,6 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { z } from 'zod';
-import { httpClient, responseStatus } from '../../utils/http-client';
+import { httpClient, responseStatus, type HttpClient, type HttpResponse } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { readReply, requireStatus } from '../reply';
@@ -60,7 +59,7 @@ const jsonMapSchema = z.record(z.string(), z.unknown());
  * and fail before sending anything without one.
  */
 export class CalendarRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getEventOccurrence(id: number): Promise<EventOccurrence> {
     const reply = await this.client.get(occurrencePath(id));
@@ -125,7 +124,7 @@ export class CalendarRepository {
 
   /** An occurrence without a summary yet (the service answers 404) has the empty summary. */
   async getEventOccurrenceSummary(id: number): Promise<EventOccurrenceSummary> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await this.client.get(`${occurrencePath(id)}summary/`);
     } catch (error) {
@@ -222,7 +221,7 @@ export class CalendarRepository {
     id: number,
     { allowNotFound = false }: { allowNotFound?: boolean } = {},
   ): Promise<EventOccurrenceTrainingOutline> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await this.client.get(`${occurrencePath(id)}training-outline/`);
     } catch (error) {
@@ -268,7 +267,7 @@ export class CalendarRepository {
 
   /** An occurrence without a diary yet (the service answers 404) has the empty diary. */
   async getEventOccurrenceTrainingDiary(id: number): Promise<EventOccurrenceTrainingDiary> {
-    let reply: AxiosResponse;
+    let reply: HttpResponse;
     try {
       reply = await this.client.get(`${occurrencePath(id)}training-diary/`);
     } catch (error) {

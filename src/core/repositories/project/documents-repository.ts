@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { documentRecordSchema, type DocumentRecord } from '../../models/project/documents/document-record';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -10,7 +9,7 @@ const documentsPageSchema = paginatedResultsSchema(documentRecordSchema);
 
 /** The current academy's documents; the academy is read from the current role at every call. */
 export class DocumentsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<DocumentRecord>> {
     const path = `/api/mobile/leader/projects/${currentProjectId()}/documents/`;

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { fileNodeSchema, type FileNode } from '../../models/common/files/file-node';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -10,7 +9,7 @@ export const fileNodesPageSchema = paginatedResultsSchema(fileNodeSchema);
 
 /** The files of the academy's drive shared with the signed-in leader. */
 export class FilesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getMyFiles(query: QueryParams): Promise<PaginatedResults<FileNode>> {
     const path = `/mobile/leader/projects/${currentProjectId()}/files/my/`;

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { readReply, requireStatus } from '../reply';
@@ -31,7 +30,7 @@ const participantsPageSchema = paginatedResultsSchema(groupParticipantSchema);
  * fail before sending anything without one; the others address the group by its id alone.
  */
 export class GroupsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Group>> {
     const reply = await this.client.get(projectGroupsPath(), { params: query });

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import {
   insurancePaymentStatusSchema,
   type InsurancePaymentStatus,
@@ -12,7 +11,7 @@ import {
   type ProjectInsurancePayment,
 } from '../../models/project/insurances/project-insurance';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { pathSegment } from '../path-segment';
 import { readReply, requireStatus } from '../reply';
@@ -26,7 +25,7 @@ const paymentPath = (code: string, action = '') =>
 
 /** The academy's own insurances and their monthly fees; only the list is addressed by academy. */
 export class ProjectInsurancesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getInsurances(query: QueryParams): Promise<PaginatedResults<ProjectInsurance>> {
     const reply = await this.client.get(`/mobile/leader/projects/${currentProjectId()}/insurances/`, {

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
   messageConfirmSchema,
@@ -10,7 +9,7 @@ import {
   type MessageSaveResult,
 } from '../../models/project/messages/message';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -20,7 +19,7 @@ const saveFailed = 'error saving message';
 
 /** The leader side's messages; the academy is read from the current role at every call. */
 export class MessagesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getMessages(query: QueryParams): Promise<PaginatedResults<Message>> {
     const reply = await this.client.get(`/api/mobile/leader/projects/${currentProjectId()}/messages/`, {

@@ -1,6 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient, type HttpResponse } from '../../utils/http-client';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { decode } from '../../models/zod-helpers';
 import { paymentOnDemandSchema, type PaymentOnDemand } from '../../models/project/payments/payment-on-demand';
@@ -35,7 +34,7 @@ export const paymentOccurrencesPageSchema = paginatedResultsSchema(paymentOccurr
 const remindersPath = () => `/mobile/leader/projects/${currentProjectId()}/payment-occurrences/`;
 
 // The two reminder calls are the only ones of this client that accept either of two statuses.
-function readReminderReply(reply: AxiosResponse, message: string): RemindPaymentsResponse {
+function readReminderReply(reply: HttpResponse, message: string): RemindPaymentsResponse {
   requireStatus(reply, [200, 202], message);
   return readReply(reply, reply.status, remindPaymentsResponseSchema, message);
 }
@@ -44,7 +43,7 @@ const occurrencesPath = () => `/api/mobile/v2/leader/projects/${currentProjectId
 
 /** The leader side's payments of the current academy. */
 export class PaymentsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** The payments an event with sign-ups may ask for, in the service's order. */
   async getPaymentsOnDemand(): Promise<PaymentOnDemand[]> {

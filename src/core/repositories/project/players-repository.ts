@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { readReply, requireStatus } from '../reply';
@@ -43,7 +42,7 @@ const attendancesPageSchema = paginatedResultsSchema(eventAttendanceSchema);
  * group, rate, file and storage paths by the id of the player's role in the academy.
  */
 export class PlayersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getPlayerOptions(): Promise<PlayerOptions> {
     const reply = await this.client.get('/mobile/leader/players/options/');

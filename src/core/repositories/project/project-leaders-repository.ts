@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { readReply, requireStatus } from '../reply';
 import { leaderOptionsSchema, type LeaderOptions } from '../../models/project/leaders/leader-options';
 
 /** The academy's leaders: the invite form's options and the invitation itself. */
 export class ProjectLeadersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async options(): Promise<LeaderOptions> {
     const reply = await this.client.get(`/mobile/leader/projects/${currentProjectId()}/leaders/options/`);

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { decode } from '../../models/zod-helpers';
@@ -11,7 +10,7 @@ import { projectWithMembersSchema, type ProjectWithMembers } from '../../models/
 
 /** The leader side's current academy; its id is read from the current role at each call. */
 export class ProjectsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   /** An entry of `params` named "module_name" replaces the module name. */
   async getMembers(moduleName: string, params: QueryParams = {}): Promise<ProjectWithMembers> {

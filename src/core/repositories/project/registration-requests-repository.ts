@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { readReply, requireStatus } from '../reply';
@@ -13,7 +12,7 @@ export const registrationRequestsPageSchema = paginatedResultsSchema(registratio
 
 /** The academy's registration requests; these paths have no "/api" prefix. */
 export class ProjectRegistrationRequestsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async list(query: QueryParams): Promise<PaginatedResults<RegistrationRequest>> {
     const path = `/mobile/leader/projects/${currentProjectId()}/registration-requests/`;

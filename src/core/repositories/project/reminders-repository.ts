@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
@@ -8,7 +7,7 @@ import {
   type ReminderType,
 } from '../../models/project/reminders/reminder';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -17,7 +16,7 @@ const reminderTypesSchema = z.array(reminderTypeSchema);
 
 /** The leaders' reminders of the current academy. */
 export class RemindersRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Reminder>> {
     const reply = await this.client.get(`/api/mobile/leader/projects/${currentProjectId()}/reminders/`, {

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { stockRecipientSchema, type StockRecipient } from '../../models/common/storage/stock-recipient';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { currentUserRoleProvider } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -17,7 +16,7 @@ function currentRoleId(): number {
 
 /** The stock items lent to the signed-in leader, addressed by the leader's role. */
 export class StorageRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getAssigned(query: QueryParams): Promise<PaginatedResults<StockRecipient>> {
     const path = `/api/mobile/leader/leaders/${currentRoleId()}/stock-recipients/`;

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
@@ -12,7 +11,7 @@ import {
   type SubmissionsOptions,
 } from '../../models/project/submissions/submission';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -25,7 +24,7 @@ type Body = Readonly<Record<string, unknown>>;
 
 /** The academy's submissions as its staff handle them; the academy is read from the current role at every call. */
 export class SubmissionsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Submission>> {
     const reply = await this.client.get(`${projectPath()}submissions/`, { params: { ...query } });

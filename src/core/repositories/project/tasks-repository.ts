@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import { taskSchema, type Task } from '../../models/project/tasks/task';
 import {
@@ -9,7 +8,7 @@ import {
 } from '../../models/project/tasks/task-recurring-rule';
 import { responseCountSchema, type ResponseCount } from '../../models/response-count';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply, requireStatus } from '../reply';
 
@@ -24,7 +23,7 @@ const projectRulesPath = () => `/mobile/leader/projects/${currentProjectId()}/to
 
 /** The leader side's tasks; the academy is read from the current role at every call. */
 export class TasksRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getList(query: QueryParams): Promise<PaginatedResults<Task>> {
     const reply = await this.client.get(projectTodosPath(), { params: { ...query } });

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { paginatedResultsSchema, type PaginatedResults } from '../../models/paginated-results';
 import {
@@ -19,7 +18,7 @@ import {
   type TrainingWeatherConfig,
 } from '../../models/project/trainings/training-weather-config';
 import { currentProjectId } from '../../providers/current-user-role-provider';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import type { QueryParams } from '../../utils/query-string';
 import { readReply } from '../reply';
 
@@ -38,7 +37,7 @@ const exercisesPageSchema = paginatedResultsSchema(trainingExerciseSchema);
  * the call starts and fail before sending anything without one.
  */
 export class TrainingsRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getAllTrainingOutlines(planId: number): Promise<TrainingOutline[]> {
     const path = `/mobile/leader/projects/${currentProjectId()}/training-outlines/basic_all/`;

@@ -1,13 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { httpClient } from '../../utils/http-client';
+import { httpClient, type HttpClient } from '../../utils/http-client';
 import { currentProjectId } from '../../providers/current-user-role-provider';
 import { decode } from '../../models/zod-helpers';
 import { venueSchema, type Venue } from '../../models/common/venue';
 
 /** The academy's venues, sorted by name by the service. */
 export class VenuesRepository {
-  constructor(private readonly client: AxiosInstance = httpClient) {}
+  constructor(private readonly client: HttpClient = httpClient) {}
 
   async getAllVenues(): Promise<Venue[]> {
     const path = `/mobile/leader/projects/${currentProjectId()}/venues/basic_all/`;

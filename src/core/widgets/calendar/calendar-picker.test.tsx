@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AggregateDay } from '../../models/project/calendar/aggregate-day';
+import { HttpError } from '../../utils/http-client';
 import { CalendarPicker } from './calendar-picker';
 
 type Answer = {
@@ -92,7 +93,7 @@ describe('the day picker', () => {
     await answer(requests[0], [{ date: '2025-06-18', count: 3 }]);
 
     fireEvent.click(cell('Thu 19 June 2025'));
-    await act(async () => requests[1].reject(Object.assign(new Error('offline'), { isAxiosError: true })));
+    await act(async () => requests[1].reject(new HttpError({ method: 'GET', url: 'http://localhost/' })));
     expect(countIn('Wed 18 June 2025')).toBe('3');
 
     view.rerender(

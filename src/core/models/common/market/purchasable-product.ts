@@ -20,7 +20,7 @@ export const productPrintSchema = z.object({
 export type ProductPrint = Readonly<z.output<typeof productPrintSchema>>;
 
 // An absent list stays null: "no sizes sent" is not the same as "no sizes".
-const list = <T extends z.ZodType>(item: T) => optional(z.array(item).readonly());
+const list = <T extends z.core.SomeType>(item: T) => optional(z.array(item).readonly());
 
 export const productSchema = z.object({
   id: optional(zInt),

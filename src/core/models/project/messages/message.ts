@@ -6,7 +6,7 @@ import { leaderSchema } from '../leaders/leader';
 import { playerSchema } from '../players/player';
 
 /** A receiver list the service may leave out or send as null: both read as no receivers of that kind. */
-const receivers = <T extends z.ZodType>(schema: T) =>
+const receivers = <T extends z.core.SomeType>(schema: T) =>
   z
     .array(schema)
     .readonly()

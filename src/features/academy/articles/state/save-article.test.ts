@@ -1,8 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { FormStatus } from '../../../../core/models/form-state';
 import type { ArticlesRepository } from '../../../../core/repositories/project/articles-repository';
 import type { SelectedFile } from '../../../../core/widgets/forms/reactive-image-picker/selected-file';
+import { httpError } from '../../../../../test/http-replies';
 import { SaveArticle } from './save-article';
 
 const picture = (text: string | Error) =>
@@ -57,14 +57,8 @@ describe('saving an article', () => {
   });
 
   it('keeps the error reply of a refused save and has none for another failure, which it passes on', async () => {
-    const reply = { status: 400, data: { title: ['required'] } } as AxiosResponse;
     const refused = saving(() => {
-      throw new AxiosError('bad', '400', undefined, undefined, {
-        ...reply,
-        headers: new AxiosHeaders(),
-        statusText: '',
-        config: { headers: new AxiosHeaders() },
-      });
+      throw httpError(400, { title: ['required'] });
     });
     await refused.save.save(values(null));
     expect(refused.save.store.getState()).toMatchObject({

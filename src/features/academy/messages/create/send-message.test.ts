@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { FormStatus } from '../../../../core/models/form-state';
 import type { MessageSaveResult } from '../../../../core/models/project/messages/message';
+import { httpError } from '../../../../../test/http-replies';
 import { SendMessage } from './send-message';
 
 const sent: MessageSaveResult = {
@@ -12,13 +12,7 @@ const cost: MessageSaveResult = {
   kind: 'confirm',
   confirm: { sms_count: 3, sms_balance: 9, actions: { send: true } },
 };
-const refused = new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
-  status: 400,
-  statusText: 'Bad Request',
-  data: { description: ['required'] },
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-});
+const refused = httpError(400, { description: ['required'] });
 
 const state = (send: SendMessage) => [send.store.getState().status, send.store.getState().inProgress];
 

@@ -1,21 +1,12 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { TvkNotification } from '../../../../core/models/common/notifications/notification';
 import { NotificationsFilters } from '../../../../core/models/common/notifications/notifications-filters';
 import type { NotificationsRepository } from '../../../../core/repositories/common/notifications-repository';
 import { serializeQuery } from '../../../../core/utils/query-string';
+import { httpError } from '../../../../../test/http-replies';
 import { NotificationsNotifier, notificationsQuery } from './notifications-provider';
 
 const item = (id: number) => ({ id }) as TvkNotification;
-
-const httpError = (status: number) =>
-  new AxiosError('failed', 'ERR', undefined, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
 
 /** A list of two loaded notifications over a repository whose archive and delete end as given. */
 async function loadedNotifier(outcome: () => Promise<void>) {

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import {
   getAmountDisplay,
   type EventOccurrence,
@@ -8,6 +7,7 @@ import { displayName } from '../../../../core/models/user';
 import { closeAlert, errorAlert, successAlert, warningAlert } from '../../../../core/utils/alerts';
 import { hideBusyOverlay, showBusyOverlay } from '../../../../core/utils/busy-overlay';
 import { FormErrors } from '../../../../core/utils/form-errors';
+import { isHttpError } from '../../../../core/utils/http-client';
 import type { Trans } from '../../../../l10n/trans';
 import {
   cancelUserEventOnDemandProvider,
@@ -25,7 +25,7 @@ type SignUpChange = {
 
 /** A refused sign-up says why in the service's words (a full event, a passed deadline). */
 function signUpFailureText(trans: Trans, error: unknown): string {
-  if (isAxiosError(error) && error.response?.status === 400) {
+  if (isHttpError(error) && error.response?.status === 400) {
     const errors = new FormErrors();
     errors.parse(error.response.data);
     if (errors.globalErrors) return errors.globalErrors;
