@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { Box } from '@mui/material';
 import { restartApp } from '../platform/app-lifecycle';
+import { ConnectivityStatus, connectivityStatusProvider } from '../providers/connectivity-status-provider';
 import { LoadingDataError } from './loading-data-error';
 import { LoadingIndicator } from './loading-indicator';
 
@@ -11,6 +12,19 @@ const everyPreload = new Set<() => Promise<unknown>>();
 /** Loads every lazy screen made so far: component tests look at a screen's behaviour, not at its chunk. */
 export async function preloadLazyScreensForTests(): Promise<void> {
   await Promise.all([...everyPreload].map((preload) => preload()));
+}
+
+/**
+ * Fetches the code of these screens ahead of their first use, one after another, where they are lazy screens.
+ * Only while online: the browser keeps a failed import failed, and the screen's own first use would then fail
+ * too, where it might have found the network back.
+ */
+export async function preloadScreensAhead<P>(screens: readonly ComponentType<P>[]): Promise<void> {
+  for (const screen of screens) {
+    if (connectivityStatusProvider.status !== ConnectivityStatus.isConnected) return;
+    const preload = (screen as Partial<{ preload: () => Promise<unknown> }>).preload;
+    await preload?.().catch(() => undefined);
+  }
 }
 
 /**
