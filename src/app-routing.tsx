@@ -1,4 +1,4 @@
-import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
+import { Outlet, type RouteObject } from 'react-router';
 import { AppInitializerScreen } from './app-initializer';
 import { LoginScreen } from './features/auth/login-screen';
 import {
@@ -15,14 +15,13 @@ import {
   installRoutes,
   pageHandle,
   routeTableStore,
-  type AppRouter,
   type RouteHandle,
 } from './core/utils/navigation';
+import { createPageRouter, type AppRouter } from './core/utils/page-router';
 import { backButtonDispatcher } from './core/utils/back-button';
 import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
-import { PageStack } from './core/widgets/page-stack';
 import { lazyScreen } from './core/widgets/lazy-screen';
 import { afterNextPaint } from './core/utils/after-next-paint';
 
@@ -159,7 +158,7 @@ export function buildRoutes(): RouteObject[] {
 export function createAppRouter(features?: readonly FeatureModule[]): AppRouter {
   installFeatures(features ?? []);
   // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
-  const router = createMemoryRouter([{ path: '*', element: <PageStack /> }], { initialEntries: ['/'] });
+  const router = createPageRouter('/');
   installRouter(router, buildRoutes());
   featuresArrival = features ? Promise.resolve() : undefined;
   if (!features) fetchFeaturesAfterFirstScreen(router);
@@ -168,7 +167,7 @@ export function createAppRouter(features?: readonly FeatureModule[]): AppRouter 
   backButtonDispatcher.listen();
   let lastKey = router.state.location.key;
   router.subscribe((state) => {
-    if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
+    if (state.location.key === lastKey) return;
     lastKey = state.location.key;
     // The visible page's name for screen views: the route's name, or its path when it has none.
     const routes = routeTableStore.getState().routes;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import {
   canGoBack,
   clearAndNavigate,
@@ -11,6 +11,7 @@ import {
   popUntilName,
   stackDepth,
 } from './navigation';
+import { createPageRouter } from './page-router';
 
 const routes: RouteObject[] = [
   { path: '/', element: null },
@@ -26,7 +27,7 @@ const routes: RouteObject[] = [
 ];
 
 function install() {
-  const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/'] });
+  const router = createPageRouter('/');
   installRouter(router, routes);
   return router;
 }

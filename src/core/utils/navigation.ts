@@ -1,8 +1,7 @@
 import { matchRoutes, useLocation, type Location, type RouteObject } from 'react-router';
-import type { createMemoryRouter } from 'react-router';
 import { createStore } from 'zustand/vanilla';
+import type { AppRouter } from './page-router';
 
-export type AppRouter = ReturnType<typeof createMemoryRouter>;
 export type RouteHandle = { name?: string };
 export type NavigateOptions = {
   params?: Readonly<Record<string, string | number>>;

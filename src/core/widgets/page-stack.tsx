@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
+import { Component, useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useRoutes, type Location, type RouteObject } from 'react-router';
+import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
+import { restartApp } from '../platform/app-lifecycle';
+import { captureException } from '../platform/crash-reports';
 import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
+import type { AppRouter } from '../utils/page-router';
+import { LoadingDataError } from './loading-data-error';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
 
@@ -41,5 +45,49 @@ export function PageStack() {
         />
       ))}
     </>
+  );
+}
+
+/** A page that fails to render shows the loading-error notice, whose retry starts the app afresh. */
+class PageStackErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    captureException(error);
+  }
+
+  render() {
+    if (this.state.error === undefined) return this.props.children;
+    return (
+      <Box sx={{ p: 2 }}>
+        <LoadingDataError error={this.state.error} alwaysRetry onRetry={restartApp} />
+      </Box>
+    );
+  }
+}
+
+/** The page stack under React Router, for its route matching and hooks; the router keeps the history. */
+export function PageStackRouter({ router }: { router: AppRouter }) {
+  const navigator = useMemo<Navigator>(
+    () => ({
+      createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+      push: (to, state) => void router.navigate(typeof to === 'string' ? to : createPath(to), { state }),
+      replace: (to, state) =>
+        void router.navigate(typeof to === 'string' ? to : createPath(to), { replace: true, state }),
+      go: (delta) => void router.navigate(delta),
+    }),
+    [router],
+  );
+  const entries = useStore(pageStackStore, (s) => s.entries);
+  return (
+    <Router location={entries.at(-1) ?? router.state.location} navigator={navigator}>
+      <PageStackErrorBoundary>
+        <PageStack />
+      </PageStackErrorBoundary>
+    </Router>
   );
 }
