@@ -9,6 +9,7 @@ import {
   type FeatureModule,
 } from './features/feature-registry';
 import {
+  afterFirstScreen,
   canGoBack,
   goBack,
   installRouter,
@@ -23,7 +24,6 @@ import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { lazyScreen } from './core/widgets/lazy-screen';
-import { afterNextPaint } from './core/utils/after-next-paint';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
 // once the first screen has painted, every page with its first visit.
@@ -39,18 +39,6 @@ export function appFeaturesArrived(): Promise<void> {
     installRoutes(buildRoutes());
   });
   return featuresArrival;
-}
-
-/** Fetches the features once the first real screen has painted: nothing before it needs them. */
-function fetchFeaturesAfterFirstScreen(router: AppRouter): void {
-  const stop = router.subscribe((state) => {
-    if (state.location.pathname === '/') return;
-    stop();
-    afterNextPaint(() => {
-      // Nobody may be waiting yet; a home that waits shows the failure.
-      appFeaturesArrived().catch(() => undefined);
-    });
-  });
 }
 
 const RemindPasswordScreen = lazyScreen(() =>
@@ -161,7 +149,8 @@ export function createAppRouter(features?: readonly FeatureModule[]): AppRouter 
   const router = createPageRouter('/');
   installRouter(router, buildRoutes());
   featuresArrival = features ? Promise.resolve() : undefined;
-  if (!features) fetchFeaturesAfterFirstScreen(router);
+  // Nobody may be waiting yet; a home that waits shows the failure.
+  if (!features) afterFirstScreen(() => void appFeaturesArrived().catch(() => undefined));
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
   backButtonDispatcher.listen();

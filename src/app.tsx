@@ -46,8 +46,8 @@ function useLifecycleObserver(): void {
 let sharedRouter: AppRouter | undefined;
 
 // One router per run of the app: StrictMode calls state initialisers twice, and named navigation must
-// address the router that is rendered.
-function appRouter(): AppRouter {
+// address the router that is rendered. Start-up makes it before the first render, to navigate without waiting.
+export function appRouter(): AppRouter {
   sharedRouter ??= createAppRouter();
   return sharedRouter;
 }

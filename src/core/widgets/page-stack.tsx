@@ -1,9 +1,10 @@
-import { Component, useMemo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
 import { restartApp } from '../platform/app-lifecycle';
 import { captureException } from '../platform/crash-reports';
+import { afterNextPaint } from '../utils/after-next-paint';
 import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
 import type { AppRouter } from '../utils/page-router';
@@ -83,6 +84,10 @@ export function PageStackRouter({ router }: { router: AppRouter }) {
     [router],
   );
   const entries = useStore(pageStackStore, (s) => s.entries);
+  const firstScreen = entries.some((entry) => entry.pathname !== '/');
+  useEffect(() => {
+    if (firstScreen) return afterNextPaint(() => pageStackStore.setState({ firstScreenPainted: true }));
+  }, [firstScreen]);
   return (
     <Router location={entries.at(-1) ?? router.state.location} navigator={navigator}>
       <PageStackErrorBoundary>
