@@ -23,6 +23,7 @@ import { backButtonDispatcher } from './core/utils/back-button';
 import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
+import { preloadOverlays } from './core/widgets/lazy-component';
 import { lazyScreen } from './core/widgets/lazy-screen';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
@@ -149,8 +150,12 @@ export function createAppRouter(features?: readonly FeatureModule[]): AppRouter 
   const router = createPageRouter('/');
   installRouter(router, buildRoutes());
   featuresArrival = features ? Promise.resolve() : undefined;
-  // Nobody may be waiting yet; a home that waits shows the failure.
-  if (!features) afterFirstScreen(() => void appFeaturesArrived().catch(() => undefined));
+  if (!features)
+    afterFirstScreen(() => {
+      // Nobody may be waiting yet; a home that waits shows the failure.
+      appFeaturesArrived().catch(() => undefined);
+      preloadOverlays();
+    });
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
   backButtonDispatcher.listen();
