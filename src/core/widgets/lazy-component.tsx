@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { ConnectivityStatus, connectivityStatusProvider } from '../providers/connectivity-status-provider';
+import { lazyModule } from '../utils/lazy-module';
 
 type Loaded<P> = ComponentType<P>;
 export type LazyComponent<P> = FunctionComponent<P> & { preload: () => Promise<Loaded<P>> };
@@ -20,29 +21,16 @@ export function lazyComponent<P extends object>(
   load: () => Promise<Loaded<P>>,
   shown: { loading: () => ReactNode; failed: (error: unknown) => ReactNode },
 ): LazyComponent<P> {
-  let loaded: Loaded<P> | undefined;
-  let pending: Promise<Loaded<P>> | undefined;
-
-  const preload = (): Promise<Loaded<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
+  const code = lazyModule(load);
+  const preload = code.load;
   everyPreload.add(preload);
 
   function Lazy(props: P) {
-    const [state, setState] = useState<{ component?: Loaded<P>; error?: unknown }>(() => ({
-      component: loaded,
-    }));
+    const [state, setState] = useState<{ component?: Loaded<P>; error?: unknown }>(() => {
+      let component: Loaded<P> | undefined;
+      code.ifLoaded((loaded) => (component = loaded));
+      return { component };
+    });
     const waiting = !state.component && state.error === undefined;
     useEffect(() => {
       if (!waiting) return;
