@@ -19,4 +19,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // A bare MUI circle has no accessible name: every loading circle is the app's Spinner.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/spinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material',
+              importNames: ['CircularProgress'],
+              message: 'Use Spinner (core/widgets/spinner.tsx), which carries the accessible name.',
+            },
+            { name: '@mui/material/CircularProgress', message: 'Use Spinner (core/widgets/spinner.tsx).' },
+          ],
+        },
+      ],
+    },
+  },
 );

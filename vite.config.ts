@@ -103,6 +103,8 @@ export default defineConfig(({ mode }) => {
       css: false,
       // The long form walks (pickers with every row mounted in jsdom) take over 10 s on a busy machine.
       testTimeout: 30000,
+      // The shared set-up preloads every language and screen: on a busy machine that alone passes 10 s.
+      hookTimeout: 60000,
       pool: 'forks',
     },
   };

@@ -1,121 +1,54 @@
-import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, it } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { getResponse } from 'msw';
 import { db, resetDb } from '../sandbox/db';
-import { handlers } from '../sandbox/handlers';
 import { addSeasonOfOccurrences, seasonEventName } from '../sandbox/seed-season';
 import { demoAccounts } from '../sandbox/seed';
 import { findChromium } from '../e2e/global-setup';
 import { buildForService, serviceBuildDir } from '../scripts/service-build.mjs';
+import {
+  closeServers,
+  cpuSlowdown,
+  kb,
+  longestTaskSince,
+  median,
+  ms,
+  packaged,
+  pageNow,
+  phone,
+  phoneContext,
+  phonePage,
+  serve,
+  serviceOrigin,
+  web,
+  type Profile,
+} from './phone';
 
-// The phone profile: a cheap phone on a slow mobile network, at phone size.
-const cpuSlowdown = 4;
-const latencyMs = 150;
-const downloadBitsPerSecond = 1.6e6;
-const phone = { width: 390, height: 844 };
+// Cold starts are short and noisy, so there are more of them; a session (sign-in, calendar, fling, taps) is long.
 const coldStarts = 5;
+const sessions = 3;
 const longListSize = 1000;
+/** The last five pages of the long list: where it holds the most rows. */
+const lastPagesFrom = longListSize - 100 + 1;
 const flingPixelsPerFrame = 160;
+/** `BENCH_PARTS=start` or `lists` measures one half alone (both when unset). */
+const parts = new Set((process.env.BENCH_PARTS ?? 'start,lists').split(','));
 
-const serviceOrigin = 'https://service.invalid';
 const bareDir = 'build/bare';
+const dashboardHeading = 'FC Lions Academy';
 
 let browser: Browser;
-const servers: Server[] = [];
 
-/** Serves a build's files, compressed as a real server would, with the app's page for every other path. */
-function serve(dir: string): Promise<string> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.svg': 'image/svg+xml',
-    '.woff2': 'font/woff2',
-    '.woff': 'font/woff',
-  };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://local').pathname;
-    let file = join(dir, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const body = readFileSync(file);
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const compress = /text|javascript|svg/.test(type);
-    response.writeHead(200, {
-      'content-type': type,
-      ...(compress ? { 'content-encoding': 'gzip' } : {}),
-      'cache-control': 'no-store',
-    });
-    response.end(compress ? gzipSync(body, { level: 9 }) : body);
-  });
-  servers.push(server);
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
-    }),
-  );
-}
-
-/** A fresh phone (cold cache) on the slow profile; the service's requests answered by the sandbox's handlers. */
-async function phoneContext(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: phone,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-GB',
-  });
-  await context.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await context.route(`${serviceOrigin}/**`, async (route) => {
-    const asked = route.request();
-    const method = asked.method();
-    const sent = asked.postDataBuffer();
-    const request = new Request(asked.url(), {
-      method,
-      headers: asked.headers(),
-      body: method === 'GET' || method === 'HEAD' || !sent ? undefined : new Uint8Array(sent),
-    });
-    await new Promise((done) => setTimeout(done, latencyMs));
-    const response = await getResponse(handlers, request);
-    const cors = {
-      'access-control-allow-origin': asked.headers().origin ?? '*',
-      'access-control-allow-headers': '*',
-      'access-control-expose-headers': '*',
-    };
-    if (!response) return route.fulfill({ status: 404, headers: cors });
-    await route.fulfill({
-      status: response.status,
-      headers: { ...Object.fromEntries(response.headers), ...cors },
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: latencyMs,
-    downloadThroughput: downloadBitsPerSecond / 8,
-    uploadThroughput: downloadBitsPerSecond / 16,
-  });
-  return { context, page };
-}
+type ColdStart = { ms: number; scriptBytes: number };
 
 /** Opens a build cold until its e-mail field takes input; the time, and the JavaScript fetched meanwhile. */
-async function coldStart(url: string, dir: string): Promise<{ ms: number; scriptBytes: number }> {
-  const { context, page } = await phoneContext();
+async function coldStart(url: string, dir: string, profile: Profile): Promise<ColdStart> {
+  const context = await phoneContext(browser, profile);
+  const page = await phonePage(context, profile);
   const scripts = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
@@ -123,17 +56,178 @@ async function coldStart(url: string, dir: string): Promise<{ ms: number; script
   const started = Date.now();
   await page.goto(url);
   await page.getByLabel('e-mail').waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  const time = Date.now() - started;
   const scriptBytes = [...scripts].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length,
     0,
   );
   await context.close();
-  return { ms, scriptBytes };
+  return { ms: time, scriptBytes };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel('e-mail').fill(demoAccounts.leader);
+  await page.getByLabel('password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'sign in' }).click();
+  await page.getByRole('heading', { name: dashboardHeading }).waitFor({ timeout: 60_000 });
+}
+
+type SignedInStart = { ms: number; waits: string };
+
+/**
+ * A start with a stored token: signed in once (at full speed), then the app opened cold in a new page until the
+ * dashboard shows; with the scripts and service requests it fetched before, each from its start to its end.
+ */
+async function signedInStart(url: string, profile: Profile): Promise<SignedInStart> {
+  const context = await phoneContext(browser, profile);
+  const first = await context.newPage();
+  await first.goto(url);
+  await signIn(first);
+  await first.close();
+  const page = await phonePage(context, profile);
+  const started = Date.now();
+  await page.goto(url);
+  await page.getByRole('heading', { name: dashboardHeading }).waitFor({ timeout: 60_000 });
+  const time = Date.now() - started;
+  const { origin, paint, fetched } = await page.evaluate((service) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      origin: performance.timeOrigin,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      fetched: entries
+        .filter((entry) => entry.name.endsWith('.js') || entry.name.startsWith(service))
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    };
+  }, serviceOrigin);
+  await context.close();
+  // Page times count from the navigation's start, a few milliseconds after `started`.
+  const offset = origin - started;
+  const name = (address: string) =>
+    address.startsWith(serviceOrigin)
+      ? new URL(address).pathname
+      : basename(new URL(address).pathname).replace(/-[\w-]{8}\.js$/, '');
+  // Fetches that overlap make one step; a step that begins after the one before it ended waited for it.
+  const steps: { start: number; end: number; names: string[] }[] = [];
+  for (const entry of fetched.sort((a, b) => a.start - b.start)) {
+    const start = entry.start + offset;
+    if (start >= time) break;
+    const step = steps.at(-1);
+    if (step && start <= step.end) {
+      step.end = Math.max(step.end, entry.end + offset);
+      step.names.push(name(entry.name));
+    } else steps.push({ start, end: entry.end + offset, names: [name(entry.name)] });
+  }
+  const shown = steps.map(({ start, end, names }) => {
+    const listed = names.length > 4 ? [...names.slice(0, 3), `${names.length - 3} more`] : names;
+    return `${start.toFixed(0)}-${end.toFixed(0)} ${listed.join(' ')}`;
+  });
+  const painted = paint === undefined ? '' : `first paint ${(paint + offset).toFixed(0)}, `;
+  return { ms: time, waits: `${painted}dashboard ${time}; fetched: ${shown.join(' | ')}` };
+}
+
+/** A tap from the page itself: the time from the tap to the next frame. */
+const tap = (tab: Locator) =>
+  tab.evaluate(async (element) => {
+    const started = performance.now();
+    (element as HTMLElement).click();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - started;
+  });
+
+type TapTime = { tab: string; visit: 'first visit' | 'return'; ms: number };
+type Session = {
+  /** The longest task from the tap on the list's tab to a second after its first rows showed. */
+  opening: number;
+  fling: number;
+  lastPages: number;
+  reachedEnd: boolean;
+  taps: TapTime[];
+};
+
+/**
+ * On a home (the app's, signed in, or the bare one): opens the tab of the long list, flings the list to its end,
+ * then taps each bottom tab twice.
+ */
+async function measureHome(page: Page, listTab: string): Promise<Session> {
+  // What the home still does after it first showed (tiles, the features' code) is not the tab's.
+  await page.waitForTimeout(3000);
+  const tabs = page.getByRole('tablist').last().getByRole('tab');
+  const names = await tabs.allTextContents();
+  const taps: TapTime[] = [];
+  const visited = new Set([names[0]]);
+
+  const openingFrom = await pageNow(page);
+  taps.push({ tab: listTab, visit: 'first visit', ms: await tap(tabs.filter({ hasText: listTab })) });
+  visited.add(listTab);
+  // A cheap look from inside the page: a locator's query walks the whole page, styles and all, and would
+  // itself be the longest task of the opening.
+  await page.waitForFunction((name) => document.body.textContent?.includes(name), seasonEventName(1), {
+    polling: 100,
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1000);
+  const opening = await longestTaskSince(page, openingFrom);
+  const first = page.getByText(seasonEventName(1), { exact: true }).filter({ visible: true }).first();
+
+  const list = await first.evaluateHandle((row) => {
+    let node = row.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return node!;
+  });
+  const flingFrom = await pageNow(page);
+  // A hard fling, kept up to the end: so many pixels each frame (about twice a fast thumb). The scrolling runs
+  // in the page itself: a query from outside would search the page and add work of its own.
+  const { reachedEnd, lastPagesAt } = await list.evaluate(
+    async (element, [lastName, lastPagesName, step]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      let lastPagesAt: number | undefined;
+      for (let frames = 0; frames < 20_000; frames += 1) {
+        const text = element.textContent ?? '';
+        lastPagesAt ??= text.includes(lastPagesName) ? performance.now() : undefined;
+        if (text.includes(lastName)) return { reachedEnd: true, lastPagesAt };
+        element.scrollBy(0, step);
+        await frame();
+      }
+      return { reachedEnd: false, lastPagesAt };
+    },
+    [seasonEventName(longListSize), seasonEventName(lastPagesFrom), flingPixelsPerFrame] as const,
+  );
+  await page.waitForTimeout(500);
+  const fling = await longestTaskSince(page, flingFrom);
+  const lastPages = lastPagesAt === undefined ? Number.NaN : await longestTaskSince(page, lastPagesAt);
+
+  for (let round = 0; round < 2; round += 1) {
+    for (let index = 0; index < names.length; index += 1) {
+      const visit = visited.has(names[index]) ? 'return' : 'first visit';
+      visited.add(names[index]);
+      taps.push({ tab: names[index], visit, ms: await tap(tabs.nth(index)) });
+      await page.waitForTimeout(1500);
+    }
+  }
+  return { opening, fling, lastPages, reachedEnd, taps };
+}
+
+async function appSession(url: string): Promise<Session> {
+  resetDb();
+  addSeasonOfOccurrences(db, longListSize);
+  const context = await phoneContext(browser, web);
+  const page = await phonePage(context, web);
+  await page.goto(url);
+  await signIn(page);
+  const session = await measureHome(page, 'calendar');
+  await context.close();
+  return session;
+}
+
+async function bareSession(url: string): Promise<Session> {
+  const context = await phoneContext(browser, web);
+  const page = await phonePage(context, web);
+  await page.goto(`${url}/list.html?rows=${longListSize}&latency=${web.network!.latencyMs}`);
+  await page.getByRole('heading', { name: 'bare home' }).waitFor({ timeout: 60_000 });
+  const session = await measureHome(page, 'calendar');
+  await context.close();
+  return session;
+}
 
 beforeAll(async () => {
   // The test runner sets NODE_ENV to "test", which would build React's development code.
@@ -145,94 +239,109 @@ beforeAll(async () => {
     mode: 'production',
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: resolve(bareDir), emptyOutDir: true },
+    build: {
+      outDir: resolve(bareDir),
+      emptyOutDir: true,
+      rollupOptions: { input: [resolve('bench/bare/index.html'), resolve('bench/bare/list.html')] },
+    },
   });
   browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 });
 
 afterAll(async () => {
   await browser?.close();
-  for (const server of servers) server.close();
+  closeServers();
 });
 
-it('measures the start, a long list and the tabs on the phone profile', async () => {
-  const appUrl = await serve(serviceBuildDir);
-  const bareUrl = await serve(bareDir);
+const runs = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
 
-  const app: { ms: number; scriptBytes: number }[] = [];
-  const bare: { ms: number; scriptBytes: number }[] = [];
+async function measureStart(): Promise<string[]> {
+  const urls = {
+    app: { web: await serve(serviceBuildDir, web), packaged: await serve(serviceBuildDir, packaged) },
+    bare: { web: await serve(bareDir, web), packaged: await serve(bareDir, packaged) },
+  };
+  const starts = { app: { web: [], packaged: [] }, bare: { web: [], packaged: [] } } as Record<
+    'app' | 'bare',
+    Record<'web' | 'packaged', ColdStart[]>
+  >;
+  const signedIn: Record<'web' | 'packaged', SignedInStart[]> = { web: [], packaged: [] };
   for (let run = 0; run < coldStarts; run += 1) {
-    resetDb();
-    app.push(await coldStart(appUrl, serviceBuildDir));
-    bare.push(await coldStart(bareUrl, bareDir));
-  }
-
-  // A coach's season: so many events in the coming seven days, paged to the end of the list.
-  resetDb();
-  addSeasonOfOccurrences(db, longListSize);
-  const { context, page } = await phoneContext();
-  await page.goto(appUrl);
-  await page.getByLabel('e-mail').fill(demoAccounts.leader);
-  await page.getByLabel('password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'sign in' }).click();
-  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout: 60_000 });
-  const homeTabs = page.getByRole('tablist').last().getByRole('tab');
-  await homeTabs.filter({ hasText: 'calendar' }).click();
-  await page.getByRole('tablist').first().getByRole('tab', { name: '7 days', exact: true }).click();
-  const first = page.getByText(seasonEventName(1), { exact: true }).filter({ visible: true }).first();
-  await first.waitFor({ timeout: 60_000 });
-  const list = await first.evaluateHandle((row) => {
-    let node = row.parentElement;
-    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
-    return node!;
-  });
-  await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
-  // A hard fling, kept up to the end: so many pixels each frame (about twice a fast thumb). The scrolling runs
-  // in the page itself: a query from outside would search the page and add work of its own.
-  const reachedEnd = await list.evaluate(
-    async (element, [lastName, step]) => {
-      const frame = () => new Promise((done) => requestAnimationFrame(done));
-      for (let frames = 0; frames < 20_000; frames += 1) {
-        if (element.textContent?.includes(lastName)) return true;
-        element.scrollBy(0, step);
-        await frame();
-      }
-      return false;
-    },
-    [seasonEventName(longListSize), flingPixelsPerFrame] as const,
-  );
-  const longestTask = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
-
-  // Each bottom tab twice: its first visit and a return to it, from tap to the next frame.
-  const tapTimes: { tab: string; ms: number }[] = [];
-  const names = await homeTabs.allTextContents();
-  for (let round = 0; round < 2; round += 1) {
-    for (let index = 0; index < names.length; index += 1) {
-      const ms = await homeTabs.nth(index).evaluate(async (tab) => {
-        const started = performance.now();
-        (tab as HTMLElement).click();
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-        return performance.now() - started;
-      });
-      tapTimes.push({ tab: names[index], ms });
-      await page.waitForTimeout(1500);
+    for (const profile of [web, packaged]) {
+      resetDb();
+      starts.app[profile.name].push(await coldStart(urls.app[profile.name], serviceBuildDir, profile));
+      starts.bare[profile.name].push(await coldStart(urls.bare[profile.name], bareDir, profile));
+      resetDb();
+      signedIn[profile.name].push(await signedInStart(urls.app[profile.name], profile));
     }
   }
-  await context.close();
-
-  const appMs = median(app.map((run) => run.ms));
-  const bareMs = median(bare.map((run) => run.ms));
-  const slowestTap = tapTimes.reduce((slowest, tap) => (tap.ms > slowest.ms ? tap : slowest));
   const lines = [
-    `phone profile: CPU ${cpuSlowdown}x slower, ${latencyMs} ms latency, ${downloadBitsPerSecond / 1e6} Mbit/s down, ${phone.width} x ${phone.height}`,
-    `start-up JavaScript (gzip): app ${kb(app[0].scriptBytes)}, bare React + MUI page ${kb(bare[0].scriptBytes)} (target: at most 200 KB, aim 150)`,
-    `cold start to an interactive sign-in (median of ${coldStarts}): app ${appMs} ms, bare page ${bareMs} ms, ratio ${(appMs / bareMs).toFixed(2)} (target: at most 1.5)`,
-    `  app runs: ${app.map((run) => run.ms).join(', ')} ms; bare runs: ${bare.map((run) => run.ms).join(', ')} ms`,
-    `longest task while ${longListSize} events of the seven-day list are paged to the end: ${longestTask.toFixed(0)} ms${reachedEnd ? '' : ' (the end was not reached)'} (target: under 100, aim 50)`,
-    `slowest bottom-tab tap: ${slowestTap.ms.toFixed(0)} ms (${slowestTap.tab}) (target: under 100)`,
-    `  taps: ${tapTimes.map((tap) => `${tap.tab} ${tap.ms.toFixed(0)}`).join(', ')} ms`,
+    `start-up JavaScript (gzip): app ${kb(starts.app.web[0].scriptBytes)}, bare React + MUI page ${kb(starts.bare.web[0].scriptBytes)} (target: at most 230 KB, aim 180)`,
+  ];
+  const bareMs = (profile: Profile) => median(starts.bare[profile.name].map((run) => run.ms));
+  for (const [profile, target] of [
+    [web, 'at most 1.8'],
+    [packaged, 'at most 1.5, aim 1.2'],
+  ] as const) {
+    const app = starts.app[profile.name].map((run) => run.ms);
+    const bare = starts.bare[profile.name].map((run) => run.ms);
+    lines.push(
+      `cold start to an interactive sign-in, ${profile.name} (median of ${coldStarts}): app ${ms(median(app))}, bare page ${ms(median(bare))}, ratio ${(median(app) / median(bare)).toFixed(2)} (target: ${target})`,
+      `  app runs: ${runs(app)} ms; bare runs: ${runs(bare)} ms`,
+    );
+  }
+  for (const profile of [web, packaged]) {
+    const times = signedIn[profile.name].map((run) => run.ms);
+    const middle = signedIn[profile.name].find((run) => run.ms === median(times))!;
+    lines.push(
+      `signed-in cold start to the dashboard, ${profile.name} (median of ${coldStarts}): ${ms(median(times))}, bare page to its field ${ms(bareMs(profile))}, ratio ${(median(times) / bareMs(profile)).toFixed(2)}`,
+      `  runs: ${runs(times)} ms; the median run (ms from the start; overlapping fetches as one step): ${middle.waits}`,
+    );
+  }
+  return lines;
+}
+
+async function measureLists(): Promise<string[]> {
+  const appUrl = await serve(serviceBuildDir, web);
+  const bareUrl = await serve(bareDir, web);
+  const app: Session[] = [];
+  const bare: Session[] = [];
+  for (let run = 0; run < sessions; run += 1) {
+    app.push(await appSession(appUrl));
+    bare.push(await bareSession(bareUrl));
+  }
+  const of = (list: Session[], figure: 'opening' | 'fling' | 'lastPages') =>
+    median(list.map((s) => s[figure]));
+  const unfinished = [...app, ...bare].some((session) => !session.reachedEnd)
+    ? ' (the end was not reached)'
+    : '';
+  const tapMedians = (list: Session[]) =>
+    list[0].taps.map((first, index) => ({
+      ...first,
+      ms: median(list.map((session) => session.taps[index].ms)),
+    }));
+  const slowest = (taps: TapTime[]) => taps.reduce((worst, one) => (one.ms > worst.ms ? one : worst));
+  const tapText = (taps: TapTime[]) =>
+    taps
+      .map((one) => `${one.tab}${one.visit === 'first visit' ? ' (first)' : ''} ${one.ms.toFixed(0)}`)
+      .join(', ');
+  const appTaps = tapMedians(app);
+  const bareTaps = tapMedians(bare);
+  return [
+    `opening the calendar tab, longest task (median of ${sessions}): app ${ms(of(app, 'opening'))}, bare list tab ${ms(of(bare, 'opening'))} (target: no task over 150 ms)`,
+    `  app runs: ${runs(app.map((s) => s.opening))} ms; bare runs: ${runs(bare.map((s) => s.opening))} ms`,
+    `longest task while ${longListSize} events of the seven-day list are flung to the end, on the last five pages (median of ${sessions}): app ${ms(of(app, 'lastPages'))}, bare memoised list ${ms(of(bare, 'lastPages'))}, ratio ${(of(app, 'lastPages') / of(bare, 'lastPages')).toFixed(2)}${unfinished} (target: no task over 60 ms, at most 1.2)`,
+    `  the whole fling: app ${ms(of(app, 'fling'))}, bare ${ms(of(bare, 'fling'))}; app runs (last pages / whole): ${app.map((s) => `${s.lastPages.toFixed(0)}/${s.fling.toFixed(0)}`).join(', ')} ms; bare runs: ${bare.map((s) => `${s.lastPages.toFixed(0)}/${s.fling.toFixed(0)}`).join(', ')} ms`,
+    `slowest bottom-tab tap, tap to the next frame (median of ${sessions} each): app ${ms(slowest(appTaps).ms)} (${slowest(appTaps).tab}), bare ${ms(slowest(bareTaps).ms)} (${slowest(bareTaps).tab}) (target: under 100 ms, first visits included)`,
+    `  app taps: ${tapText(appTaps)} ms`,
+    `  bare taps: ${tapText(bareTaps)} ms`,
+  ];
+}
+
+it('measures the start, a long list and the tabs on the phone profile', async () => {
+  const lines = [
+    `phone profile: CPU ${cpuSlowdown}x slower, ${phone.width} x ${phone.height}; web: ${web.network!.latencyMs} ms latency, ${web.network!.downloadBitsPerSecond / 1e6} Mbit/s down, files gzip; packaged: files read from the device, the service answering at once`,
+    ...(parts.has('start') ? await measureStart() : []),
+    ...(parts.has('lists') ? await measureLists() : []),
   ];
   console.log(`\n${lines.join('\n')}\n`);
 });

@@ -26,11 +26,24 @@ export const dayLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
 export const monthLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-export const inDays = (days: number) => {
-  const date = new Date();
+export const inDays = (days: number, from = new Date()) => {
+  const date = new Date(from);
   date.setDate(date.getDate() + days);
   return date;
 };
+
+/**
+ * Days to start the page's clock at (`openApp`'s `now`) for a test whose day lies up to a week back: early in a
+ * month that day is in the month before, late in a month in the same one. Both at noon, so the day does not
+ * change while a test runs.
+ */
+export const earlyAndLateInAMonth = [
+  ['early in a month', new Date(2026, 1, 3, 12)],
+  ['late in a month', new Date(2026, 0, 20, 12)],
+] as const;
+
+/** Today by the page's clock, which a test may have fixed. */
+export const pageToday = async (page: Page) => new Date(await page.evaluate(() => Date.now()));
 
 /** A tab of the home's bottom bar. */
 export const homeTab = (page: Page, name: string) =>
@@ -65,9 +78,31 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
 }
 
+/**
+ * A finger put down at a point of the page, moved by (dx, dy) in steps and lifted: real touch input, which the
+ * browser's own gestures (scrolling) see, unlike a mouse. `whileDown` runs before the finger lifts.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  whileDown?: () => Promise<void>,
+): Promise<void> {
+  const steps = 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await whileDown?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Picks a day in the month view, turning one month on or back when the day lies there. */
 export async function pickDay(page: Page, day: Date): Promise<void> {
-  const shown = new Date();
+  const shown = await pageToday(page);
   await uncovered(page);
   await page.getByRole('button', { name: monthLabel(shown), exact: true }).click();
   const grid = page.getByRole('group', { name: monthLabel(shown) });

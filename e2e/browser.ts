@@ -25,10 +25,14 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts. */
+/**
+ * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, or with the
+ * page's clock started at `now` (it runs on from there): the sandbox, which runs in the page, seeds its days
+ * around that day.
+ */
 export async function openApp(
   browser: Browser,
-  options: { overrides?: Record<string, unknown>; locale?: string } = {},
+  options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: phone,
@@ -36,6 +40,7 @@ export async function openApp(
     hasTouch: true,
     isMobile: true,
   });
+  if (options.now) await context.clock.install({ time: options.now });
   if (options.overrides) {
     await context.addInitScript(
       (value) => localStorage.setItem('sandbox:overrides', value),

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { timeout, homeTab, calendarTab, dialogButton } from './app-pages';
+import {
+  timeout,
+  homeTab,
+  calendarTab,
+  dialogButton,
+  earlyAndLateInAMonth,
+  inDays,
+  pickDay,
+} from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,8 +24,8 @@ type Sent = { method: string; path: string; body: unknown; reply?: () => Promise
 const row = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 
 /** Signs the demo leader in on the calendar tab, recording the requests sent and their replies. */
-async function openCalendar() {
-  const { context, page } = await openApp(browser);
+async function openCalendar(now?: Date) {
+  const { context, page } = await openApp(browser, { now });
   const requests: Sent[] = [];
   page.on('request', (request) => {
     let body: unknown;
@@ -136,37 +144,24 @@ describe('the sheets of one occurrence at phone size', () => {
     await context.close();
   });
 
-  it('writes the summary of a past football match, assists first among the scores', async () => {
-    const { context, page, requests } = await openCalendar();
-    await calendarTab(page, '7 days').waitFor({ timeout });
-    await calendarTab(page, 'calendar').click();
-    await page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
-    const day = new Date();
-    day.setDate(day.getDate() - 5);
-    const month = (date: Date) =>
-      `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-    await page.getByRole('button', { name: month(new Date()), exact: true }).click();
-    if (day.getMonth() !== new Date().getMonth()) {
-      const grid = page.getByRole('group', { name: month(new Date()) });
-      const box = (await grid.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 + 160, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.up();
-      await page.getByRole('group', { name: month(day) }).waitFor({ timeout });
-      await page.getByTestId('calendar-picker-cover').waitFor({ state: 'detached', timeout });
-    }
-    const label = `${day.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(day.getDate()).padStart(2, '0')} ${month(day)}`;
-    await page.getByRole('button', { name: label, exact: true }).click();
-    await openDetails(page, page.getByRole('button', { name: /U16 Panthers vs Sharks/ }));
-    await menuItem(page, 'summary', 'event summary');
-    await page.getByRole('textbox', { name: 'score', exact: true }).fill('4:1');
-    await page.getByRole('button', { name: 'save', exact: true }).click();
-    await visible(page, 'event summary U16 Panthers vs Sharks has been saved');
-    const [save] = posted(requests, '/summary/');
-    const body = save.body as { score: string; users_scores: { type: string }[] };
-    expect(body.score).toBe('4:1');
-    expect(body.users_scores.map((s) => s.type)).toEqual(['assist', 'shooter', 'shooter']);
-    await context.close();
-  });
+  it.each(earlyAndLateInAMonth)(
+    'writes the summary of a past football match, assists first among the scores (%s)',
+    async (_, now) => {
+      const { context, page, requests } = await openCalendar(now);
+      await calendarTab(page, '7 days').waitFor({ timeout });
+      await calendarTab(page, 'calendar').click();
+      // The sandbox has seeded the match five days before the page's today.
+      await pickDay(page, inDays(-5, now));
+      await openDetails(page, page.getByRole('button', { name: /U16 Panthers vs Sharks/ }));
+      await menuItem(page, 'summary', 'event summary');
+      await page.getByRole('textbox', { name: 'score', exact: true }).fill('4:1');
+      await page.getByRole('button', { name: 'save', exact: true }).click();
+      await visible(page, 'event summary U16 Panthers vs Sharks has been saved');
+      const [save] = posted(requests, '/summary/');
+      const body = save.body as { score: string; users_scores: { type: string }[] };
+      expect(body.score).toBe('4:1');
+      expect(body.users_scores.map((s) => s.type)).toEqual(['assist', 'shooter', 'shooter']);
+      await context.close();
+    },
+  );
 });

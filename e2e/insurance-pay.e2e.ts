@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { gatewayChannelName } from '../sandbox/gateway-address';
 import { openApp, visible } from './browser';
 import {
   chooseInsuranceChannel,
@@ -38,7 +39,7 @@ async function openPayForm(page: Page, channel: string): Promise<void> {
 }
 
 describe('an insurance fee at the gateway, at phone size', () => {
-  it('paid in the gateway window, its status leads back to the reloaded insurance', async () => {
+  it('paid in the gateway window, its status is read again once the window closes and leads back to the reloaded insurance', async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openPayForm(page, 'Payment card');
@@ -46,14 +47,27 @@ describe('an insurance fee at the gateway, at phone size', () => {
     await visibleButton(page, 'pay').click();
     const gateway = await opening;
     await gateway.getByText(fee).waitFor({ timeout });
-    await gateway.getByRole('button', { name: 'pay', exact: true }).click();
 
+    // The gateway sends the payer back before it has told the service how the payment went.
+    await gateway.evaluate(
+      (code) => location.assign(`${location.origin}/#/project-insurance-payment-confirm?code=${code}`),
+      fee,
+    );
     await visible(page, 'your payment has been processed');
-    await expect.poll(() => gateway.isClosed()).toBe(true);
+    // The window stays on the return page for the payer to close.
+    await gateway.getByText('your payment has been processed').waitFor({ timeout });
+    expect(gateway.isClosed()).toBe(false);
+    await gateway.evaluate(
+      ([channel, code]) =>
+        new BroadcastChannel(channel).postMessage({ code, outcome: 'pay', flow: 'project-insurance' }),
+      [gatewayChannelName, fee],
+    );
     const reads = detailsReads(sent);
-    // The gateway takes a moment; the status is read again when the app is back in the foreground.
+    const statusReadsBefore = statusReads(sent);
+    // The payment goes through while the app stays in the foreground: nothing reads it until the window closes.
     await page.waitForTimeout(2_500);
-    await leaveAndComeBack(page);
+    expect(statusReads(sent)).toBe(statusReadsBefore);
+    await gateway.close();
     await visible(page, 'payment has been proceeded');
     await visible(page, 'paid');
     await expect.poll(() => detailsReads(sent)).toBe(reads + 1);

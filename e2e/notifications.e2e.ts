@@ -57,4 +57,51 @@ describe('the notifications at phone size', () => {
     await visible(page, /the new season schedule is attached/);
     await context.close();
   });
+
+  it('the leader opens a decided poll and, from an event that is over, its message form', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await tapSettled(page.getByRole('button', { name: 'notifications' }));
+    const button = (title: string, name: string) =>
+      page
+        .getByTestId('notification-card')
+        .filter({ hasText: title })
+        .filter({ visible: true })
+        .getByRole('button', { name, exact: true });
+
+    await button('Poll decided', 'view details').click();
+    await visible(page, 'poll details', firstVisit);
+    await visible(page, 'Christmas match with the parents');
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+
+    await button('Attendance not taken', 'view details').click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout: firstVisit });
+    await page.getByRole('button', { name: 'more' }).click();
+    expect(await page.getByRole('menuitem', { name: 'send reminder', exact: true }).count()).toBe(0);
+    await page.getByRole('menuitem', { name: 'send message', exact: true }).click();
+    await visible(page, 'new message', firstVisit);
+    const text = page.getByRole('textbox', { name: 'text' }).filter({ visible: true });
+    await text.waitFor({ timeout });
+    expect(await text.inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('the parent opens a new poll to vote', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page, demo.parent);
+    await page.getByText('select a role').waitFor({ timeout });
+    await page.getByText('FC Lions Academy').click();
+    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+    await tapSettled(page.getByRole('button', { name: 'notifications' }));
+    await page
+      .getByTestId('notification-card')
+      .filter({ hasText: 'New poll' })
+      .filter({ visible: true })
+      .getByRole('button', { name: 'vote', exact: true })
+      .click();
+    await visible(page, 'poll details', firstVisit);
+    await visible(page, 'Summer camp in Zakopane');
+    await context.close();
+  });
 });

@@ -152,6 +152,24 @@ describe('paying a cart at phone size', () => {
     await context.close();
   });
 
+  it("a gateway window closed before any return the app could read leads to its cart's status", async () => {
+    const { context, page } = await openApp(browser);
+    await openPayForm(page);
+    await page.getByRole('button', { name: 'BLIK' }).click();
+    await acceptRequiredTerms(page);
+    const opening = page.waitForEvent('popup');
+    await payButton(page).click();
+    const gateway = await gatewayPage(context, opening);
+    const sent = recordRequests(page);
+    await gateway.close();
+    // Its status is read: the payer was never seen back, so the payment is still under way.
+    await visible(page, 'your payment has been processed');
+    await visible(page, awaitingCart);
+    await expect.poll(() => statusReads(sent)).toBeGreaterThan(0);
+    expect(await page.getByText('select a payment method').filter({ visible: true }).count()).toBe(0);
+    await context.close();
+  });
+
   it('a payment already started continues in the gateway window from its cart', async () => {
     const { context, page } = await openApp(browser);
     await signIn(page, demo.parent);

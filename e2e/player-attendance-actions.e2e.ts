@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { timeout, inDays, homeTab, pickDay } from './app-pages';
+import { timeout, inDays, homeTab, pickDay, earlyAndLateInAMonth, pageToday } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,8 +29,8 @@ function recordRequests(page: Page): Sent[] {
 
 const attendancePath = /^\/api\/mobile\/player\/event-attendances\/\d+\//;
 
-async function openAsParent(): Promise<{ page: Page; close: () => Promise<void>; sent: Sent[] }> {
-  const { context, page } = await openApp(browser);
+async function openAsParent(now?: Date): Promise<{ page: Page; close: () => Promise<void>; sent: Sent[] }> {
+  const { context, page } = await openApp(browser, { now });
   const sent = recordRequests(page);
   await signIn(page, demo.parent);
   await page.getByText('select a role').waitFor({ timeout });
@@ -44,7 +44,7 @@ async function openAsParent(): Promise<{ page: Page; close: () => Promise<void>;
 }
 
 async function openAttendance(page: Page, day: number, name: RegExp): Promise<void> {
-  await pickDay(page, inDays(day));
+  await pickDay(page, inDays(day, await pageToday(page)));
   const card = page.getByRole('button', { name }).filter({ visible: true }).first();
   await card.waitFor({ timeout });
   await card.click();
@@ -113,22 +113,28 @@ describe('player attendance actions at phone size', () => {
     await close();
   });
 
-  it('a parent rates a past event: the fatigue slider moved to 8 is sent', async () => {
-    const { page, sent, close } = await openAsParent();
-    await openAttendance(page, -7, /U10 Cubs training/);
-    await (await openMenu(page)).getByRole('menuitem', { name: 'rate event' }).click();
-    await page.getByRole('heading', { name: 'rate event' }).waitFor({ timeout });
-    const slider = page.getByRole('slider');
-    await slider.focus();
-    for (let i = 0; i < 3; i++) await slider.press('ArrowRight');
-    await page.getByRole('button', { name: 'save' }).click();
-    await visible(page, 'event has been rated');
-    expect(mutations(sent)).toEqual([
-      { method: 'POST', path: expect.stringMatching(/\/feedback\/$/), body: { feedback: { tiredness: 8 } } },
-    ]);
-
-    await close();
-  });
+  it.each(earlyAndLateInAMonth)(
+    'a parent rates a past event: the fatigue slider moved to 8 is sent (%s)',
+    async (_, now) => {
+      const { page, sent, close } = await openAsParent(now);
+      await openAttendance(page, -7, /U10 Cubs training/);
+      await (await openMenu(page)).getByRole('menuitem', { name: 'rate event' }).click();
+      await page.getByRole('heading', { name: 'rate event' }).waitFor({ timeout });
+      const slider = page.getByRole('slider');
+      await slider.focus();
+      for (let i = 0; i < 3; i++) await slider.press('ArrowRight');
+      await page.getByRole('button', { name: 'save' }).click();
+      await visible(page, 'event has been rated');
+      expect(mutations(sent)).toEqual([
+        {
+          method: 'POST',
+          path: expect.stringMatching(/\/feedback\/$/),
+          body: { feedback: { tiredness: 8 } },
+        },
+      ]);
+      await close();
+    },
+  );
 
   it("a webinar attendance: the menu holds only 'go'", async () => {
     const { page, close } = await openAsParent();

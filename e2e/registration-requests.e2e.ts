@@ -9,6 +9,7 @@ import {
   timeout,
   type SentRequest,
   recordGets,
+  touchDrag,
 } from './app-pages';
 
 const browser = sharedBrowser();
@@ -64,6 +65,25 @@ describe('a leader reads the applications to the academy at phone size', () => {
     const filtered = new URLSearchParams(lists(requests).at(-1)!.search);
     expect(filtered.get('first_name')).toBe('Jakub');
     expect(filtered.get('created_at_after')).toMatch(/^\d{4}-\d{2}-01$/);
+    await context.close();
+  });
+
+  it('follows a finger across the tabs, switching at half-way, while the list still scrolls under it', async () => {
+    const { context, page } = await openApplications();
+    const selected = (tab: string) =>
+      page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected');
+    const first = page.getByRole('button', { name: /jakub\.wojcik\.parent@example\.com/ });
+    const before = (await first.boundingBox())!;
+    await touchDrag(page, { x: 200, y: 600 }, { dx: 0, dy: -300 });
+    await expect.poll(async () => (await first.boundingBox())!.y).toBeLessThan(before.y - 100);
+    expect(await selected('pending')).toBe('true');
+
+    await touchDrag(page, { x: 350, y: 400 }, { dx: -250, dy: 0 }, async () => {
+      // Past half-way, before the finger lifts.
+      await expect.poll(() => selected('accepted')).toBe('true');
+    });
+    await visible(page, 'invited.player@example.com');
+    expect(await selected('pending')).toBe('false');
     await context.close();
   });
 

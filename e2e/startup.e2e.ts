@@ -59,12 +59,12 @@ describe('start-up and loading at phone size', () => {
 
   it('a feature whose code cannot be fetched offers a retry, and opens once the network is back', async () => {
     const { context, page } = await openApp(browser);
-    await signIn(page, demo.leader);
-    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-
-    // The network drops for the calendar's code alone: the app's own offline cover stays away.
+    // The network drops for the calendar's code alone, from before the home shows (nothing may fetch it first):
+    // the app's own offline cover stays away.
     const calendarCode = '**/src/features/academy/calendar/academy-calendar-screen.tsx*';
     await context.route(calendarCode, (route) => route.abort('internetdisconnected'));
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
     await homeTab(page, 'calendar').click();
     await visible(page, 'an error occurred during data loading');
     await context.unroute(calendarCode);

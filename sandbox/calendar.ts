@@ -147,7 +147,7 @@ export function leaderOccurrenceJson(occurrence: SandboxOccurrence, account: San
           remind: ahead,
           revoke: ahead,
           revoke_following: ahead && recurring,
-          send_message: false,
+          send_message: !ahead,
           update: true,
           update_following: recurring,
         },

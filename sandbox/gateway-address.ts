@@ -2,6 +2,8 @@
 
 export const gatewayParam = 'sandbox-gateway';
 export const gatewayFlowParam = 'sandbox-flow';
+/** The browser channel over which the gateway page tells the app's sandbox what the payer decided. */
+export const gatewayChannelName = 'trelvik-sandbox-gateway';
 
 /** What is paid at the gateway: a payments cart, a fee of an academy's or a bought insurance, a shop order. */
 export type GatewayFlow = 'cart' | 'project-insurance' | 'insurance' | 'shop';

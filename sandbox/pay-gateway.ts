@@ -1,6 +1,6 @@
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
-import { gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
+import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
 import { decideInsuranceGatewayPayment } from './insurance-gateway';
 import { setCartStatus } from './handlers/payer-payments-handlers';
 import { decideShopOrderPayment } from './shop-order-gateway';
@@ -9,7 +9,6 @@ import { decideShopOrderPayment } from './shop-order-gateway';
 // gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
 // decided over a channel of the browser.
 
-const channelName = 'trelvik-sandbox-gateway';
 /** How long the gateway takes, after "pay", to report the payment as done. */
 export const settleMs = 2_000;
 
@@ -87,7 +86,7 @@ export function gatewayStateOf(code: string, now = Date.now()): string | null {
 
 /** The app's sandbox hears what the gateway page decided. */
 export function listenToSandboxGateway(): void {
-  const channel = new BroadcastChannel(channelName);
+  const channel = new BroadcastChannel(gatewayChannelName);
   channel.onmessage = (event: MessageEvent<GatewayMessage>) => {
     const { code, outcome, flow = 'cart' } = event.data;
     if (typeof code === 'string' && (outcome === 'pay' || outcome === 'cancel') && flow in returnPages)
@@ -143,7 +142,7 @@ export function showGatewayPage(
   const cart = document.createElement('p');
   cart.textContent = code;
   page.append(title, cart);
-  const channel = new BroadcastChannel(channelName);
+  const channel = new BroadcastChannel(gatewayChannelName);
   for (const outcome of ['pay', 'cancel'] as const) {
     const button = document.createElement('button');
     button.type = 'button';

@@ -1,4 +1,5 @@
 import type { SandboxNotification } from './db';
+import type { SandboxSpecialEvents, SandboxSpecialEventVote } from './seed-additional-events';
 import type { SandboxCalendar } from './seed-calendar';
 import { payableProjectInsuranceId, unpaidUserInsuranceId } from './seed-insurances';
 
@@ -6,6 +7,8 @@ const leader = 1;
 const parent = 2;
 const fcLions = 1;
 const swimStars = 2;
+/** The parent's first child. */
+const parentChild = 101;
 // Rows of the seeded tasks, whose participant ids are given out in seeding order: the leader's own
 // "Coaching licence renewal" and Kacper's "Parents' meeting".
 export const leaderOwnTaskRow = 3014;
@@ -53,11 +56,20 @@ export const notificationActionOptions = [
  * Both accounts' notifications: each one's unread received ones first (the leader's three and the parent's
  * two are what the count shows), then read ones with a button to a built screen, and archived ones.
  */
-export function seedNotifications(calendar: SandboxCalendar, now: Date = new Date()): SandboxNotification[] {
+export function seedNotifications(
+  calendar: SandboxCalendar,
+  { specialEvents, specialEventVotes }: SandboxSpecialEvents,
+  now: Date = new Date(),
+): SandboxNotification[] {
   const past = calendar.eventOccurrences
     .filter((o) => new Date(o.date_from) < now)
     .sort((a, b) => b.date_from.localeCompare(a.date_from))[0];
   const callUp = calendar.eventAttendances.find((a) => a.canConfirmCallUp);
+  const decidedPoll = specialEvents.find((e) => e.result !== null);
+  const pollOf = (vote: SandboxSpecialEventVote) => specialEvents.find((e) => e.id === vote.specialEventId);
+  const parentVote = specialEventVotes.find(
+    (v) => v.playerId === parentChild && v.state === 'awaiting' && pollOf(v)?.result === null,
+  );
   return [
     notification(501, leader, 2, {
       title_notification: 'New registration request',
@@ -136,6 +148,13 @@ export function seedNotifications(calendar: SandboxCalendar, now: Date = new Dat
       extra_params: { submission_id: 506, is_project_answer: true },
       read: true,
     }),
+    notification(522, leader, 160, {
+      title_notification: 'Poll decided',
+      content: `<p>The poll about ${decidedPoll?.name ?? ''} has been decided.</p>`,
+      action: 'special_event_vote_finished',
+      extra_params: decidedPoll ? { special_event_id: decidedPoll.id } : null,
+      read: true,
+    }),
     notification(504, leader, 200, {
       title_notification: 'Payment received',
       content: '<p>Piotr Nowak paid the March fee.</p>',
@@ -195,6 +214,13 @@ export function seedNotifications(calendar: SandboxCalendar, now: Date = new Dat
       content: '<p>The academy replied about the October fee.</p>',
       action: 'submission_answered',
       extra_params: { submission_id: 502 },
+      read: true,
+    }),
+    notification(523, parent, 95, {
+      title_notification: 'New poll',
+      content: `<p>A new poll awaits your vote: ${parentVote ? pollOf(parentVote)?.name : ''}.</p>`,
+      action: 'special_event_created',
+      extra_params: parentVote ? { special_event_vote_id: parentVote.id } : null,
       read: true,
     }),
     notification(513, parent, 100, {

@@ -110,6 +110,7 @@ export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups());
   const players = seedPlayers();
   const groups = seedGroups();
+  const specialEvents = seedSpecialEvents();
   return {
     accounts: [
       {
@@ -154,7 +155,7 @@ export function seedDb(): SandboxDb {
     ],
     tokens: new Map(),
     devices: [],
-    notifications: seedNotifications(calendar),
+    notifications: seedNotifications(calendar, specialEvents),
     partners: [
       { logo: '/sandbox/partner-sport.svg', slots: ['auth_pages', 'payments', 'market'], roles: [] },
       { logo: '/sandbox/partner-kit.svg', slots: ['communication', 'players'], roles: ['leader', 'admin'] },
@@ -197,7 +198,7 @@ export function seedDb(): SandboxDb {
     ...seedPayments(players, seedLeaders(), calendar),
     ...seedPaymentCreation(),
     ...seedPaymentReminders(),
-    ...seedSpecialEvents(),
+    ...specialEvents,
     ...seedRegistrationRequests(),
     ...seedPlayerSide(),
     ...seedAchievements(),

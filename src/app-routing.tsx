@@ -25,6 +25,7 @@ import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { preloadOverlays } from './core/widgets/lazy-component';
 import { lazyScreen } from './core/widgets/lazy-screen';
+import { RouteErrorPage } from './core/widgets/route-error-page';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
 // once the first screen has painted, every page with its first visit.
@@ -137,6 +138,8 @@ export function buildRoutes(): RouteObject[] {
         ...mountedSubtrees('player'),
       ],
     },
+    // A path that names no page (an empty code, a page of a feature this build lacks) is not found.
+    { path: '*', element: <RouteErrorPage /> },
   ];
 }
 

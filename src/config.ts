@@ -12,6 +12,15 @@ export const serviceOrigin: string = usesSandbox
   ? (globalThis.location?.origin ?? 'http://localhost')
   : apiBaseUrl;
 
+/**
+ * Further hosts whose pages the payment gateway may send the payer back to, as written in the build setting
+ * (comma-separated origins); the payment return decides which of them it trusts.
+ */
+export const paymentReturnOriginsSetting: readonly string[] = (env.VITE_PAYMENT_RETURN_ORIGINS ?? '')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== '');
+
 export const appVersion: string = __APP_VERSION__;
 
 export const crashReports = {

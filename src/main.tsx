@@ -11,6 +11,7 @@ import { startAppInitializer } from './app-initializer';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
 import { cloudApp } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
+import { setUpSystemBars } from './core/platform/system-bars';
 
 async function main(): Promise<void> {
   // The build's constant itself, not a value imported from config: only then does a real-service build drop the
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }
+  // A device that refuses a bar setting still runs the app with its own bars.
+  await setUpSystemBars().catch(() => undefined);
   // Analytics and messaging wait for the cloud platform themselves: the first screen does not.
   void cloudApp().catch(() => undefined);
   startCrashReports();

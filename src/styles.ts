@@ -1,5 +1,6 @@
 import { createTheme, type SxProps, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { statusBarHeightVariable } from './core/platform/system-bars';
 
 export const colors = {
   primary: '#4F81BB',
@@ -30,6 +31,9 @@ export const primarySwatch = {
 
 export const headingFont = '"Montserrat", "Helvetica", "Arial", sans-serif';
 export const bodyFont = '"Lato", "Helvetica", "Arial", sans-serif';
+
+/** The room the status bar takes at the top of the screen: on a device the app draws under it. */
+export const statusBarInset = `max(env(safe-area-inset-top), var(${statusBarHeightVariable}, 0px))`;
 
 /** The dark background of the sign-in, reminder, role-selection and unsupported-version screens. */
 export const authBackground = 'radial-gradient(circle at 50% 25%, #3B454F 0%, #1A1E23 120%)';
@@ -87,7 +91,10 @@ export const theme = createTheme({
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0 },
-      styleOverrides: { root: { backgroundColor: colors.bars, boxShadow: 'none' } },
+      // Every app bar stands at the top of its screen, so it carries the bars' colour under the status bar.
+      styleOverrides: {
+        root: { backgroundColor: colors.bars, boxShadow: 'none', paddingTop: statusBarInset },
+      },
     },
     MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: colors.bars } } },
     MuiBottomNavigationAction: {

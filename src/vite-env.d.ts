@@ -5,6 +5,7 @@ declare const __USES_SANDBOX__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_PAYMENT_RETURN_ORIGINS?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_SENTRY_ENVIRONMENT?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -87,6 +87,7 @@ describe('feature route subtrees', () => {
       '/notifications',
       '/academy',
       '/player',
+      '*',
     ]);
   });
 });

@@ -49,15 +49,44 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
+/** A key holding ISO-8601 text, read by `read`; a text it cannot read fails the record. */
+const isoTextKey = (read: (text: string) => Date | undefined) =>
+  z.pipe(
+    z.string(),
+    z.transform((value: string, ctx) => {
+      const date = read(value);
+      if (!date) {
+        ctx.issues.push({ code: 'custom', message: 'expected an ISO-8601 date-time', input: value });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
+
 /** A date-time key, read by `parseIsoDateTime`. */
-export const zDateTime = z.pipe(
-  z.string(),
-  z.transform((value: string, ctx) => {
-    const date = parseIsoDateTime(value);
-    if (!date) {
-      ctx.issues.push({ code: 'custom', message: 'expected an ISO-8601 date-time', input: value });
-      return z.NEVER;
-    }
-    return date;
-  }),
-);
+export const zDateTime = isoTextKey(parseIsoDateTime);
+
+/**
+ * The calendar day an ISO-8601 text stores, as local midnight of that day, so that the device's zone never
+ * moves it: a text with "Z" or an offset is read in UTC, as its instant is, any other as written.
+ */
+export function parseStoredDay(text: string): Date | undefined {
+  const instant = parseIsoDateTime(text);
+  if (!instant) return undefined;
+  const zoned = isoDateTimePattern.exec(text)?.[8] !== undefined;
+  const day = new Date(0);
+  if (zoned) day.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  else day.setFullYear(instant.getFullYear(), instant.getMonth(), instant.getDate());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+/** A date-time key shown as the day it stores, read by `parseStoredDay`. */
+export const zStoredDay = isoTextKey(parseStoredDay);
+
+/** A date-time key kept as the service wrote it, for a value read both as an instant and as its stored day. */
+export const zDateTimeText = z
+  .string()
+  .check(
+    z.refine((value: string) => parseIsoDateTime(value) !== undefined, 'expected an ISO-8601 date-time'),
+  );

@@ -5,12 +5,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const platform = vi.hoisted(() => ({ native: false }));
 const plugins = vi.hoisted(() => {
   const listeners = new Map<string, (event: unknown) => void>();
+  // Events a plugin holds until its first listener comes, which gets them before any later call is answered.
+  const kept = new Map<string, unknown>();
   const handle = (event: string, listener: (event: unknown) => void) => {
     listeners.set(event, listener);
+    if (kept.has(event)) {
+      const held = kept.get(event);
+      kept.delete(event);
+      queueMicrotask(() => listener(held));
+    }
     return Promise.resolve({ remove: async () => void listeners.delete(event) });
   };
   return {
     listeners,
+    kept,
     keystore: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn(), clear: vi.fn() },
     badge: { set: vi.fn(), clear: vi.fn() },
     app: { getInfo: vi.fn(), exitApp: vi.fn(), addListener: vi.fn(handle) },
@@ -22,9 +30,13 @@ const plugins = vi.hoisted(() => {
       requestPermissions: vi.fn(),
       getToken: vi.fn(),
       deleteToken: vi.fn(),
+      isSupported: vi.fn(),
       addListener: vi.fn(handle),
     },
     installSource: { getInstallSource: vi.fn(), hasCloudMessagingConfig: vi.fn() },
+    statusBar: { setOverlaysWebView: vi.fn(), setStyle: vi.fn(), getInfo: vi.fn() },
+    launcher: { openUrl: vi.fn() },
+    tab: { open: vi.fn() },
   };
 });
 
@@ -40,6 +52,9 @@ vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE' }, Filesys
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.viewer }));
 vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: plugins.browser }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.messaging }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.launcher }));
+vi.mock('@capacitor/browser', () => ({ Browser: plugins.tab }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugins.statusBar, Style: { Dark: 'DARK' } }));
 vi.mock('./install-source-plugin', () => ({ InstallSource: plugins.installSource }));
 
 async function on<T>(native: boolean, load: () => Promise<T>): Promise<T> {
@@ -54,6 +69,8 @@ function emit(event: string, payload: unknown = {}): void {
 
 beforeEach(() => {
   plugins.listeners.clear();
+  plugins.kept.clear();
+  plugins.messaging.isSupported.mockResolvedValue({ isSupported: true });
   plugins.keystore.getItem.mockResolvedValue('stored');
   plugins.app.getInfo.mockResolvedValue({ version: '2.14.0', build: '21400' });
   plugins.device.getId.mockResolvedValue({ identifier: 'android-id-1' });
@@ -68,6 +85,9 @@ beforeEach(() => {
     fromAppGallery: false,
   });
   plugins.installSource.hasCloudMessagingConfig.mockResolvedValue({ configured: true });
+  plugins.statusBar.getInfo.mockResolvedValue({ height: 24, overlays: true });
+  plugins.launcher.openUrl.mockResolvedValue({ completed: true });
+  plugins.tab.open.mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -109,6 +129,61 @@ describe.each([
     await setBadgeCount(0);
     expect(plugins.badge.set.mock.calls).toEqual(expected.set);
     expect(plugins.badge.clear).toHaveBeenCalledTimes(expected.clear);
+  });
+});
+
+describe('system bars', () => {
+  afterEach(() => document.documentElement.style.removeProperty('--status-bar-height'));
+
+  it('lays the app under a transparent status bar with light icons on a device and keeps its height free', async () => {
+    const { setUpSystemBars } = await on(true, () => import('./system-bars'));
+    await setUpSystemBars();
+    expect(plugins.statusBar.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });
+    expect(plugins.statusBar.setStyle).toHaveBeenCalledWith({ style: 'DARK' });
+    expect(document.documentElement.style.getPropertyValue('--status-bar-height')).toBe('24px');
+  });
+
+  it('leaves the browser alone', async () => {
+    const { setUpSystemBars } = await on(false, () => import('./system-bars'));
+    await setUpSystemBars();
+    expect(plugins.statusBar.setOverlaysWebView).not.toHaveBeenCalled();
+    expect(document.documentElement.style.getPropertyValue('--status-bar-height')).toBe('');
+  });
+});
+
+describe('links on a device', () => {
+  it.each([
+    ['a web address for another application', 'system app', 'https://help.example/en/', { external: true }],
+    ['a mail link', 'system app', 'mailto:coach@example.com', {}],
+    [
+      'the store link',
+      'system app',
+      'appmarket://details?id=com.trelvik.app',
+      { external: true, allowMarket: true },
+    ],
+    ['a gateway page', 'in-app tab', 'https://gateway.example/pay', {}],
+  ])('%s opens in the %s', async (_, where, url, options) => {
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl(url, options)).resolves.toBe(true);
+    expect(plugins.launcher.openUrl.mock.calls).toEqual(where === 'system app' ? [[{ url }]] : []);
+    expect(plugins.tab.open.mock.calls).toEqual(where === 'in-app tab' ? [[{ url }]] : []);
+  });
+
+  it.each([
+    ['no application takes it', () => plugins.launcher.openUrl.mockResolvedValue({ completed: false })],
+    ['the launcher fails', () => plugins.launcher.openUrl.mockRejectedValue(new Error('no activity'))],
+  ])('reports an address that cannot be opened when %s', async (_, arrange) => {
+    arrange();
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl('appmarket://details?id=x', { external: true, allowMarket: true })).resolves.toBe(
+      false,
+    );
+  });
+
+  it('still refuses a scheme outside the list', async () => {
+    const { openUrl } = await on(true, () => import('./url-launcher'));
+    await expect(openUrl('intent://scan#Intent;end', { external: true })).resolves.toBe(false);
+    expect(plugins.launcher.openUrl).not.toHaveBeenCalled();
   });
 });
 
@@ -211,6 +286,17 @@ describe('payment web view', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  it('says it failed when the in-app browser cannot open, rather than that the payer closed it', async () => {
+    plugins.browser.openWebView.mockRejectedValue(new Error('no browser'));
+    const { paymentWebView } = await on(true, () => import('./payment-web-view'));
+    const onClosed = vi.fn();
+    const onFailed = vi.fn();
+    paymentWebView.open('https://gateway.example/pay', { onAddress: vi.fn(), onClosed, onFailed });
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(paymentWebView.readsEveryAddress).toBe(true);
+  });
+
   it('uses a browser window on the web', async () => {
     const { paymentWebView } = await on(false, () => import('./payment-web-view'));
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -239,6 +325,22 @@ describe('cloud messaging', () => {
     emit('notificationActionPerformed', { actionId: 'tap', notification: {} });
     expect(foreground.mock.calls).toEqual([[{ hasNotification: false }], [{ hasNotification: true }]]);
     expect(opened.mock.calls).toEqual([[{ hasNotification: true }]]);
+    await expect(client.getInitialMessage()).resolves.toBeNull();
+  });
+
+  it('keeps the tap that started the app until it is asked for, once, apart from later taps', async () => {
+    plugins.kept.set('notificationActionPerformed', { actionId: 'tap', notification: {} });
+    const { pushClient } = await on(true, () => import('./push'));
+    const client = pushClient('cloudMessaging');
+    const opened = vi.fn();
+    client.onMessageOpened(opened);
+
+    await expect(client.getInitialMessage()).resolves.toEqual({ hasNotification: true });
+    await expect(client.getInitialMessage()).resolves.toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+    emit('notificationActionPerformed', { actionId: 'tap', notification: {} });
+    expect(opened).toHaveBeenCalledTimes(1);
+    await expect(client.getInitialMessage()).resolves.toBeNull();
   });
 
   it('stays off on a device whose build carried no Firebase configuration', async () => {

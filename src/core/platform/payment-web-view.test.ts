@@ -70,6 +70,44 @@ describe('paymentWebView on the web', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  it('tells every listener when a window closes, whoever closed it', () => {
+    const popup = fakePopup();
+    vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const heard = vi.fn();
+    const stop = paymentWebView.onWindowClosed(heard);
+    paymentWebView.open('https://gateway.example/pay', { onAddress: vi.fn(), onClosed: vi.fn() });
+    popup.closed = true;
+    vi.advanceTimersByTime(250);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    popup.closed = false;
+    paymentWebView.open('https://gateway.example/pay', { onAddress: vi.fn(), onClosed: vi.fn() })!.close();
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    popup.closed = false;
+    paymentWebView.open('https://gateway.example/pay', { onAddress: vi.fn(), onClosed: vi.fn() })!.close();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new payment takes the one gateway window over: the earlier one hears nothing more of it', () => {
+    const popup = fakePopup();
+    vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const earlier = { onAddress: vi.fn(), onClosed: vi.fn() };
+    const first = paymentWebView.open('https://gateway.example/pay/1', earlier)!;
+    const later = { onAddress: vi.fn(), onClosed: vi.fn() };
+    paymentWebView.open('https://gateway.example/pay/2', later);
+    popup.href = 'http://localhost/#/payment-confirm?code=C-2';
+    vi.advanceTimersByTime(250);
+    first.close();
+    expect(popup.close).not.toHaveBeenCalled();
+    popup.closed = true;
+    vi.advanceTimersByTime(250);
+    expect(earlier.onAddress).not.toHaveBeenCalled();
+    expect(earlier.onClosed).not.toHaveBeenCalled();
+    expect(later.onAddress).toHaveBeenCalledExactlyOnceWith('http://localhost/#/payment-confirm?code=C-2');
+    expect(later.onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('is null when the browser blocks the window', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     expect(

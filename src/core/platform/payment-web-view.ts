@@ -3,14 +3,32 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 export type PaymentWebViewHandlers = {
   /** Each new address the window shows, as far as it can be read. */
   onAddress: (address: string) => void;
-  /** The payer closed the window. */
+  /** The payer (or the gateway's page) closed the window. */
   onClosed: () => void;
+  /** The system could not open the window at all. */
+  onFailed?: () => void;
 };
 
 export type PaymentWebView = { close(): void };
 
 const windowName = 'trelvik-payment-gateway';
 const pollMs = 250;
+
+// A payment's status screen may outlive the window that led to it: it hears when the window is gone.
+const closeListeners = new Set<() => void>();
+
+function announceClosed(): void {
+  for (const listener of [...closeListeners]) listener();
+}
+
+/** Hears every gateway window close, whoever closed it; returns the way to stop listening. */
+function onWindowClosed(listener: () => void): () => void {
+  closeListeners.add(listener);
+  return () => void closeListeners.delete(listener);
+}
+
+/** The window that the web's one named gateway window is showing now; a new payment takes it over. */
+let watchedWindow: { stop(): void } | null = null;
 
 /**
  * The gateway's pages in a window of their own. A browser tells no one where another window has gone, so
@@ -20,6 +38,7 @@ const pollMs = 250;
 function openWindow(url: string, handlers: PaymentWebViewHandlers): PaymentWebView | null {
   const popup = window.open('about:blank', windowName);
   if (!popup) return null;
+  watchedWindow?.stop();
   // The gateway's pages must not be able to reach back into the app.
   popup.opener = null;
   popup.location.href = url;
@@ -29,6 +48,7 @@ function openWindow(url: string, handlers: PaymentWebViewHandlers): PaymentWebVi
     if (popup.closed) {
       stop();
       handlers.onClosed();
+      announceClosed();
       return;
     }
     let address: string;
@@ -44,12 +64,16 @@ function openWindow(url: string, handlers: PaymentWebViewHandlers): PaymentWebVi
   function stop(): void {
     stopped = true;
     clearInterval(timer);
+    if (watchedWindow === watcher) watchedWindow = null;
   }
+  const watcher = { stop };
+  watchedWindow = watcher;
   return {
     close() {
-      if (stopped && popup.closed) return;
+      if (stopped) return;
       stop();
       popup.close();
+      announceClosed();
     },
   };
 }
@@ -76,25 +100,33 @@ function openInAppBrowser(url: string, handlers: PaymentWebViewHandlers): Paymen
         if (!stopped) handlers.onAddress(address);
       }),
       browser.addListener('closeEvent', () => {
-        if (stop()) handlers.onClosed();
+        if (!stop()) return;
+        handlers.onClosed();
+        announceClosed();
       }),
     );
     await Promise.all(listeners);
     if (!stopped) await browser.openWebView({ url });
   })().catch(() => {
-    // A browser that cannot open leaves the payer where a closed one would.
-    if (stop()) handlers.onClosed();
+    if (stop()) handlers.onFailed?.();
   });
   return {
     close() {
       if (!stop()) return;
       void plugin.then((browser) => browser.close()).catch(() => undefined);
+      announceClosed();
     },
   };
 }
 
 function open(url: string, handlers: PaymentWebViewHandlers): PaymentWebView | null {
-  return Capacitor.isNativePlatform() ? openInAppBrowser(url, handlers) : openWindow(url, handlers);
+  return readsEveryAddress ? openInAppBrowser(url, handlers) : openWindow(url, handlers);
 }
 
-export const paymentWebView = { open };
+/**
+ * A device's in-app browser reports every address; a browser window's can be read only while it shows a
+ * page of the app's own origin, so a return on another host goes unseen there.
+ */
+const readsEveryAddress = Capacitor.isNativePlatform();
+
+export const paymentWebView = { open, onWindowClosed, readsEveryAddress };

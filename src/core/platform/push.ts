@@ -22,9 +22,9 @@ export interface PushClient {
   deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: PushListener): () => void;
-  /** Notifications the user opened while the app was running in the background. */
+  /** Notifications the user opened while the app was running in the background; never the starting one. */
   onMessageOpened(listener: PushListener): () => void;
-  /** The notification whose opening started the app, if any. */
+  /** The notification whose opening started the app, if any; handed over once. */
   getInitialMessage(): Promise<PushMessage | null>;
 }
 
@@ -127,16 +127,36 @@ function nativeListener(
 
 /**
  * Cloud messaging through the device's Google services. It stays off when the build carried no Firebase
- * configuration, since the messaging service cannot start without one. The notification whose opening
- * started the app arrives as an opened message: the plugin keeps it until the first listener is added.
+ * configuration, since the messaging service cannot start without one.
+ *
+ * Taps on notifications come through one listener, added as soon as the plugin is ready. The plugin keeps the tap
+ * that started the app for its first listener: what arrives before the plugin has answered the next call is that
+ * starting message, kept until it is asked for; every later tap goes to the opened-message listeners.
  */
 function nativeCloudMessagingClient(): PushClient {
+  const openedListeners = new Set<PushListener>();
+  let initialMessage: PushMessage | null = null;
+
+  async function followTaps(plugin: FirebaseMessagingPlugin): Promise<void> {
+    let starting = true;
+    await plugin.addListener('notificationActionPerformed', () => {
+      const message: PushMessage = { hasNotification: true };
+      if (starting) initialMessage = message;
+      else openedListeners.forEach((listener) => listener(message));
+    });
+    // The plugin answers calls in the order they came, so the kept tap has been delivered by now.
+    await plugin.isSupported().catch(() => undefined);
+    starting = false;
+  }
+
   let loaded: ReturnType<NativeMessaging> | undefined;
   const ready: NativeMessaging = () =>
     (loaded ??= (async () => {
       const { InstallSource } = await import('./install-source-plugin');
       if (!(await InstallSource.hasCloudMessagingConfig()).configured) return undefined;
-      return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+      const plugin = (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+      await followTaps(plugin);
+      return plugin;
     })().catch(() => undefined));
   return {
     async requestPermission() {
@@ -163,12 +183,15 @@ function nativeCloudMessagingClient(): PushClient {
       );
     },
     onMessageOpened(listener) {
-      return nativeListener(ready, (plugin) =>
-        plugin.addListener('notificationActionPerformed', () => listener({ hasNotification: true })),
-      );
+      openedListeners.add(listener);
+      void ready();
+      return () => void openedListeners.delete(listener);
     },
     async getInitialMessage() {
-      return null;
+      await ready();
+      const message = initialMessage;
+      initialMessage = null;
+      return message;
     },
   };
 }

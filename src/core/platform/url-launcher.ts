@@ -2,7 +2,10 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 export type OpenUrlOptions = {
-  /** Asks for an application outside the app (the system browser, mail, dialer, maps). */
+  /**
+   * Hands a web address on a device to the system's own application for it (the browser, a viewer, the store)
+   * instead of the in-app browser tab. Mail, phone, map and store links always go to the system.
+   */
   external?: boolean;
   /** Also lets the app's own store link ("appmarket:") through; it opens only on a device. */
   allowMarket?: boolean;
@@ -47,18 +50,34 @@ export function launchableUrl(text: string, options: { allowMarket?: boolean } =
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
   const href = launchableUrl(url, options);
   if (href === null) return false;
-  const native = Capacitor.isNativePlatform();
   const protocol = new URL(href).protocol;
-  if (protocol === 'http:' || protocol === 'https:') {
-    // The in-app browser serves both cases until a native launcher for other applications is plugged in.
-    if (native) await Browser.open({ url: href });
-    else window.open(href, '_blank', 'noopener,noreferrer');
+  const webAddress = protocol === 'http:' || protocol === 'https:';
+  if (Capacitor.isNativePlatform()) {
+    if (webAddress && options.external !== true) {
+      // The in-app tab keeps the app in front: a payment's gateway page is followed up when the user is back.
+      await Browser.open({ url: href });
+      return true;
+    }
+    return openInSystemApp(href);
+  }
+  if (webAddress) {
+    window.open(href, '_blank', 'noopener,noreferrer');
     return true;
   }
-  if (protocol === 'appmarket:' && !native) return false;
-  // The system hands these schemes to the mail, phone, maps or store application.
+  if (protocol === 'appmarket:') return false;
+  // The browser hands these schemes to the mail, phone or maps application.
   window.open(href, '_self');
   return true;
+}
+
+/** False when no application on the device takes the address. */
+async function openInSystemApp(href: string): Promise<boolean> {
+  try {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.openUrl({ url: href })).completed;
+  } catch {
+    return false;
+  }
 }
 
 export function openMail(address: string): Promise<boolean> {

@@ -1,7 +1,8 @@
-import { Box, CircularProgress, Modal } from '@mui/material';
+import { Box, Modal } from '@mui/material';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { BackPriority, useBackButton } from './back-button';
+import { Spinner } from '../widgets/spinner';
 
 export const busyOverlayStore = createStore<{ visible: boolean }>(() => ({ visible: false }));
 
@@ -33,7 +34,7 @@ export function BusyOverlayHost() {
           outline: 'none',
         }}
       >
-        <CircularProgress />
+        <Spinner />
       </Box>
     </Modal>
   );

@@ -133,7 +133,7 @@ describe('FormErrors.showGlobalError', () => {
     snackBarStore.setState({ current: undefined, open: false });
   });
 
-  const show = (body: unknown, asHtml = false) => {
+  const show = (body: unknown, options: { asHtml?: boolean; withUnplaced?: boolean } = {}) => {
     render(
       <>
         <AlertHost />
@@ -142,7 +142,7 @@ describe('FormErrors.showGlobalError', () => {
     );
     const errors = new FormErrors();
     errors.parse(body, fakeForm(form).target);
-    act(() => errors.showGlobalError({ asHtml }));
+    act(() => errors.showGlobalError(options));
   };
 
   it('shows the global errors on separate lines in one error alert', () => {
@@ -151,6 +151,16 @@ describe('FormErrors.showGlobalError', () => {
     expect(dialog).toHaveTextContent('first second');
     expect(dialog.textContent).toContain('first\nsecond');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('adds the field errors that found no control when asked, after the global ones', () => {
+    show(
+      { name: ['taken'], status: ['too late'], extra: { deep: 'lost' }, detail: 'refused' },
+      { withUnplaced: true },
+    );
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).toContain('refused\ntoo late\nlost');
+    expect(dialog).not.toHaveTextContent('taken');
   });
 
   it('shows the unexpected-error text when there was no reply', () => {
@@ -173,7 +183,7 @@ describe('FormErrors.showGlobalError', () => {
   });
 
   it('shows global errors as sanitised HTML when asked', () => {
-    show({ detail: '<b>limit reached</b><img src="x" onerror="alert(1)">' }, true);
+    show({ detail: '<b>limit reached</b><img src="x" onerror="alert(1)">' }, { asHtml: true });
     const bold = screen.getByText('limit reached');
     expect(bold.tagName).toBe('B');
     expect(screen.getByRole('dialog').querySelector('[onerror]')).toBeNull();

@@ -47,6 +47,8 @@ function findTarget(root: FormTarget | undefined, parts: readonly string[]): For
 export class FormErrors {
   fieldErrors: FieldErrorsMap = {};
   globalErrorList: string[] = [];
+  /** The texts of the reply's field errors that found no control of the form. */
+  unplacedErrorList: string[] = [];
   /** Set once `parse` was given no usable reply body; stays set. */
   emptyResponse = false;
 
@@ -87,6 +89,7 @@ export class FormErrors {
       if (text === undefined) continue;
       errors[key] = text;
       if (target?.kind === 'control') target.setServerError(text);
+      else this.unplacedErrorList.push(text);
     }
     return errors;
   }
@@ -98,12 +101,20 @@ export class FormErrors {
   clear(): void {
     this.fieldErrors = {};
     this.globalErrorList = [];
+    this.unplacedErrorList = [];
   }
 
-  /** The reply's global errors in an error alert, else the unexpected-error alert, else the form-has-errors notice. */
-  showGlobalError({ asHtml = false }: { asHtml?: boolean } = {}): void {
-    if (this.globalErrorList.length > 0) {
-      const text = this.globalErrors;
+  /**
+   * The reply's global errors in an error alert (with the field errors that found no control, when asked),
+   * else the unexpected-error alert, else the form-has-errors notice.
+   */
+  showGlobalError({
+    asHtml = false,
+    withUnplaced = false,
+  }: { asHtml?: boolean; withUnplaced?: boolean } = {}): void {
+    const shown = withUnplaced ? [...this.globalErrorList, ...this.unplacedErrorList] : this.globalErrorList;
+    if (shown.length > 0) {
+      const text = shown.join('\n');
       errorAlert({
         content: asHtml
           ? createElement(TvkHtml, { html: text })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteObject } from 'react-router';
+import { matchRoutes, type RouteObject } from 'react-router';
 import {
   canGoBack,
   clearAndNavigate,
@@ -9,6 +9,7 @@ import {
   pageStackStore,
   pathOf,
   popUntilName,
+  routeParameterValue,
   stackDepth,
 } from './navigation';
 import { createPageRouter } from './page-router';
@@ -75,19 +76,31 @@ describe('named navigation and the page stack', () => {
     expect(router.state.location.pathname).toBe('/a');
   });
 
-  it.each(['.', '..', '..a'])('keeps the parameter %j the page it names', async (id) => {
+  it.each(['.', '..', '..a', 'x/y', 'x%2Fy', 'x%2fy', 'x?y', 'x#y', ' ', '%', '%E0'])(
+    'gives the parameter %j back from the route as it was, on the page it names',
+    async (id) => {
+      const router = install();
+      await navigateByName('Item', { params: { id } });
+      const matches = matchRoutes(routes, router.state.location)!;
+      expect(pageHandle(routes, router.state.location)?.name).toBe('Item');
+      expect(routeParameterValue(matches.at(-1)!.params.id)).toBe(id);
+    },
+  );
+
+  it('keeps an empty parameter a segment of its own, which the route reads as malformed', async () => {
     const router = install();
-    await navigateByName('Item', { params: { id } });
+    await navigateByName('Item', { params: { id: '' } });
+    const matches = matchRoutes(routes, router.state.location)!;
     expect(pageHandle(routes, router.state.location)?.name).toBe('Item');
+    expect(routeParameterValue(matches.at(-1)!.params.id)).toBeNull();
   });
 
   it('fills path parameters and query, and names an index page after its parent route', () => {
     install();
-    expect(pathOf('Item', { params: { id: 'x/y' }, query: { tab: 2, empty: undefined } })).toBe(
-      '/a/item/x%2Fy?tab=2',
+    expect(pathOf('Item', { params: { id: 12 }, query: { tab: 2, empty: undefined } })).toBe(
+      '/a/item/12?tab=2',
     );
     expect(() => pathOf('Item')).toThrow('missing path parameter id');
-    expect(pathOf('Item', { params: { id: '..' } })).toBe('/a/item/%2E%2E');
     expect(pageHandle(routes, { pathname: '/a' })?.name).toBe('A');
   });
 });

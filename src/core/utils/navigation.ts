@@ -86,9 +86,28 @@ export function hasRoute(name: string): boolean {
   return paths.has(name);
 }
 
-/** A value as one path segment: left as "." or "..", the router would read it as a step up the path. */
-const pathParameter = (value: string) =>
-  value === '.' || value === '..' ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
+/**
+ * A value as one path segment that the route gives back as it was (`routeParameterValue`). The router
+ * decodes a path once and then reads every "%2F" as "/", so a value merely holding "%2F" would come back
+ * as another one: the value is encoded twice, and the route undoes what the router leaves. Left as "." or
+ * "..", the router would read it as a step up the path; left empty, the path would name another page (a
+ * lone "%", which no value encodes to, makes the route read it as malformed).
+ */
+function pathParameter(value: string): string {
+  const dots = value === '.' || value === '..';
+  const once = value === '' ? '%' : dots ? value.replaceAll('.', '%2E') : encodeURIComponent(value);
+  return encodeURIComponent(once);
+}
+
+/** A path parameter as the app put it into the path (`pathOf`), or null for one it cannot have put there. */
+export function routeParameterValue(param: string | undefined): string | null {
+  if (param === undefined) return null;
+  try {
+    return decodeURIComponent(param);
+  } catch {
+    return null;
+  }
+}
 
 /** The full path of a named route with its path parameters filled in. */
 export function pathOf(name: string, options: NavigateOptions = {}): string {

@@ -1,4 +1,9 @@
-import { paymentConfirmMarker, paymentReturnCode } from './payment-return';
+import {
+  paymentConfirmMarker,
+  paymentReturnCode,
+  paymentReturnOrigins,
+  trustedReturnOrigin,
+} from './payment-return';
 
 const app = 'http://127.0.0.1:5173';
 const service = 'https://api.demo.trelvik.test';
@@ -25,5 +30,33 @@ describe('paymentReturnCode', () => {
     ['about:blank', 'about:blank', null],
   ])('%s', (_case, address, expected) => {
     expect(paymentReturnCode(address, paymentConfirmMarker, origins)).toBe(expected);
+  });
+});
+
+describe('the trusted return origins', () => {
+  it.each([
+    ['https://shop.example.com', 'https://shop.example.com'],
+    ['https://Shop.Example.com:8443/', 'https://shop.example.com:8443'],
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['http://shop.example.com', null],
+    ['https://shop.example.com/paid', null],
+    ['https://shop.example.com/?x=1', null],
+    ['https://shop.example.com/#/x', null],
+    ['https://user:secret@shop.example.com', null],
+    ['shop.example.com', null],
+    ['javascript:alert(1)', null],
+    ['*', null],
+  ])('a setting of %j trusts %j', (text, origin) => {
+    expect(trustedReturnOrigin(text, true)).toBe(origin);
+  });
+
+  it('takes http to this machine only in a sandbox build', () => {
+    expect(trustedReturnOrigin('http://localhost:5173', false)).toBeNull();
+  });
+
+  it("are the service's, the app's and the well-formed ones of the setting, each once", () => {
+    expect(
+      paymentReturnOrigins(['https://shop.example.com', 'http://shop.example.com', location.origin]),
+    ).toEqual([location.origin, 'https://shop.example.com']);
   });
 });

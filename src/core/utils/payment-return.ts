@@ -1,4 +1,5 @@
-import { serviceOrigin } from '../../config';
+import { paymentReturnOriginsSetting, serviceOrigin } from '../../config';
+import { gatewayAddress } from './gateway-address';
 
 /** Where the service's payment-confirmation page lives; the gateway sends the payer back there. */
 export const paymentConfirmMarker = '/payment-confirm';
@@ -6,15 +7,32 @@ export const paymentConfirmMarker = '/payment-confirm';
 export const projectInsurancePaymentConfirmMarker = '/project-insurance-payment-confirm';
 export const insurancePaymentConfirmMarker = '/insurance-payment-confirm';
 
-/** The return page is the service's or, for a hash-route return, the app's own. */
-export const paymentReturnOrigins = (): string[] => [new URL(serviceOrigin).origin, window.location.origin];
-
 function parse(text: string, base?: string): URL | null {
   try {
     return new URL(text, base);
   } catch {
     return null;
   }
+}
+
+/**
+ * The origin a setting names, or null unless it is an origin and nothing more (no path, query or
+ * credentials) on which the gateway may be opened: https, or http to this machine in a sandbox build.
+ */
+export function trustedReturnOrigin(text: string, onSandbox: boolean = __USES_SANDBOX__): string | null {
+  const url = parse(text);
+  if (!url || url.username !== '' || url.password !== '' || url.pathname !== '/') return null;
+  if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) return null;
+  return gatewayAddress(url.href, onSandbox) === null ? null : url.origin;
+}
+
+/**
+ * The return page is the service's or, for a hash-route return, the app's own; a deployment whose shop or
+ * gateway pages live on a host of its own names that host in the build setting.
+ */
+export function paymentReturnOrigins(setting: readonly string[] = paymentReturnOriginsSetting): string[] {
+  const listed = setting.map((text) => trustedReturnOrigin(text)).filter((origin) => origin !== null);
+  return [...new Set([new URL(serviceOrigin).origin, window.location.origin, ...listed])];
 }
 
 const nonEmpty = (params: URLSearchParams, name: string) => params.getAll(name).find((value) => value !== '');

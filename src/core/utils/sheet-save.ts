@@ -1,13 +1,12 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
-import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import type { Trans } from '../../l10n/trans';
-import { FormStatus, type TvkFormState } from '../models/form-state';
+import type { TvkFormState } from '../models/form-state';
 import { captureException } from '../platform/crash-reports';
 import { queryClient } from '../providers/query-client';
 import { closeAlert, successAlert, warningAlert } from './alerts';
-import { FormErrors, type FormTarget } from './form-errors';
+import { blurActiveField, useSaveStateReaction } from '../widgets/forms/use-form-save';
+import type { FormTarget } from './form-errors';
 import { goBack } from './navigation';
 
 /** A sheet's save: its submit state, and the request that changes the sheet. */
@@ -26,32 +25,17 @@ export type SheetSaveReaction = {
 
 /**
  * What a sheet does when its save ends: on success the success alert, whose closing goes back to the
- * details (or where the sheet says); on failure the reply's errors on the form and its global error (an absent reply counts as an
- * empty one). Gives whether a save runs.
+ * details (or where the sheet says); on failure what `useSaveStateReaction` shows. Gives whether a save runs.
  */
 export function useSheetSaveReaction(save: SheetSave, reaction: SheetSaveReaction): boolean {
-  const latest = useRef(reaction);
-  useEffect(() => {
-    latest.current = reaction;
+  const { successText, refreshQueryKey, formTarget, afterSuccess = goBack } = reaction;
+  return useSaveStateReaction(save.store, {
+    formTarget,
+    onSuccess: () => {
+      if (refreshQueryKey !== undefined) void queryClient.invalidateQueries({ queryKey: refreshQueryKey });
+      successAlert({ content: successText, closeCallback: afterSuccess });
+    },
   });
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        const { successText, refreshQueryKey, formTarget, afterSuccess = goBack } = latest.current;
-        if (state.status === FormStatus.success) {
-          if (refreshQueryKey !== undefined)
-            void queryClient.invalidateQueries({ queryKey: refreshQueryKey });
-          successAlert({ content: successText, closeCallback: afterSuccess });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, formTarget?.());
-          errors.showGlobalError();
-        }
-      }),
-    [save],
-  );
-  return useStore(save.store, (s) => s.inProgress);
 }
 
 /**
@@ -64,7 +48,7 @@ export function startSheetSave(run: () => Promise<void>): void {
 
 /** Asks first (the sheets send everything at once), then starts the save. */
 export function confirmSheetSave(trans: Trans, question: string, run: () => Promise<void>): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  blurActiveField();
   warningAlert({
     title: question,
     closeLabel: trans.cancel,

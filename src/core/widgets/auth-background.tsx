@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { authBackground } from '../../styles';
+import { authBackground, statusBarInset } from '../../styles';
 
 export type AuthBackgroundProps = { children: ReactNode };
 
@@ -15,7 +15,7 @@ export function AuthBackground({ children }: AuthBackgroundProps) {
         color: '#fff',
         display: 'flex',
         flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: statusBarInset,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

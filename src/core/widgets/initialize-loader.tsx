@@ -1,11 +1,12 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { thicknessFor } from './loading-indicator';
+import { Spinner } from './spinner';
 
 /** The spinner of the start-up screen: a white arc over the start screen's dark track. */
 export function InitializeLoader() {
   return (
     <Box sx={{ px: '10px', display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress
+      <Spinner
         size={36}
         thickness={thicknessFor(4, 36)}
         enableTrackSlot

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { swipeIndex } from './swipe-index';
+import { kVerticalPanTouchAction, VerticalPanOnly } from './vertical-pan';
 
 export type KeptTabPagesProps = {
   index: number;
@@ -74,7 +75,11 @@ export function KeptTabPages({ index, pages, onSwipe }: KeptTabPagesProps) {
       onPointerMove={onPointerMove}
       onPointerUp={endSwipe}
       onPointerCancel={endSwipe}
-      onLostPointerCapture={endSwipe}
+      // A touch is captured by the element it went down on; taking it over for the swipe makes that element lose
+      // it, and its event bubbles up here.
+      onLostPointerCapture={(e) => {
+        if (e.target === e.currentTarget) endSwipe();
+      }}
       onClickCapture={(e) => {
         if (!swiped.current) return;
         swiped.current = false;
@@ -86,7 +91,7 @@ export function KeptTabPages({ index, pages, onSwipe }: KeptTabPagesProps) {
         minHeight: 0,
         position: 'relative',
         overflow: onSwipe ? 'hidden' : undefined,
-        touchAction: onSwipe ? 'pan-y' : undefined,
+        touchAction: onSwipe ? kVerticalPanTouchAction : undefined,
       }}
     >
       {pages.map((page, i) => {
@@ -105,7 +110,7 @@ export function KeptTabPages({ index, pages, onSwipe }: KeptTabPagesProps) {
                 : {}),
             }}
           >
-            {page}
+            <VerticalPanOnly.Provider value={onSwipe !== undefined}>{page}</VerticalPanOnly.Provider>
           </Box>
         );
       })}

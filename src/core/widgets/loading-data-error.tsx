@@ -4,30 +4,36 @@ import { responseStatus } from '../utils/http-client';
 import { goBack } from '../utils/navigation';
 import { alertKind, TvkAlert, TvkAlertDirection } from './tvk-alert';
 
-export type LoadingDataErrorProps = {
-  error: unknown;
-  onRetry: () => void;
-  /** For a screen with no page to go back to: every error offers a retry. */
-  alwaysRetry?: boolean;
-};
+export type LoadingDataErrorProps =
+  | {
+      error: unknown;
+      onRetry: () => void;
+      /** For a screen with no page to go back to: every error offers a retry. */
+      alwaysRetry?: boolean;
+    }
+  /** What the page shows is known not to exist, with no request asked (a route that names nothing). */
+  | { notFound: true };
 
 /** A failed load: a record that no longer exists offers to go back, anything else to try again. */
-export function LoadingDataError({ error, onRetry, alwaysRetry = false }: LoadingDataErrorProps) {
+export function LoadingDataError(props: LoadingDataErrorProps) {
   const trans = useTrans();
-  const notFound = !alwaysRetry && responseStatus(error) === 404;
+  const retry =
+    'notFound' in props || (!props.alwaysRetry && responseStatus(props.error) === 404)
+      ? undefined
+      : props.onRetry;
   return (
     <TvkAlert
       {...alertKind('error')}
       direction={TvkAlertDirection.column}
-      title={notFound ? trans.errorOccurredNotFound : trans.errorOccurredWhileLoadingData}
+      title={retry ? trans.errorOccurredWhileLoadingData : trans.errorOccurredNotFound}
       actions={[
-        notFound ? (
-          <Button key="back" variant="text" onClick={goBack}>
-            {trans.goBack}
+        retry ? (
+          <Button key="retry" variant="text" onClick={retry}>
+            {trans.tryAgain}
           </Button>
         ) : (
-          <Button key="retry" variant="text" onClick={onRetry}>
-            {trans.tryAgain}
+          <Button key="back" variant="text" onClick={goBack}>
+            {trans.goBack}
           </Button>
         ),
       ]}

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
+import { Spinner } from './spinner';
 
 export type LoadingIndicatorProps = {
   verticalInset?: number;
@@ -23,11 +24,7 @@ export function LoadingIndicator({
   return (
     <Box sx={{ p: extraInset ? '10px' : 0 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: `${verticalInset}px` }}>
-        <CircularProgress
-          size={size}
-          thickness={thicknessFor(strokeWidth, size)}
-          sx={color ? { color } : undefined}
-        />
+        <Spinner size={size} thickness={thicknessFor(strokeWidth, size)} sx={color ? { color } : undefined} />
       </Box>
     </Box>
   );

@@ -61,10 +61,10 @@ let form: UseFormReturn<FieldValues>;
 
 function Host({
   onSubmit,
-  currentValues = {},
+  stored = {},
 }: {
   onSubmit: (values: FieldValues) => void;
-  currentValues?: Record<string, unknown>;
+  stored?: Record<string, unknown>;
 }) {
   const methods = useForm<FieldValues>({
     defaultValues: {
@@ -73,8 +73,11 @@ function Host({
       phone: '',
       height: null,
       size: null,
+      foot: '',
+      positions: [],
       consent: false,
       medical: null,
+      ...stored,
     },
   });
   useEffect(() => {
@@ -82,11 +85,7 @@ function Host({
   });
   return (
     <form onSubmit={methods.handleSubmit(onSubmit)}>
-      <ObjectCustomFieldsForm
-        control={methods.control}
-        definitions={definitions}
-        currentValues={currentValues}
-      />
+      <ObjectCustomFieldsForm control={methods.control} definitions={definitions} />
       <button type="submit">save</button>
     </form>
   );
@@ -96,7 +95,7 @@ describe('ObjectCustomFieldsForm', () => {
   it('reports the values the user enters', async () => {
     const onSubmit = vi.fn();
     const user = userEvent.setup();
-    render(<Host onSubmit={onSubmit} currentValues={{ positions: ['forward'] }} />);
+    render(<Host onSubmit={onSubmit} stored={{ positions: ['forward'] }} />);
     await user.type(screen.getByRole('textbox', { name: 'School name' }), 'Primary 5');
     await user.type(screen.getByRole('textbox', { name: 'Notes' }), 'line 1{enter}line 2');
     await user.type(screen.getByRole('textbox', { name: 'Phone' }), '+48 600');

@@ -1,15 +1,6 @@
-import {
-  Box,
-  Checkbox,
-  FormControl,
-  FormControlLabel,
-  FormHelperText,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldValues } from 'react-hook-form';
-import { useTrans } from '../../l10n/use-trans';
+import type { Control, FieldValues } from 'react-hook-form';
 import { colors } from '../../styles';
 import {
   hasChoices,
@@ -18,20 +9,20 @@ import {
   type ProjectCustomField,
 } from '../models/common/project-custom-field';
 import type { GroupedSelectOption } from '../models/select-option';
-import { errorText } from '../utils/form-model';
-import { DateTimePickerField } from './forms/date-time-picker-field';
 import { DatePickerFieldType } from './forms/date-time-pattern';
-import { TvkDropdownField } from './forms/tvk-dropdown-field';
-import { TvkMultipleCheckboxField } from './forms/tvk-multiple-checkbox-field';
-import { TvkMultipleRadioField } from './forms/tvk-multiple-radio-field';
+import { FormCheckBox } from './forms/form-check-box';
+import { FormCheckBoxGroupField } from './forms/form-check-box-group-field';
+import { FormDateTimeField } from './forms/form-date-time-field';
+import { FormDigitsField } from './forms/form-digits-field';
+import { FormDropdownField } from './forms/form-dropdown-field';
+import { FormRadioGroupField } from './forms/form-radio-group-field';
+import { FormTextField } from './forms/form-text-field';
 import { TvkHtml } from './tvk-html';
 
 export type ObjectCustomFieldsFormProps = {
-  /** The form that holds one control per definition, named by the definition's `name`. */
+  /** The form that holds one control per definition, named by the definition's `name`, from its stored value. */
   control: Control<FieldValues>;
   definitions: readonly ProjectCustomField[];
-  /** The stored values by field name. */
-  currentValues: Readonly<Record<string, unknown>>;
 };
 
 const textWidgets = new Set(['text', 'textarea', 'tel']);
@@ -52,20 +43,12 @@ export function groupedOptions(definition: ProjectCustomField): GroupedSelectOpt
 const choiceOptions = (definition: ProjectCustomField) =>
   (definition.choices ?? []).map((choice) => ({ value: choice.value, label: choice.value }));
 
-const asText = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value);
-
 /** The form part that edits a record's custom fields, one field per definition in the given order. */
-export function ObjectCustomFieldsForm({ control, definitions, currentValues }: ObjectCustomFieldsFormProps) {
+export function ObjectCustomFieldsForm({ control, definitions }: ObjectCustomFieldsFormProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
       {definitions.map((definition) => (
-        <CustomField
-          key={definition.id}
-          control={control}
-          definition={definition}
-          currentValues={currentValues}
-        />
+        <CustomField key={definition.id} control={control} definition={definition} />
       ))}
     </Box>
   );
@@ -73,8 +56,7 @@ export function ObjectCustomFieldsForm({ control, definitions, currentValues }: 
 
 type CustomFieldProps = Omit<ObjectCustomFieldsFormProps, 'definitions'> & { definition: ProjectCustomField };
 
-function CustomField({ control, definition, currentValues }: CustomFieldProps) {
-  const trans = useTrans();
+function CustomField({ control, definition }: CustomFieldProps) {
   const { name, widget } = definition;
   if (!name || !widget) return null;
   const label = plainLabel(definition.label);
@@ -83,145 +65,61 @@ function CustomField({ control, definition, currentValues }: CustomFieldProps) {
   let field: ReactNode;
   if (widget === 'checkbox' && !withChoices) {
     field = (
-      <Controller
-        name={name}
+      <FormCheckBox
         control={control}
-        render={({ field: f, fieldState }) => (
-          <FormControl error={!!fieldState.error}>
-            <FormControlLabel
-              sx={{ m: 0, alignItems: 'center' }}
-              control={
-                <Checkbox
-                  size="small"
-                  checked={f.value === true}
-                  onChange={(_e, checked) => f.onChange(checked)}
-                  onBlur={f.onBlur}
-                />
-              }
-              label={<TvkHtml html={definition.label} />}
-            />
-            {fieldState.error && <FormHelperText>{errorText(trans, fieldState.error)}</FormHelperText>}
-          </FormControl>
-        )}
+        name={name}
+        size="small"
+        sx={{ m: 0, alignItems: 'center' }}
+        label={<TvkHtml html={definition.label} />}
       />
     );
   } else if (widget === 'checkbox') {
     field = (
-      <Controller
-        name={name}
+      <FormCheckBoxGroupField
         control={control}
-        defaultValue={
-          Array.isArray(currentValues[name]) ? (currentValues[name] as unknown[]).map(String) : []
-        }
-        render={({ field: f, fieldState }) => (
-          <TvkMultipleCheckboxField
-            label={definition.label}
-            errorText={errorText(trans, fieldState.error)}
-            options={choiceOptions(definition)}
-            value={Array.isArray(f.value) ? (f.value as unknown[]).map(String) : []}
-            onChange={(values) => f.onChange(values)}
-          />
-        )}
+        name={name}
+        label={definition.label}
+        options={choiceOptions(definition)}
       />
     );
   } else if (widget === 'radio') {
     field = (
-      <Controller
-        name={name}
+      <FormRadioGroupField<FieldValues, string>
         control={control}
-        defaultValue={asText(currentValues[name])}
-        render={({ field: f, fieldState }) => (
-          <TvkMultipleRadioField<string>
-            label={definition.label}
-            errorText={errorText(trans, fieldState.error)}
-            options={choiceOptions(definition)}
-            value={asText(f.value)}
-            onChange={(value) => f.onChange(value)}
-          />
-        )}
+        name={name}
+        label={definition.label}
+        options={choiceOptions(definition)}
       />
     );
   } else if (textWidgets.has(widget)) {
     field = (
-      <Controller
-        name={name}
+      <FormTextField
         control={control}
-        render={({ field: f, fieldState }) => (
-          <TextField
-            label={label}
-            value={asText(f.value) ?? ''}
-            onChange={(event) => f.onChange(event.target.value)}
-            onBlur={f.onBlur}
-            inputRef={f.ref}
-            type={widget === 'tel' ? 'tel' : 'text'}
-            multiline={widget === 'textarea'}
-            minRows={widget === 'textarea' ? 2 : undefined}
-            error={!!fieldState.error}
-            helperText={errorText(trans, fieldState.error)}
-          />
-        )}
+        name={name}
+        label={label}
+        type={widget === 'tel' ? 'tel' : 'text'}
+        multiline={widget === 'textarea'}
+        minRows={2}
       />
     );
   } else if (widget === 'select') {
-    const options = groupedOptions(definition);
     field = (
-      <Controller
-        name={name}
+      <FormDropdownField
         control={control}
-        render={({ field: f, fieldState }) => (
-          <TvkDropdownField<GroupedSelectOption>
-            label={label}
-            items={options}
-            value={options.find((option) => option.value === f.value) ?? null}
-            onChange={(option) => f.onChange(option?.value ?? null)}
-            itemText={(option) => option.display_name}
-            rowBuilder={(option) => <GroupedOptionRow option={option} />}
-            showSearchBox
-            showClearButton
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
+        name={name}
+        label={label}
+        items={groupedOptions(definition)}
+        itemValue={(option) => option.value}
+        itemText={(option) => option.display_name}
+        rowBuilder={(option) => <GroupedOptionRow option={option} />}
+        showSearchBox
+        showClearButton
       />
     );
   } else if (widget === 'number') {
-    field = (
-      <Controller
-        name={name}
-        control={control}
-        render={({ field: f, fieldState }) => (
-          <TextField
-            label={label}
-            value={asText(f.value) ?? ''}
-            onChange={(event) => {
-              const digits = event.target.value.replace(/[^0-9]/g, '');
-              f.onChange(digits === '' ? null : Number(digits));
-            }}
-            onBlur={f.onBlur}
-            inputRef={f.ref}
-            slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*' } }}
-            error={!!fieldState.error}
-            helperText={errorText(trans, fieldState.error)}
-          />
-        )}
-      />
-    );
+    field = <FormDigitsField control={control} name={name} label={label} />;
   } else if (widget === 'date' || widget === 'datetime-local') {
-    field = (
-      <Controller
-        name={name}
-        control={control}
-        render={({ field: f, fieldState }) => (
-          <DateTimePickerField
-            type={DatePickerFieldType.date}
-            label={label}
-            value={f.value instanceof Date ? f.value : null}
-            onChange={(value) => f.onChange(value)}
-            onBlur={f.onBlur}
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
-      />
-    );
+    field = <FormDateTimeField control={control} name={name} type={DatePickerFieldType.date} label={label} />;
   } else {
     return null;
   }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { formatJm, formatYMd } from '../../l10n/trans';
 import { objectCustomFieldsSchema, projectCustomFieldSchema } from '../models/common/project-custom-field';
+import { inTimeZone, zonesAroundUtc } from '../../../test/time-zone';
 import { LObjectCustomFields } from './object-custom-fields';
 
 const definitions = [
@@ -43,5 +44,18 @@ describe('LObjectCustomFields', () => {
     expect(rowValue('last update')).toHaveTextContent(
       `Anna Kowalska${formatYMd('en', at)}, ${formatJm('en', at)}`,
     );
+  });
+
+  describe.each(zonesAroundUtc)('in %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each([
+      ['date', '2024-03-04T23:30:00Z', '3/4/2024'],
+      ['datetime-local', '2024-03-05T00:30:00Z', '3/5/2024'],
+    ])('shows a "%s" value %s as the day it stores', (widget, stored, shown) => {
+      const definition = projectCustomFieldSchema.parse({ id: 9, label: 'Last test', name: 'test', widget });
+      render(<LObjectCustomFields values={{ data: { test: stored } }} definitions={[definition]} />);
+      expect(rowValue('Last test')).toHaveTextContent(shown);
+    });
   });
 });

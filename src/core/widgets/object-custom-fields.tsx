@@ -10,7 +10,7 @@ import {
   type ProjectCustomField,
 } from '../models/common/project-custom-field';
 import { displayName } from '../models/user';
-import { parseLocalDate } from '../utils/parsers';
+import { parseStoredDay } from '../models/zod-helpers';
 import { AppIcon } from './app-icon';
 import { BulletListItem } from './bullet-list-item';
 import { StaticDataRow } from './static-data-row';
@@ -25,19 +25,6 @@ function valueText(value: unknown): string {
   if (Array.isArray(value)) return value.map(valueText).join(', ');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-/** A date-only text is a local calendar date; a text with a time is an instant. */
-function storedDate(text: string): Date | null {
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
-    try {
-      return parseLocalDate(text);
-    } catch {
-      return null;
-    }
-  }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** The read-only card of a record's custom-field values. */
@@ -61,7 +48,7 @@ export function LObjectCustomFields({ values, definitions }: LObjectCustomFields
       case 'date':
       case 'datetime-local': {
         if (stored === null || stored === undefined || stored === '') return '-';
-        const date = storedDate(String(stored));
+        const date = parseStoredDay(String(stored));
         // A stored text that is no date is shown as it came.
         return date ? formatYMd(trans.localeName, date) : valueText(stored);
       }

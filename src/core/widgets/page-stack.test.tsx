@@ -1,30 +1,31 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { installRouter, navigateByName } from '../utils/navigation';
+import { act, render, screen } from '@testing-library/react';
+import { useLocation, useSearchParams } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { goBack, installRouter, navigateByName } from '../utils/navigation';
 import { createPageRouter } from '../utils/page-router';
 import { PageStackRouter } from './page-stack';
 
-function Broken(): never {
-  throw new Error('broken page');
+/** A page that tells which location it stands for, as the router's hooks give it. */
+function Where() {
+  const location = useLocation();
+  const [query] = useSearchParams();
+  return <p>{`at ${location.pathname} ${query.get('tab') ?? ''}`.trim()}</p>;
 }
 
 describe('PageStackRouter', () => {
-  it('shows the pages of the stack, and the loading-error notice instead of a blank app when one fails', async () => {
+  it('keeps each page on its own location beneath the one on top, and back drops the top one', async () => {
     const router = createPageRouter('/');
     installRouter(router, [
-      { path: '/', element: <p>first page</p> },
-      { path: '/broken', handle: { name: 'Broken' }, element: <Broken /> },
+      { path: '/', element: <Where /> },
+      { path: '/items/:id', handle: { name: 'Item' }, element: <Where /> },
     ]);
     render(<PageStackRouter router={router} />);
-    expect(screen.getByText('first page')).toBeInTheDocument();
+    await act(() => navigateByName('Item', { params: { id: 7 }, query: { tab: 'notes' } }));
+    expect(screen.getByText('at /items/7 notes')).toBeInTheDocument();
+    expect(screen.getByText('at /')).toBeInTheDocument();
 
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await navigateByName('Broken');
-      expect(await screen.findByText('an error occurred during data loading')).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'try again' })).toBeInTheDocument();
-    } finally {
-      logged.mockRestore();
-    }
+    act(() => goBack());
+    expect(screen.queryByText('at /items/7 notes')).not.toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/');
   });
 });

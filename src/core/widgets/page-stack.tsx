@@ -1,14 +1,12 @@
-import { Component, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
 import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
-import { restartApp } from '../platform/app-lifecycle';
-import { captureException } from '../platform/crash-reports';
 import { afterNextPaint } from '../utils/after-next-paint';
 import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
 import type { AppRouter } from '../utils/page-router';
-import { LoadingDataError } from './loading-data-error';
+import { PageErrorBoundary } from './page-error-boundary';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
 
@@ -22,7 +20,9 @@ function StackPage({ routes, location, active }: StackPageProps) {
       sx={{ position: 'fixed', inset: 0, overflow: 'auto', visibility: active ? 'visible' : 'hidden' }}
     >
       <PageActiveContext.Provider value={active}>
-        <PageRouteHandleContext.Provider value={handle}>{element}</PageRouteHandleContext.Provider>
+        <PageRouteHandleContext.Provider value={handle}>
+          <PageErrorBoundary>{element}</PageErrorBoundary>
+        </PageRouteHandleContext.Provider>
       </PageActiveContext.Provider>
     </Box>
   );
@@ -49,28 +49,6 @@ export function PageStack() {
   );
 }
 
-/** A page that fails to render shows the loading-error notice, whose retry starts the app afresh. */
-class PageStackErrorBoundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    captureException(error);
-  }
-
-  render() {
-    if (this.state.error === undefined) return this.props.children;
-    return (
-      <Box sx={{ p: 2 }}>
-        <LoadingDataError error={this.state.error} alwaysRetry onRetry={restartApp} />
-      </Box>
-    );
-  }
-}
-
 /** The page stack under React Router, for its route matching and hooks; the router keeps the history. */
 export function PageStackRouter({ router }: { router: AppRouter }) {
   const navigator = useMemo<Navigator>(
@@ -90,9 +68,7 @@ export function PageStackRouter({ router }: { router: AppRouter }) {
   }, [firstScreen]);
   return (
     <Router location={entries.at(-1) ?? router.state.location} navigator={navigator}>
-      <PageStackErrorBoundary>
-        <PageStack />
-      </PageStackErrorBoundary>
+      <PageStack />
     </Router>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { ScrollElement } from './paged-scroll-area';
+import { Spinner } from './spinner';
+import { useScrollAreaTouchAction } from './vertical-pan';
 
 export type PullToRefreshProps = {
   onRefresh: () => Promise<unknown>;
@@ -17,6 +19,7 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const getArea = useCallback(() => area.current, []);
+  const touchAction = useScrollAreaTouchAction();
 
   const onTouchStart = (event: TouchEvent) => {
     start.current = (area.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : undefined;
@@ -40,11 +43,11 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain' }}
+      sx={{ flex: 1, overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain', touchAction }}
     >
       {(pull > 0 || refreshing) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 48 : pull }}>
-          <CircularProgress
+          <Spinner
             size={28}
             thickness={2.5}
             variant={refreshing ? 'indeterminate' : 'determinate'}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Box, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 import { thicknessFor } from './loading-indicator';
+import { Spinner } from './spinner';
 
 export type RefreshableTextProps<S, D = unknown, E = Error, K extends QueryKey = QueryKey> = {
   /** The loader whose loading and error states are shown; a refresh shows the spinner again. */
@@ -44,7 +45,7 @@ export function RefreshableText<S, D = unknown, E = Error, K extends QueryKey = 
     const side = size - 2 * spinnerInset;
     return (
       <Box sx={{ py: `${spinnerInset}px`, display: 'flex' }}>
-        <CircularProgress size={side} thickness={thicknessFor(2, side)} sx={color ? { color } : undefined} />
+        <Spinner size={side} thickness={thicknessFor(2, side)} sx={color ? { color } : undefined} />
       </Box>
     );
   }

@@ -1,6 +1,7 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { bodyFont, colors, headingFont } from '../../styles';
+import { textScaleFactor } from '../utils/text-scale';
 import { AppIcon } from './app-icon';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
 
@@ -23,6 +24,15 @@ export type TvkAlertKind = keyof typeof tvkAlertKinds;
 export function alertKind(kind: TvkAlertKind, iconSize = 30): { icon: ReactNode; color: string } {
   const { codePoint, color } = tvkAlertKinds[kind];
   return { icon: <AppIcon codePoint={codePoint} size={iconSize} />, color };
+}
+
+/**
+ * The scale of the alert's insets at a text scale factor: 1 up to normal text, falling linearly to a third at
+ * twice the normal size and staying there; halved when dense.
+ */
+export function alertInsetScale(textScale: number, dense: boolean): number {
+  const scale = 1 - (2 / 3) * (Math.min(Math.max(textScale, 1), 2) - 1);
+  return dense ? scale / 2 : scale;
 }
 
 export type TvkAlertProps = {
@@ -54,8 +64,7 @@ export function TvkAlert({
   titleId,
   sx,
 }: TvkAlertProps) {
-  // The text scale factor of the web is 1, so the inset scale is 1 (a half when dense).
-  const s = dense ? 0.5 : 1;
+  const s = alertInsetScale(textScaleFactor(), dense);
   const b = 24 * s;
   const column = direction === TvkAlertDirection.column;
   const px = (n: number) => `${n}px`;
@@ -105,6 +114,8 @@ export function TvkAlert({
         fontSize: 12,
         color: '#000000',
         lineHeight: 1.5,
+        // A text content keeps its line breaks; components lay out their own text.
+        whiteSpace: typeof content === 'string' ? 'pre-line' : undefined,
         px: px(column ? 24 * s : 0),
         pt: px(column || title ? 20 * s : 0),
         pb: px(24 * s),

@@ -1,5 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
+import { useScrollAreaTouchAction } from './vertical-pan';
 
 export type TvkRawScrollbarProps = {
   children: ReactNode;
@@ -22,11 +23,12 @@ const scrollbarSx = {
 } as const;
 
 export function TvkRawScrollbar({ children, wrap = false, bottom, sx, scrollRef }: TvkRawScrollbarProps) {
+  const touchAction = useScrollAreaTouchAction();
   const scrolling = (
     <Box
       ref={scrollRef}
       sx={[
-        { overflowY: 'auto', minHeight: 0, ...scrollbarSx },
+        { overflowY: 'auto', minHeight: 0, touchAction, ...scrollbarSx },
         wrap ? { p: '10px' } : {},
         bottom ? { flex: 1 } : { height: '100%' },
         ...(bottom ? [] : Array.isArray(sx) ? sx : [sx]),

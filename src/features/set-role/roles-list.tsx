@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useTrans } from '../../l10n/use-trans';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
@@ -10,11 +10,12 @@ import { headingFont } from '../../styles';
 import { getRolesProvider } from './roles-provider';
 import { navigateToDashboard } from './navigate-to-dashboard';
 import { UserRoleButton } from './user-role-button';
+import { Spinner } from '../../core/widgets/spinner';
 
 function Progress() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-      <CircularProgress sx={{ color: '#fff' }} aria-label="loading" />
+      <Spinner sx={{ color: '#fff' }} />
     </Box>
   );
 }

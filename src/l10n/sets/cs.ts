@@ -192,6 +192,7 @@ export const cs: Trans = {
   enterYourEmailAddress: 'zadejte svou e-mailovou adresu',
   errorOccurredNotFound: 'to, co hledáte, již není k dispozici',
   errorOccurredWhileLoadingData: 'při načítání dat došlo k chybě',
+  loading: 'načítání',
   event: 'událost',
   eventAssignTrainingOutlineHint: 'vyberte existující plán tréninku nebo vytvořte vlastní',
   eventAttendanceAbsenceHasBeenReported: 'nepřítomnost na události byla nahlášena',

@@ -193,6 +193,7 @@ export const de: Trans = {
   enterYourEmailAddress: 'E-Mail-Adresse eingeben',
   errorOccurredNotFound: 'Das Gesuchte ist nicht mehr verfügbar',
   errorOccurredWhileLoadingData: 'Beim Laden der Daten ist ein Fehler aufgetreten.',
+  loading: 'wird geladen',
   event: 'Termin',
   eventAssignTrainingOutlineHint: 'Vorhandenes Trainingskonzept auswählen oder ein eigenes erstellen',
   eventAttendanceAbsenceHasBeenReported: 'Abwesenheit beim Termin wurde gemeldet',

@@ -192,6 +192,7 @@ const plainTexts = {
   enterYourEmailAddress: 'enter your e-mail address',
   errorOccurredNotFound: 'is no longer available what you are looking for',
   errorOccurredWhileLoadingData: 'an error occurred during data loading',
+  loading: 'loading',
   event: 'event',
   eventAssignTrainingOutlineHint: 'select an existing training session plan or create your own',
   eventAttendanceAbsenceHasBeenReported: 'absence in the event has been declared',

@@ -192,6 +192,7 @@ export const es: Trans = {
   enterYourEmailAddress: 'introduce tu dirección de correo electrónico',
   errorOccurredNotFound: 'lo que buscas ya no está disponible',
   errorOccurredWhileLoadingData: 'se ha producido un error al cargar los datos',
+  loading: 'cargando',
   event: 'evento',
   eventAssignTrainingOutlineHint: 'selecciona un plan de sesión existente o crea uno propio',
   eventAttendanceAbsenceHasBeenReported: 'se ha comunicado la ausencia en el evento',

@@ -193,6 +193,7 @@ export const fr: Trans = {
   enterYourEmailAddress: 'saisissez votre adresse e-mail',
   errorOccurredNotFound: 'ce que vous cherchez n’est plus disponible',
   errorOccurredWhileLoadingData: 'une erreur s’est produite lors du chargement des données',
+  loading: 'chargement',
   event: 'événement',
   eventAssignTrainingOutlineHint: 'sélectionnez un plan de séance existant ou créez le vôtre',
   eventAttendanceAbsenceHasBeenReported: 'l’absence à l’événement a été signalée',

@@ -192,6 +192,7 @@ export const hr: Trans = {
   enterYourEmailAddress: 'unesite svoju e-mail adresu',
   errorOccurredNotFound: 'ono što tražite više nije dostupno',
   errorOccurredWhileLoadingData: 'došlo je do pogreške pri učitavanju podataka',
+  loading: 'učitavanje',
   event: 'događaj',
   eventAssignTrainingOutlineHint: 'odaberite postojeći plan treninga ili izradite vlastiti',
   eventAttendanceAbsenceHasBeenReported: 'izostanak s događaja je prijavljen',

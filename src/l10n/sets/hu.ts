@@ -192,6 +192,7 @@ export const hu: Trans = {
   enterYourEmailAddress: 'add meg az e-mail-címed',
   errorOccurredNotFound: 'amit keresel, már nem érhető el',
   errorOccurredWhileLoadingData: 'hiba történt az adatok betöltése közben',
+  loading: 'betöltés',
   event: 'esemény',
   eventAssignTrainingOutlineHint: 'válassz egy meglévő edzésvázlatot, vagy készíts sajátot',
   eventAttendanceAbsenceHasBeenReported: 'eseményről való hiányzás bejelentve',

@@ -193,6 +193,7 @@ export const pl: Trans = {
   enterYourEmailAddress: 'wpisz swój adres e-mail',
   errorOccurredNotFound: 'to, czego szukasz, nie jest już dostępne',
   errorOccurredWhileLoadingData: 'wystąpił błąd podczas wczytywania danych',
+  loading: 'wczytywanie',
   event: 'wydarzenie',
   eventAssignTrainingOutlineHint: 'wybierz istniejący konspekt lub utwórz własny',
   eventAttendanceAbsenceHasBeenReported: 'nieobecność na wydarzeniu została zgłoszona',

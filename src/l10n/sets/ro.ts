@@ -192,6 +192,7 @@ export const ro: Trans = {
   enterYourEmailAddress: 'introduceți adresa dvs. de e-mail',
   errorOccurredNotFound: 'ceea ce căutați nu mai este disponibil',
   errorOccurredWhileLoadingData: 'a apărut o eroare la încărcarea datelor',
+  loading: 'se încarcă',
   event: 'eveniment',
   eventAssignTrainingOutlineHint: 'selectați un plan de antrenament existent sau creați-vă propriul plan',
   eventAttendanceAbsenceHasBeenReported: 'absența de la eveniment a fost declarată',

@@ -193,6 +193,7 @@ export const ru: Trans = {
   enterYourEmailAddress: 'введите адрес электронной почты',
   errorOccurredNotFound: 'то, что вы ищете, больше недоступно',
   errorOccurredWhileLoadingData: 'при загрузке данных произошла ошибка',
+  loading: 'загрузка',
   event: 'мероприятие',
   eventAssignTrainingOutlineHint: 'выберите существующий конспект тренировки или создайте свой',
   eventAttendanceAbsenceHasBeenReported: 'отсутствие на мероприятии заявлено',

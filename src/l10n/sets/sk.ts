@@ -193,6 +193,7 @@ export const sk: Trans = {
   enterYourEmailAddress: 'zadajte svoju e-mailovú adresu',
   errorOccurredNotFound: 'to, čo hľadáte, už nie je k dispozícii',
   errorOccurredWhileLoadingData: 'pri načítaní údajov sa vyskytla chyba',
+  loading: 'načítava sa',
   event: 'udalosť',
   eventAssignTrainingOutlineHint: 'vyberte existujúci plán tréningu alebo vytvorte vlastný',
   eventAttendanceAbsenceHasBeenReported: 'neprítomnosť na udalosti bola nahlásená',

@@ -193,6 +193,7 @@ export const uk: Trans = {
   enterYourEmailAddress: 'введіть адресу електронної пошти',
   errorOccurredNotFound: 'те, що ви шукаєте, більше недоступне',
   errorOccurredWhileLoadingData: 'під час завантаження даних сталася помилка',
+  loading: 'завантаження',
   event: 'подія',
   eventAssignTrainingOutlineHint: 'виберіть наявний конспект тренування або створіть власний',
   eventAttendanceAbsenceHasBeenReported: 'відсутність на події заявлено',

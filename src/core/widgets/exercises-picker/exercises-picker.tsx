@@ -15,7 +15,7 @@ import type { TrainingExercise } from '../../models/project/trainings/training-l
 import { BackPriority, useBackButton } from '../../utils/back-button';
 import { pagedNotifierProvider } from '../../utils/paged-notifier-provider';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors, kOutlinedButtonOther } from '../../../styles';
+import { colors, kOutlinedButtonOther, statusBarInset } from '../../../styles';
 import { AppIcon } from '../app-icon';
 import { InfinitePagination } from '../infinite-pagination';
 import { TvkAlert, TvkAlertDirection, alertKind } from '../tvk-alert';
@@ -101,6 +101,7 @@ export function ExercisesPickerTabItem({ onChange }: ExercisesPickerTabItemProps
           display: 'flex',
           alignItems: 'center',
           px: '8px',
+          pt: statusBarInset,
           pb: '4px',
           flexShrink: 0,
         }}

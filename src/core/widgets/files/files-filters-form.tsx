@@ -11,7 +11,7 @@ import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
 import { FiltersFormFields } from '../filters-form-fields';
 import type { Choice } from '../forms/choice-field';
-import { ControlledChoiceField } from '../forms/controlled-choice-field';
+import { FormChoiceField } from '../forms/form-dropdown-field';
 
 export type FilesFiltersListFormProps = { filtersProvider: FiltersProvider<FilesFilters> };
 
@@ -44,12 +44,7 @@ export function FilesFiltersListForm({ filtersProvider }: FilesFiltersListFormPr
     >
       <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <ControlledChoiceField
-          control={form.control}
-          name="sort_by"
-          label={trans.sorting}
-          choices={choices}
-        />
+        <FormChoiceField control={form.control} name="sort_by" label={trans.sorting} choices={choices} />
       </FiltersFormFields>
     </FiltersFormLayout>
   );

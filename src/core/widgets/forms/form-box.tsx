@@ -1,5 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { FormEvent, ReactNode } from 'react';
+import { blurActiveField } from './use-form-save';
 
 export type FormBoxProps = {
   onSubmit: (event: FormEvent) => Promise<void>;
@@ -17,7 +18,7 @@ export function FormBox({ onSubmit, sx, children }: FormBoxProps) {
       component="form"
       noValidate
       onSubmit={(event) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
+        blurActiveField();
         void onSubmit(event);
       }}
       sx={sx}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTrans } from '../../../l10n/use-trans';
 import { paymentWebView, type PaymentWebView } from '../../platform/payment-web-view';
 import { gatewayAddress } from '../../utils/gateway-address';
+import { showGatewayNotOpened } from '../../utils/go-to-gateway';
 import { goBack } from '../../utils/navigation';
 import { LoadingIndicator } from '../loading-indicator';
 import { TvkScaffold } from '../tvk-scaffold';
@@ -10,43 +11,69 @@ import { TvkScaffold } from '../tvk-scaffold';
 export type GatewayWindowScreenProps = Readonly<{
   /** The gateway address from the service. */
   address: string;
+  /** The code of the payment the window is opened for, when known. */
+  code: string | null;
   /** The payment's code when an address is the flow's return, else null. */
   returnCode: (address: string) => string | null;
-  /** Takes the payer on from the return; the window is closed by then. */
+  /** Takes the payer on to the payment's status; the window is closed by then, unless it keeps the return page. */
   onReturn: (code: string) => void;
+  /**
+   * The window stays on the return page for the payer to close, for a flow whose status screen reads the
+   * payment again when the window closes rather than on a timer.
+   */
+  keepsReturnPage?: boolean;
   /** Runs once, when the window is first opened. */
   onOpen?: () => void;
 }>;
 
 /**
  * The gateway's pages in their own window while this screen shows; the gateway's return to the flow's
- * confirmation page takes the payer on. Closing the window leaves the screen.
+ * confirmation page takes the payer on. Closing the window leaves the screen: for the payment's status
+ * when the window may have returned unseen (a browser window on another origin), else back.
  */
-export function GatewayWindowScreen({ address, returnCode, onReturn, onOpen }: GatewayWindowScreenProps) {
+export function GatewayWindowScreen({
+  address,
+  code,
+  returnCode,
+  onReturn,
+  keepsReturnPage = false,
+  onOpen,
+}: GatewayWindowScreenProps) {
   const trans = useTrans();
   const [blocked, setBlocked] = useState(false);
   const view = useRef<PaymentWebView | null>(null);
   const shown = useRef(false);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const cannotOpen = () => {
+    showGatewayNotOpened();
+    goBack();
+  };
+
   const openWindow = () => {
     const url = gatewayAddress(address);
     if (url === null) {
-      goBack();
+      cannotOpen();
       return;
     }
     const opened = paymentWebView.open(url, {
       onAddress: (current) => {
         if (!shown.current) return;
-        const code = returnCode(current);
-        if (code === null) return;
-        view.current?.close();
+        const returned = returnCode(current);
+        if (returned === null) return;
+        if (!keepsReturnPage) view.current?.close();
         view.current = null;
-        onReturn(code);
+        onReturn(returned);
       },
       onClosed: () => {
         view.current = null;
-        if (shown.current) goBack();
+        if (!shown.current) return;
+        if (code !== null && !paymentWebView.readsEveryAddress) onReturn(code);
+        else goBack();
+      },
+      onFailed: () => {
+        view.current = null;
+        if (shown.current) cannotOpen();
       },
     });
     view.current = opened;

@@ -4,7 +4,7 @@ import {
   type ReminderManager,
   type ReminderPlayer,
 } from '../../models/project/reminders/reminder';
-import { displayNameReversed, type UserSimple } from '../../models/user';
+import { displayName, type UserSimple } from '../../models/user';
 import type { ReminderDetails } from './reminder-details-card';
 
 /** The keys that the leader's and the player's reminders spell alike. */
@@ -22,10 +22,10 @@ export type SharedReminder = Readonly<{
   players?: readonly ReminderPlayer[] | null;
 }>;
 
-/** People a reminder concerns, as the details list them: the family name first. */
+/** People a reminder concerns, as the details list them: the first name first, as everywhere in the card. */
 export const peopleRecipients = (people: readonly ReminderPlayer[] | null | undefined) =>
   (people ?? []).map((person) => ({
-    name: displayNameReversed(person.user),
+    name: displayName(person.user),
     sendReminder: person.send_reminder,
   }));
 

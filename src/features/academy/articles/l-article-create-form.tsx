@@ -1,16 +1,14 @@
-import { Box, Button, Card, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
-import { errorText } from '../../../core/utils/form-model';
+import { useForm } from 'react-hook-form';
 import { goBack } from '../../../core/utils/navigation';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormCheckBox } from '../../../core/widgets/forms/form-check-box';
+import { FormImagePickerField } from '../../../core/widgets/forms/form-image-picker-field';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { permissionDeniedHandler } from '../../../core/widgets/forms/reactive-image-picker/permission-dialogs';
-import { ReactiveImagePicker } from '../../../core/widgets/forms/reactive-image-picker/reactive-image-picker';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 import {
@@ -21,45 +19,20 @@ import {
 } from './article-form-model';
 import { lArticlesListProvider } from './state/articles-list-provider';
 import { SaveArticle, type LArticleCreateData } from './state/save-article';
-import { useArticleSaveReaction } from './use-article-save-reaction';
 
 export type LArticleCreateFormProps = Readonly<{ data: LArticleCreateData }>;
 
-type CheckboxTileProps = Readonly<{
-  control: Control<ArticleFormValues>;
-  name: FieldPath<ArticleFormValues>;
-  title: string;
-  subtitle?: string;
-}>;
-
-function CheckboxTile({ control, name, title, subtitle }: CheckboxTileProps) {
+/** A check box's label: its title, and a small grey line under it. */
+function tileLabel(title: string, subtitle?: string) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormControlLabel
-          sx={{ mx: 0, alignItems: 'center' }}
-          control={
-            <Checkbox
-              checked={field.value === true}
-              onChange={(event) => field.onChange(event.target.checked)}
-              onBlur={field.onBlur}
-            />
-          }
-          label={
-            <Box>
-              <Typography>{title}</Typography>
-              {subtitle && (
-                <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>{subtitle}</Typography>
-              )}
-            </Box>
-          }
-        />
-      )}
-    />
+    <Box>
+      <Typography>{title}</Typography>
+      {subtitle && <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>{subtitle}</Typography>}
+    </Box>
   );
 }
+
+const tileSx = { mx: 0, alignItems: 'center' } as const;
 
 /** A new article of the academy's website, published at once and, where the academy has one, on its Facebook page. */
 export function LArticleCreateForm({ data }: LArticleCreateFormProps) {
@@ -71,14 +44,15 @@ export function LArticleCreateForm({ data }: LArticleCreateFormProps) {
     mode: 'onTouched',
   });
   const [saveArticle] = useState(() => new SaveArticle());
-  const inProgress = useStore(saveArticle.store, (s) => s.inProgress);
-  useArticleSaveReaction(saveArticle.store, form, articleFormTree, () => {
-    lArticlesListProvider.refresh();
-    if (isMounted()) goBack();
-  });
-
-  const submit = form.handleSubmit((values) => {
-    saveArticle.save(values).catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: articleFormTree,
+    store: saveArticle.store,
+    send: (values) => saveArticle.save(values),
+    onSuccess: () => {
+      lArticlesListProvider.refresh();
+      if (isMounted()) goBack();
+    },
   });
 
   const { facebook } = data;
@@ -96,39 +70,31 @@ export function LArticleCreateForm({ data }: LArticleCreateFormProps) {
           minRows={5}
         />
         <Box sx={{ height: 14 }} />
-        <Controller
+        <FormImagePickerField
           control={form.control}
           name="photo"
-          render={({ field, fieldState }) => (
-            <ReactiveImagePicker
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-              errorHandler={permissionDeniedHandler}
-              inputBuilder={(open) => (
-                <Button variant="outlined" fullWidth onClick={open}>
-                  {trans.addPhoto}
-                </Button>
-              )}
-            />
+          errorHandler={permissionDeniedHandler}
+          inputBuilder={(open) => (
+            <Button variant="outlined" fullWidth onClick={open}>
+              {trans.addPhoto}
+            </Button>
           )}
         />
         <Box sx={{ height: 7 }} />
-        <CheckboxTile
+        <FormCheckBox
           control={form.control}
           name="is_promoted"
-          title={trans.articlePromoted}
-          subtitle={trans.articlePromotedHint}
+          label={tileLabel(trans.articlePromoted, trans.articlePromotedHint)}
+          sx={tileSx}
         />
         {facebook && (
           <>
             <Box sx={{ height: 7 }} />
-            <CheckboxTile
+            <FormCheckBox
               control={form.control}
               name="publish_facebook"
-              title={trans.articlePublishOnFacebook}
-              subtitle={pageName ? `(${pageName})` : undefined}
+              label={tileLabel(trans.articlePublishOnFacebook, pageName ? `(${pageName})` : undefined)}
+              sx={tileSx}
             />
           </>
         )}

@@ -1,19 +1,16 @@
 import { Button, Card } from '@mui/material';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
 import type { ArticleNote } from '../../../core/models/project/website/article-note';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { goBack } from '../../../core/utils/navigation';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { useTrans } from '../../../l10n/use-trans';
 import { articleNoteFormTree, type ArticleNoteFormValues } from './article-form-model';
 import { lArticleNotesListProvider } from './state/article-notes-list-provider';
 import { SaveArticleNote } from './state/save-article-note';
-import { useArticleSaveReaction } from './use-article-save-reaction';
 
 export type LArticleNoteFormProps = Readonly<{ articleId: number; note: ArticleNote | null }>;
 
@@ -26,18 +23,18 @@ export function LArticleNoteForm({ articleId, note }: LArticleNoteFormProps) {
   const isMounted = useIsMounted();
   const form = useForm<ArticleNoteFormValues>({ defaultValues: { content: note?.content ?? '' } });
   const [saveNote] = useState(() => new SaveArticleNote());
-  const inProgress = useStore(saveNote.store, (s) => s.inProgress);
-  useArticleSaveReaction(saveNote.store, form, articleNoteFormTree, (saved) => {
-    const list = lArticleNotesListProvider(articleId).peek();
-    if (note === null) list?.prepend(saved);
-    else list?.update(saved);
-    if (isMounted()) goBack();
-  });
-
-  const submit = form.handleSubmit((values) => {
-    saveNote
-      .save(articleId, note?.id ?? null, values)
-      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: articleNoteFormTree,
+    store: saveNote.store,
+    send: (values) => saveNote.save(articleId, note?.id ?? null, values),
+    onSuccess: ({ responseData: saved }) => {
+      if (saved === undefined) return;
+      const list = lArticleNotesListProvider(articleId).peek();
+      if (note === null) list?.prepend(saved);
+      else list?.update(saved);
+      if (isMounted()) goBack();
+    },
   });
 
   return (

@@ -1,10 +1,12 @@
-import { Box, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { modelResolver } from '../../../core/utils/form-model';
 import { FiltersFormLayout } from '../../../core/widgets/filters-form-layout';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { FormCheckBox } from '../../../core/widgets/forms/form-check-box';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
@@ -20,21 +22,22 @@ export type EventOccurrencesFiltersFormProps = {
   showOnDemand: boolean;
 };
 
-type Choice = Readonly<{ value: string; display_name: string }>;
-
 /** The leader calendar's filters in the end drawer; applying or clearing replaces the calendar's filters. */
 export function EventOccurrencesFiltersForm({ showOnDemand }: EventOccurrencesFiltersFormProps) {
   const options = useQuery(getEventsOptionsProvider());
   if (options.isPending) return <LoadingIndicator />;
   if (options.isError) return <Box />;
-  const types: Choice[] = options.data.types.map(({ value, display_name }) => ({ value, display_name }));
+  const types: Choice<string>[] = options.data.types.map(({ value, display_name }) => ({
+    value,
+    display_name,
+  }));
   return <FiltersFields showOnDemand={showOnDemand} types={types} />;
 }
 
 function FiltersFields({
   showOnDemand,
   types,
-}: EventOccurrencesFiltersFormProps & { types: readonly Choice[] }) {
+}: EventOccurrencesFiltersFormProps & { types: readonly Choice<string>[] }) {
   const trans = useTrans();
   const scaffold = useTvkScaffold();
   const scope = useLeaderCalendar();
@@ -45,28 +48,13 @@ function FiltersFields({
     resolver: modelResolver(model.rules),
   });
 
-  const all: Choice = { value: '', display_name: trans.all };
+  const all: Choice<string> = { value: '', display_name: trans.all };
   const typeChoices = [all, ...types];
-  const onDemandChoices: Choice[] = [
+  const onDemandChoices: Choice<string>[] = [
     all,
     { value: 'false', display_name: trans.normal },
     { value: 'true', display_name: trans.onDemand },
   ];
-  const dropdown = (name: 'type' | 'event_on_demand', label: string, choices: readonly Choice[]) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field }) => (
-        <TvkDropdownField<Choice>
-          label={label}
-          items={choices}
-          value={choices.find((choice) => choice.value === field.value) ?? null}
-          onChange={(choice) => field.onChange(choice?.value ?? '')}
-        />
-      )}
-    />
-  );
-
   const apply = (next: EventOccurrenceFilters) => {
     scope.setFilters(next);
     scaffold?.closeEndDrawer();
@@ -87,24 +75,24 @@ function FiltersFields({
         <Box sx={{ height: 14 }} />
         <TextField {...form.register('place')} label={trans.place} />
         <Box sx={{ height: 14 }} />
-        {dropdown('type', trans.eventType, typeChoices)}
+        <FormChoiceField control={form.control} name="type" label={trans.eventType} choices={typeChoices} />
         {showOnDemand && (
           <>
             <Box sx={{ height: 14 }} />
-            {dropdown('event_on_demand', trans.display, onDemandChoices)}
+            <FormChoiceField
+              control={form.control}
+              name="event_on_demand"
+              label={trans.display}
+              choices={onDemandChoices}
+            />
           </>
         )}
         <Box sx={{ height: 7 }} />
-        <Controller
+        <FormCheckBox
           control={form.control}
           name="has_training_unit"
-          render={({ field }) => (
-            <FormControlLabel
-              sx={{ ml: '-10px' }}
-              control={<Checkbox checked={field.value} onChange={(_, checked) => field.onChange(checked)} />}
-              label={trans.withTrainingUnit}
-            />
-          )}
+          label={trans.withTrainingUnit}
+          sx={{ ml: '-10px' }}
         />
       </Box>
     </FiltersFormLayout>

@@ -1,24 +1,26 @@
-import { Box, Button, Card, Checkbox, FormControlLabel, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type FieldPathValue } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
+import { Box, Button, Card } from '@mui/material';
+import { useState } from 'react';
+import { useForm, useWatch, type FieldPathValue } from 'react-hook-form';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
-import { captureException } from '../../../core/platform/crash-reports';
+import { hasAccess } from '../../../core/models/user';
+import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormCheckBox } from '../../../core/widgets/forms/form-check-box';
+import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-field';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { EventDateFields } from '../event-form/event-date-fields';
 import { EventOnDemandCard } from '../event-form/event-on-demand-card';
+import { EventDescriptionField } from '../event-form/event-description-field';
 import { EventPlaceFields } from '../event-form/event-place-fields';
 import { EventReminderButton } from '../event-form/event-reminder-button';
 import { CreateEvent } from './create-event';
@@ -63,6 +65,7 @@ function initialPickers(occurrence: EventOccurrence, data: EventCreateData) {
 /** The event creation form: a new event, an event with sign-ups or a copy of an occurrence. */
 export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFormProps) {
   const trans = useTrans();
+  const role = useCurrentUserRole();
   const [start] = useState(() => occurrence ?? emptyEventOccurrence);
   const form = useForm<EventCreateFormValues>({
     defaultValues: getCreateForm(start, isOnDemand, data.options.default_venue),
@@ -71,7 +74,6 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
   });
   const [pickers, setPickers] = useState(() => initialPickers(start, data));
   const [createEvent] = useState(() => new CreateEvent());
-  const inProgress = useStore(createEvent.store, (state) => state.inProgress);
   const [type, frequency, venue, dateTo, assignToGroup] = useWatch({
     control: form.control,
     name: ['type', 'frequency', 'venue', 'date_to', 'assign_to_group'],
@@ -80,32 +82,18 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
   const now = new Date();
   const lastDay = new Date(now.getTime() + twoYearsMs);
 
-  useEffect(
-    () =>
-      createEvent.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({
-            content: trans.eventWillBeCreatedShortly(form.getValues('name')),
-            preventClose: true,
-            closeCallback: goBack,
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, eventCreateFormTree));
-          errors.showGlobalError();
-        }
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: eventCreateFormTree,
+    store: createEvent.store,
+    send: (values) => createEvent.save(values),
+    onSuccess: () =>
+      successAlert({
+        content: trans.eventWillBeCreatedShortly(form.getValues('name')),
+        preventClose: true,
+        closeCallback: goBack,
       }),
-    [createEvent, form, trans],
-  );
-
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void form.handleSubmit((values) => {
-      // A failure without an HTTP reply shows as the unexpected error; the crash report only gets its message.
-      createEvent.save(values).catch(captureException);
-    })();
-  };
+  });
 
   const choices = {
     types: data.options.types.map(({ value, display_name }) => ({ value, display_name })),
@@ -131,7 +119,7 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
     showSearchBox = false,
     showError = false,
   ) => (
-    <ControlledChoiceField
+    <FormChoiceField
       control={form.control}
       name={name}
       label={label}
@@ -170,25 +158,15 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
         showLeaders
       />
       {pickers.participants.players.length > 0 && (
-        <Controller
+        <FormCheckBox
           control={form.control}
           name="assign_to_group"
-          render={({ field }) => (
-            <FormControlLabel
-              control={
-                <Checkbox
-                  checked={field.value}
-                  onChange={(_, checked) => {
-                    field.onChange(checked);
-                    if (checked) return;
-                    form.setValue('assigned_group', null);
-                    setPickers((current) => ({ ...current, assignedGroup: current.assignedGroup.cleared() }));
-                  }}
-                />
-              }
-              label={trans.assignEventToGroup}
-            />
-          )}
+          label={trans.assignEventToGroup}
+          onToggled={(checked) => {
+            if (checked) return;
+            form.setValue('assigned_group', null);
+            setPickers((current) => ({ ...current, assignedGroup: current.assignedGroup.cleared() }));
+          }}
         />
       )}
       {pickers.participants.players.length > 0 && assignToGroup && (
@@ -209,30 +187,11 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
   );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         {choice('type', trans.eventType, choices.types)}
         {canHide && (
-          <Controller
-            control={form.control}
-            name="is_hidden_on_website"
-            render={({ field }) => (
-              <FormControlLabel
-                control={
-                  <Checkbox checked={field.value} onChange={(_, checked) => field.onChange(checked)} />
-                }
-                label={trans.hideOnWebsite}
-              />
-            )}
-          />
+          <FormCheckBox control={form.control} name="is_hidden_on_website" label={trans.hideOnWebsite} />
         )}
         {gap}
         {data.categories.length > 0 && (
@@ -247,12 +206,7 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             {gap}
           </>
         )}
-        <TextField
-          {...form.register('name')}
-          label={trans.eventName}
-          error={!!form.formState.errors.name}
-          helperText={errorText(trans, form.formState.errors.name)}
-        />
+        <FormTextField control={form.control} name="name" label={trans.eventName} />
         {gap}
         {data.venues.length > 0 && (
           <>
@@ -260,7 +214,7 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             {gap}
           </>
         )}
-        {venue === null && <EventPlaceFields form={form} />}
+        {venue === null && <EventPlaceFields control={form.control} />}
         <EventDateFields form={form} />
         {participantsBlock}
         <EventReminderButton form={form} occurrence={start} />
@@ -268,34 +222,19 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
         {gap}
         {isRecurring(frequency) && (
           <>
-            <Controller
+            <FormDateTimeField
               control={form.control}
               name="cycle_terminate"
-              render={({ field, fieldState }) => (
-                <DateTimePickerField
-                  type={DatePickerFieldType.date}
-                  label={trans.repeatUntil}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorText={errorText(trans, fieldState.error)}
-                  firstDate={dateTo ?? now}
-                  lastDate={lastDay}
-                  getInitialDate={() => dateTo ?? now}
-                />
-              )}
+              type={DatePickerFieldType.date}
+              label={trans.repeatUntil}
+              firstDate={dateTo ?? now}
+              lastDate={lastDay}
+              getInitialDate={() => dateTo ?? now}
             />
             {gap}
           </>
         )}
-        <TextField
-          {...form.register('description')}
-          label={trans.description}
-          multiline
-          minRows={5}
-          error={!!form.formState.errors.description}
-          helperText={errorText(trans, form.formState.errors.description)}
-        />
+        <EventDescriptionField control={form.control} />
       </Card>
       {isOnDemand && (
         <>
@@ -304,24 +243,16 @@ export function EventCreateForm({ data, isOnDemand, occurrence }: EventCreateFor
             form={form}
             group="event_on_demand"
             paymentsOnDemand={data.paymentsOnDemand}
+            offersNewPayment={hasAccess(role, 'finance', [100])}
             pickers={pickers}
-            onCoaches={(next) => {
-              setPickers((current) => ({ ...current, coaches: next.copyWith() }));
-              form.setValue('event_on_demand.coaches', next.leadersIds, {
-                shouldTouch: true,
-                shouldValidate: true,
-              });
-            }}
-            onAllowedGroups={(next) => {
-              setPickers((current) => ({ ...current, allowedGroups: next.copyWith() }));
-              form.setValue('event_on_demand.allowed_groups', next.groupsIds, { shouldTouch: true });
-            }}
+            onCoaches={(coaches) => setPickers((current) => ({ ...current, coaches }))}
+            onAllowedGroups={(allowedGroups) => setPickers((current) => ({ ...current, allowedGroups }))}
           />
         </>
       )}
       <Button type="submit" variant="contained" fullWidth size="large" disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

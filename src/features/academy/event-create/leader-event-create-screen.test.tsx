@@ -100,15 +100,17 @@ describe('the event creation screen', () => {
   });
 
   it.each([
-    ['asked by the route', { query: { mode: 'onDemand' } }, { events_on_demand: 100 }, true],
-    ['asked without sign-up access', { query: { mode: 'onDemand' } }, { events_on_demand: 50 }, false],
-  ])('an event with sign-ups %s', async (_case, navigate, levels, onDemand) => {
+    ['asked by the route', { events_on_demand: 100, finance: 100 }, true, true],
+    ['asked without finance level 100', { events_on_demand: 100, finance: 50 }, true, false],
+    ['asked without sign-up access', { events_on_demand: 50, finance: 100 }, false, false],
+  ])('an event with sign-ups %s', async (_case, levels, onDemand, newPayment) => {
     chooseRole(demoRole('leader', { calendar: 100, ...levels }));
     const requests = recordRequests();
-    await openCreate(navigate);
+    await openCreate({ query: { mode: 'onDemand' } });
     expect(screen.queryByText('event with sign-ups') !== null).toBe(onDemand);
     expect(screen.queryByRole('button', { name: 'participants' }) === null).toBe(onDemand);
     expect(requests.some((r) => r.url.pathname === paymentsPath)).toBe(onDemand);
+    expect(screen.queryByRole('button', { name: 'new payment' }) !== null).toBe(newPayment);
   });
 
   it.each([

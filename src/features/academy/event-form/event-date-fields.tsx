@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
-import { Controller, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { endAfterStartPicked } from '../../../core/models/project/calendar/event-occurrence';
 import { hasRole } from '../../../core/models/user';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
-import { errorText } from '../../../core/utils/form-model';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
+import {
+  FormDateTimeField,
+  type FormDateTimeFieldProps,
+} from '../../../core/widgets/forms/form-date-time-field';
 import { useTrans } from '../../../l10n/use-trans';
 import { dateBounds } from './date-bounds';
 
@@ -24,41 +26,32 @@ export function EventDateFields<V extends FieldValues>({ form: anyForm }: EventD
   const [dateFrom, dateTo] = useWatch({ control: form.control, name: ['date_from', 'date_to'] });
   const bounds = dateBounds({ date_from: dateFrom, date_to: dateTo }, !!role && hasRole(role, 'admin'));
 
-  const dateField = (name: 'date_from' | 'date_to', label: string) => (
-    <Controller
+  const dateField = (
+    name: 'date_from' | 'date_to',
+    label: string,
+    extra: Pick<FormDateTimeFieldProps<DateValues>, 'onPicked' | 'getInitialDate'>,
+  ) => (
+    <FormDateTimeField
       control={form.control}
       name={name}
-      render={({ field, fieldState }) => (
-        <DateTimePickerField
-          type={DatePickerFieldType.dateTime}
-          label={label}
-          value={field.value}
-          onChange={(value) => {
-            field.onChange(value);
-            if (name === 'date_from') {
-              const end = endAfterStartPicked(value, form.getValues('date_to'));
-              if (end) form.setValue('date_to', end, { shouldTouch: true, shouldValidate: true });
-            }
-          }}
-          onBlur={field.onBlur}
-          errorText={errorText(trans, fieldState.error)}
-          {...(name === 'date_from'
-            ? { firstDate: bounds.from.first, lastDate: bounds.from.last }
-            : {
-                firstDate: bounds.to.first,
-                lastDate: bounds.to.last,
-                getInitialDate: () => dateFrom ?? new Date(),
-              })}
-        />
-      )}
+      type={DatePickerFieldType.dateTime}
+      label={label}
+      firstDate={bounds[name === 'date_from' ? 'from' : 'to'].first}
+      lastDate={bounds[name === 'date_from' ? 'from' : 'to'].last}
+      {...extra}
     />
   );
 
   return (
     <>
-      {dateField('date_from', trans.eventDateStart)}
+      {dateField('date_from', trans.eventDateStart, {
+        onPicked: (value) => {
+          const end = endAfterStartPicked(value, form.getValues('date_to'));
+          if (end) form.setValue('date_to', end, { shouldTouch: true, shouldValidate: true });
+        },
+      })}
       {gap}
-      {dateField('date_to', trans.eventDateEnd)}
+      {dateField('date_to', trans.eventDateEnd, { getInitialDate: () => dateFrom ?? new Date() })}
       {gap}
     </>
   );

@@ -1,14 +1,14 @@
 import { Box, Card, IconButton, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import { Controller, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
 import { amountDisplay } from '../../../core/utils/formatters';
-import { errorText } from '../../../core/utils/form-model';
-import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
-import { DigitsField } from '../../../core/widgets/forms/digits-field';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { FormDigitsField } from '../../../core/widgets/forms/form-digits-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
@@ -22,10 +22,13 @@ export type EventOnDemandCardProps<V extends FieldValues> = {
   paymentsOnDemand: readonly PaymentOnDemand[];
   /** None when the academy's members were not loaded. */
   pickers: { coaches: ReceiverPickerData; allowedGroups: ReceiverPickerData } | undefined;
+  /** The pickers' new choices, for the form to keep showing; the card writes their ids into the form. */
   onCoaches: (data: ReceiverPickerData) => void;
   onAllowedGroups: (data: ReceiverPickerData) => void;
   /** The creation form has never shown the payment's error; the occurrence's form does. */
   showsPaymentError?: boolean;
+  /** The creation form offers a new payment only to a role with finance level 100; the occurrence's form always. */
+  offersNewPayment?: boolean;
 };
 
 const gap = <Box sx={{ height: 14 }} />;
@@ -43,11 +46,11 @@ export function EventOnDemandCard<V extends FieldValues>({
   onCoaches,
   onAllowedGroups,
   showsPaymentError = false,
+  offersNewPayment = true,
 }: EventOnDemandCardProps<V>) {
   const trans = useTrans();
   // Both forms hold the same settings under their own key; the card reads them through that key only.
   const form = anyForm as unknown as UseFormReturn<OnDemandForm>;
-  const errors = form.formState.errors[group];
   // Payments created from this form join the loaded ones for the form's life.
   const [created, setCreated] = useState<readonly PaymentOnDemand[]>([]);
   const [creating, setCreating] = useState(false);
@@ -65,20 +68,7 @@ export function EventOnDemandCard<V extends FieldValues>({
     label: string,
     helperText: string,
   ) => (
-    <Controller
-      control={form.control}
-      name={`${group}.${name}`}
-      render={({ field, fieldState }) => (
-        <DigitsField
-          label={label}
-          helperText={helperText}
-          value={field.value ?? null}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          errorText={errorText(trans, fieldState.error)}
-        />
-      )}
-    />
+    <FormDigitsField control={form.control} name={`${group}.${name}`} label={label} helperText={helperText} />
   );
 
   return (
@@ -89,29 +79,25 @@ export function EventOnDemandCard<V extends FieldValues>({
       {gap}
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Controller
+          <FormChoiceField
             control={form.control}
             name={`${group}.payment`}
-            render={({ field, fieldState }) => (
-              <ChoiceField
-                label={trans.payment}
-                choices={payments}
-                value={field.value ?? null}
-                onChange={field.onChange}
-                errorText={showsPaymentError ? errorText(trans, fieldState.error) : undefined}
-              />
-            )}
+            label={trans.payment}
+            choices={payments}
+            showError={showsPaymentError}
           />
         </Box>
-        <Tooltip title={trans.newPayment}>
-          <IconButton
-            aria-label={trans.newPayment}
-            sx={{ color: colors.info, mt: '4px' }}
-            onClick={() => setCreating(true)}
-          >
-            <AppIcon codePoint={0xe9e0} size={26} />
-          </IconButton>
-        </Tooltip>
+        {offersNewPayment && (
+          <Tooltip title={trans.newPayment}>
+            <IconButton
+              aria-label={trans.newPayment}
+              sx={{ color: colors.info, mt: '4px' }}
+              onClick={() => setCreating(true)}
+            >
+              <AppIcon codePoint={0xe9e0} size={26} />
+            </IconButton>
+          </Tooltip>
+        )}
       </Box>
       {creating && (
         <LPaymentOnDemandCreateScreen
@@ -126,25 +112,23 @@ export function EventOnDemandCard<V extends FieldValues>({
       {pickers && (
         <>
           {gap}
-          <ReceiverPickerButton
+          <FormReceiverPickerButton
+            form={form}
+            keys={{ leadersKey: `${group}.coaches` }}
             data={pickers.coaches}
             onChange={onCoaches}
             oneKindOnly
             label={trans.coachesInCharge}
             showLeaders
-            errorText={
-              form.formState.touchedFields[group]?.coaches || form.formState.isSubmitted
-                ? errorText(trans, errors?.coaches as Parameters<typeof errorText>[1])
-                : undefined
-            }
           />
           {gap}
-          <ReceiverPickerButton
+          <FormReceiverPickerButton
+            form={form}
+            keys={{ groupsKey: `${group}.allowed_groups` }}
             data={pickers.allowedGroups}
             onChange={onAllowedGroups}
             label={trans.forGroups}
             showGroups
-            errorText={errorText(trans, errors?.allowed_groups as Parameters<typeof errorText>[1])}
           />
         </>
       )}

@@ -1,4 +1,4 @@
-import { Box, Button, Card, TextField } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
@@ -7,6 +7,8 @@ import { datesRangeText, type EventOccurrence } from '../../../core/models/proje
 import { captureException } from '../../../core/platform/crash-reports';
 import { errorAlert, successAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { blurActiveField } from '../../../core/widgets/forms/use-form-save';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { removeFromLeaderCalendars } from '../calendar/state/event-occurrence-loaders';
@@ -56,7 +58,7 @@ export function LEventOccurrenceRevokeForm({ occurrence, onRevoked }: LEventOccu
   );
 
   const submit = (withFollowing: boolean) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurActiveField();
     if (id === null || id === undefined || revoke.store.getState().inProgress) return;
     void form.handleSubmit((values) =>
       revoke.save(id, withFollowing, { additional_text: values.additional_text }).catch(captureException),
@@ -73,13 +75,13 @@ export function LEventOccurrenceRevokeForm({ occurrence, onRevoked }: LEventOccu
         title={trans.confirmRevokeEventOccurrence(name, dates)}
       />
       <Card sx={{ mt: '14px', p: '10px' }}>
-        <TextField
-          {...form.register('additional_text')}
+        <FormTextField
+          control={form.control}
+          name="additional_text"
           label={trans.eventOccurrenceRevokeAdditionalTextLabel}
           helperText={trans.eventOccurrenceRevokeAdditionalTextHelper}
           multiline
           minRows={5}
-          fullWidth
         />
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column', gap: '5px' }}>

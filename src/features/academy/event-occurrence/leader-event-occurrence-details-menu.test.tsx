@@ -57,8 +57,15 @@ describe('the occurrence menu', () => {
     {
       what: 'a weekly occurrence ahead',
       target: () => occurrence('U10 Cubs training', 7),
-      shown: ['edit event', 'check attendance', 'declare absence', 'cancel event', 'delete event'],
-      hidden: ['cancel absence', 'summary'],
+      shown: [
+        'edit event',
+        'check attendance',
+        'declare absence',
+        'send reminder',
+        'cancel event',
+        'delete event',
+      ],
+      hidden: ['cancel absence', 'summary', 'send message'],
     },
     {
       what: 'an occurrence whose absence the leader declared',
@@ -69,8 +76,8 @@ describe('the occurrence menu', () => {
     {
       what: 'an occurrence that is over',
       target: () => occurrence('U10 Cubs training', -7),
-      shown: ['edit event', 'delete event'],
-      hidden: ['cancel event', 'declare absence', 'cancel absence'],
+      shown: ['edit event', 'send message', 'delete event'],
+      hidden: ['cancel event', 'declare absence', 'cancel absence', 'send reminder'],
     },
   ])('offers what the flags of $what allow', async ({ target, shown, hidden }) => {
     await openDetails(target().id);

@@ -1,20 +1,17 @@
-import { Box, Button, Card, TextField } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, type FieldError } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
-import type { SelectOption } from '../../../core/models/select-option';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTree } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
+import type { FormTree } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
-import { DigitsField } from '../../../core/widgets/forms/digits-field';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormDigitsField } from '../../../core/widgets/forms/form-digits-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
@@ -40,7 +37,6 @@ const formTree: FormTree = {
 export function LGroupCreateForm({ data }: { data: LGroupCreateData }) {
   const trans = useTrans();
   const [holder] = useState(() => new CreateGroup());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const [leaders, setLeaders] = useState(() => new ReceiverPickerData(data.members));
   const [players, setPlayers] = useState(() => new ReceiverPickerData(data.members));
   const form = useForm<GroupCreateValues>({
@@ -48,109 +44,58 @@ export function LGroupCreateForm({ data }: { data: LGroupCreateData }) {
     resolver: groupCreateResolver,
     mode: 'onTouched',
   });
-  const { errors } = form.formState;
-  const types = data.options.types;
-
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({ title: trans.groupHasBeenCreated(form.getValues('name')), closeCallback: goBack });
-        } else if (state.status === FormStatus.failure) {
-          const formErrors = new FormErrors();
-          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          formErrors.showGlobalError();
-        }
-      }),
-    [holder, form, trans],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    holder
-      .save(groupCreateBody(values))
-      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: formTree,
+    store: holder.store,
+    send: (values) => holder.save(groupCreateBody(values)),
+    onSuccess: () =>
+      successAlert({ title: trans.groupHasBeenCreated(form.getValues('name')), closeCallback: goBack }),
   });
 
   const gap = <Box sx={{ height: 14 }} />;
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
-        <TextField
-          {...form.register('name')}
-          label={trans.groupName}
-          error={!!errors.name}
-          helperText={errorText(trans, errors.name)}
-        />
+        <FormTextField control={form.control} name="name" label={trans.groupName} />
         {gap}
-        <TextField
-          {...form.register('description')}
-          label={trans.description}
-          multiline
-          minRows={3}
-          error={!!errors.description}
-          helperText={errorText(trans, errors.description)}
-        />
+        <FormTextField control={form.control} name="description" label={trans.description} multiline />
         {gap}
-        <Controller
+        <FormChoiceField
           control={form.control}
           name="type"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField<SelectOption>
-              label={trans.playerRatingFrequency}
-              items={types}
-              value={types.find((t) => t.value === field.value) ?? null}
-              onChange={(option) => {
-                field.onChange(option?.value ?? null);
-                field.onBlur();
-              }}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.playerRatingFrequency}
+          choices={data.options.types}
         />
         {gap}
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ leadersKey: 'leaders' }}
           data={leaders}
-          onChange={(next) => {
-            setLeaders(next.copyWith());
-            next.updateFormState(form, { leadersKey: 'leaders' });
-          }}
+          onChange={setLeaders}
           label={trans.leaders}
           showLeaders
-          errorText={errorText(trans, errors.leaders as FieldError | undefined)}
         />
         {gap}
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ playersKey: 'participants' }}
           data={players}
-          onChange={(next) => {
-            setPlayers(next.copyWith());
-            next.updateFormState(form, { playersKey: 'participants' });
-          }}
+          onChange={setPlayers}
           label={trans.players}
           showPlayers
-          errorText={errorText(trans, errors.participants as FieldError | undefined)}
         />
         {gap}
-        <Controller
+        <FormDigitsField
           control={form.control}
           name="participants_limit"
-          render={({ field, fieldState }) => (
-            <DigitsField
-              label={trans.groupParticipantsLimit}
-              helperText=""
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.groupParticipantsLimit}
         />
       </Card>
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

@@ -7,7 +7,7 @@ import { modelResolver } from '../../../core/utils/form-model';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTrans } from '../../../l10n/use-trans';
@@ -60,12 +60,7 @@ function FiltersFields({
       }
     >
       <FiltersFormFields>
-        <ControlledChoiceField
-          control={form.control}
-          name="type"
-          label={trans.eventType}
-          choices={typeChoices}
-        />
+        <FormChoiceField control={form.control} name="type" label={trans.eventType} choices={typeChoices} />
         <DateRangeFilterFields
           control={form.control}
           names={['date_from', 'date_to']}

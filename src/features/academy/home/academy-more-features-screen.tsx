@@ -4,6 +4,7 @@ import { SectionHeader } from '../../../core/widgets/section-header';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
+import { statusBarInset } from '../../../styles';
 import { GroupGridView } from '../../../core/widgets/group-grid-view';
 import { MenuEntryTile } from '../../common/home/menu-entry-tile';
 import { visibleSections } from './academy-more-features';
@@ -16,11 +17,7 @@ export function AcademyMoreFeaturesScreen() {
     <TvkScaffold
       body={
         <TvkRawScrollbar>
-          <Box
-            component="nav"
-            aria-label={trans.more}
-            sx={{ px: '5px', pt: 'env(safe-area-inset-top)', pb: '10px' }}
-          >
+          <Box component="nav" aria-label={trans.more} sx={{ px: '5px', pt: statusBarInset, pb: '10px' }}>
             <GroupGridView
               gridLayout={{ columns: 2, spacing: 0, aspectRatio: 1.6 }}
               sectionCount={sections.length}

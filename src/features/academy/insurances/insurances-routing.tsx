@@ -1,3 +1,4 @@
+import type { GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithCode } from '../../../core/widgets/route-code';
@@ -37,8 +38,10 @@ export const projectInsurancesRouting: FeatureSubtree = {
         path: 'gateway',
         handle: { name: 'LeaderProjectInsurancePayWebViewScreen' },
         element: (
-          <RouteWithExtra<string>
-            render={(address) => <LProjectInsurancePayWebViewScreen address={address} />}
+          <RouteWithExtra<GatewayWindowExtra>
+            render={({ address, code }) => (
+              <LProjectInsurancePayWebViewScreen address={address} code={code} />
+            )}
           />
         ),
       },

@@ -18,10 +18,10 @@ const shown = (subject: ProjectInsurance) =>
   projectInsuranceDownloads(subject, labels).map((d) => [d.label, d.fileName, d.fileId, d.address]);
 
 describe('the files of an academy insurance', () => {
-  it('names the policy files after the policy number, kept under the insurance; own documents by their file names', () => {
+  it('names the policy files apart after the policy number, kept under the insurance; own documents by their file names', () => {
     expect(shown(insurance)).toEqual([
       ['policy', 'NNW_2026_42.pdf', 42, '/files/policy.pdf'],
-      ['contract', 'NNW_2026_42.pdf', 42, '/files/contract.pdf'],
+      ['contract', 'contract-NNW_2026_42.pdf', 42, '/files/contract.pdf'],
       [
         'confirmation',
         'confirmation-NNW_2026_42.pdf',

@@ -6,11 +6,13 @@ import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   confirmationFileName,
+  contractFileName,
   InsuranceDownloads,
+  policyFileName,
   type InsuranceDownload,
 } from '../../common/insurances/insurance-downloads';
 
-/** The files of an academy's insurance: policy, contract, confirmation (each named after the policy), its own documents. */
+/** The files of an academy's insurance: policy, contract, confirmation (each named after the policy, each its own name), its own documents. */
 export function projectInsuranceDownloads(
   insurance: ProjectInsurance,
   labels: Readonly<{ policy: string; contract: string; confirmation: string }>,
@@ -19,12 +21,11 @@ export function projectInsuranceDownloads(
   const downloads: InsuranceDownload[] = [];
   // The policy's own three files are named after its number and kept under the insurance's id.
   if (id != null && code) {
-    const name = code.replace(/\//g, '_');
     if (certificate) {
       downloads.push({
         key: 'policy',
         label: labels.policy,
-        fileName: `${name}.pdf`,
+        fileName: policyFileName(code),
         fileId: id,
         address: certificate,
       });
@@ -33,7 +34,7 @@ export function projectInsuranceDownloads(
       downloads.push({
         key: 'contract',
         label: labels.contract,
-        fileName: `${name}.pdf`,
+        fileName: contractFileName(code),
         fileId: id,
         address: contract,
       });

@@ -1,18 +1,15 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Card, ClickAwayListener, IconButton, Tooltip } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
-import type { SelectOptionInt } from '../../../core/models/select-option';
-import { captureException } from '../../../core/platform/crash-reports';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { registrationRequestDecided } from '../../../core/providers/registration-requests-provider';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTarget } from '../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../core/utils/form-model';
+import { reactHookFormTarget, type FormTarget } from '../../../core/utils/form-errors';
+import { modelResolver } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
@@ -80,7 +77,6 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
   const trans = useTrans();
   const { options, members, request } = data;
   const [holder] = useState(() => new InviteLeader());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const [groupsData, setGroupsData] = useState(() => new ReceiverPickerData(members));
   const [keys] = useState(() => permissionKeys(options));
   const form = useForm<LeaderCreateValues>({
@@ -88,36 +84,19 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
     resolver: modelResolver(invitationRules<LeaderCreateValues>(request !== undefined)),
   });
 
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({ title: trans.leaderInvitationHasBeenSent, closeCallback: goBack });
-          if (request) registrationRequestDecided(request.id);
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, leaderFormTarget(form, keys));
-          errors.showGlobalError();
-        }
-      }),
-    [holder, form, keys, request, trans],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    holder
-      .save(leaderInviteBody(values, options))
-      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: () => leaderFormTarget(form, keys),
+    store: holder.store,
+    send: (values) => holder.save(leaderInviteBody(values, options)),
+    onSuccess: () => {
+      successAlert({ title: trans.leaderInvitationHasBeenSent, closeCallback: goBack });
+      if (request) registrationRequestDecided(request.id);
+    },
   });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <InvitationAddressField control={form.control} request={request} />
         <InvitationRoleField control={form.control} roles={options.role_names ?? []} />
@@ -133,24 +112,15 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
           <>
             <SectionHeader title={trans.permissions} />
             {keys.map((key) => {
-              const choices = options.permissions?.[key] ?? [];
               const description = options.permission_descriptions?.[key];
               return (
                 <Box key={key} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Controller
+                    <FormChoiceField
                       control={form.control}
-                      name={`permissions.${key}` as FieldPath<LeaderCreateValues>}
-                      render={({ field, fieldState }) => (
-                        <TvkDropdownField<SelectOptionInt>
-                          label={options.permission_names?.[key] ?? key}
-                          items={choices}
-                          itemText={(choice) => choice.display_name}
-                          value={choices.find((choice) => choice.value === field.value) ?? null}
-                          onChange={(choice) => field.onChange(choice?.value ?? null)}
-                          errorText={errorText(trans, fieldState.error)}
-                        />
-                      )}
+                      name={`permissions.${key}`}
+                      label={options.permission_names?.[key] ?? key}
+                      choices={options.permissions?.[key] ?? []}
                     />
                   </Box>
                   {description && <PermissionDescription text={description} />}
@@ -163,6 +133,6 @@ export function LLeaderCreateForm({ data }: LLeaderCreateFormProps) {
       <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

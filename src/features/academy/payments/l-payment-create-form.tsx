@@ -1,15 +1,14 @@
-import { Button, Card, TextField } from '@mui/material';
+import { Button, Card } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useForm, useWatch } from 'react-hook-form';
 import { singleFrequency } from '../../../core/models/project/payments/payments-settings';
-import { errorText } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
-import { ChoiceField } from '../../../core/widgets/forms/choice-field';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
-import { DigitsField } from '../../../core/widgets/forms/digits-field';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-field';
+import { FormDigitsField } from '../../../core/widgets/forms/form-digits-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { FormBox } from '../../../core/widgets/forms/form-box';
@@ -24,7 +23,7 @@ import {
   type PaymentCreateValues,
 } from './payment-create-form-model';
 import { PaymentBasicsFields, paymentFieldGap as gap } from './payment-form-fields';
-import { confirmCreatePayment, usePaymentSaveReaction } from './payment-save-reaction';
+import { usePaymentCreateSave } from './payment-save-reaction';
 import { CreatePayment, type PaymentCreateData } from './state/payment-create-data';
 
 export type LPaymentCreateFormProps = Readonly<{ data: PaymentCreateData }>;
@@ -46,14 +45,19 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
   const [receivers, setReceivers] = useState(() => new ReceiverPickerData(members));
   const [assignedGroup, setAssignedGroup] = useState(() => new ReceiverPickerData(members));
   const [createPayment] = useState(() => new CreatePayment());
-  const inProgress = useStore(createPayment.store, (state) => state.inProgress);
   const [frequency, dateFrom, users] = useWatch({
     control: form.control,
     name: ['frequency', 'date_from', 'users'],
   });
   const today = startOfToday();
 
-  usePaymentSaveReaction(createPayment.store, form, paymentCreateFormTree, goBack);
+  const { submit, inProgress } = usePaymentCreateSave({
+    form,
+    tree: paymentCreateFormTree,
+    store: createPayment.store,
+    send: (values) => createPayment.save(paymentCreateBody(values)),
+    onClosed: goBack,
+  });
 
   if (!settings.has_billing_data) {
     return (
@@ -64,10 +68,6 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
       />
     );
   }
-
-  const submit = form.handleSubmit((values) => {
-    confirmCreatePayment(() => createPayment.save(paymentCreateBody(values)));
-  });
 
   const frequencies = settings.frequency.map((option) => ({
     value: option.value ?? null,
@@ -88,43 +88,26 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
               });
           }}
         />
-        <Controller
+        <FormDateTimeField
           control={form.control}
           name="date_from"
-          render={({ field, fieldState }) => (
-            <DateTimePickerField
-              type={DatePickerFieldType.date}
-              label={trans.firstPaymentGenerateDate}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-              firstDate={today}
-            />
-          )}
+          type={DatePickerFieldType.date}
+          label={trans.firstPaymentGenerateDate}
+          firstDate={today}
         />
         {gap}
-        <Controller
+        <FormDigitsField
           control={form.control}
           name="waiting_time"
-          render={({ field, fieldState }) => (
-            <DigitsField
-              label={trans.paymentDate}
-              helperText={trans.numberOfDaysToMakeAPayment}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.paymentDate}
+          helperText={trans.numberOfDaysToMakeAPayment}
         />
         {gap}
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ groupsKey: 'groups', playersKey: 'users', leadersKey: 'leaders' }}
           data={receivers}
-          onChange={(next) => {
-            setReceivers(next.copyWith());
-            next.updateFormState(form, { groupsKey: 'groups', playersKey: 'users', leadersKey: 'leaders' });
-          }}
+          onChange={setReceivers}
           oneKindOnly
           label={trans.paymentRecipients}
           showGroups
@@ -134,12 +117,11 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
         {gap}
         {users.length > 0 && (
           <>
-            <ReceiverPickerButton
+            <FormReceiverPickerButton
+              form={form}
+              keys={{ groupsKey: 'assigned_group', isSingleChoice: true }}
               data={assignedGroup}
-              onChange={(next) => {
-                setAssignedGroup(next.copyWith());
-                form.setValue('assigned_group', next.groupsIds[0] ?? null);
-              }}
+              onChange={setAssignedGroup}
               isSingleChoice
               label={trans.assignPaymentToGroup}
               showGroups
@@ -147,62 +129,35 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
             {gap}
           </>
         )}
-        <Controller
+        <FormChoiceField
           control={form.control}
           name="frequency"
-          render={({ field, fieldState }) => (
-            <ChoiceField
-              label={trans.paymentFrequency}
-              choices={frequencies}
-              value={field.value}
-              onChange={(value) => {
-                field.onChange(value);
-                if (value === singleFrequency) form.setValue('date_to', null);
-                // The end date's rule follows the frequency; its error shows once the field was visited.
-                if (form.getFieldState('date_to').isTouched || form.formState.isSubmitted)
-                  void form.trigger('date_to');
-              }}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.paymentFrequency}
+          choices={frequencies}
+          onPicked={(choice) => {
+            if (choice?.value === singleFrequency) form.setValue('date_to', null);
+            // The end date's rule follows the frequency; its error shows once the field was visited.
+            if (form.getFieldState('date_to').isTouched || form.formState.isSubmitted)
+              void form.trigger('date_to');
+          }}
         />
         {gap}
         {repeats(frequency) && (
           <>
-            <Controller
+            <FormDateTimeField
               control={form.control}
               name="date_to"
-              render={({ field, fieldState }) => (
-                <DateTimePickerField
-                  type={DatePickerFieldType.date}
-                  label={trans.repeatUntil}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorText={errorText(trans, fieldState.error)}
-                  firstDate={dateFrom ?? today}
-                  getInitialDate={(value) =>
-                    value && (!dateFrom || value > dateFrom) ? value : (dateFrom ?? today)
-                  }
-                />
-              )}
+              type={DatePickerFieldType.date}
+              label={trans.repeatUntil}
+              firstDate={dateFrom ?? today}
+              getInitialDate={(value) =>
+                value && (!dateFrom || value > dateFrom) ? value : (dateFrom ?? today)
+              }
             />
             {gap}
           </>
         )}
-        <Controller
-          control={form.control}
-          name="note"
-          render={({ field }) => (
-            <TextField
-              label={trans.paymentNote}
-              value={field.value ?? ''}
-              onChange={(event) => field.onChange(event.target.value)}
-              onBlur={field.onBlur}
-              multiline
-            />
-          )}
-        />
+        <FormTextField control={form.control} name="note" label={trans.paymentNote} multiline />
       </Card>
       <Button type="submit" variant="contained" fullWidth size="large" disabled={inProgress}>
         {trans.save}

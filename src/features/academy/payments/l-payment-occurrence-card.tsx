@@ -16,6 +16,8 @@ export type LPaymentOccurrenceCardProps = {
 };
 
 const small = { fontSize: 12, color: colors.secondaryText } as const;
+const contentInset = 10;
+const noteButtonSide = 28;
 
 function NoteButton({ note }: { note: string }) {
   const trans = useTrans();
@@ -25,9 +27,13 @@ function NoteButton({ note }: { note: string }) {
       <IconButton
         size="small"
         aria-label={trans.paymentNote}
-        onClick={(event) => {
-          event.stopPropagation();
-          setOpen(true);
+        onClick={() => setOpen(true)}
+        sx={{
+          position: 'absolute',
+          top: contentInset,
+          right: contentInset,
+          width: noteButtonSide,
+          height: noteButtonSide,
         }}
       >
         <AppIcon codePoint={0xe9de} size={18} />
@@ -54,7 +60,7 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
   const trans = useTrans();
   const note = occurrence.payment?.note;
   const content = (
-    <Box sx={{ display: 'flex', gap: '10px', p: '10px' }}>
+    <Box sx={{ display: 'flex', gap: '10px', p: `${contentInset}px` }}>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Typography sx={kCardTitle}>{displayNameReversed(occurrence.user)}</Typography>
         {occurrence.is_for_leader === true && <Typography sx={small}>{trans.leader}</Typography>}
@@ -69,7 +75,8 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
           justifyContent: 'space-between',
         }}
       >
-        {note ? <NoteButton note={note} /> : <span />}
+        {/* The note's button lies over this place, beside the card's own button: never inside it. */}
+        <Box sx={note ? { width: noteButtonSide, height: noteButtonSide } : undefined} />
         {occurrence.amount !== null && occurrence.amount !== undefined && (
           <FancyAmount amount={occurrence.amount} currency={occurrence.currency ?? ''} />
         )}
@@ -77,7 +84,7 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
     </Box>
   );
   return (
-    <Card sx={{ mb: '10px' }}>
+    <Card sx={{ mb: '10px', position: 'relative' }}>
       {hasActions(occurrence) ? (
         <CardActionArea
           component="div"
@@ -88,6 +95,7 @@ export const LPaymentOccurrenceCard = memo(function LPaymentOccurrenceCard({
       ) : (
         content
       )}
+      {note && <NoteButton note={note} />}
     </Card>
   );
 });

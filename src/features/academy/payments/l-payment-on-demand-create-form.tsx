@@ -1,10 +1,10 @@
-import { Box, Button, Card, TextField } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useForm } from 'react-hook-form';
 import type { PaymentOnDemand } from '../../../core/models/project/payments/payment-on-demand';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../l10n/use-trans';
 import { PaymentBasicsFields } from './payment-form-fields';
 import {
@@ -15,7 +15,7 @@ import {
   paymentOnDemandCreateResolver,
   type PaymentOnDemandCreateValues,
 } from './payment-on-demand-create-form-model';
-import { confirmCreatePayment, usePaymentSaveReaction } from './payment-save-reaction';
+import { usePaymentCreateSave } from './payment-save-reaction';
 import { CreatePaymentOnDemand, type PaymentOnDemandCreateData } from './state/payment-create-data';
 
 export type LPaymentOnDemandCreateFormProps = Readonly<{
@@ -34,11 +34,13 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
     mode: 'onTouched',
   });
   const [createPayment] = useState(() => new CreatePaymentOnDemand());
-  const inProgress = useStore(createPayment.store, (state) => state.inProgress);
-
-  usePaymentSaveReaction(createPayment.store, form, paymentOnDemandCreateFormTree, (state) =>
-    onClose(state.responseData ?? null),
-  );
+  const { submit, inProgress } = usePaymentCreateSave({
+    form,
+    tree: paymentOnDemandCreateFormTree,
+    store: createPayment.store,
+    send: (values) => createPayment.save(paymentOnDemandCreateBody(values)),
+    onClosed: (state) => onClose(state.responseData ?? null),
+  });
 
   if (!settings.has_billing_data) {
     return (
@@ -49,10 +51,6 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
       />
     );
   }
-
-  const submit = form.handleSubmit((values) => {
-    confirmCreatePayment(() => createPayment.save(paymentOnDemandCreateBody(values)));
-  });
 
   return (
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -68,19 +66,7 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
               });
           }}
         />
-        <Controller
-          control={form.control}
-          name="note"
-          render={({ field }) => (
-            <TextField
-              label={trans.paymentNote}
-              value={field.value ?? ''}
-              onChange={(event) => field.onChange(event.target.value)}
-              onBlur={field.onBlur}
-              multiline
-            />
-          )}
-        />
+        <FormTextField control={form.control} name="note" label={trans.paymentNote} multiline />
       </Card>
       <Box sx={{ display: 'flex', gap: '10px' }}>
         <Button variant="outlined" sx={{ flex: 1 }} onClick={() => onClose(null)}>

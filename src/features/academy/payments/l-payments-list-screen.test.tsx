@@ -133,6 +133,22 @@ describe('the leader payments list', () => {
     expect(await sheetEntries()).toEqual([]);
   });
 
+  it("a row's note opens alone, its button beside the row's own, never inside it", async () => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const user = userEvent.setup();
+    await openList();
+    await card('Wójcik Jakub');
+    const notes = screen.getAllByRole('button', { name: 'additional information' });
+    for (const note of notes) expect(note.parentElement!.closest('[role="button"]')).toBeNull();
+    const withActions = notes.find((note) =>
+      note.closest('.MuiCard-root')!.querySelector('.MuiCardActionArea-root'),
+    )!;
+    await user.click(withActions);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(/Due by the 10th|Includes travel/);
+    // The row's actions sheet stays shut.
+    expect(document.querySelector('.MuiDrawer-anchorBottom')).toBeNull();
+  });
+
   it('a failed cancel keeps the row and says so; a successful one drops it without a reload', async () => {
     chooseRole(demoRole('leader', { finance: 100 }));
     const user = userEvent.setup();

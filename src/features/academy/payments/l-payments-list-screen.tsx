@@ -104,6 +104,7 @@ export function LPaymentsListScreen({ args }: LPaymentsListScreenProps) {
         <>
           <KeptTabPages
             index={index}
+            onSwipe={setIndex}
             pages={providers.map((provider, i) => (
               <PaymentsTab key={i} provider={provider} />
             ))}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paymentsSettingsSchema } from '../../../core/models/project/payments/payments-settings';
 import { paymentTemplateSchema } from '../../../core/models/project/payments/payment-template';
-import { amountFieldText, filterAmountText, parseAmountText } from './payment-amount';
+import { amountFieldText, filterAmountText, parseAmountText } from '../../../core/widgets/forms/amount-text';
 import {
   paymentCreateBody,
   paymentCreateDefaults,

@@ -1,60 +1,23 @@
-import { Box, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { Controller, type Control, type FieldValues } from 'react-hook-form';
+import type { Control, FieldValues } from 'react-hook-form';
 import { projectAccountText, type ProjectAccount } from '../../../core/models/project/project-account';
 import type { PaymentTemplate } from '../../../core/models/project/payments/payment-template';
 import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
 import { withoutSelection } from '../../../core/widgets/items-picker/items-picker-data';
-import { ChoiceField, type Choice } from '../../../core/widgets/forms/choice-field';
+import { FormAmountField } from '../../../core/widgets/forms/form-amount-field';
+import { FormChoiceField, type FormChoice } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { paymentTemplatesPickerData } from '../../../core/widgets/payments/payment-templates-picker-data';
-import { errorText } from '../../../core/utils/form-model';
+import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
-import { amountFieldText, filterAmountText, parseAmountText } from './payment-amount';
 
-export type PaymentAmountFieldProps = {
-  value: number | null;
-  onChange: (value: number | null) => void;
-  onBlur: () => void;
-  errorText?: string;
-};
-
-/** The amount as typed, filtered on every change; a value put in from outside shows with two decimals. */
-export function PaymentAmountField({ value, onChange, onBlur, errorText }: PaymentAmountFieldProps) {
-  const trans = useTrans();
-  const [text, setText] = useState(() => amountFieldText(value));
-  // A template's amount arrives as a value the typed text does not stand for.
-  if (parseAmountText(text) !== value) setText(amountFieldText(value));
-  return (
-    <TextField
-      label={trans.amount}
-      value={text}
-      onChange={(event) => {
-        const next = filterAmountText(event.target.value);
-        setText(next);
-        onChange(parseAmountText(next));
-      }}
-      onBlur={onBlur}
-      error={!!errorText}
-      helperText={errorText}
-      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-    />
-  );
-}
-
-export type BankAccountFieldProps = {
-  accounts: readonly ProjectAccount[];
-  value: number | null;
-  onChange: (value: number | null) => void;
-};
-
-/** The receiving account, "no" first; shown only when the academy has accounts. */
-export function BankAccountField({ accounts, value, onChange }: BankAccountFieldProps) {
-  const trans = useTrans();
-  const choices: Choice<number | null>[] = [
+/** The receiving accounts, "no" first. */
+function bankAccountChoices(trans: Trans, accounts: readonly ProjectAccount[]): FormChoice<number | null>[] {
+  return [
     { value: null, display_name: trans.none },
     ...accounts.map((account) => ({ value: account.id ?? null, display_name: projectAccountText(account) })),
   ];
-  return <ChoiceField label={trans.bankAccount} choices={choices} value={value} onChange={onChange} />;
 }
 
 export type PaymentTemplatePickerProps = {
@@ -103,7 +66,7 @@ export function PaymentBasicsFields<V extends FieldValues & PaymentBasics>({
   onTemplate: (template: PaymentTemplate) => void;
 }) {
   const trans = useTrans();
-  // The three names are in every such form; the controller's typing cannot see that through the generic.
+  // The three names are in every such form; the fields' typing cannot see that through the generic.
   const basics = control as unknown as Control<PaymentBasics>;
   return (
     <>
@@ -113,40 +76,17 @@ export function PaymentBasicsFields<V extends FieldValues & PaymentBasics>({
           {paymentFieldGap}
         </>
       )}
-      <Controller
-        control={basics}
-        name="name"
-        render={({ field, fieldState }) => (
-          <TextField
-            {...field}
-            label={trans.paymentName}
-            error={!!fieldState.error}
-            helperText={errorText(trans, fieldState.error)}
-          />
-        )}
-      />
+      <FormTextField control={basics} name="name" label={trans.paymentName} />
       {paymentFieldGap}
-      <Controller
-        control={basics}
-        name="amount"
-        render={({ field, fieldState }) => (
-          <PaymentAmountField
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
-      />
+      <FormAmountField control={basics} name="amount" label={trans.amount} />
       {paymentFieldGap}
       {accounts.length > 0 && (
         <>
-          <Controller
+          <FormChoiceField
             control={basics}
             name="project_account"
-            render={({ field }) => (
-              <BankAccountField accounts={accounts} value={field.value} onChange={field.onChange} />
-            )}
+            label={trans.bankAccount}
+            choices={bankAccountChoices(trans, accounts)}
           />
           {paymentFieldGap}
         </>

@@ -1,58 +1,36 @@
-import { useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import type { StoreApi } from 'zustand';
-import { FormStatus, type TvkFormState } from '../../../core/models/form-state';
-import { captureException } from '../../../core/platform/crash-reports';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTree } from '../../../core/utils/form-errors';
+import type { TvkFormState } from '../../../core/models/form-state';
+import { successAlert } from '../../../core/utils/alerts';
+import type { FormTree } from '../../../core/utils/form-errors';
+import { askBeforeSending, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { currentTrans } from '../../../l10n/use-trans';
 
-/** Asks before a payment is created; "yes" runs the save, whose failures without a reply only reach the crash report. */
-export function confirmCreatePayment(save: () => Promise<void>): void {
-  const trans = currentTrans();
-  infoAlert(
-    [
-      {
-        label: trans.yes,
-        onClick: () => {
-          closeAlert();
-          save().catch(captureException);
-        },
-      },
-    ],
-    { content: trans.confirmCreatePayment, closeLabel: trans.cancel },
-  );
-}
+export type PaymentCreateSaveOptions<V extends FieldValues & { name: string }, R> = Readonly<{
+  form: UseFormReturn<V>;
+  tree: FormTree;
+  store: StoreApi<TvkFormState<R>>;
+  send: (values: V) => Promise<void>;
+  /** Runs as the success alert closes, with the saved state. */
+  onClosed: (state: TvkFormState<R>) => void;
+}>;
 
 /**
- * Follows a payment form's save state: a success alert naming the payment, whose close button runs `onClosed`
- * with the saved state; a failure's reply onto the form (without one, the unexpected-error alert).
+ * A payment form's send: asked first, then a success alert naming the payment, whose close button runs
+ * `onClosed`; failures as every form shows them.
  */
-export function usePaymentSaveReaction<V extends FieldValues & { name: string }, R>(
-  store: StoreApi<TvkFormState<R>>,
-  form: UseFormReturn<V>,
-  tree: FormTree,
-  onClosed: (state: TvkFormState<R>) => void,
-): void {
-  const closed = useRef(onClosed);
-  closed.current = onClosed;
-  useEffect(
-    () =>
-      store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          const name = String(form.getValues('name' as never));
-          successAlert({
-            content: currentTrans().paymentHasBeenCreated(name),
-            preventClose: true,
-            closeCallback: () => closed.current(state),
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
-          errors.showGlobalError();
-        }
+export function usePaymentCreateSave<V extends FieldValues & { name: string }, R>({
+  onClosed,
+  ...save
+}: PaymentCreateSaveOptions<V, R>) {
+  return useFormSave<V, R>({
+    ...save,
+    confirm: askBeforeSending(currentTrans().confirmCreatePayment),
+    onSuccess: (state) =>
+      successAlert({
+        content: currentTrans().paymentHasBeenCreated(String(save.form.getValues('name' as never))),
+        preventClose: true,
+        closeCallback: () => onClosed(state),
       }),
-    [store, form, tree],
-  );
+  });
 }

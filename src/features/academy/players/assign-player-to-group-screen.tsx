@@ -1,18 +1,15 @@
 import { Box, Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { groupLabel, type Group } from '../../../core/models/project/groups/group';
 import type { Player } from '../../../core/models/project/players/player';
 import { displayName } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { successAlert } from '../../../core/utils/alerts';
-import { FormErrors } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
@@ -34,70 +31,49 @@ export type AssignPlayerToGroupFormProps = Readonly<{ player: Player; groups: re
 export function AssignPlayerToGroupForm({ player, groups }: AssignPlayerToGroupFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new AssignPlayerToGroupStateNotifier());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
-  const chosen = useRef<Group | undefined>(undefined);
   const form = useForm<AssignPlayerToGroupValues>({
     defaultValues: { group: null, user: player.id },
     resolver: assignPlayerToGroupResolver,
     mode: 'onTouched',
   });
-
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({
-            content: trans.playerHasBeenAssignedToGroup(displayName(player), chosen.current?.name ?? ''),
-            closeCallback: goBack,
-          });
-          removeAssignedPlayer(player);
-          void refreshUnassignedPlayersCount();
-        } else if (state.status === FormStatus.failure) {
-          // No field here shows a server error: everything the reply says goes into the dialog.
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null);
-          errors.showGlobalError();
-        }
-      }),
-    [holder, player, trans],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    holder.save(values).catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    // No field here shows a server error: what the reply says goes into the dialog.
+    tree: {},
+    store: holder.store,
+    send: (values) => holder.save(values),
+    onSuccess: () => {
+      const group = groups.find((g) => g.id === form.getValues('group'));
+      successAlert({
+        content: trans.playerHasBeenAssignedToGroup(displayName(player), group?.name ?? ''),
+        closeCallback: goBack,
+      });
+      removeAssignedPlayer(player);
+      void refreshUnassignedPlayersCount();
+    },
   });
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <TvkAlert
         {...alertKind('info')}
         direction={TvkAlertDirection.column}
         title={trans.chooseGroupToPlayerAssign}
       />
       <Card sx={{ p: '10px', mt: '14px' }}>
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="group"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField<Group>
-              label={trans.chooseGroup}
-              items={groups}
-              itemText={groupLabel}
-              value={groups.find((g) => g.id === field.value) ?? null}
-              onChange={(group) => {
-                chosen.current = group ?? undefined;
-                field.onChange(group?.id ?? null);
-                field.onBlur();
-              }}
-              errorText={fieldState.error ? trans.fieldRequired : undefined}
-            />
-          )}
+          label={trans.chooseGroup}
+          items={groups}
+          itemText={groupLabel}
+          itemValue={(group) => group.id ?? null}
         />
       </Card>
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

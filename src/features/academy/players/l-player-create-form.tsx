@@ -1,22 +1,17 @@
-import { Box, Button, Card } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
+import { Button, Card } from '@mui/material';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { hasAccess } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { registrationRequestDecided } from '../../../core/providers/registration-requests-provider';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { closeAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../core/utils/form-model';
+import type { FormTree } from '../../../core/utils/form-errors';
+import { modelResolver } from '../../../core/utils/form-model';
 import { goBack } from '../../../core/utils/navigation';
-import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
-import {
-  ItemPickerButtonDisplay,
-  updateFormState,
-} from '../../../core/widgets/items-picker/items-picker-data';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormItemsPickerButton } from '../../../core/widgets/forms/form-items-picker-button';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
+import { ItemPickerButtonDisplay } from '../../../core/widgets/items-picker/items-picker-data';
 import { paymentTemplatesPickerData } from '../../../core/widgets/payments/payment-templates-picker-data';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -32,20 +27,19 @@ import { InvitePlayer, type LPlayerCreateData } from './state/player-create-data
 
 export type LPlayerCreateFormProps = Readonly<{ data: LPlayerCreateData }>;
 
-const formTree = {
+const formTree: FormTree = {
   email: 'control',
   role_name: 'control',
   groups: 'control',
   payment_templates: 'control',
   registration_request: 'control',
-} as const;
+};
 
 export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
   const trans = useTrans();
   const role = useCurrentUserRole();
   const { options, members, templates, request } = data;
   const [holder] = useState(() => new InvitePlayer());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const [preselected] = useState(() => requestGroupIds(request, members));
   const [groupsData, setGroupsData] = useState(() =>
     new ReceiverPickerData(members).setInitialGroups(preselected),
@@ -68,41 +62,24 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
     setRound((n) => n + 1);
   }, [form, options, members, templates, trans]);
 
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({
-            title: trans.playerInvitationHasBeenSent,
-            closeCallback: goBack,
-            actions: request ? [] : [{ label: trans.addAnotherPlayer, onClick: startAgain }],
-          });
-          if (request) registrationRequestDecided(request.id);
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          errors.showGlobalError();
-        }
-      }),
-    [holder, form, request, startAgain, trans],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    holder
-      .save(playerInviteBody(values))
-      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: formTree,
+    store: holder.store,
+    send: (values) => holder.save(playerInviteBody(values)),
+    onSuccess: () => {
+      successAlert({
+        title: trans.playerInvitationHasBeenSent,
+        closeCallback: goBack,
+        actions: request ? [] : [{ label: trans.addAnotherPlayer, onClick: startAgain }],
+      });
+      if (request) registrationRequestDecided(request.id);
+    },
   });
 
   const showTemplates = templates.length > 0 && hasAccess(role, 'finance', [100]);
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <TvkAlert
         {...alertKind('info')}
         dense
@@ -123,29 +100,20 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
           />
         )}
         {showTemplates && (
-          <Controller
-            control={form.control}
+          <FormItemsPickerButton
+            key={round}
+            form={form}
             name="payment_templates"
-            render={({ fieldState }) => (
-              <ItemsPickerButton
-                key={round}
-                data={templatesData}
-                display={ItemPickerButtonDisplay.field}
-                label={trans.createInitialPayment}
-                errorText={errorText(trans, fieldState.error)}
-                getFormValues={() => form.getValues()}
-                onChange={(next) => {
-                  setTemplatesData(next);
-                  updateFormState(next, form);
-                }}
-              />
-            )}
+            data={templatesData}
+            display={ItemPickerButtonDisplay.field}
+            label={trans.createInitialPayment}
+            onChange={setTemplatesData}
           />
         )}
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

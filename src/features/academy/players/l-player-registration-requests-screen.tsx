@@ -1,4 +1,5 @@
 import { useParams } from 'react-router';
+import { routeParameterValue } from '../../../core/utils/navigation';
 import type { RegistrationRequest } from '../../../core/models/project/registration-requests/registration-request';
 import { InfinitePagination } from '../../../core/widgets/infinite-pagination';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -16,7 +17,7 @@ export type LPlayerRegistrationRequestsScreenProps = {
 
 /** The route's page: an "id" that is no whole number (a player without a role) asks for nothing. */
 export function LPlayerRegistrationRequestsRoute() {
-  const text = useParams().id ?? '';
+  const text = routeParameterValue(useParams().id) ?? '';
   return <LPlayerRegistrationRequestsScreen key={text} id={/^\d+$/.test(text) ? Number(text) : undefined} />;
 }
 

@@ -1,22 +1,19 @@
-import { Box, Button, Card, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
+import { Box, Button, Card, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import {
   getPeriod,
   type GroupParticipantUnrated,
 } from '../../../core/models/project/groups/group-participant-unrated';
 import { displayName } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { successAlert, warningAlert } from '../../../core/utils/alerts';
-import { errorText } from '../../../core/utils/form-model';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { runOneShotAction } from '../../../core/utils/one-shot-action';
 import { BarHeaderLayout } from '../../../core/widgets/bar-header-layout';
-import { StarsField } from '../../../core/widgets/forms/stars-field';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormStarsField } from '../../../core/widgets/forms/form-stars-field';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { useTrans } from '../../../l10n/use-trans';
@@ -48,7 +45,6 @@ export type LPlayerPerformRateFormProps = {
 export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new SaveGroupParticipantRate());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const [position, setPosition] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   const form = useForm<PerformRateValues>({
@@ -64,9 +60,9 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
     groupId: record.group.id ?? groupId,
   });
 
-  // The listener and the buttons read the latest of these without re-subscribing.
-  const latest = useRef({ position, record, trans, savedAt: 0 });
-  latest.current = { ...latest.current, position, record, trans };
+  // A one-shot action's end reads the latest of these.
+  const latest = useRef({ position, record });
+  latest.current = { position, record };
 
   const moveOn = () => {
     const { position: at, record: current } = latest.current;
@@ -82,39 +78,32 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
   const moveOnRef = useRef(moveOn);
   moveOnRef.current = moveOn;
 
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status || state.status === FormStatus.none) return;
-        const { trans: t, record: current, savedAt } = latest.current;
-        const who = displayName(current.user);
-        const period = getPeriod(current.rates[savedAt], t.localeName);
-        if (state.status === FormStatus.success) {
-          moveOnRef.current();
-          successAlert({ content: t.rateHasBeenSaved(who, period) });
-        } else if (state.status === FormStatus.failure) {
-          if (state.errorResponse?.status === 410) {
-            moveOnRef.current();
-            warningAlert({ content: t.rateHasBeenAlreadySaved(who, period) });
-            return;
-          }
-          // Without a reply (no connection, an unexpected status) the body is empty: the unexpected-error alert.
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, performRateFormTree));
-          errors.showGlobalError();
-        }
-      }),
-    [holder, form],
-  );
+  // The period a save was for, which its outcome names.
+  const savedAt = useRef(0);
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: performRateFormTree,
+    store: holder.store,
+    send: (values) => {
+      savedAt.current = position;
+      return holder.save(keyOf(position), values);
+    },
+    onSuccess: () => {
+      const period = periodText(savedAt.current);
+      moveOn();
+      successAlert({ content: trans.rateHasBeenSaved(name, period) });
+    },
+    // Someone rated this period meanwhile: the form moves on with a warning.
+    onFailure: (state) => {
+      if (state.errorResponse?.status !== 410) return false;
+      const period = periodText(savedAt.current);
+      moveOn();
+      warningAlert({ content: trans.rateHasBeenAlreadySaved(name, period) });
+      return true;
+    },
+  });
 
   if (record.rates.length === 0) return <RatesNotice title={trans.noRates} />;
-
-  const save = form.handleSubmit((values) => {
-    latest.current.savedAt = position;
-    holder.save(keyOf(position), values).catch((error: unknown) => {
-      captureException(unexpectedReplyReport(error));
-    });
-  });
 
   const rateLater = () => {
     const key = keyOf(position);
@@ -169,7 +158,7 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
       }
     >
       <TvkRawScrollbar wrap scrollRef={scrollRef}>
-        <Box component="form" noValidate onSubmit={save}>
+        <FormBox onSubmit={submit}>
           <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
             <StaticDataRow label={trans.player} value={<Typography>{name}</Typography>} />
             <StaticDataRow label={trans.groupLabel} value={<Typography>{record.group.name}</Typography>} />
@@ -177,50 +166,28 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
             {components.map((component, index) => {
               const type = typeOf(component.rate_type);
               return (
-                <Controller
+                <FormStarsField
                   key={`${position}-${component.rate_type}`}
                   control={form.control}
                   name={`components.${index}.value`}
-                  render={({ field, fieldState }) => (
-                    <StarsField
-                      label={type?.display_name}
-                      maxValue={type?.max_value ?? 0}
-                      value={field.value}
-                      onChange={field.onChange}
-                      onBlur={field.onBlur}
-                      errorText={errorText(trans, fieldState.error)}
-                    />
-                  )}
+                  label={type?.display_name}
+                  maxValue={type?.max_value ?? 0}
                 />
               );
             })}
-            <Controller
+            <FormTextField
               control={form.control}
               name="description"
-              render={({ field, fieldState }) => (
-                <TextField
-                  {...field}
-                  label={trans.descriptionVisibleForCoaches}
-                  multiline
-                  minRows={5}
-                  error={!!fieldState.error}
-                  helperText={errorText(trans, fieldState.error)}
-                />
-              )}
+              label={trans.descriptionVisibleForCoaches}
+              multiline
+              minRows={5}
             />
-            <Controller
+            <FormTextField
               control={form.control}
               name="public_description"
-              render={({ field, fieldState }) => (
-                <TextField
-                  {...field}
-                  label={trans.descriptionForPlayer}
-                  multiline
-                  minRows={5}
-                  error={!!fieldState.error}
-                  helperText={errorText(trans, fieldState.error)}
-                />
-              )}
+              label={trans.descriptionForPlayer}
+              multiline
+              minRows={5}
             />
           </Card>
           <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
@@ -244,7 +211,7 @@ export function LPlayerPerformRateForm({ record, groupId }: LPlayerPerformRateFo
               </Button>
             </Box>
           </Box>
-        </Box>
+        </FormBox>
       </TvkRawScrollbar>
     </BarHeaderLayout>
   );

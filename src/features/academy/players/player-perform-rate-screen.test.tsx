@@ -7,7 +7,6 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { getPeriod } from '../../../core/models/project/groups/group-participant-unrated';
-import { parseLocalDate } from '../../../core/utils/parsers';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 import type { LPlayerPerformRateScreenArgs } from './player-perform-rate-screen';
@@ -23,9 +22,7 @@ const args = (id: number): LPlayerPerformRateScreenArgs => ({
 const periods = (playerId: number) =>
   db.playerRates
     .filter((r) => r.playerId === playerId && r.groupId === 402 && r.state !== 'rated')
-    .map((r) =>
-      getPeriod({ period_from: parseLocalDate(r.period_from), period_to: parseLocalDate(r.period_to) }, 'en'),
-    );
+    .map((r) => getPeriod(r, 'en'));
 
 async function openRating(playerId: number) {
   await renderAppAt('LeaderDashboard', { features: appFeatures });

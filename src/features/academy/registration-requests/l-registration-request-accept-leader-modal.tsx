@@ -4,16 +4,17 @@ import { useStore } from 'zustand';
 import type { RegistrationRequest } from '../../../core/models/project/registration-requests/registration-request';
 import { displayNameReversed } from '../../../core/models/user';
 import { captureException } from '../../../core/platform/crash-reports';
+import { useSaveStateReaction } from '../../../core/widgets/forms/use-form-save';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { FullScreenDialogFrame } from '../../../core/widgets/full-screen-dialog-frame';
+import { decisionReaction } from './state/decision-reaction';
 import {
   acceptLeaderBody,
   RejectRegistrationRequest,
   decisionBusy,
 } from './state/registration-request-decisions';
-import { useDecisionReaction } from './state/use-decision-reaction';
 
 export type LRegistrationRequestAcceptLeaderModalProps = {
   request: RegistrationRequest;
@@ -28,15 +29,14 @@ export function LRegistrationRequestAcceptLeaderModal({
   const trans = useTrans();
   const [holder] = useState(() => new RejectRegistrationRequest());
   const busy = useStore(holder.store, decisionBusy);
-  useDecisionReaction(holder, {
-    id: request.id,
-    successText: trans.registrationRequestHasBeenAccepted,
-    onClose,
-  });
+  useSaveStateReaction(
+    holder.store,
+    decisionReaction({ id: request.id, successText: trans.registrationRequestHasBeenAccepted, onClose }),
+  );
   const leader = request.leader;
 
   const save = () => {
-    if (!leader || decisionBusy(holder.store.getState())) return;
+    if (!leader) return;
     holder.save(request.id, acceptLeaderBody(leader.id)).catch(captureException);
   };
 

@@ -1,16 +1,15 @@
 import { Box, Button, Card } from '@mui/material';
-import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import type { ProjectWithMembers } from '../../../core/models/project/project-with-members';
 import type { RegistrationRequest } from '../../../core/models/project/registration-requests/registration-request';
 import { displayNameReversed } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
 import { closeAlert, warningAlert } from '../../../core/utils/alerts';
-import { reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../core/utils/form-model';
+import { modelResolver } from '../../../core/utils/form-model';
 import { navigateByName } from '../../../core/utils/navigation';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
@@ -26,17 +25,13 @@ import {
   AcceptRegistrationRequest,
   decisionBusy,
 } from './state/registration-request-decisions';
-import { useDecisionReaction } from './state/use-decision-reaction';
+import { decisionReaction } from './state/decision-reaction';
 
 export type LRegistrationRequestAcceptMemberFormProps = {
   request: RegistrationRequest;
   members: ProjectWithMembers;
   onClose: () => void;
 };
-
-type RoleChoice = Readonly<{ value: number; text: string }>;
-
-const fields = ['role', 'groups'] as const;
 
 /** The player to attach the request to (or a new one) and, for an existing player, teams to add him to. */
 export function LRegistrationRequestAcceptMemberForm({
@@ -52,49 +47,45 @@ export function LRegistrationRequestAcceptMemberForm({
     defaultValues: acceptMemberFormDefaults(),
     resolver: modelResolver(acceptMemberFormRules),
   });
-  const target = useCallback(() => reactHookFormTarget(form, { role: 'control', groups: 'control' }), [form]);
-  useDecisionReaction(holder, {
-    id: request.id,
-    successText: trans.registrationRequestHasBeenAccepted,
-    onClose,
-    fields,
-    target,
-  });
-
-  const role = form.watch('role');
-  const choices: RoleChoice[] = [
-    { value: newPlayerRole, text: trans.newPlayer },
-    ...(request.members ?? []).map((member) => ({
-      value: member.id,
-      text: displayNameReversed(member.user),
-    })),
-  ];
-
-  const submit = () =>
-    void form.handleSubmit((values) => {
-      if (values.role === newPlayerRole) {
-        onClose();
-        void navigateByName('LeaderPlayerCreateScreen', { query: { request: request.id } });
-        return;
-      }
-      (document.activeElement as HTMLElement | null)?.blur?.();
-      const member = request.members?.find((m) => m.id === values.role);
-      const roleId = values.role as number;
+  const memberName = (role: number | null) => {
+    const member = request.members?.find((m) => m.id === role);
+    return member ? displayNameReversed(member.user) : '';
+  };
+  const { submit } = useFormSave({
+    form,
+    tree: { role: 'control', groups: 'control' },
+    store: holder.store,
+    send: (values) => holder.save(request.id, acceptMemberBody(values.role as number, values.groups)),
+    confirm: (start, values) =>
       warningAlert({
-        title: trans.registrationRequestAcceptConfirm(member ? displayNameReversed(member.user) : ''),
+        title: trans.registrationRequestAcceptConfirm(memberName(values.role)),
         closeLabel: trans.cancel,
         actions: [
           {
             label: trans.yes,
             onClick: () => {
               closeAlert();
-              if (decisionBusy(holder.store.getState())) return;
-              holder.save(request.id, acceptMemberBody(roleId, values.groups)).catch(captureException);
+              start();
             },
           },
         ],
-      });
-    })();
+      }),
+    ...decisionReaction({ id: request.id, successText: trans.registrationRequestHasBeenAccepted, onClose }),
+  });
+
+  const role = form.watch('role');
+  const choices = [
+    { value: newPlayerRole, display_name: trans.newPlayer },
+    ...(request.members ?? []).map((member) => ({
+      value: member.id,
+      display_name: displayNameReversed(member.user),
+    })),
+  ];
+  // A new player is invited from the invitation form, which takes the request with it.
+  const inviteNewPlayer = () => {
+    onClose();
+    void navigateByName('LeaderPlayerCreateScreen', { query: { request: request.id } });
+  };
 
   return (
     <>
@@ -105,26 +96,17 @@ export function LRegistrationRequestAcceptMemberForm({
         content={trans.registrationRequestExistingUserContent}
       />
       <Card sx={{ mt: '14px', p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
-          control={form.control}
-          name="role"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField<RoleChoice>
-              label={trans.player}
-              items={choices}
-              itemText={(choice) => choice.text}
-              value={choices.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? null)}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
-        />
+        <FormChoiceField control={form.control} name="role" label={trans.player} choices={choices} />
         {role !== null && role !== newPlayerRole && (
           <MemberGroupsField form={form} data={pickerData} label={trans.groups} onChange={setPickerData} />
         )}
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Button variant="contained" disabled={busy} onClick={submit}>
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={role === newPlayerRole ? inviteNewPlayer : () => void submit()}
+        >
           {role === newPlayerRole ? trans.nextStep : trans.save}
         </Button>
       </Box>

@@ -10,7 +10,7 @@ import { dateToString } from '../../../core/utils/extensions';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import { useTrans } from '../../../l10n/use-trans';
 
@@ -53,12 +53,7 @@ export function LRegistrationRequestsListFiltersForm() {
           names={['created_at_after', 'created_at_before']}
           labels={[trans.submittedAfter, trans.submittedBefore]}
         />
-        <ControlledChoiceField
-          control={form.control}
-          name="sort_by"
-          label={trans.sorting}
-          choices={sortChoices}
-        />
+        <FormChoiceField control={form.control} name="sort_by" label={trans.sorting} choices={sortChoices} />
       </FiltersFormFields>
     </FiltersFormLayout>
   );

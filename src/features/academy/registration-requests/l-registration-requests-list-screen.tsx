@@ -84,6 +84,7 @@ export function LRegistrationRequestsListScreen() {
       body={
         <KeptTabPages
           index={index}
+          onSwipe={setIndex}
           pages={[0, 1, 2].map((i) => (
             <RequestsTab key={i} index={i} />
           ))}

@@ -1,22 +1,18 @@
 import { Box, Button, Card, Checkbox, FormControlLabel, IconButton } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
+import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { allLeaders, allPlayers } from '../../../core/models/project/project-with-members';
 import { displayNameReversed } from '../../../core/models/user';
-import { captureException } from '../../../core/platform/crash-reports';
 import { queryClient } from '../../../core/providers/query-client';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
+import { successAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-field';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
+import { askBeforeSending, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import {
   ReceiverPickerButtonDisplay,
@@ -24,7 +20,7 @@ import {
 } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
-import { currentTrans, useTrans } from '../../../l10n/use-trans';
+import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 import type { LReminderFormScreenArgs } from './l-reminder-form-args';
 import {
@@ -77,50 +73,28 @@ export function LReminderForm({ data, args }: LReminderFormProps) {
     [members],
   );
   const [saveReminder] = useState(() => new SaveReminder());
-  const inProgress = useStore(saveReminder.store, (s) => s.inProgress);
   const [groups, leaders, players] = useWatch({
     control: form.control,
     name: ['groups', 'leaders', 'players'],
   });
 
   const editId = args.reminderToEdit?.id;
-  useEffect(
-    () =>
-      saveReminder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          lActiveRemindersListProvider.refresh();
-          if (editId !== undefined)
-            void queryClient.invalidateQueries({
-              queryKey: getReminderProvider(editId).queryKey,
-            });
-          successAlert({
-            content: currentTrans().reminderHasBeenSaved(form.getValues('name')),
-            preventClose: true,
-            closeCallback: goBack,
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, reminderFormTree));
-          errors.showGlobalError();
-        }
-      }),
-    [saveReminder, form, editId],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    infoAlert(
-      [
-        {
-          label: trans.yes,
-          onClick: () => {
-            closeAlert();
-            saveReminder.save(reminderBody(values)).catch(captureException);
-          },
-        },
-      ],
-      { content: trans.confirmSavingReminder, closeLabel: trans.cancel },
-    );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: reminderFormTree,
+    store: saveReminder.store,
+    send: (values) => saveReminder.save(reminderBody(values)),
+    confirm: askBeforeSending(trans.confirmSavingReminder),
+    onSuccess: () => {
+      lActiveRemindersListProvider.refresh();
+      if (editId !== undefined)
+        void queryClient.invalidateQueries({ queryKey: getReminderProvider(editId).queryKey });
+      successAlert({
+        content: trans.reminderHasBeenSaved(form.getValues('name')),
+        preventClose: true,
+        closeCallback: goBack,
+      });
+    },
   });
 
   const setRows = (name: RowsName, rows: ReminderFormValues[RowsName]) =>
@@ -176,39 +150,22 @@ export function LReminderForm({ data, args }: LReminderFormProps) {
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <FormTextField control={form.control} name="name" label={trans.reminderName} />
         {gap}
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="type"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField
-              label={trans.reminderType}
-              items={types}
-              itemText={(type) => type.name}
-              value={types.find((type) => type.id === field.value) ?? null}
-              onChange={(type) => {
-                field.onChange(type?.id ?? null);
-                field.onBlur();
-              }}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.reminderType}
+          items={types}
+          itemValue={(type) => type.id ?? null}
+          itemText={(type) => type.name}
         />
         {gap}
-        <Controller
+        <FormDateTimeField
           control={form.control}
           name="deadline"
-          render={({ field, fieldState }) => (
-            <DateTimePickerField
-              type={DatePickerFieldType.date}
-              label={trans.deadline}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-              firstDate={startOfToday()}
-              showClearIcon
-            />
-          )}
+          type={DatePickerFieldType.date}
+          label={trans.deadline}
+          firstDate={startOfToday()}
+          showClearIcon
         />
         {gap}
         <FormTextField control={form.control} name="description" label={trans.description} multiline />

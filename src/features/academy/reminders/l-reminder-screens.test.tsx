@@ -51,9 +51,15 @@ describe('a leader reminder', () => {
     await openDetails(3);
     expect(screen.queryByText('description')).not.toBeInTheDocument();
     expect(screen.queryByText('teams')).not.toBeInTheDocument();
-    expect(screen.getByText('Nowak Zofia')).toBeInTheDocument();
+    expect(screen.getByText('Zofia Nowak')).toBeInTheDocument();
     expect(screen.queryByText('manager')).not.toBeInTheDocument();
     expect(screen.queryByText('updated by')).not.toBeInTheDocument();
+  });
+
+  it('names the coaches it concerns first name first', async () => {
+    await openDetails(5);
+    const { first_name, last_name } = stored(5).leaders![0].user;
+    expect(screen.getByText(`${first_name} ${last_name}`)).toBeInTheDocument();
   });
 
   it('offers no menu without actions', async () => {

@@ -12,7 +12,7 @@ import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
@@ -55,7 +55,7 @@ export function LRemindersListFiltersForm({ members, types }: LRemindersListFilt
     >
       <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="type"
           label={trans.reminderType}
@@ -72,7 +72,7 @@ export function LRemindersListFiltersForm({ members, types }: LRemindersListFilt
             form.setValue('created_by', next.leadersIds[0] ?? null);
           }}
         />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="sort_by"
           label={trans.sorting}

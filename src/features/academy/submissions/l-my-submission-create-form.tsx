@@ -1,11 +1,12 @@
 import { Button, Card } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { UserSubmissionCategory } from '../../../core/models/common/submissions/user-submission';
 import type { FormTree } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import {
@@ -13,7 +14,6 @@ import {
   lMySubmissionsListProvider,
   type LMySubmissionCreateData,
 } from './state/l-my-submissions-provider';
-import { SubmissionTextField } from '../../common/submissions/submission-text-field';
 import { useSubmissionSave } from '../../common/submissions/use-submission-save';
 
 type LMySubmissionValues = { category: number | null; text: string };
@@ -45,24 +45,17 @@ export function LMySubmissionCreateForm({ data }: LMySubmissionCreateFormProps) 
   return (
     <FormBox onSubmit={submit}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="category"
-          render={({ field }) => (
-            // Kept as the academy's form has it: a missing type blocks the save without a text under it.
-            <TvkDropdownField<UserSubmissionCategory>
-              label={trans.submissionCategory}
-              items={data.categories}
-              itemText={categoryText}
-              value={data.categories.find((entry) => entry.id === field.value) ?? null}
-              onChange={(entry) => {
-                field.onChange(entry?.id ?? null);
-                field.onBlur();
-              }}
-            />
-          )}
+          label={trans.submissionCategory}
+          items={data.categories}
+          itemValue={(entry) => entry.id ?? null}
+          itemText={categoryText}
+          // Kept as the academy's form has it: a missing type blocks the save without a text under it.
+          showError={false}
         />
-        <SubmissionTextField control={form.control} />
+        <FormTextField control={form.control} name="text" label={trans.description} multiline />
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress} sx={{ mt: '14px' }}>
         {trans.save}

@@ -1,5 +1,5 @@
 import { TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
   TaskRecurringRulesFilters,
@@ -10,11 +10,10 @@ import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import type { Choice } from '../../../core/widgets/forms/choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
-
-type Choice<V> = Readonly<{ value: V; display_name: string }>;
 
 const sortChoices = (trans: Trans): Choice<string>[] => [
   { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
@@ -57,37 +56,17 @@ export function LTaskRecurringRulesListFiltersForm({
           names={['created_at_after', 'created_at_before']}
           labels={[trans.createdAfterDate, trans.createdBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
         <DateRangeFilterFields
           control={form.control}
           names={['next_generate_date_after', 'next_generate_date_before']}
           labels={[trans.nextGenerateAfterDate, trans.nextGenerateBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
-        <Controller
-          control={form.control}
-          name="is_active"
-          render={({ field }) => (
-            <TvkDropdownField<Choice<boolean>>
-              label={trans.status}
-              items={states}
-              value={states.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? null)}
-            />
-          )}
-        />
-        <Controller
-          control={form.control}
-          name="sort_by"
-          render={({ field }) => (
-            <TvkDropdownField<Choice<string>>
-              label={trans.sorting}
-              items={sorts}
-              value={sorts.find((choice) => choice.value === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '-created_at')}
-            />
-          )}
-        />
+        <FormChoiceField control={form.control} name="is_active" label={trans.status} choices={states} />
+        <FormChoiceField control={form.control} name="sort_by" label={trans.sorting} choices={sorts} />
       </FiltersFormFields>
     </FiltersFormLayout>
   );

@@ -7,7 +7,7 @@ import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
 import type { Trans } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
@@ -46,8 +46,9 @@ export function LTasksListFiltersForm({ filtersProvider }: LTasksListFiltersForm
           names={['date_from', 'date_to']}
           labels={[trans.deadlineAfterDate, trans.deadlineBeforeDate]}
           laterThanToday="both"
+          endOpensOnStart
         />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="sort_by"
           label={trans.sorting}

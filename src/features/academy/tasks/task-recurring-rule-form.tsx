@@ -1,28 +1,23 @@
-import { Box, Button, Card, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
-import { captureException } from '../../../core/platform/crash-reports';
+import { Box, Button, Card } from '@mui/material';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { queryClient } from '../../../core/providers/query-client';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
+import { successAlert } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
-import { FormBox } from '../../../core/widgets/forms/form-box';
-import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { askBeforeSending, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
-import { currentTrans, useTrans } from '../../../l10n/use-trans';
+import { useTrans } from '../../../l10n/use-trans';
 import {
   getTaskRecurringRuleDetailsProvider,
   lTaskRecurringRulesListProvider,
 } from './state/task-rules-providers';
 import {
-  onlyDigits,
   taskRuleBody,
   taskRuleFormDefaults,
   taskRuleFormResolver,
@@ -71,57 +66,29 @@ export function LTaskRecurringRuleForm({ data }: LTaskRecurringRuleFormProps) {
     new ReceiverPickerData(members).setInitialLeaders(defaults.managers),
   );
   const [saveRule] = useState(() => new LSaveTaskRecurringRule());
-  const inProgress = useStore(saveRule.store, (state) => state.inProgress);
   const nextDate = useWatch({ control: form.control, name: 'next_generate_date' });
-
-  useEffect(
-    () =>
-      saveRule.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          const name = form.getValues('name') ?? '';
-          const texts = currentTrans();
-          successAlert({
-            content:
-              editId === null
-                ? texts.taskRecurringRuleHasBeenCreated(name)
-                : texts.taskRecurringRuleHasBeenUpdated(name),
-            preventClose: true,
-            closeCallback: goBack,
-          });
-          if (editId !== null)
-            void queryClient.invalidateQueries({
-              queryKey: getTaskRecurringRuleDetailsProvider(editId).queryKey,
-            });
-        } else if (state.status === FormStatus.failure) {
-          // Without a reply (no connection, an unexpected status) this is the unexpected-error alert.
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, taskRuleFormTree));
-          errors.showGlobalError();
-        }
-      }),
-    [saveRule, form, editId],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    infoAlert(
-      [
-        {
-          label: trans.yes,
-          onClick: () => {
-            closeAlert();
-            saveRule
-              .save(editId, taskRuleBody(values))
-              .catch(captureException)
-              .finally(() => lTaskRecurringRulesListProvider.refresh());
-          },
-        },
-      ],
-      {
-        content: editId === null ? trans.confirmCreateTask : trans.confirmUpdateTask,
-        closeLabel: trans.cancel,
-      },
-    );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: taskRuleFormTree,
+    store: saveRule.store,
+    send: (values) =>
+      saveRule.save(editId, taskRuleBody(values)).finally(() => lTaskRecurringRulesListProvider.refresh()),
+    confirm: askBeforeSending(editId === null ? trans.confirmCreateTask : trans.confirmUpdateTask),
+    onSuccess: () => {
+      const name = form.getValues('name') ?? '';
+      successAlert({
+        content:
+          editId === null
+            ? trans.taskRecurringRuleHasBeenCreated(name)
+            : trans.taskRecurringRuleHasBeenUpdated(name),
+        preventClose: true,
+        closeCallback: goBack,
+      });
+      if (editId !== null)
+        void queryClient.invalidateQueries({
+          queryKey: getTaskRecurringRuleDetailsProvider(editId).queryKey,
+        });
+    },
   });
 
   const answerTypes = withCurrent(
@@ -137,25 +104,6 @@ export function LTaskRecurringRuleForm({ data }: LTaskRecurringRuleFormProps) {
     rule?.frequency,
     rule?.frequency_display,
   );
-  const dropdown = (name: 'answer_type' | 'frequency', label: string, items: readonly Choice[]) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <TvkDropdownField<Choice>
-          label={label}
-          items={items}
-          value={items.find((choice) => choice.value === field.value) ?? null}
-          onChange={(choice) => {
-            field.onChange(choice?.value ?? null);
-            field.onBlur();
-          }}
-          errorText={errorText(trans, fieldState.error)}
-        />
-      )}
-    />
-  );
-
   return (
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card
@@ -163,75 +111,57 @@ export function LTaskRecurringRuleForm({ data }: LTaskRecurringRuleFormProps) {
       >
         <FormTextField control={form.control} name="name" label={trans.taskName} />
         <FormTextField control={form.control} name="description" label={trans.taskDescription} multiline />
-        {dropdown('answer_type', trans.taskAnswerType, answerTypes)}
-        <Controller
+        <FormChoiceField
+          control={form.control}
+          name="answer_type"
+          label={trans.taskAnswerType}
+          choices={answerTypes}
+        />
+        <FormDateTimeField
           control={form.control}
           name="next_generate_date"
-          render={({ field, fieldState }) => (
-            <DateTimePickerField
-              type={DatePickerFieldType.date}
-              label={editId === null ? trans.firstTaskGenerateDate : trans.nextGenerationDate}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-              firstDate={startOfToday()}
-            />
-          )}
+          type={DatePickerFieldType.date}
+          label={editId === null ? trans.firstTaskGenerateDate : trans.nextGenerationDate}
+          firstDate={startOfToday()}
         />
-        <Controller
+        <FormTextField
           control={form.control}
           name="waiting_time"
-          render={({ field, fieldState }) => (
-            <TextField
-              name={field.name}
-              inputRef={field.ref}
-              value={field.value}
-              onChange={(event) => field.onChange(onlyDigits(event.target.value))}
-              onBlur={field.onBlur}
-              label={trans.taskWaitingTime}
-              slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*' } }}
-              error={!!fieldState.error}
-              helperText={errorText(trans, fieldState.error) ?? trans.numberOfDaysToAnswerTask}
-            />
-          )}
+          label={trans.taskWaitingTime}
+          helperText={trans.numberOfDaysToAnswerTask}
+          digitsOnly
         />
-        {dropdown('frequency', trans.taskFrequency, frequencies)}
-        <Controller
+        <FormChoiceField
+          control={form.control}
+          name="frequency"
+          label={trans.taskFrequency}
+          choices={frequencies}
+        />
+        <FormDateTimeField
           control={form.control}
           name="end_date"
-          render={({ field, fieldState }) => (
-            <DateTimePickerField
-              type={DatePickerFieldType.date}
-              label={trans.repeatUntil}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              errorText={errorText(trans, fieldState.error)}
-              firstDate={nextDate ?? startOfToday()}
-              getInitialDate={(value) =>
-                nextDate ? (value && value > nextDate ? value : nextDate) : startOfToday()
-              }
-            />
-          )}
+          type={DatePickerFieldType.date}
+          label={trans.repeatUntil}
+          firstDate={nextDate ?? startOfToday()}
+          getInitialDate={(value) =>
+            nextDate ? (value && value > nextDate ? value : nextDate) : startOfToday()
+          }
         />
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ groupsKey: 'groups', playersKey: 'users', leadersKey: 'leaders' }}
           data={receivers}
-          onChange={(next) => {
-            setReceivers(next.copyWith());
-            next.updateFormState(form, { groupsKey: 'groups', playersKey: 'users', leadersKey: 'leaders' });
-          }}
+          onChange={setReceivers}
           label={trans.taskRecipients}
           showGroups
           showPlayers
           showLeaders
         />
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ leadersKey: 'managers' }}
           data={managers}
-          onChange={(next) => {
-            setManagers(next.copyWith());
-            next.updateFormState(form, { leadersKey: 'managers' });
-          }}
+          onChange={setManagers}
           oneKindOnly
           label={trans.taskManagers}
           showLeaders

@@ -45,6 +45,18 @@ describe('the assign-plan form', () => {
     expect(values.training_time?.equals(Duration.of({ minutes: 90 }))).toBe(true);
   });
 
+  it.each([
+    ['no attendance yet', [], 0],
+    ['no attendance list', undefined, null],
+  ])('counts the players of an occurrence with %s as %j', (_case, attendances, players) => {
+    const values = assignTrainingOutlineStartValues(
+      emptyEventOccurrenceTrainingOutline,
+      { ...occurrence, attendances },
+      null,
+    );
+    expect(values.players_number).toBe(players);
+  });
+
   it("keeps the plan's own values over the occurrence's", () => {
     const outline = {
       group: { id: 402, name: 'U12' },

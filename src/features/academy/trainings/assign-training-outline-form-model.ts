@@ -71,13 +71,12 @@ export function assignTrainingOutlineStartValues(
   occurrence: EventOccurrence,
   groupId: number | null,
 ): Values {
-  const attendances = occurrence.attendances;
   return {
     ...eventOccurrenceTrainingOutlineForm(outline),
     group: groupId,
     training_date: outline.training_date ?? occurrence.date_from ?? null,
     training_time: outline.training_time ?? getDuration(occurrence),
-    players_number: outline.players_number ?? (attendances?.length ? attendances.length : null),
+    players_number: outline.players_number ?? occurrence.attendances?.length ?? null,
   };
 }
 

@@ -43,6 +43,13 @@ describe('assigning a session plan', () => {
     const requests = recordRequests();
     await openForm(occurrence.id);
     expect(screen.getByRole('textbox', { name: 'session subject' })).toHaveValue('');
+    // The session time is whole minutes only, the occurrence's length to start with.
+    const minutes = (Date.parse(occurrence.date_to) - Date.parse(occurrence.date_from)) / 60_000;
+    const sessionTime = screen.getByRole('textbox', { name: 'session time m' });
+    expect(sessionTime).toHaveValue(String(minutes));
+    expect(screen.queryByRole('textbox', { name: 'session time h' })).not.toBeInTheDocument();
+    await user.clear(sessionTime);
+    await user.type(sessionTime, '95');
     await chooseOption(user, 'training plan', 'unassigned');
     expect(requests.at(-1)!.url.search).toBe('?without_plan=true');
     await chooseOption(user, 'training session plan', 'Passing under pressure');
@@ -70,6 +77,7 @@ describe('assigning a session plan', () => {
       training_outline: 812,
       group: 401,
       subject: 'Passing under pressure',
+      training_time: '1:35:00.000000',
     });
     expect(body.exercises[0]).toMatchObject({
       training_exercise: 1120,

@@ -1,8 +1,8 @@
 import { Card } from '@mui/material';
 import { useWatch, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { FormTextField } from '../../../core/widgets/forms/form-text-field';
+import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../l10n/use-trans';
-import { TrainingCheckboxField } from './training-form-fields';
+import { TrainingCheckboxField, type TrainingCheckboxFieldProps } from './training-form-fields';
 
 export type CustomExerciseCardProps<V extends FieldValues> = {
   control: Control<V>;
@@ -26,11 +26,21 @@ export function CustomExerciseCard<V extends FieldValues>({
   const tickName = `${path}.${tick}` as FieldPath<V>;
   const ticked = useWatch({ control, name: tickName });
   const text = (name: 'time' | 'repetitions' | 'other', label: string, hint?: string) => (
-    <FormTextField control={control} name={`${path}.${name}` as FieldPath<V>} label={label} hint={hint} />
+    <FormTextField
+      control={control}
+      name={`${path}.${name}` as FormTextFieldProps<V>['name']}
+      label={label}
+      hint={hint}
+    />
   );
   return (
     <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <TrainingCheckboxField control={control} name={tickName} label={title} subtitle={subtitle} />
+      <TrainingCheckboxField
+        control={control}
+        name={tickName as TrainingCheckboxFieldProps<V>['name']}
+        label={title}
+        subtitle={subtitle}
+      />
       {ticked === true && (
         <>
           {text('time', trans.customExerciseTime)}

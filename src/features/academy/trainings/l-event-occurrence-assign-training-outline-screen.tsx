@@ -1,14 +1,7 @@
 import { Box, Button, Card, Divider, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type KeyboardEvent } from 'react';
-import {
-  Controller,
-  useFieldArray,
-  useForm,
-  useWatch,
-  type Control,
-  type UseFormReturn,
-} from 'react-hook-form';
+import { useFieldArray, useForm, useWatch, type Control, type UseFormReturn } from 'react-hook-form';
 import { allLeaders } from '../../../core/models/project/calendar/event-occurrence';
 import {
   getDataForEvent,
@@ -24,24 +17,22 @@ import { displayName, type UserSimple } from '../../../core/models/user';
 import { trainingsRepositoryProvider } from '../../../core/repositories/project/trainings-repository';
 import { fetchBehindBusyOverlay } from '../../../core/utils/fetch-behind-busy-overlay';
 import { reactHookFormTarget } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { LeaderEventOccurrenceSummaryCard } from '../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { ExercisesPickerButton } from '../../../core/widgets/exercises-picker/exercises-picker';
 import { DatePickerFieldType } from '../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../core/widgets/forms/date-time-picker-field';
-import { DigitsField } from '../../../core/widgets/forms/digits-field';
-import { DurationField } from '../../../core/widgets/forms/duration-field';
 import { DurationFieldMode } from '../../../core/widgets/forms/duration-field-model';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormDateTimeField } from '../../../core/widgets/forms/form-date-time-field';
+import { FormDigitsField, type FormDigitsFieldProps } from '../../../core/widgets/forms/form-digits-field';
+import { FormDurationField } from '../../../core/widgets/forms/form-duration-field';
+import { FormItemsPickerButton } from '../../../core/widgets/forms/form-items-picker-button';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
-import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
 import {
   ItemPickerButtonDisplay,
-  updateFormState,
   type ItemsPickerData,
   type ItemsPickerItem,
 } from '../../../core/widgets/items-picker/items-picker-data';
@@ -123,24 +114,10 @@ function NumberControl({
   label,
 }: {
   control: Control<Values>;
-  name: keyof Values;
+  name: FormDigitsFieldProps<Values>['name'];
   label: string;
 }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <DigitsField
-          label={label}
-          helperText=""
-          value={typeof field.value === 'number' ? field.value : null}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-        />
-      )}
-    />
-  );
+  return <FormDigitsField control={control} name={name} label={label} />;
 }
 
 type ExerciseRowProps = {
@@ -191,18 +168,11 @@ function ExerciseRow({ form, index, exercise, phases, isFirst, isLast, onRemove,
         name={`exercises.${index}.notes`}
         label={trans.trainingOutlineExerciseNotes}
       />
-      <Controller
+      <FormDurationField
         control={control}
         name={`exercises.${index}.duration`}
-        render={({ field, fieldState }) => (
-          <DurationField
-            value={field.value}
-            onChange={field.onChange}
-            mode={DurationFieldMode.ms}
-            label={trans.trainingOutlineExerciseDuration}
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
+        mode={DurationFieldMode.ms}
+        label={trans.trainingOutlineExerciseDuration}
       />
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         {!isFirst && (
@@ -416,25 +386,22 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
           showSearchBox
           onChange={(option) => setValue('age_category', option?.value ?? null)}
         />
-        <ItemsPickerButton
+        <FormItemsPickerButton
+          form={form}
+          name="leader"
           data={coachData}
           isSingleChoice
           display={ItemPickerButtonDisplay.field}
           label={trans.trainingOutlineLeader}
-          errorText={errorText(trans, form.formState.errors.leader)}
-          onChange={(next) => {
-            setCoachData(next);
-            updateFormState(next, form, true);
-          }}
+          onChange={setCoachData}
         />
-        <ItemsPickerButton
+        <FormItemsPickerButton
+          form={form}
+          name="assistants"
           data={assistantsData}
           display={ItemPickerButtonDisplay.field}
           label={trans.trainingOutlineAssistants}
-          onChange={(next) => {
-            setAssistantsData(next);
-            updateFormState(next, form);
-          }}
+          onChange={setAssistantsData}
         />
         <FormTextField
           control={control}
@@ -447,31 +414,18 @@ export function LEventOccurrenceAssignTrainingOutlineForm({
           label={trans.trainingOutlineMicrocycleNumber}
         />
         <FormTextField control={control} name="training_number" label={trans.trainingOutlineTrainingNumber} />
-        <Controller
+        <FormDateTimeField
           control={control}
           name="training_date"
-          render={({ field }) => (
-            <DateTimePickerField
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              type={DatePickerFieldType.dateTime}
-              pattern="yMd Hm"
-              label={trans.trainingOutlineDate}
-            />
-          )}
+          type={DatePickerFieldType.dateTime}
+          pattern="yMd Hm"
+          label={trans.trainingOutlineDate}
         />
-        <Controller
+        <FormDurationField
           control={control}
           name="training_time"
-          render={({ field }) => (
-            <DurationField
-              value={field.value}
-              onChange={field.onChange}
-              mode={DurationFieldMode.hm}
-              label={trans.trainingOutlineTime}
-            />
-          )}
+          mode={DurationFieldMode.m}
+          label={trans.trainingOutlineTime}
         />
         <NumberControl control={control} name="players_number" label={trans.trainingOutlinePlayersNumber} />
         <FormTextField

@@ -1,9 +1,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
 import type { EventOccurrenceAttendance } from '../../../core/models/project/calendar/event-occurrence-attendance';
 import {
   eventOccurrenceTrainingPlayerDiaryForm,
@@ -12,7 +10,7 @@ import {
 } from '../../../core/models/project/calendar/event-occurrence-training-player-diary';
 import type { TrainingCustomExercise } from '../../../core/models/project/trainings/training-unit';
 import { displayNameReversed } from '../../../core/models/user';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
+import { reactHookFormTarget } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
 import { startSheetSave } from '../../../core/utils/sheet-save';
 import { showSuccessSnackBar } from '../../../core/utils/snack-bar';
@@ -20,6 +18,7 @@ import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { useSaveStateReaction } from '../../../core/widgets/forms/use-form-save';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
 import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -79,7 +78,7 @@ function PlayerRateCard({
         name={`custom_exercises_rates.${index}.is_accomplished`}
         label={title}
         subtitle={phase}
-        onChanged={onTicked}
+        onToggled={onTicked}
       />
       {accomplished && (
         <FormTextField
@@ -178,7 +177,6 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
   // Bumped when a page must start afresh (a saved player keeps its position only on the last page).
   const [pageVersion, setPageVersion] = useState(0);
   const [save] = useState(() => new SaveEventOccurrenceTrainingPlayerDiary());
-  const saving = useStore(save.store, (s) => s.inProgress);
   const top = useRef<HTMLDivElement>(null);
   const formRef = useRef<ReturnType<typeof useForm<Values>> | null>(null);
   const submitted = useRef<{ position: number; values: Values } | null>(null);
@@ -191,34 +189,21 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
       scrollTop();
     } else goBack();
   };
-  const latest = useRef({ next, rates });
-  useEffect(() => {
-    latest.current = { next, rates };
-  });
 
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        const sent = submitted.current;
-        if (state.status === FormStatus.success && sent) {
-          showSuccessSnackBar(trans.trainingUnitPlayerRateHasBeenSaved);
-          const current = latest.current.rates[sent.position];
-          const kept = savedPlayerDiary(current, state.responseData, sent.values.custom_exercises_rates);
-          setRates((list) => list.map((diary, index) => (index === sent.position ? kept : diary)));
-          setPageVersion((v) => v + 1);
-          latest.current.next(sent.position);
-        } else if (state.status === FormStatus.failure && formRef.current) {
-          const errors = new FormErrors();
-          errors.parse(
-            state.errorResponse?.data ?? null,
-            reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree),
-          );
-          errors.showGlobalError();
-        }
-      }),
-    [save, trans],
-  );
+  const saving = useSaveStateReaction(save.store, {
+    formTarget: () =>
+      formRef.current ? reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree) : undefined,
+    onSuccess: (state) => {
+      const sent = submitted.current;
+      if (!sent) return;
+      showSuccessSnackBar(trans.trainingUnitPlayerRateHasBeenSaved);
+      const current = rates[sent.position];
+      const kept = savedPlayerDiary(current, state.responseData, sent.values.custom_exercises_rates);
+      setRates((list) => list.map((diary, index) => (index === sent.position ? kept : diary)));
+      setPageVersion((v) => v + 1);
+      next(sent.position);
+    },
+  });
 
   if (start.attendances.length === 0) {
     return <TvkAlert {...alertKind('info')} direction={TvkAlertDirection.column} title={trans.noPlayers} />;

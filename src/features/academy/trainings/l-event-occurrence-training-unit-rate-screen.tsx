@@ -1,20 +1,19 @@
 import { Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import {
   eventOccurrenceTrainingDiaryForm,
   type EventOccurrenceTrainingDiaryFormValues,
 } from '../../../core/models/project/calendar/event-occurrence-training-diary';
 import type { SelectOptionInt } from '../../../core/models/select-option';
 import { reactHookFormTarget, showFormHasErrors } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
 import { goBack, replaceByName } from '../../../core/utils/navigation';
 import { startSheetSave, useSheetSaveReaction } from '../../../core/utils/sheet-save';
 import { required } from '../../../core/utils/validators';
 import { FormBox } from '../../../core/widgets/forms/form-box';
 import { FormTextField } from '../../../core/widgets/forms/form-text-field';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { useTrans } from '../../../l10n/use-trans';
 import { kCardTitle } from '../../../styles';
@@ -47,21 +46,14 @@ function WeatherField({
   label: string;
   options: readonly SelectOptionInt[];
 }) {
-  const trans = useTrans();
   return (
-    <Controller
+    <FormDropdownField
       control={control}
       name={`training_weather.${name}`}
-      rules={{ validate: { required: (value) => required(value) === null } }}
-      render={({ field, fieldState }) => (
-        <TvkDropdownField
-          label={label}
-          items={options}
-          value={options.find((o) => o.value === field.value) ?? null}
-          onChange={(option) => field.onChange(option?.value ?? null)}
-          errorText={errorText(trans, fieldState.error)}
-        />
-      )}
+      label={label}
+      items={options}
+      itemValue={(option) => option.value ?? null}
+      validate={(value) => required(value) === null}
     />
   );
 }

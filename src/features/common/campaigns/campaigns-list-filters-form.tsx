@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { CampaignOptions } from '../../../core/models/common/special-offers/campaign';
 import {
   CampaignsFilters,
@@ -8,7 +8,7 @@ import {
 import type { SelectOptionInt } from '../../../core/models/select-option';
 import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { useTrans } from '../../../l10n/use-trans';
 
 export type CampaignsListFiltersFormProps = {
@@ -30,18 +30,7 @@ export function CampaignsListFiltersForm({ options, filtersProvider }: Campaigns
       onFilter={() => void form.handleSubmit((values) => apply(CampaignsFilters.fromJson(values)))()}
     >
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <Controller
-          control={form.control}
-          name="category"
-          render={({ field }) => (
-            <TvkDropdownField<SelectOptionInt>
-              label={trans.category}
-              items={choices}
-              value={choices.find((choice) => (choice.value ?? null) === field.value) ?? choices[0]}
-              onChange={(choice) => field.onChange(choice?.value ?? null)}
-            />
-          )}
-        />
+        <FormChoiceField control={form.control} name="category" label={trans.category} choices={choices} />
       </Box>
     </FiltersFormLayout>
   );

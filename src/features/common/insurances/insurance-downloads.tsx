@@ -13,8 +13,15 @@ export type InsuranceDownload = Readonly<{
   address: string;
 }>;
 
-/** A policy's local file name: its number with folders flattened. */
-export const confirmationFileName = (code: string): string => `confirmation-${code.replace(/\//g, '_')}.pdf`;
+const flatCode = (code: string) => code.replace(/\//g, '_');
+
+/**
+ * The local file names of a policy's own files, after its number with folders flattened. They live in one
+ * folder (the insurance's), so each kind of file has a name of its own and none overwrites another.
+ */
+export const policyFileName = (code: string): string => `${flatCode(code)}.pdf`;
+export const contractFileName = (code: string): string => `contract-${flatCode(code)}.pdf`;
+export const confirmationFileName = (code: string): string => `confirmation-${flatCode(code)}.pdf`;
 
 /** The document buttons of an insurance, each downloading its file. */
 export function InsuranceDownloads({ downloads }: Readonly<{ downloads: readonly InsuranceDownload[] }>) {

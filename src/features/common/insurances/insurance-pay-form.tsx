@@ -1,18 +1,14 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import type { QueryKey } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
 import type { PaymentLink } from '../../../core/models/payment-link';
-import { captureException } from '../../../core/platform/crash-reports';
-import { openUrl } from '../../../core/platform/url-launcher';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
-import { FormErrors, reactHookFormTarget } from '../../../core/utils/form-errors';
 import { modelResolver } from '../../../core/utils/form-model';
-import { gatewayAddress } from '../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../core/utils/navigation';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { PaymentMethodsList } from '../../../core/widgets/payments/payment-methods-list';
 import {
   FormErrorLine,
@@ -37,12 +33,18 @@ import { InsuranceStartedNotice } from './insurance-started-notice';
 export type InsurancePayFormProps<P extends InsuranceFee, K extends QueryKey> = Readonly<{
   side: InsuranceSide<P, K>;
   payment: P;
+  /** Reads the fee again, which starts this form afresh. */
+  reloadPayment: () => void;
 }>;
 
-/** A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. */
+/**
+ * A fee to pay: the form, or, once its payment has started, the notice to continue or cancel it. A
+ * cancelled payment reads the fee again, so the notice of a payment no longer under way gives way.
+ */
 export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
   side,
   payment,
+  reloadPayment,
 }: InsurancePayFormProps<P, K>) {
   if (showsStartedNotice(payment)) {
     const insuranceId = side.insuranceIdOf(payment);
@@ -53,6 +55,7 @@ export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
         cancel={side.cancelPayment}
         onCancelled={() => {
           if (insuranceId != null) void side.reloadDetails(insuranceId);
+          reloadPayment();
         }}
       />
     );
@@ -61,21 +64,22 @@ export function InsurancePayForm<P extends InsuranceFee, K extends QueryKey>({
 }
 
 /** Where the gateway's address goes: the system browser, then the status; else the gateway page. */
-async function openGateway(
+function openGateway(
   routes: InsuranceSide<InsuranceFee, QueryKey>['routes'],
   code: string,
   link: PaymentLink,
 ) {
-  const address = gatewayAddress(link.link);
-  if (address === null) return;
-  if (link.open_external === true) {
-    if (await openUrl(address, { external: true })) await replaceByName(routes.status, { params: { code } });
-  } else {
-    await replaceByName(routes.gateway, { extra: address });
-  }
+  return goToGateway(link.link, link.open_external, {
+    toStatus: () => replaceByName(routes.status, { params: { code } }),
+    toWindow: (address) =>
+      replaceByName(routes.gateway, { extra: { address, code } satisfies GatewayWindowExtra }),
+  });
 }
 
-function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: InsurancePayFormProps<P, K>) {
+function PayForm<P extends InsuranceFee, K extends QueryKey>({
+  side,
+  payment,
+}: Omit<InsurancePayFormProps<P, K>, 'reloadPayment'>) {
   const t = useTrans();
   const channels = payment.channels ?? [];
   const regulations = payment.regulations ?? [];
@@ -87,48 +91,26 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: 
     defaultValues: initialInsurancePayValues(payment),
     resolver,
   });
-  const inProgress = useStore(pay.store, (s) => s.inProgress);
   // Between the address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
   const { errors, isSubmitted } = form.formState;
   const code = payment.code;
   const insuranceId = side.insuranceIdOf(payment);
-
-  useEffect(
-    () =>
-      pay.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData && code) {
-          if (insuranceId != null) void side.reloadDetails(insuranceId);
-          setOpeningGateway(true);
-          void openGateway(side.routes, code, state.responseData).finally(() => setOpeningGateway(false));
-        } else if (state.status === FormStatus.failure) {
-          const formErrors = new FormErrors();
-          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
-          formErrors.showGlobalError();
-        }
-      }),
-    [pay, form, tree, code, insuranceId, side],
-  );
-
-  const submit = form.handleSubmit(() => {
-    if (!code) return;
-    pay.save(code, insurancePayBody(payment, form.getValues())).catch((error: unknown) => {
-      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
-      captureException(unexpectedReplyReport(error));
-    });
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree,
+    store: pay.store,
+    send: (values) => (code ? pay.save(code, insurancePayBody(payment, values)) : Promise.resolve()),
+    onSuccess: ({ responseData }) => {
+      if (!responseData || !code) return;
+      if (insuranceId != null) void side.reloadDetails(insuranceId);
+      setOpeningGateway(true);
+      void openGateway(side.routes, code, responseData).finally(() => setOpeningGateway(false));
+    },
   });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        void submit(e);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '14px' }}>
         <StaticDataRow
           label={t.insurancePaymentFor}
@@ -180,6 +162,6 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({ side, payment }: 
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway || !code}>
         {t.makeAPayment}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

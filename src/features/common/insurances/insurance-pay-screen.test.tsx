@@ -62,17 +62,18 @@ describe('paying an insurance fee', () => {
     open.mockRestore();
   });
 
-  it('cancels a started payment and keeps its notice as it was', async () => {
+  it('cancels a started payment, then reads the fee again: the notice gives way to the form', async () => {
     await openPayScreen(startedProjectFeeCode, 'payment has already started');
     const requests = recordRequests();
     await userEvent.click(screen.getByRole('button', { name: 'cancel payment' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('payment for')).toBeInTheDocument();
     expect(requests.map((r) => [r.method, r.url.pathname, r.body])).toEqual([
       ['POST', `/mobile/pay/project-insurances/${startedProjectFeeCode}/reset/`, undefined],
+      ['GET', `/mobile/pay/project-insurances/${startedProjectFeeCode}/`, undefined],
     ]);
     expect(screen.queryByText('failed to cancel the payment')).not.toBeInTheDocument();
-    expect(screen.getByText('payment has already started')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'continue the payment' })).toBeInTheDocument();
+    expect(screen.queryByText('payment has already started')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
   });
 });

@@ -19,7 +19,9 @@ export function InsurancePayScreen<P extends InsuranceFee, K extends QueryKey>({
   const query = useQuery(side.paymentQuery(code));
   return (
     <QueryFormScreen title={t.makeAPayment} query={query}>
-      {(payment) => <InsurancePayForm side={side} payment={payment} />}
+      {(payment) => (
+        <InsurancePayForm side={side} payment={payment} reloadPayment={() => void query.refetch()} />
+      )}
     </QueryFormScreen>
   );
 }

@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decideGatewayPayment, settleMs } from '../../../../sandbox/pay-gateway';
 import { payableProjectFeeCode, payableProjectInsuranceId } from '../../../../sandbox/seed-insurances';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import type { InsurancePaymentStatus } from '../../../core/models/common/insurances/insurance-payment-status';
+import { paymentWebView } from '../../../core/platform/payment-web-view';
 import { appLifecycleStateProvider } from '../../../core/providers/app-lifecycle-state-provider';
 import { projectInsurancesRepositoryProvider } from '../../../core/repositories/project/insurances-repository';
 import { academyInsurancesFeature } from '../../academy/insurances/academy-insurances-feature';
@@ -48,6 +49,7 @@ describe('the insurance payment status screen', () => {
     chooseRole(demoRole('leader', { insurances: 100 }));
     appLifecycleStateProvider.setState({ state: 'resumed' });
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('reads again on each return to the foreground and reloads the insurance once it is final', async () => {
     await projectInsurancesRepositoryProvider.payInsurance(payableProjectFeeCode, {
@@ -78,6 +80,39 @@ describe('the insurance payment status screen', () => {
     await comeBackToTheForeground();
     await waitFor(() => expect(statusReads(requests)).toBe(4));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a payment under way again when a gateway window closes, a final one no more', async () => {
+    await projectInsurancesRepositoryProvider.payInsurance(payableProjectFeeCode, {
+      channel_id: 1503,
+      regulation_0: true,
+      regulation_1: false,
+    });
+    const requests = recordRequests();
+    await renderAppAt('LeaderProjectInsurancePayStatusScreen', {
+      features: [academyInsurancesFeature],
+      navigate: { params: { code: payableProjectFeeCode } },
+    });
+    expect(await screen.findByText('your payment has been processed')).toBeInTheDocument();
+    const popup = { closed: false, opener: {}, location: { href: '' }, close: () => (popup.closed = true) };
+    vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const closeAWindow = async () => {
+      popup.closed = false;
+      act(() =>
+        paymentWebView.open('https://gateway.example/pay', { onAddress() {}, onClosed() {} })?.close(),
+      );
+      await act(async () => undefined);
+    };
+
+    await closeAWindow();
+    await waitFor(() => expect(statusReads(requests)).toBe(2));
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now() - settleMs, 'project-insurance');
+    await closeAWindow();
+    expect(await screen.findByText('payment has been proceeded')).toBeInTheDocument();
+    expect(statusReads(requests)).toBe(3);
+    await closeAWindow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(statusReads(requests)).toBe(3);
   });
 
   it('a fee the service does not know shows the not-found notice, with nothing to retry', async () => {

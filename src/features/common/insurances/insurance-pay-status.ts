@@ -4,6 +4,7 @@ import {
   isStarted,
   type InsurancePaymentStatus,
 } from '../../../core/models/common/insurances/insurance-payment-status';
+import { paymentWebView } from '../../../core/platform/payment-web-view';
 import { appLifecycleStateProvider } from '../../../core/providers/app-lifecycle-state-provider';
 import { queryClient } from '../../../core/providers/query-client';
 
@@ -30,8 +31,10 @@ export function insuranceToReload(
 }
 
 /**
- * The status screen's loader: read when the screen opens and again on every return of the app to the
- * foreground, never on a timer. A final status reloads the insurance's details below.
+ * The status screen's loader: read when the screen opens, again on every return of the app to the
+ * foreground, and, while the payment is under way, when the gateway window closes (the payer may come
+ * back from it without the app ever leaving the foreground); never on a timer. A final status reloads the
+ * insurance's details below.
  */
 export function useInsurancePayStatus<K extends QueryKey>(side: InsurancePayStatusSide<K>, code: string) {
   const options = side.statusQuery(code);
@@ -39,16 +42,22 @@ export function useInsurancePayStatus<K extends QueryKey>(side: InsurancePayStat
   const { data } = query;
   const { queryKey } = options;
 
-  useEffect(
-    () =>
-      appLifecycleStateProvider.subscribe((state, previous) => {
-        if (state.state === 'resumed' && previous.state !== 'resumed')
-          void queryClient.invalidateQueries({ queryKey, exact: true });
-      }),
+  useEffect(() => {
+    const readAgain = () => void queryClient.invalidateQueries({ queryKey, exact: true });
+    const stopHearingLifecycle = appLifecycleStateProvider.subscribe((state, previous) => {
+      if (state.state === 'resumed' && previous.state !== 'resumed') readAgain();
+    });
+    const stopHearingWindow = paymentWebView.onWindowClosed(() => {
+      const shown = queryClient.getQueryData<InsurancePaymentStatus>(queryKey);
+      if (shown && isStarted(shown)) readAgain();
+    });
+    return () => {
+      stopHearingLifecycle();
+      stopHearingWindow();
+    };
     // The key is built afresh on each render; the code names it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [code],
-  );
+  }, [code]);
 
   const lastStatus = useRef<string | undefined>(undefined);
   useEffect(() => {

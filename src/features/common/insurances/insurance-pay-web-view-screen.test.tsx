@@ -34,7 +34,7 @@ describe("each side's gateway window", () => {
       'UI-1',
     ],
   ] as const)(
-    '%s: only its own return page leads to its status',
+    '%s: only its own return page leads to its status, the window left on it for the payer to close',
     async (side, route, other, own, status, code) => {
       signedInAs(side === 'leader' ? demoAccounts.leader : demoAccounts.parent);
       chooseRole(demoRole(side === 'leader' ? 'leader' : 'guardian', { insurances: 100 }));
@@ -47,14 +47,15 @@ describe("each side's gateway window", () => {
       const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
       await renderAppAt(route, {
         features: [academyInsurancesFeature, playerInsurancesFeature],
-        navigate: { extra: 'https://gateway.example/pay/1' },
+        navigate: { extra: { address: 'https://gateway.example/pay/1', code } },
       });
       expect(open).toHaveBeenCalledWith('https://gateway.example/pay/1', expect.anything());
       act(() => handlers?.onAddress(other));
       expect(replace).not.toHaveBeenCalled();
       act(() => handlers?.onAddress(own));
       expect(replace).toHaveBeenCalledExactlyOnceWith(status, { params: { code } });
-      expect(close).toHaveBeenCalled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(close).not.toHaveBeenCalled();
     },
   );
 });

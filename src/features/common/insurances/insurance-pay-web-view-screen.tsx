@@ -1,22 +1,34 @@
+import type { GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../core/utils/navigation';
 import { GatewayWindowScreen } from '../../../core/widgets/payments/gateway-window-screen';
 import { gatewayReturnCode } from './insurance-gateway-return';
 
-export type InsurancePayWebViewScreenProps = Readonly<{
-  address: string;
-  /** The side's return page marker. */
-  marker: string;
-  /** The side's status route, which takes this screen's place on the return. */
-  statusRoute: string;
-}>;
+export type InsurancePayWebViewScreenProps = GatewayWindowExtra &
+  Readonly<{
+    /** The side's return page marker. */
+    marker: string;
+    /** The side's status route, which takes this screen's place on the return. */
+    statusRoute: string;
+  }>;
 
-/** An insurance fee's gateway window; the return to the side's confirmation page leads to the fee's status. */
-export function InsurancePayWebViewScreen({ address, marker, statusRoute }: InsurancePayWebViewScreenProps) {
+/**
+ * An insurance fee's gateway window; the return to the side's confirmation page leads to the fee's status.
+ * Nothing reads that status on a timer, so the window stays on the confirmation page: its closing, whenever
+ * the payer is done there, reads a status still under way again.
+ */
+export function InsurancePayWebViewScreen({
+  address,
+  code,
+  marker,
+  statusRoute,
+}: InsurancePayWebViewScreenProps) {
   return (
     <GatewayWindowScreen
       address={address}
+      code={code}
       returnCode={(current) => gatewayReturnCode(current, marker)}
-      onReturn={(code) => void replaceByName(statusRoute, { params: { code } })}
+      onReturn={(returned) => void replaceByName(statusRoute, { params: { code: returned } })}
+      keepsReturnPage
     />
   );
 }

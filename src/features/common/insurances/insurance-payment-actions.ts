@@ -1,6 +1,6 @@
-import { openUrl } from '../../../core/platform/url-launcher';
 import { warningAlert } from '../../../core/utils/alerts';
 import { gatewayAddress } from '../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { runOneShotAction } from '../../../core/utils/one-shot-action';
 import { navigateByName, replaceByName } from '../../../core/utils/navigation';
 import { currentTrans } from '../../../l10n/use-trans';
@@ -23,7 +23,7 @@ export function continuePaymentTarget(
 
 /**
  * Continues a started payment. The details pages push the next page; the pay page gives its place to it.
- * An address the system does not open leaves the user where they are.
+ * An address the system does not open leaves the user where they are, told so.
  */
 export async function continueInsurancePayment(
   payment: Pick<InsuranceFee, 'code' | 'gateway_transaction_url' | 'open_external'>,
@@ -32,13 +32,12 @@ export async function continueInsurancePayment(
 ): Promise<void> {
   const target = continuePaymentTarget(payment);
   if (target === null) return;
+  const { code } = target;
   const go = how === 'push' ? navigateByName : replaceByName;
-  if (target.external) {
-    if (await openUrl(target.address, { external: true }))
-      await go(routes.status, { params: { code: target.code } });
-  } else {
-    await go(routes.gateway, { extra: target.address });
-  }
+  await goToGateway(target.address, target.external, {
+    toStatus: () => go(routes.status, { params: { code } }),
+    toWindow: (address) => go(routes.gateway, { extra: { address, code } satisfies GatewayWindowExtra }),
+  });
 }
 
 /** Asks before cancelling a started payment, then cancels it behind the busy overlay; nothing is said on success. */

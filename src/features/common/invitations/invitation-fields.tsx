@@ -1,16 +1,21 @@
-import { TextField, Typography } from '@mui/material';
-import { Controller, type Control, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
+import { Typography } from '@mui/material';
+import type { Control, FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import {
   playerName,
   type RegistrationRequest,
 } from '../../../core/models/project/registration-requests/registration-request';
 import type { SelectOption } from '../../../core/models/select-option';
-import { errorText } from '../../../core/utils/form-model';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
-import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../core/widgets/forms/form-receiver-picker-button';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import type { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { useTrans } from '../../../l10n/use-trans';
+import type { InvitationValues } from './invitation-form-model';
+
+// Each invitation form holds the invitation's values among its own.
+const invitationControl = <T extends FieldValues>(control: Control<T>) =>
+  control as unknown as Control<InvitationValues>;
 
 export type InvitationAddressFieldProps<T extends FieldValues> = Readonly<{
   control: Control<T>;
@@ -38,22 +43,13 @@ export function InvitationAddressField<T extends FieldValues>({
     );
   }
   return (
-    <Controller
-      control={control}
-      name={'email' as Path<T>}
-      render={({ field, fieldState }) => (
-        <TextField
-          label={trans.email}
-          type="email"
-          slotProps={{ htmlInput: { inputMode: 'email', autoComplete: 'off' } }}
-          value={(field.value as string | undefined) ?? ''}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
-          inputRef={field.ref}
-          error={!!fieldState.error}
-          helperText={errorText(trans, fieldState.error)}
-        />
-      )}
+    <FormTextField
+      control={invitationControl(control)}
+      name="email"
+      label={trans.email}
+      type="email"
+      inputMode="email"
+      autoComplete="off"
     />
   );
 }
@@ -67,19 +63,11 @@ export type InvitationRoleFieldProps<T extends FieldValues> = Readonly<{
 export function InvitationRoleField<T extends FieldValues>({ control, roles }: InvitationRoleFieldProps<T>) {
   const trans = useTrans();
   return (
-    <Controller
-      control={control}
-      name={'role_name' as Path<T>}
-      render={({ field, fieldState }) => (
-        <TvkDropdownField<SelectOption>
-          label={trans.role}
-          items={roles}
-          itemText={(option) => option.display_name}
-          value={roles.find((option) => option.value === field.value) ?? null}
-          onChange={(option) => field.onChange(option?.value ?? null)}
-          errorText={errorText(trans, fieldState.error)}
-        />
-      )}
+    <FormChoiceField
+      control={invitationControl(control)}
+      name="role_name"
+      label={trans.role}
+      choices={roles}
     />
   );
 }
@@ -93,30 +81,8 @@ export type MemberGroupsFieldProps<T extends FieldValues> = Readonly<{
 }>;
 
 /** The teams the member joins, written into the form's "groups" as ids. */
-export function MemberGroupsField<T extends FieldValues>({
-  form,
-  data,
-  label,
-  onChange,
-}: MemberGroupsFieldProps<T>) {
-  const trans = useTrans();
-  const groupsKey = 'groups' as Path<T>;
+export function MemberGroupsField<T extends FieldValues>({ form, ...button }: MemberGroupsFieldProps<T>) {
   return (
-    <Controller
-      control={form.control}
-      name={groupsKey}
-      render={({ fieldState }) => (
-        <ReceiverPickerButton
-          data={data}
-          label={label}
-          showGroups
-          errorText={errorText(trans, fieldState.error)}
-          onChange={(next) => {
-            onChange(next.copyWith());
-            next.updateFormState(form, { groupsKey });
-          }}
-        />
-      )}
-    />
+    <FormReceiverPickerButton form={form} keys={{ groupsKey: 'groups' as Path<T> }} showGroups {...button} />
   );
 }

@@ -1,3 +1,4 @@
+import type { GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithCode } from '../../../core/widgets/route-code';
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
@@ -68,9 +69,9 @@ export const marketRouting: FeatureSubtree = {
             element: (
               <RouteWithId
                 render={(id) => (
-                  <RouteWithExtra<string>
-                    render={(address) => (
-                      <MarketOrderPaymentWebViewScreen key={id} id={id} address={address} />
+                  <RouteWithExtra<GatewayWindowExtra>
+                    render={({ address, code }) => (
+                      <MarketOrderPaymentWebViewScreen key={id} id={id} address={address} code={code} />
                     )}
                   />
                 )}

@@ -1,5 +1,5 @@
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import { Badge, CircularProgress } from '@mui/material';
+import { Badge } from '@mui/material';
 import { useEffect } from 'react';
 import {
   refreshNotificationsCountProvider,
@@ -8,6 +8,7 @@ import {
 import { DashboardDarkTile } from '../../../core/widgets/dashboard-dark-tile';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The dashboards' notifications tile: the unread count on a bell; it opens the notifications. */
 export function DashboardNotificationsButton() {
@@ -18,7 +19,7 @@ export function DashboardNotificationsButton() {
 
   const badge =
     refresh.status === 'loading' ? (
-      <CircularProgress size={10} thickness={6} sx={{ color: '#FFFFFF' }} />
+      <Spinner size={10} thickness={6} sx={{ color: '#FFFFFF' }} />
     ) : refresh.status === 'error' ? null : (
       count
     );

@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, Divider, IconButton, Typography } from '@mui/material';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import { memo, useState } from 'react';
@@ -15,6 +15,7 @@ import { colors, kCardTitle } from '../../../styles';
 import { NotificationItemCta } from './notification-item-cta';
 import { NotificationTextDialog } from './notification-text-dialog';
 import { notificationsProvider } from './state/notifications-provider';
+import { Spinner } from '../../../core/widgets/spinner';
 
 export type NotificationItemCardProps = Readonly<{ notification: TvkNotification; archived: boolean }>;
 
@@ -120,7 +121,6 @@ export const NotificationItemCard = memo(function NotificationItemCard({
       )}
       {busy && (
         <Box
-          role="progressbar"
           sx={{
             position: 'absolute',
             inset: 0,
@@ -130,7 +130,7 @@ export const NotificationItemCard = memo(function NotificationItemCard({
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={28} />
+          <Spinner size={28} />
         </Box>
       )}
     </Card>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   NotificationsFilters,
   type NotificationsFiltersFormValues,
@@ -10,7 +10,7 @@ import type { FiltersProvider } from '../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
 import { useTrans } from '../../../l10n/use-trans';
 
 export type NotificationsFiltersFormProps = Readonly<{
@@ -45,18 +45,13 @@ export function NotificationsFiltersForm({ filtersProvider, actions }: Notificat
       }
     >
       <FiltersFormFields>
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="action"
-          render={({ field }) => (
-            <TvkDropdownField<SelectOption>
-              label={trans.category}
-              items={choices}
-              value={choices.find((choice) => (choice.value ?? '') === field.value) ?? null}
-              onChange={(choice) => field.onChange(choice?.value ?? '')}
-              showSearchBox
-            />
-          )}
+          label={trans.category}
+          items={choices}
+          itemValue={(choice) => choice.value ?? ''}
+          showSearchBox
         />
         <DateRangeFilterFields
           control={form.control}

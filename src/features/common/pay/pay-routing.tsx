@@ -1,3 +1,4 @@
+import type { GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { RouteWithCode } from '../../../core/widgets/route-code';
 import { RouteWithExtra } from '../../../core/widgets/route-extra';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
@@ -30,7 +31,9 @@ export const payRouting: FeatureSubtree = {
         path: 'gateway',
         handle: { name: 'UserPaymentsCartWebViewScreen' },
         element: (
-          <RouteWithExtra<string> render={(address) => <UserPaymentsCartWebViewScreen address={address} />} />
+          <RouteWithExtra<GatewayWindowExtra>
+            render={({ address, code }) => <UserPaymentsCartWebViewScreen address={address} code={code} />}
+          />
         ),
       },
       {

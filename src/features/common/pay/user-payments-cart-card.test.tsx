@@ -6,13 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { closeUnexpectedError } from '../../../../test/unexpected-error';
 import type { FeatureModule } from '../../feature-registry';
 import { playerPaymentsFeature } from '../../player/payments/player-payments-feature';
 
 function Landed({ name }: { name: string }) {
   const location = useLocation();
   const extra = (location.state as { extra?: unknown } | null)?.extra;
-  return <h1>{`${name} ${location.pathname} ${String(extra ?? '')}`}</h1>;
+  return <h1>{`${name} ${location.pathname} ${extra === undefined ? '' : JSON.stringify(extra)}`}</h1>;
 }
 
 const payRoad: FeatureModule = {
@@ -126,18 +127,19 @@ describe('the cart card', () => {
     await user.click(cardOf('INSIDE').getByRole('button', { name: 'continue the payment' }));
     expect(
       await screen.findByRole('heading', {
-        name: 'gateway /common/payment-carts/gateway https://gateway.example/t/2',
+        name: 'gateway /common/payment-carts/gateway {"address":"https://gateway.example/t/2","code":"INSIDE"}',
       }),
     ).toBeInTheDocument();
   });
 
-  it('opens nothing for a gateway address outside https, and stays', async () => {
+  it('opens nothing for a gateway address outside https: the unexpected error, and the list stays', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const user = await openCarts();
     await user.click(cardOf('OUTSIDE').getByRole('button', { name: 'continue the payment' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await closeUnexpectedError(user);
     expect(open).not.toHaveBeenCalled();
     expect(screen.queryByRole('heading', { name: /^status/ })).not.toBeInTheDocument();
+    expect(cardOf('OUTSIDE').getByRole('button', { name: 'continue the payment' })).toBeEnabled();
   });
 
   it('continues in the system browser, then follows the status', async () => {

@@ -1,8 +1,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { memo } from 'react';
 import type { PaymentsCart } from '../../../core/models/common/payments/payments-cart';
-import { openUrl } from '../../../core/platform/url-launcher';
-import { gatewayAddress } from '../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { navigateByName } from '../../../core/utils/navigation';
 import { AppIcon } from '../../../core/widgets/app-icon';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
@@ -19,14 +18,15 @@ export type UserPaymentsCartCardProps = {
 };
 
 /** Back to a payment already started: the system browser, then its status; or the gateway window. */
-async function continuePayment(cart: PaymentsCart): Promise<void> {
-  if (cart.open_external === true) {
-    const address = gatewayAddress(cart.gateway_transaction_url);
-    if (address === null || !(await openUrl(address, { external: true }))) return;
-    await navigateByName('UserPaymentsCartStatusScreen', { params: { code: cart.code } });
-  } else {
-    await navigateByName('UserPaymentsCartWebViewScreen', { extra: cart.gateway_transaction_url });
-  }
+function continuePayment(cart: PaymentsCart): Promise<void> {
+  const code = cart.code;
+  return goToGateway(cart.gateway_transaction_url, cart.open_external, {
+    toStatus: () => navigateByName('UserPaymentsCartStatusScreen', { params: { code } }),
+    toWindow: (address) =>
+      navigateByName('UserPaymentsCartWebViewScreen', {
+        extra: { address, code } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 /** One running cart of the payer: its code, state, date and total, and what may be done with it. */

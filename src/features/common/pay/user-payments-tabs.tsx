@@ -109,6 +109,7 @@ export function UserPaymentsTabs({
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <KeptTabPages
           index={index}
+          onSwipe={setIndex}
           pages={[
             <OccurrencesTab key="to-pay" provider={occurrences[0]} showPayer={showPayer} />,
             <CartsTab key="carts" provider={carts} />,

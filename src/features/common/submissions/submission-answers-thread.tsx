@@ -6,6 +6,7 @@ import { fetchBehindBusyOverlay } from '../../../core/utils/fetch-behind-busy-ov
 import { dateAndTime } from '../../../core/utils/task-dates';
 import { useIsMounted } from '../../../core/utils/use-is-mounted';
 import { AppIcon } from '../../../core/widgets/app-icon';
+import { blurActiveField } from '../../../core/widgets/forms/use-form-save';
 import { SectionHeader } from '../../../core/widgets/section-header';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
 import { TvkLinkify } from '../../../core/widgets/tvk-linkify';
@@ -47,7 +48,7 @@ export function SubmissionAnswersThread<A extends ThreadAnswer>({
   const submit = async () => {
     // A reply of blanks is the writer's choice and goes out as typed.
     if (description === '') return;
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurActiveField();
     const answer = await fetchBehindBusyOverlay(
       () => send({ description }),
       trans.failedToAddAnswerToSubmission,

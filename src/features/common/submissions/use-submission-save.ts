@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import type { StoreApi } from 'zustand';
-import { useStore } from 'zustand';
-import { FormStatus, type TvkFormState } from '../../../core/models/form-state';
-import { captureException } from '../../../core/platform/crash-reports';
-import { closeAlert, infoAlert, successAlert } from '../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget, type FormTree } from '../../../core/utils/form-errors';
+import type { TvkFormState } from '../../../core/models/form-state';
+import { successAlert } from '../../../core/utils/alerts';
+import type { FormTree } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
+import { askBeforeSending, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { useTrans } from '../../../l10n/use-trans';
 
 export type SubmissionSaver = Readonly<{
@@ -31,38 +30,15 @@ export function useSubmissionSave<V extends FieldValues>({
 }: SubmissionSaveOptions<V>) {
   const trans = useTrans();
   const [saver] = useState(createSaver);
-  const inProgress = useStore(saver.store, (state) => state.inProgress);
-
-  useEffect(
-    () =>
-      saver.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          list.refresh();
-          successAlert({ content: trans.submissionHasBeenSaved, preventClose: true, closeCallback: goBack });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          errors.showGlobalError();
-        }
-      }),
-    [saver, form, formTree, list, trans],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    infoAlert(
-      [
-        {
-          label: trans.yes,
-          onClick: () => {
-            closeAlert();
-            saver.save(values).catch(captureException);
-          },
-        },
-      ],
-      { content: trans.confirmSavingSubmission, closeLabel: trans.cancel },
-    );
+  return useFormSave({
+    form,
+    tree: formTree,
+    store: saver.store,
+    send: (values) => saver.save(values),
+    confirm: askBeforeSending(trans.confirmSavingSubmission),
+    onSuccess: () => {
+      list.refresh();
+      successAlert({ content: trans.submissionHasBeenSaved, preventClose: true, closeCallback: goBack });
+    },
   });
-
-  return { inProgress, submit };
 }

@@ -1,6 +1,6 @@
 import { Box, Button, Card } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import type {
   UserSubmissionCategory,
   UserSubmissionPlayer,
@@ -8,14 +8,13 @@ import type {
 } from '../../../core/models/common/submissions/user-submission';
 import { displayName } from '../../../core/models/user';
 import type { FormTree } from '../../../core/utils/form-errors';
-import { errorText } from '../../../core/utils/form-model';
 import { FormBox } from '../../../core/widgets/forms/form-box';
-import { TvkDropdownField } from '../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDropdownField } from '../../../core/widgets/forms/form-dropdown-field';
+import { FormTextField } from '../../../core/widgets/forms/form-text-field';
 import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
 import { SaveUserSubmission, type UserSubmissionCreateData } from './state/user-submission-create-provider';
 import { userSubmissionsListProvider } from './state/user-submissions-list-provider';
-import { SubmissionTextField } from './submission-text-field';
 import { useSubmissionSave } from './use-submission-save';
 import {
   onPlayerChanged,
@@ -67,64 +66,43 @@ export function UserSubmissionCreateForm({ data }: UserSubmissionCreateFormProps
   return (
     <FormBox onSubmit={submit}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="user"
-          render={({ field, fieldState }) => (
-            <TvkDropdownField<UserSubmissionPlayer>
-              label={trans.player}
-              items={data.players}
-              itemText={playerText}
-              value={data.players.find((player) => player.id === field.value) ?? null}
-              onChange={(player) => {
-                field.onChange(player?.id ?? null);
-                field.onBlur();
-                if (player) choose(onPlayerChanged(player));
-              }}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.player}
+          items={data.players}
+          itemValue={(player) => player.id}
+          itemText={playerText}
+          onPicked={(player) => {
+            if (player) choose(onPlayerChanged(player));
+          }}
         />
         {parts.academyField && (
-          <Controller
+          <FormDropdownField
             control={form.control}
             name="project"
-            render={({ field, fieldState }) => (
-              <TvkDropdownField<UserSubmissionPlayerProject>
-                label={trans.academy}
-                items={academies}
-                itemText={academyText}
-                value={academies.find((academy) => academy.id === field.value) ?? null}
-                onChange={(academy) => {
-                  field.onChange(academy?.id ?? null);
-                  field.onBlur();
-                  if (academy) choose(onProjectChanged(narrowing, academy));
-                }}
-                errorText={errorText(trans, fieldState.error)}
-              />
-            )}
+            label={trans.academy}
+            items={academies}
+            itemValue={(academy) => academy.id}
+            itemText={academyText}
+            onPicked={(academy) => {
+              if (academy) choose(onProjectChanged(narrowing, academy));
+            }}
           />
         )}
         {parts.categoryField && (
-          <Controller
+          <FormDropdownField
             control={form.control}
             name="category"
-            render={({ field, fieldState }) => (
-              <TvkDropdownField<UserSubmissionCategory>
-                label={trans.submissionCategory}
-                items={categories}
-                itemText={categoryText}
-                value={categories.find((entry) => entry.id === field.value) ?? null}
-                onChange={(entry) => {
-                  field.onChange(entry?.id ?? null);
-                  field.onBlur();
-                }}
-                errorText={errorText(trans, fieldState.error)}
-              />
-            )}
+            label={trans.submissionCategory}
+            items={categories}
+            itemValue={(entry) => entry.id ?? null}
+            itemText={categoryText}
           />
         )}
-        {parts.textField && <SubmissionTextField control={form.control} />}
+        {parts.textField && (
+          <FormTextField control={form.control} name="text" label={trans.description} multiline />
+        )}
       </Card>
       {parts.noProjectsNotice && (
         <Box sx={{ my: '14px' }}>

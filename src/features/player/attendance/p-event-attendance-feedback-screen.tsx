@@ -1,11 +1,12 @@
-import { Box, Button, Card, Slider, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useForm } from 'react-hook-form';
 import type { EventAttendance } from '../../../core/models/player/calendar/event-attendance';
 import { displayName } from '../../../core/models/user';
 import type { FormTree } from '../../../core/utils/form-errors';
+import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormSliderField } from '../../../core/widgets/forms/form-slider-field';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../core/widgets/tvk-alert';
@@ -24,7 +25,7 @@ import {
   type FeedbackValues,
 } from './feedback-form-model';
 import { PEventAttendanceSummaryCard } from './p-event-attendance-summary-card';
-import { reportUnexpectedSaveFailure, useAttendanceFormSave } from './use-attendance-form-save';
+import { useAttendanceFormSave } from './use-attendance-form-save';
 
 const formTree: FormTree = { tiredness: 'control' };
 
@@ -33,12 +34,12 @@ const boundSx = { color: colors.secondaryText, fontSize: 10 } as const;
 export function PEventAttendanceFeedbackForm({ attendance }: { attendance: EventAttendance }) {
   const trans = useTrans();
   const [holder] = useState(() => new SaveEventAttendanceFeedback());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const form = useForm<FeedbackValues>({ defaultValues: feedbackInitialValues, resolver: feedbackResolver });
-  useAttendanceFormSave({
+  const { submit, inProgress } = useAttendanceFormSave({
     store: holder.store,
     form,
     tree: formTree,
+    send: (values) => holder.save(attendance.id, feedbackBody(values)),
     attendanceId: attendance.id,
     successText: trans.eventAttendanceFeedbackHasBeenSaved,
   });
@@ -53,12 +54,8 @@ export function PEventAttendanceFeedbackForm({ attendance }: { attendance: Event
     );
   }
 
-  const submit = form.handleSubmit((values) => {
-    holder.save(attendance.id, feedbackBody(values)).catch(reportUnexpectedSaveFailure);
-  });
-
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ overflow: 'hidden' }}>
         <PEventAttendanceSummaryCard attendance={attendance} />
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -68,23 +65,12 @@ export function PEventAttendanceFeedbackForm({ attendance }: { attendance: Event
             value={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                 <Typography sx={boundSx}>{tirednessBounds.min}</Typography>
-                <Controller
+                <FormSliderField
                   control={form.control}
                   name="tiredness"
-                  render={({ field }) => (
-                    <Slider
-                      aria-label={trans.tiredness}
-                      min={tirednessBounds.min}
-                      max={tirednessBounds.max}
-                      step={1}
-                      marks
-                      valueLabelDisplay="auto"
-                      value={Math.min(tirednessBounds.max, Math.max(tirednessBounds.min, field.value ?? 0))}
-                      onChange={(_event, value) => field.onChange(Math.round(value as number))}
-                      onBlur={field.onBlur}
-                      sx={{ flex: 1 }}
-                    />
-                  )}
+                  label={trans.tiredness}
+                  min={tirednessBounds.min}
+                  max={tirednessBounds.max}
                 />
                 <Typography sx={boundSx}>{tirednessBounds.max}</Typography>
               </Box>
@@ -95,7 +81,7 @@ export function PEventAttendanceFeedbackForm({ attendance }: { attendance: Event
       <Button type="submit" variant="contained" fullWidth sx={{ mt: '10px' }} disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }
 

@@ -3,6 +3,7 @@ import { useCurrentUserRole } from '../../../core/providers/current-user-role-pr
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
+import { statusBarInset } from '../../../styles';
 import { visibleEntries } from '../../common/home/menu-entry';
 import { GroupGridView } from '../../../core/widgets/group-grid-view';
 import { MenuEntryTile } from '../../common/home/menu-entry-tile';
@@ -19,7 +20,7 @@ export function PlayerMoreFeaturesScreen() {
           <Box
             component="nav"
             aria-label={trans.more}
-            sx={{ px: '5px', pt: 'calc(env(safe-area-inset-top) + 5px)', pb: '10px' }}
+            sx={{ px: '5px', pt: `calc(${statusBarInset} + 5px)`, pb: '10px' }}
           >
             <GroupGridView
               gridLayout={{ columns: 2, spacing: 0, aspectRatio: 1.5 }}

@@ -88,13 +88,13 @@ describe("a bought insurance's documents", () => {
     expect(downloads && downloads.map((d) => d.key)).toEqual(keys);
   });
 
-  it('names both files after the policy number with its slashes flattened', () => {
+  it('names the two files apart, after the policy number with its slashes flattened', () => {
     const downloads = userInsuranceDownloads(
       insurance({ actions: { confirmation: true }, certificate_url: policy }),
       trans,
     )!;
     expect(downloads.map((d) => [d.fileName, d.address])).toEqual([
-      ['confirmation-JNR_2026_7.pdf', policy],
+      ['JNR_2026_7.pdf', policy],
       [
         'confirmation-JNR_2026_7.pdf',
         expect.stringMatching(/mobile\/player\/insurances\/7\/download-confirmation\/$/),

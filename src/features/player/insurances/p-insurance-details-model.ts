@@ -1,6 +1,10 @@
 import { confirmationUrl, type UserInsurance } from '../../../core/models/player/insurances/user-insurance';
 import type { Trans } from '../../../l10n/trans';
-import { confirmationFileName, type InsuranceDownload } from '../../common/insurances/insurance-downloads';
+import {
+  confirmationFileName,
+  policyFileName,
+  type InsuranceDownload,
+} from '../../common/insurances/insurance-downloads';
 
 /**
  * "your documents" shows where the confirmation may be downloaded, or, when the service does not say, where
@@ -14,13 +18,12 @@ export function userInsuranceDownloads(insurance: UserInsurance, trans: Trans): 
   if (!shown) return null;
   const { code } = insurance;
   if (!code) return [];
-  const fileName = confirmationFileName(code);
   const downloads: InsuranceDownload[] = [];
   if (certificate)
     downloads.push({
       key: 'policy',
       label: trans.insuranceDownloadPolicy,
-      fileName,
+      fileName: policyFileName(code),
       fileId: insurance.id,
       address: certificate,
     });
@@ -28,7 +31,7 @@ export function userInsuranceDownloads(insurance: UserInsurance, trans: Trans): 
     downloads.push({
       key: 'confirmation',
       label: trans.insuranceConfirmationDownload,
-      fileName,
+      fileName: confirmationFileName(code),
       fileId: insurance.id,
       address: confirmationUrl(insurance),
     });

@@ -1,3 +1,4 @@
+import type { GatewayWindowExtra } from '../../../core/utils/go-to-gateway';
 import { RouteWithId } from '../../../core/widgets/route-id';
 import { lazyScreen } from '../../../core/widgets/lazy-screen';
 import { RouteWithCode } from '../../../core/widgets/route-code';
@@ -47,7 +48,9 @@ export const playerInsurancesRouting: FeatureSubtree = {
         path: 'gateway',
         handle: { name: 'PlayerInsurancePayWebViewScreen' },
         element: (
-          <RouteWithExtra<string> render={(address) => <PInsurancePayWebViewScreen address={address} />} />
+          <RouteWithExtra<GatewayWindowExtra>
+            render={({ address, code }) => <PInsurancePayWebViewScreen address={address} code={code} />}
+          />
         ),
       },
       {

@@ -1,19 +1,11 @@
 import { Box, Button, Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../core/models/form-state';
 import type { PlayerCustomFields } from '../../../core/models/player/players/player-custom-fields';
-import { captureException } from '../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { successAlert } from '../../../core/utils/alerts';
-import {
-  FormErrors,
-  reactHookFormTarget,
-  type FormTarget,
-  type FormTree,
-} from '../../../core/utils/form-errors';
+import { reactHookFormTarget, type FormTarget, type FormTree } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
+import { blurActiveField, useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ObjectCustomFieldsForm } from '../../../core/widgets/object-custom-fields-form';
 import { useTrans } from '../../../l10n/use-trans';
 import { customFieldsBody, getForm } from './player-custom-fields-form-model';
@@ -38,7 +30,6 @@ function customFieldsTarget(
 export function PPlayerCustomFieldsForm({ id, roleId, record }: PPlayerCustomFieldsFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new SavePlayerCustomFields());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   // Made once: a later reload of the record leaves what the user typed alone.
   const [initial] = useState(() => getForm(record));
   const form = useForm<FieldValues>({ defaultValues: initial });
@@ -51,44 +42,29 @@ export function PPlayerCustomFieldsForm({ id, roleId, record }: PPlayerCustomFie
     return () => subscription.unsubscribe();
   }, [form]);
 
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          successAlert({
-            title: trans.changesHaveBeenSaved,
-            closeCallback: () => {
-              goBack();
-              void reloadPlayerCustomFields(id, roleId);
-            },
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, customFieldsTarget(form, Object.keys(initial)));
-          errors.showGlobalError();
-        }
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: () => customFieldsTarget(form, Object.keys(initial)),
+    store: holder.store,
+    send: (values) => holder.save(id, roleId, customFieldsBody(values)),
+    onSuccess: () =>
+      successAlert({
+        title: trans.changesHaveBeenSaved,
+        closeCallback: () => {
+          goBack();
+          void reloadPlayerCustomFields(id, roleId);
+        },
       }),
-    [holder, form, initial, id, roleId, trans],
-  );
-
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (Object.keys(form.formState.errors).length > 0) return;
-    const body = customFieldsBody(form.getValues());
-    holder.save(id, roleId, body).catch((error: unknown) => captureException(unexpectedReplyReport(error)));
-  };
+  });
+  // A send would clear the standing server errors: none goes out until their fields change.
+  const save = () => (Object.keys(form.formState.errors).length > 0 ? blurActiveField() : void submit());
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px' }}>
-        <ObjectCustomFieldsForm
-          control={form.control}
-          definitions={record.editable_fields}
-          currentValues={record.custom_fields ?? {}}
-        />
+        <ObjectCustomFieldsForm control={form.control} definitions={record.editable_fields} />
       </Card>
-      <Button variant="contained" fullWidth disabled={inProgress} onClick={submit}>
+      <Button variant="contained" fullWidth disabled={inProgress} onClick={save}>
         {trans.save}
       </Button>
     </Box>

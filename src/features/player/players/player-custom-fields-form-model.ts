@@ -1,6 +1,6 @@
 import { hasChoices } from '../../../core/models/common/project-custom-field';
 import type { PlayerCustomFields } from '../../../core/models/player/players/player-custom-fields';
-import { parseIsoDateTime } from '../../../core/models/zod-helpers';
+import { parseStoredDay } from '../../../core/models/zod-helpers';
 import { dateToString } from '../../../core/utils/extensions';
 
 export type CustomFieldsFormValues = Record<string, unknown>;
@@ -20,11 +20,13 @@ export function getForm(record: PlayerCustomFields): CustomFieldsFormValues {
     } else if (widget === 'checkbox') {
       values[name] = value ?? false;
     } else if (textKinds.has(widget)) {
-      values[name] = value ?? '';
+      // A text control holds text: a stored number or flag is edited as it reads.
+      values[name] = value === null || value === undefined ? '' : String(value);
     } else if (widget === 'number') {
       values[name] = value ?? null;
     } else if (widget === 'date' || widget === 'datetime-local') {
-      values[name] = typeof value === 'string' ? (parseIsoDateTime(value) ?? null) : null;
+      // Edited and sent as the day it stores, which the device's zone must not move.
+      values[name] = typeof value === 'string' ? (parseStoredDay(value) ?? null) : null;
     }
   }
   return values;

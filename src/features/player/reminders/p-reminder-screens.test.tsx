@@ -32,6 +32,12 @@ describe("a player's reminder", () => {
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
   });
 
+  it('names the players it concerns first name first', async () => {
+    await openDetails(3);
+    const { first_name, last_name } = db.reminders.find((r) => r.id === 3)!.players![0].user;
+    expect(screen.getByText(`${first_name} ${last_name}`)).toBeInTheDocument();
+  });
+
   it('keeps the reminder on and shows only the error alert when the switch-off fails', async () => {
     const user = userEvent.setup();
     sandboxServer.use(

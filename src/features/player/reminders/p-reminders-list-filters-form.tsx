@@ -9,7 +9,7 @@ import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { useTrans } from '../../../l10n/use-trans';
 import { pRemindersListFiltersProvider } from './state/player-reminders-provider';
 
@@ -35,7 +35,7 @@ export function PRemindersListFiltersForm() {
     >
       <FiltersFormFields>
         <TextField {...form.register('query')} label={trans.search} />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="sort_by"
           label={trans.sorting}

@@ -1,10 +1,11 @@
-import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
-import { Controller, type Control } from 'react-hook-form';
+import { Box, Divider, Typography } from '@mui/material';
+import type { Control } from 'react-hook-form';
 import type {
   NotificationSettingsArea,
   NotificationSettingsFormValues,
   NotificationSettingsOptionsModule,
 } from '../../../core/models/notifications-settings';
+import { FormCheckBox } from '../../../core/widgets/forms/form-check-box';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 
@@ -27,19 +28,7 @@ export function NotificationModuleField({ module, control }: NotificationModuleF
       <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>{module.details}</Typography>
       <Box sx={{ display: 'flex', gap: '15px' }}>
         {channels.map(([channel, label]) => (
-          <Controller
-            key={channel}
-            control={control}
-            name={`${module.value}.${channel}`}
-            render={({ field }) => (
-              <FormControlLabel
-                label={label}
-                control={
-                  <Checkbox checked={field.value} onChange={(_event, checked) => field.onChange(checked)} />
-                }
-              />
-            )}
-          />
+          <FormCheckBox key={channel} control={control} name={`${module.value}.${channel}`} label={label} />
         ))}
       </Box>
     </Box>

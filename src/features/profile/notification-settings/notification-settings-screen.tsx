@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { FormStatus } from '../../../core/models/form-state';
-import { useSheetSaveReaction } from '../../../core/utils/sheet-save';
+import { useRef, useState } from 'react';
 import { QueryStateView } from '../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
@@ -33,19 +31,6 @@ export function NotificationSettingsScreen() {
   const query = useQuery(getNotificationSettingsProvider());
   const [notifier] = useState(() => new NotificationSettingsStateNotifier());
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The form keeps what the user set: a saved form stays as it is, nothing is reloaded.
-  useSheetSaveReaction(notifier, {
-    successText: trans.notificationSettingsHasBeenSaved,
-    afterSuccess: () => {},
-  });
-  useEffect(
-    () =>
-      notifier.store.subscribe((state, previous) => {
-        if (state.status !== previous.status && state.status === FormStatus.success && scrollRef.current)
-          scrollToTop(scrollRef.current);
-      }),
-    [notifier],
-  );
   return (
     <TvkScaffold
       appBar={<TvkAppBar title={trans.notifications} />}
@@ -53,7 +38,15 @@ export function NotificationSettingsScreen() {
         <TvkRawScrollbar scrollRef={scrollRef}>
           <Box sx={{ p: '10px' }}>
             <QueryStateView query={query} keepWhileRefreshing>
-              {(data) => <NotificationSettingsForm data={data} notifier={notifier} />}
+              {(data) => (
+                <NotificationSettingsForm
+                  data={data}
+                  notifier={notifier}
+                  onSaved={() => {
+                    if (scrollRef.current) scrollToTop(scrollRef.current);
+                  }}
+                />
+              )}
             </QueryStateView>
           </Box>
         </TvkRawScrollbar>

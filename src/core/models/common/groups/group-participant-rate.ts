@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { optional, zDateTimeText, zInt } from '../../zod-helpers';
 
 /** The stars given to one rate type, with that type's name and top as they were when rated. */
 export const groupParticipantRateComponentsSchema = z.object({
@@ -12,8 +12,9 @@ export type GroupParticipantRateComponents = Readonly<z.output<typeof groupParti
 /** One made rate of a player in a group, as both sides list it. */
 export const groupParticipantRateSchema = z.object({
   id: zInt,
-  period_from: zDateTime,
-  period_to: zDateTime,
+  /** Kept as written: the rate cards compare its days as stored (`getPeriod`). */
+  period_from: zDateTimeText,
+  period_to: zDateTimeText,
   /** For the coaches only. */
   description: optional(z.string()),
   public_description: optional(z.string()),

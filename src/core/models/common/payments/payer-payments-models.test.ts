@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '../../../../styles';
 import { gatewayStateColor } from './gateway-state-color';
-import { paymentCardSchema } from './payment-card';
+import { paymentCardSchema, paymentCardValidity } from './payment-card';
 import {
   getAmountDisplay,
   isStarted,
@@ -107,9 +107,15 @@ describe('payments cart', () => {
     expect(paymentGatewayChannelSchema.parse(channel).fee).toBeUndefined();
   });
 
-  it('reads a saved card without validity', () => {
-    const card = paymentCardSchema.parse({ id: 3, masked_number: '**** 4242' });
-    expect([card.validity_month ?? 'none', card.validity_year ?? 'none']).toEqual(['none', 'none']);
+  it.each([
+    ['both known', { validity_month: 7, validity_year: 2026 }, '7/2026'],
+    ['both null', { validity_month: null, validity_year: null }, null],
+    ['no year', { validity_month: 7, validity_year: null }, null],
+    ['no month', { validity_year: 2026 }, null],
+    ['neither key', {}, null],
+  ])('a saved card with %s shows its validity as %s', (_case, validity, shown) => {
+    const card = paymentCardSchema.parse({ id: 3, masked_number: '**** 4242', ...validity });
+    expect(paymentCardValidity(card)).toBe(shown);
   });
 });
 

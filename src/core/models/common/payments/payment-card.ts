@@ -11,6 +11,12 @@ export const paymentCardSchema = z.object({
 });
 export type PaymentCard = Readonly<z.output<typeof paymentCardSchema>>;
 
+/** "7/2026" under the masked number, or null unless both the month and the year are known. */
+export const paymentCardValidity = (card: PaymentCard): string | null =>
+  card.validity_month == null || card.validity_year == null
+    ? null
+    : `${card.validity_month}/${card.validity_year}`;
+
 export const paymentCardToJson = (card: PaymentCard) => ({
   id: card.id ?? null,
   masked_number: card.masked_number,

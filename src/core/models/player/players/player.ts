@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt, zStoredDay } from '../../zod-helpers';
 
 /** One group of the player in an academy, with the address of its league results when it has one. */
 export const playerProjectGroupSchema = z.object({
@@ -22,7 +22,8 @@ export type PlayerProject = Readonly<z.output<typeof playerProjectSchema>>;
 export const playerUserRoleSchema = z.object({
   id: zInt,
   project: playerProjectSchema,
-  medical_date: optional(zDateTime),
+  /** The expiry as stored, never moved by the device's zone. */
+  medical_date: optional(zStoredDay),
   count_medical_days: optional(zInt),
   has_custom_fields: optional(z.boolean()),
 });

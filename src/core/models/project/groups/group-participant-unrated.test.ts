@@ -1,4 +1,5 @@
 import { groupParticipantRateSchema } from '../../common/groups/group-participant-rate';
+import { inTimeZone, zonesAroundUtc } from '../../../../../test/time-zone';
 import { getPeriod, groupParticipantUnratedSchema } from './group-participant-unrated';
 
 const unrated = {
@@ -23,7 +24,7 @@ describe('performance-rate records', () => {
     const record = groupParticipantUnratedSchema.parse(unrated);
     expect(record.role_id).toBe(12);
     expect(record.rate_types[0].max_value).toBe(5);
-    expect(record.rates[0].period_from).toEqual(new Date(2024, 2, 1));
+    expect(record.rates[0].period_from).toBe('2024-03-01');
     const rate = groupParticipantRateSchema.parse(made);
     expect(rate.components[0].value).toBe(4);
     expect(rate.description ?? null).toBeNull();
@@ -58,5 +59,28 @@ describe('performance-rate records', () => {
       rates: [{ id: 1, period_from: from, period_to: to }],
     }).rates[0];
     expect(getPeriod(period, localeName)).toBe(text);
+  });
+
+  describe.each(zonesAroundUtc)('in %s', (zone) => {
+    inTimeZone(zone);
+    const local = (text: string) => new Date(text).toLocaleDateString('en-US');
+
+    it.each([
+      [
+        'one stored day, on two local days in this zone',
+        '2024-03-05T00:00:00Z',
+        '2024-03-05T23:59:00Z',
+        true,
+      ],
+      [
+        'two stored days, from just before to just after midnight',
+        '2024-03-04T23:30:00Z',
+        '2024-03-05T00:30:00Z',
+        false,
+      ],
+    ])('a period of %s tells one day by the days stored', (_case, from, to, oneDay) => {
+      const text = oneDay ? local(from) : `${local(from)} - ${local(to)}`;
+      expect(getPeriod({ period_from: from, period_to: to }, 'en')).toBe(text);
+    });
   });
 });

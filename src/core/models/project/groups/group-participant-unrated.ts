@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { formatYMd } from '../../../../l10n/trans';
 import { userSimpleSchema } from '../../user';
-import { zDateTime, zInt } from '../../zod-helpers';
+import { parseIsoDateTime, parseStoredDay, zDateTimeText, zInt } from '../../zod-helpers';
 import { groupSchema } from './group';
 
 /** One rate type of the academy's scale: a value is a whole number of stars from 1 to `max_value`. */
@@ -15,8 +15,8 @@ export type ProjectParticipantRateType = Readonly<z.output<typeof projectPartici
 /** One period that waits for a rate. */
 export const groupParticipantUnratedRateSchema = z.object({
   id: zInt,
-  period_from: zDateTime,
-  period_to: zDateTime,
+  period_from: zDateTimeText,
+  period_to: zDateTimeText,
 });
 export type GroupParticipantUnratedRate = Readonly<z.output<typeof groupParticipantUnratedRateSchema>>;
 
@@ -33,9 +33,13 @@ export type GroupParticipantUnrated = Readonly<z.output<typeof groupParticipantU
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** A period as one "yMd" date when it starts and ends on the same day, else both dates joined by " - ". */
-export function getPeriod(period: { period_from: Date; period_to: Date }, localeName: string): string {
-  const from = formatYMd(localeName, period.period_from);
-  if (sameDay(period.period_from, period.period_to)) return from;
-  return `${from} - ${formatYMd(localeName, period.period_to)}`;
+/**
+ * A period as one "yMd" date when it starts and ends on the same day, else both dates joined by " - ". The
+ * days are compared as stored, the dates shown in local time.
+ */
+export function getPeriod(period: { period_from: string; period_to: string }, localeName: string): string {
+  const show = (text: string) => formatYMd(localeName, parseIsoDateTime(text)!);
+  const from = show(period.period_from);
+  if (sameDay(parseStoredDay(period.period_from)!, parseStoredDay(period.period_to)!)) return from;
+  return `${from} - ${show(period.period_to)}`;
 }

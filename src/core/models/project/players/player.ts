@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { labeledValueSchema } from '../../labeled-value';
 import { userSimpleSchema } from '../../user';
-import { optional, zDateTime, zInt } from '../../zod-helpers';
+import { optional, zDateTime, zInt, zStoredDay } from '../../zod-helpers';
 import { zAmount } from '../../../utils/parsers';
 import { objectCustomFieldsSchema } from '../../common/project-custom-field';
 import { groupSchema } from '../groups/group';
@@ -51,10 +51,11 @@ export const playerSchema = z.object({
   role_id: optional(zInt),
   photo: optional(z.string()),
   birth_date: optional(zDateTime),
-  medical_date: optional(zDateTime),
+  /** The days of the check-up's expiry and of the training start are shown as stored. */
+  medical_date: optional(zStoredDay),
   parent: optional(playerParentSchema),
   signup_date: optional(zDateTime),
-  training_start_date: optional(zDateTime),
+  training_start_date: optional(zStoredDay),
   address_street_name: optional(z.string()),
   address_city_name: optional(z.string()),
   address_postalcode: optional(z.string()),

@@ -1,16 +1,15 @@
 import { Box, Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm, useWatch, type FieldError } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
 import type { ProjectWithMembers } from '../../../../core/models/project/project-with-members';
 import { reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText } from '../../../../core/utils/form-model';
 import { startSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
-import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
-import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
+import { FormReceiverPickerButton } from '../../../../core/widgets/forms/form-receiver-picker-button';
 import { ReceiverPickerButtonDisplay } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -41,7 +40,6 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
     refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
     formTarget: () => reactHookFormTarget(form, additionalParticipantsFormTree),
   });
-  const { errors } = form.formState;
   const kinds: { value: ChangeKind; display_name: string }[] = [
     { value: 'single', display_name: trans.onlyThisEvent },
     { value: 'future', display_name: trans.thisEventAndAllFuture },
@@ -59,14 +57,11 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {offersChangeKind(occurrence) && (
           <>
-            <TvkDropdownField
+            <FormChoiceField
+              control={form.control}
+              name="change_kind"
               label={trans.applyTo}
-              items={kinds}
-              value={kinds.find((kind) => kind.value === changeKind)}
-              onChange={(kind) => {
-                if (kind) form.setValue('change_kind', kind.value);
-              }}
-              errorText={errorText(trans, errors.change_kind)}
+              choices={kinds}
             />
             {changeKind === 'future' && (
               <Box sx={{ mt: '14px' }}>
@@ -80,26 +75,16 @@ function LeaderEventOccurrenceAdditionalParticipantsForm({ occurrenceId, occurre
             <Box sx={{ height: 14 }} />
           </>
         )}
-        <ReceiverPickerButton
+        <FormReceiverPickerButton
+          form={form}
+          keys={{ playersKey: 'additional_players', leadersKey: 'additional_leaders' }}
           data={picker}
-          onChange={(data) => {
-            const kept = data.copyWith();
-            setPicker(kept);
-            kept.updateFormState(form, {
-              playersKey: 'additional_players',
-              leadersKey: 'additional_leaders',
-            });
-          }}
+          onChange={setPicker}
           label={trans.participants}
           showGroups={false}
           showPlayers
           showLeaders
           showClearButton={false}
-          // The service's objections to the picked people would otherwise go unseen.
-          errorText={errorText(
-            trans,
-            (errors.additional_players ?? errors.additional_leaders) as FieldError | undefined,
-          )}
           display={ReceiverPickerButtonDisplay.field}
         />
       </Card>

@@ -1,22 +1,21 @@
-import { Box, Button, Card, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Button, Card } from '@mui/material';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
 import { queryClient } from '../../../../core/providers/query-client';
 import { closeAlert, successAlert, warningAlert } from '../../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText } from '../../../../core/utils/form-model';
 import { goBack } from '../../../../core/utils/navigation';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { useTrans } from '../../../../l10n/use-trans';
 import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import type { Choice } from '../../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import { EventDateFields } from '../../event-form/event-date-fields';
 import { EventOnDemandCard } from '../../event-form/event-on-demand-card';
+import { EventDescriptionField } from '../../event-form/event-description-field';
 import { EventPlaceFields } from '../../event-form/event-place-fields';
 import { EventReminderButton } from '../../event-form/event-reminder-button';
 import { EditEventOccurrence } from './edit-event-occurrence';
@@ -57,7 +56,6 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
     };
   });
   const [edit] = useState(() => new EditEventOccurrence());
-  const inProgress = useStore(edit.store, (s) => s.inProgress);
   const onDemandShown = showsOnDemandSection(onDemand, occurrence);
   const form = useForm<EventOccurrenceEditFormValues>({
     defaultValues: getEditForm(occurrence),
@@ -67,38 +65,24 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
   const venue = useWatch({ control: form.control, name: 'venue' });
   const id = occurrence.id;
 
-  useEffect(
-    () =>
-      edit.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          if (id !== null && id !== undefined)
-            void queryClient.invalidateQueries({ queryKey: eventOccurrenceKeys.detail(id) });
-          successAlert({ content: trans.eventHasBeenSaved, closeCallback: goBack });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(
-            state.errorResponse?.data ?? null,
-            reactHookFormTarget(form, eventOccurrenceEditFormTree),
-          );
-          errors.showGlobalError();
-        }
-      }),
-    [edit, form, trans, id],
-  );
-
-  // The values are read when the scope is chosen, not when the form was submitted.
-  const save = (withFollowing: boolean) => {
-    if (id === null || id === undefined) return;
-    // A failure without an HTTP reply shows as the unexpected error; the crash report only gets its message.
-    edit.save(id, editValueMap(form.getValues()), withFollowing).catch(captureException);
-  };
-
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void form.handleSubmit(() => {
+  // The scope the leader picked, read by the send the pick starts.
+  const withFollowing = useRef(false);
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: eventOccurrenceEditFormTree,
+    store: edit.store,
+    // The values are read when the scope is chosen, not when the form was submitted.
+    send: () =>
+      id === null || id === undefined
+        ? Promise.resolve()
+        : edit.save(id, editValueMap(form.getValues()), withFollowing.current),
+    confirm: (start) => {
+      const startWith = (following: boolean) => {
+        withFollowing.current = following;
+        start();
+      };
       if (occurrence.actions?.update_following !== true) {
-        save(false);
+        startWith(false);
         return;
       }
       warningAlert({
@@ -109,20 +93,25 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             label: trans.onlyThisEvent,
             onClick: () => {
               closeAlert();
-              save(false);
+              startWith(false);
             },
           },
           {
             label: trans.thisEventAndAllFuture,
             onClick: () => {
               closeAlert();
-              save(true);
+              startWith(true);
             },
           },
         ],
       });
-    })();
-  };
+    },
+    onSuccess: () => {
+      if (id !== null && id !== undefined)
+        void queryClient.invalidateQueries({ queryKey: eventOccurrenceKeys.detail(id) });
+      successAlert({ content: trans.eventHasBeenSaved, closeCallback: goBack });
+    },
+  });
 
   const categories: Choice<number | null>[] = [
     { value: null, display_name: trans.none },
@@ -134,7 +123,7 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
   ];
 
   const choice = (name: 'category' | 'venue', label: string, items: readonly Choice<number | null>[]) => (
-    <ControlledChoiceField
+    <FormChoiceField
       control={form.control}
       name={name}
       label={label}
@@ -145,15 +134,7 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
   );
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         {data.categories.length > 0 && (
           <>
@@ -161,12 +142,7 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             {gap}
           </>
         )}
-        <TextField
-          {...form.register('name')}
-          label={trans.eventName}
-          error={!!form.formState.errors.name}
-          helperText={errorText(trans, form.formState.errors.name)}
-        />
+        <FormTextField control={form.control} name="name" label={trans.eventName} />
         {gap}
         {data.venues.length > 0 && (
           <>
@@ -174,12 +150,12 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             {gap}
           </>
         )}
-        {venue === null && <EventPlaceFields form={form} />}
+        {venue === null && <EventPlaceFields control={form.control} />}
         {occurrence.is_started !== true && <EventDateFields form={form} />}
         {occurrence.actions?.change_reminder === true && (
           <EventReminderButton form={form} occurrence={occurrence} />
         )}
-        <TextField {...form.register('description')} label={trans.description} multiline minRows={5} />
+        <EventDescriptionField control={form.control} />
       </Card>
       {onDemandShown && (
         <>
@@ -190,20 +166,16 @@ export function EventOccurrenceEditForm({ data, onDemand }: EventOccurrenceEditF
             showsPaymentError
             paymentsOnDemand={paymentsOnDemand}
             pickers={pickers}
-            onCoaches={(next) => {
-              setPickers((current) => current && { ...current, coaches: next.copyWith() });
-              next.updateFormState(form, { leadersKey: 'event_on_demand_occurrence.coaches' });
-            }}
-            onAllowedGroups={(next) => {
-              setPickers((current) => current && { ...current, allowedGroups: next.copyWith() });
-              next.updateFormState(form, { groupsKey: 'event_on_demand_occurrence.allowed_groups' });
-            }}
+            onCoaches={(coaches) => setPickers((current) => current && { ...current, coaches })}
+            onAllowedGroups={(allowedGroups) =>
+              setPickers((current) => current && { ...current, allowedGroups })
+            }
           />
         </>
       )}
       <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
         {trans.save}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

@@ -119,6 +119,8 @@ describe('the edit form', () => {
     await userEvent.click(await openEdit(target.id, levels));
     expect(!!screen.queryByText('event with sign-ups')).toBe(section);
     expect(screen.queryAllByLabelText('leading coach').length > 0).toBe(section);
+    // Unlike the creation form, the occurrence's form offers a new payment without finance access.
+    expect(screen.queryAllByLabelText('new payment').length > 0).toBe(section);
     await screen.findByText('the event has been saved');
     // Shown or not, the settings go back as loaded.
     expect(saves(requests)[0].body).toMatchObject({

@@ -1,12 +1,11 @@
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useFieldArray, type Control } from 'react-hook-form';
+import { useFieldArray, type Control } from 'react-hook-form';
 import { displayNameReversed, type UserSimple } from '../../../../core/models/user';
-import { errorText } from '../../../../core/utils/form-model';
 import { required } from '../../../../core/utils/validators';
 import { AppIcon } from '../../../../core/widgets/app-icon';
+import { FormDropdownField } from '../../../../core/widgets/forms/form-dropdown-field';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
-import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
 import { ItemsPickerButton } from '../../../../core/widgets/items-picker/items-picker-button';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../../styles';
@@ -82,31 +81,18 @@ export function SummaryPickedList({ control, list, usersById, nameOf }: SummaryP
                     label={trans.eventOccurrenceSummaryChangesMinuteValue}
                     validate={requiredRule}
                   />
-                  <Controller
+                  <FormDropdownField
                     control={control}
                     name={`users_changes.${index}.new_user`}
-                    rules={requiredRule ? { validate: { required: requiredRule } } : undefined}
-                    render={({ field: substitute, fieldState }) => (
-                      <TvkDropdownField
-                        label={trans.eventOccurrenceSummaryChangesReplacedBy}
-                        items={players}
-                        value={
-                          typeof substitute.value === 'number'
-                            ? (usersById.get(substitute.value) ?? {
-                                id: substitute.value,
-                                first_name: '',
-                                last_name: nameOf(substitute.value),
-                              })
-                            : null
-                        }
-                        itemText={displayNameReversed}
-                        showSearchBox
-                        onChange={(user) => {
-                          if (user) substitute.onChange(user.id);
-                        }}
-                        errorText={errorText(trans, fieldState.error)}
-                      />
-                    )}
+                    label={trans.eventOccurrenceSummaryChangesReplacedBy}
+                    items={players}
+                    itemValue={(user) => user.id}
+                    unlistedItem={(id) =>
+                      typeof id === 'number' ? { id, first_name: '', last_name: nameOf(id) } : null
+                    }
+                    itemText={displayNameReversed}
+                    showSearchBox
+                    validate={requiredRule}
                   />
                 </>
               ) : (

@@ -1,13 +1,7 @@
-import {
-  Accordion,
-  AccordionDetails,
-  AccordionSummary,
-  Box,
-  Checkbox,
-  FormControlLabel,
-} from '@mui/material';
-import { Controller, type Control } from 'react-hook-form';
+import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import type { Control } from 'react-hook-form';
 import { AppIcon } from '../../../../core/widgets/app-icon';
+import { FormCheckBox } from '../../../../core/widgets/forms/form-check-box';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors, kCardTitle } from '../../../../styles';
@@ -35,20 +29,10 @@ export function SummaryPlayerTile({ control, index, title }: SummaryPlayerTilePr
         <Box sx={kCardTitle}>{title}</Box>
       </AccordionSummary>
       <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
+        <FormCheckBox
           control={control}
           name={`${path}.is_first_squad`}
-          render={({ field }) => (
-            <FormControlLabel
-              control={
-                <Checkbox
-                  checked={field.value === true}
-                  onChange={(_event, value) => field.onChange(value)}
-                />
-              }
-              label={trans.eventOccurrenceSummaryIsFirstSquad}
-            />
-          )}
+          label={trans.eventOccurrenceSummaryIsFirstSquad}
         />
         {text('rating', trans.eventOccurrenceSummaryRating)}
         {text('game_time', trans.eventOccurrenceSummaryGameTime)}

@@ -1,31 +1,28 @@
-import { Box, Button, Card, Checkbox, FormControlLabel, TextField } from '@mui/material';
+import { Box, Button, Card } from '@mui/material';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useForm, useWatch } from 'react-hook-form';
 import { getReminderText as occurrenceReminderText } from '../../../../core/models/project/calendar/event-occurrence';
 import type { Message } from '../../../../core/models/project/messages/message';
 import { getReminderText as taskReminderText } from '../../../../core/models/project/tasks/task';
-import { errorText } from '../../../../core/utils/form-model';
-import { startSheetSave } from '../../../../core/utils/sheet-save';
 import { LeaderEventOccurrenceSummaryCard } from '../../../../core/widgets/calendar/leader-event-occurrence-summary-card';
 import { DatePickerFieldType } from '../../../../core/widgets/forms/date-time-pattern';
-import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-picker-field';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
-import { TvkMultipleCheckboxField } from '../../../../core/widgets/forms/tvk-multiple-checkbox-field';
-import { TvkMultipleRadioField } from '../../../../core/widgets/forms/tvk-multiple-radio-field';
-import { ReceiverPickerButton } from '../../../../core/widgets/receiver-picker/receiver-picker-button';
+import { FormCheckBox } from '../../../../core/widgets/forms/form-check-box';
+import { FormCheckBoxGroupField } from '../../../../core/widgets/forms/form-check-box-group-field';
+import { FormDateTimeField } from '../../../../core/widgets/forms/form-date-time-field';
+import { FormRadioGroupField } from '../../../../core/widgets/forms/form-radio-group-field';
+import { FormReceiverPickerButton } from '../../../../core/widgets/forms/form-receiver-picker-button';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { ReceiverPickerData } from '../../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../../l10n/use-trans';
 import type { MessageCreateData } from './message-create-data';
 import {
-  messageCreateBody,
   messageCreateDefaults,
   messageCreateResolver,
   type MessageCreateValues,
-  type SmsCostChoice,
 } from './message-create-form-model';
-import { useMessageSendReaction } from './message-send-reaction';
 import { SendMessage } from './send-message';
+import { useMessageSend } from './use-message-send';
 
 export type LeaderMessageFormProps = Readonly<{
   data: MessageCreateData;
@@ -63,16 +60,12 @@ export function LeaderMessageForm({ data, message, playerIds }: LeaderMessageFor
     );
   });
   const [send] = useState(() => new SendMessage());
-  const inProgress = useStore(send.store, (state) => state.inProgress);
+  const { submit, inProgress } = useMessageSend({
+    send,
+    form,
+    about: { eventOccurrence, taskId: task?.id },
+  });
   const isDeferred = useWatch({ control: form.control, name: 'is_deferred' });
-
-  const sendValues = (choice?: SmsCostChoice) =>
-    startSheetSave(() =>
-      send.save(messageCreateBody(form.getValues(), { eventOccurrence, taskId: task?.id, choice })),
-    );
-  useMessageSendReaction({ send, form, resend: sendValues });
-
-  const submit = form.handleSubmit(() => sendValues());
   const senderTypes = options.sender_types.map((option) => ({
     value: option.value ?? null,
     label: option.display_name,
@@ -86,35 +79,23 @@ export function LeaderMessageForm({ data, message, playerIds }: LeaderMessageFor
         </Card>
       )}
       <Card sx={{ p: '10px', pt: '12px', display: 'flex', flexDirection: 'column' }}>
-        <Controller
+        <FormCheckBoxGroupField
           control={form.control}
           name="types"
-          render={({ field, fieldState }) => (
-            <TvkMultipleCheckboxField
-              label={trans.messageTypes}
-              options={options.message_types.map((option) => ({
-                value: option.value ?? '',
-                label: option.display_name,
-              }))}
-              value={field.value}
-              onChange={field.onChange}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.messageTypes}
+          options={options.message_types.map((option) => ({
+            value: option.value ?? '',
+            label: option.display_name,
+          }))}
         />
         {receivers && (
           <>
             {gap(14)}
-            <ReceiverPickerButton
+            <FormReceiverPickerButton
+              form={form}
+              keys={{ groupsKey: 'groups', playersKey: 'players', leadersKey: 'leaders' }}
               data={receivers}
-              onChange={(next) => {
-                setReceivers(next.copyWith());
-                next.updateFormState(form, {
-                  groupsKey: 'groups',
-                  playersKey: 'players',
-                  leadersKey: 'leaders',
-                });
-              }}
+              onChange={setReceivers}
               label={trans.messageRecipients}
               showGroups
               showPlayers
@@ -123,79 +104,42 @@ export function LeaderMessageForm({ data, message, playerIds }: LeaderMessageFor
           </>
         )}
         {gap(14)}
-        <Controller
+        <FormTextField
           control={form.control}
           name="description"
-          render={({ field, fieldState }) => (
-            <TextField
-              name={field.name}
-              inputRef={field.ref}
-              label={trans.content}
-              value={field.value}
-              onChange={(event) => field.onChange(event.target.value)}
-              onBlur={field.onBlur}
-              multiline
-              minRows={5}
-              fullWidth
-              error={!!fieldState.error}
-              helperText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.content}
+          multiline
+          minRows={5}
         />
         {senderTypes.length > 1 && (
           <>
             {gap(14)}
-            <Controller
+            <FormRadioGroupField
               control={form.control}
               name="sender_type"
-              render={({ field, fieldState }) => (
-                <TvkMultipleRadioField
-                  label={trans.messageSendAs}
-                  options={senderTypes}
-                  value={field.value}
-                  onChange={field.onChange}
-                  errorText={errorText(trans, fieldState.error)}
-                />
-              )}
+              label={trans.messageSendAs}
+              options={senderTypes}
             />
           </>
         )}
         {gap(7)}
-        <Controller
+        <FormCheckBox
           control={form.control}
           name="is_deferred"
-          render={({ field }) => (
-            <FormControlLabel
-              label={trans.scheduleSendingDate}
-              control={
-                <Checkbox
-                  checked={field.value}
-                  onChange={(_event, checked) => {
-                    field.onChange(checked);
-                    if (!checked) form.setValue('deferred_to', null);
-                  }}
-                />
-              }
-            />
-          )}
+          label={trans.scheduleSendingDate}
+          onToggled={(checked) => {
+            if (!checked) form.setValue('deferred_to', null);
+          }}
         />
         {isDeferred && (
           <>
             {gap(7)}
-            <Controller
+            <FormDateTimeField
               control={form.control}
               name="deferred_to"
-              render={({ field, fieldState }) => (
-                <DateTimePickerField
-                  type={DatePickerFieldType.dateTime}
-                  label={trans.sendAtDateTime}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorText={errorText(trans, fieldState.error)}
-                  firstDate={new Date()}
-                />
-              )}
+              type={DatePickerFieldType.dateTime}
+              label={trans.sendAtDateTime}
+              firstDate={new Date()}
             />
           </>
         )}

@@ -84,7 +84,9 @@ describe('LPaymentsSendReminderModal', () => {
     );
     const dialog = await openReminder();
     await tickAndSend(dialog, ['sms']);
-    expect(await screen.findByText(/required quantity: 55, available: 40/)).toBeInTheDocument();
+    const notice = await screen.findByText(/required quantity: 55, available: 40/);
+    expect(notice.textContent).toMatch(/message\nrequired quantity: 55, available: 40$/);
+    expect(notice).toHaveStyle({ whiteSpace: 'pre-line' });
     expect(within(dialog).getByLabelText('sms')).toBeChecked();
   });
 

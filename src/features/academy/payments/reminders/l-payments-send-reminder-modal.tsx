@@ -1,8 +1,6 @@
-import { Box, Button, Card, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../../core/models/form-state';
+import { Box, Button, Card } from '@mui/material';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { displayName } from '../../../../core/models/user';
 import {
   getAmountDisplay,
@@ -11,11 +9,12 @@ import {
 import type { PaymentsSummaryFilters } from '../../../../core/models/project/payments/payments-summary-filters';
 import { captureException } from '../../../../core/platform/crash-reports';
 import { errorAlert, infoAlert, closeAlert, successAlert } from '../../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../../core/utils/form-model';
+import { modelResolver } from '../../../../core/utils/form-model';
 import { BulletListItem } from '../../../../core/widgets/bullet-list-item';
+import { FormCheckBoxGroupField } from '../../../../core/widgets/forms/form-check-box-group-field';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import { TvkInputHelperText } from '../../../../core/widgets/forms/tvk-input-helper-text';
-import { TvkMultipleCheckboxField } from '../../../../core/widgets/forms/tvk-multiple-checkbox-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
 import type { Trans } from '../../../../l10n/trans';
 import { currentTrans, useTrans } from '../../../../l10n/use-trans';
@@ -69,53 +68,43 @@ export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProp
   const { paymentOccurrences, remindAll, filters, onClose } = props;
   const trans = useTrans();
   const [holder] = useState(() => new PaymentsSendReminder());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const form = useForm<PaymentsSendReminderValues>({
     defaultValues: paymentsSendReminderInitialValues(paymentOccurrences),
     resolver: modelResolver(paymentsSendReminderRules),
   });
+  const send = (values: PaymentsSendReminderValues, extra?: Readonly<Record<string, unknown>>) =>
+    holder.save(reminderBody(values, extra), remindAll, filters?.toJson());
 
-  const submit = (extra?: Readonly<Record<string, unknown>>) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    void form.handleSubmit((values) =>
-      holder.save(reminderBody(values, extra), remindAll, filters?.toJson()).catch(captureException),
-    )();
-  };
-
-  useEffect(
-    () =>
-      holder.store.subscribe((state: PaymentsSendReminderState, previous) => {
-        if (state.status === previous.status) return;
-        const texts = currentTrans();
-        if (state.status === FormStatus.success) {
-          successAlert({ content: texts.remindAllHasBeenSent, preventClose: true, closeCallback: onClose });
-        } else if (state.status === FormStatus.requireConfirmation) {
-          const answer = state.responseData;
-          const resend = (extra: Readonly<Record<string, unknown>>) => () => {
-            closeAlert();
-            submit(extra);
-          };
-          infoAlert(
-            [
-              ...(form.getValues('types').includes('email')
-                ? [{ label: texts.sendEmailOnly, onClick: resend(confirmedEmailOnlyResend) }]
-                : []),
-              { label: texts.send, onClick: resend(confirmedResend) },
-            ],
-            {
-              title: texts.messageSummarySentSmsCount(answer?.count ?? 0, answer?.sms_balance ?? 0),
-              closeLabel: texts.cancel,
-              onDismiss: () => holder.preventSend(),
-            },
-          );
-        } else if (state.status === FormStatus.failure) {
-          showReminderFailure(state, form);
-        }
-      }),
-    // `submit` reads the form and holder, both fixed for the dialog's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [holder, form, onClose],
-  );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: formTree,
+    store: holder.store,
+    send: (values) => send(values),
+    onSuccess: () =>
+      successAlert({ content: trans.remindAllHasBeenSent, preventClose: true, closeCallback: onClose }),
+    onConfirmationAsked: (state: PaymentsSendReminderState) => {
+      const answer = state.responseData;
+      // The holder stays busy until answered; the answer sends the same values again.
+      const resend = (extra: Readonly<Record<string, unknown>>) => () => {
+        closeAlert();
+        send(form.getValues(), extra).catch(captureException);
+      };
+      infoAlert(
+        [
+          ...(form.getValues('types').includes('email')
+            ? [{ label: trans.sendEmailOnly, onClick: resend(confirmedEmailOnlyResend) }]
+            : []),
+          { label: trans.send, onClick: resend(confirmedResend) },
+        ],
+        {
+          title: trans.messageSummarySentSmsCount(answer?.count ?? 0, answer?.sms_balance ?? 0),
+          closeLabel: trans.cancel,
+          onDismiss: () => holder.preventSend(),
+        },
+      );
+    },
+    onFailure: showNotEnoughSms,
+  });
 
   return (
     <FullScreenDialogFrame title={trans.sendReminder} onClose={onClose}>
@@ -126,29 +115,22 @@ export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProp
         content={infoContent(trans, props)}
       />
       <Card sx={{ mt: '14px', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Controller
+        <FormCheckBoxGroupField
           control={form.control}
           name="types"
-          render={({ field, fieldState }) => (
-            <TvkMultipleCheckboxField
-              label={trans.messageTypes}
-              options={[
-                { value: 'sms', label: trans.sendViaSMS },
-                { value: 'email', label: trans.sendViaEmail },
-              ]}
-              value={field.value}
-              onChange={field.onChange}
-              errorText={errorText(trans, fieldState.error)}
-            />
-          )}
+          label={trans.messageTypes}
+          options={[
+            { value: 'sms', label: trans.sendViaSMS },
+            { value: 'email', label: trans.sendViaEmail },
+          ]}
         />
         <Box>
-          <TextField
-            {...form.register('additional_text')}
+          <FormTextField
+            control={form.control}
+            name="additional_text"
             label={trans.paymentReminderAdditionalTextLabel}
             multiline
             minRows={5}
-            fullWidth
           />
           <Box sx={{ pt: '8px', pl: '5px' }}>
             <TvkInputHelperText text={trans.paymentReminderAdditionalTextHelper} />
@@ -156,7 +138,7 @@ export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProp
         </Box>
       </Card>
       <Box sx={{ mt: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Button variant="contained" disabled={inProgress} onClick={() => submit()}>
+        <Button variant="contained" disabled={inProgress} onClick={() => void submit()}>
           {trans.send}
         </Button>
       </Box>
@@ -164,19 +146,13 @@ export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProp
   );
 }
 
-type ReminderForm = ReturnType<typeof useForm<PaymentsSendReminderValues>>;
-
-/** 406: the package holds too few SMS; anything else goes onto the form or into the error alert. */
-function showReminderFailure(state: PaymentsSendReminderState, form: ReminderForm): void {
+/** 406: the package holds too few SMS; true when that was the reply. */
+function showNotEnoughSms(state: PaymentsSendReminderState): boolean {
   const reply = state.errorResponse;
-  if (reply?.status === 406) {
-    const body = (reply.data ?? {}) as { count?: unknown; sms_balance?: unknown };
-    const count = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
-    const balance = typeof body.sms_balance === 'number' ? Math.trunc(body.sms_balance) : 0;
-    errorAlert({ content: currentTrans().notEnoughSms(count, balance) });
-    return;
-  }
-  const errors = new FormErrors();
-  errors.parse(reply?.data, reactHookFormTarget(form, formTree));
-  errors.showGlobalError();
+  if (reply?.status !== 406) return false;
+  const body = (reply.data ?? {}) as { count?: unknown; sms_balance?: unknown };
+  const count = typeof body.count === 'number' ? Math.trunc(body.count) : 0;
+  const balance = typeof body.sms_balance === 'number' ? Math.trunc(body.sms_balance) : 0;
+  errorAlert({ content: currentTrans().notEnoughSms(count, balance) });
+  return true;
 }

@@ -4,6 +4,7 @@ import { resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
 import { FormStatus } from '../../../../core/models/form-state';
 import {
   acceptLeaderBody,
@@ -32,6 +33,16 @@ describe('the decisions on a request', () => {
     const holder = new RejectRegistrationRequest();
     await holder.save(5005, rejectBody(''));
     expect(holder.store.getState()).toMatchObject({ status: FormStatus.success, inProgress: false });
+  });
+
+  it('sends nothing more while the decision is on its way or once it is taken', async () => {
+    const requests = recordRequests();
+    const holder = new RejectRegistrationRequest();
+    const first = holder.save(5005, rejectBody(''));
+    await holder.save(5005, rejectBody('again'));
+    await first;
+    await holder.save(5005, rejectBody('later'));
+    expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 
   it('keeps the reply of a refused decision', async () => {

@@ -29,7 +29,9 @@ export const decisionBusy = (state: TvkFormState): boolean =>
 class RegistrationRequestUpdate<V extends Readonly<Record<string, unknown>>> {
   readonly store = createFormStateStore();
 
+  /** Sends nothing while the dialog's decision is on its way or taken. */
   save(id: number, values: V): Promise<void> {
+    if (decisionBusy(this.store.getState())) return Promise.resolve();
     return runFormSave(this.store, () => projectRegistrationRequestsRepositoryProvider.update(id, values));
   }
 }

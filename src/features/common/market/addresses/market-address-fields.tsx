@@ -1,14 +1,13 @@
-import { TextField } from '@mui/material';
-import type { KeyboardEvent } from 'react';
-import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { Control, FieldValues } from 'react-hook-form';
+import type { FormFieldBinding } from '../../../../core/widgets/forms/form-field-binding';
+import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
 import type { Trans } from '../../../../l10n/trans';
 import { useTrans } from '../../../../l10n/use-trans';
-import { errorText } from '../../../../core/utils/form-model';
 
 type AddressField = Readonly<{
   key: string;
   label: keyof Trans;
-  input?: Readonly<{ type?: string; inputMode?: 'email' | 'tel' | 'text'; autoComplete?: string }>;
+  input?: Readonly<{ type?: 'email' | 'tel'; inputMode?: 'email' | 'tel' | 'text'; autoComplete?: string }>;
 }>;
 
 const addressFields: readonly AddressField[] = [
@@ -23,15 +22,6 @@ const addressFields: readonly AddressField[] = [
   { key: 'postal_code', label: 'postalCode', input: { autoComplete: 'postal-code' } },
 ];
 
-// The keyboard's action key moves on to the next field, as a typed address is filled top to bottom.
-function focusNextField(event: KeyboardEvent<HTMLInputElement>) {
-  if (event.key !== 'Enter') return;
-  event.preventDefault();
-  const inputs = Array.from(event.currentTarget.form?.querySelectorAll('input:not([type=hidden])') ?? []);
-  const next = inputs[inputs.indexOf(event.currentTarget) + 1] as HTMLInputElement | undefined;
-  next?.focus();
-}
-
 export type MarketAddressFieldsProps<V extends FieldValues> = Readonly<{
   control: Control<V>;
   /** "delivery." for the different address's group; empty for top-level keys. */
@@ -45,32 +35,15 @@ export function MarketAddressFields<V extends FieldValues>({
 }: MarketAddressFieldsProps<V>) {
   const trans = useTrans();
   return addressFields.map((entry) => (
-    <Controller
+    <FormTextField
       key={entry.key}
       control={control}
-      name={`${prefix}${entry.key}` as FieldPath<V>}
-      render={({ field, fieldState }) => (
-        <TextField
-          name={field.name}
-          inputRef={field.ref}
-          value={typeof field.value === 'string' ? field.value : ''}
-          onChange={(event) => field.onChange(event.target.value)}
-          onBlur={field.onBlur}
-          label={String(trans[entry.label])}
-          type={entry.input?.type ?? 'text'}
-          fullWidth
-          error={!!fieldState.error}
-          helperText={errorText(trans, fieldState.error)}
-          slotProps={{
-            htmlInput: {
-              inputMode: entry.input?.inputMode,
-              autoComplete: entry.input?.autoComplete,
-              enterKeyHint: 'next',
-              onKeyDown: focusNextField,
-            },
-          }}
-        />
-      )}
+      name={`${prefix}${entry.key}` as FormFieldBinding<V, string | null | undefined>['name']}
+      label={String(trans[entry.label])}
+      type={entry.input?.type}
+      inputMode={entry.input?.inputMode}
+      autoComplete={entry.input?.autoComplete}
+      nextOnEnter
     />
   ));
 }

@@ -1,17 +1,14 @@
 import { Box, Button, Card } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import type {
   DeliveryAddressOptions,
   MarketUserAddress,
 } from '../../../../core/models/common/market/market-user-address';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
 import { successAlert } from '../../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { ChoiceField } from '../../../../core/widgets/forms/choice-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { FullScreenDialogFrame } from '../../../../core/widgets/full-screen-dialog-frame';
 import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -60,40 +57,26 @@ function MarketUserAddressCreateForm({ options, onCreated }: MarketUserAddressCr
     mode: 'onTouched',
   });
   const [save] = useState(() => new CreateDeliveryAddress());
-  const inProgress = useStore(save.store, (state) => state.inProgress);
   const countries = options.countries.map((option) => ({
     value: option.value ?? null,
     display_name: option.display_name,
   }));
 
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData) {
-          const created = state.responseData;
-          userAddressesListProvider.add(created);
-          // Only its close button leads on: the address is saved either way.
-          successAlert({
-            content: trans.marketAddressHasBeenCreated,
-            preventClose: true,
-            closeCallback: () => onCreated(created),
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(
-            state.errorResponse?.data ?? null,
-            reactHookFormTarget(form, userAddressCreateFormTree),
-          );
-          errors.showGlobalError();
-        }
-      }),
-    [save, form, trans, onCreated],
-  );
-
-  const submit = form.handleSubmit((values) => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    save.save(userAddressCreateBody(values)).catch(captureException);
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: userAddressCreateFormTree,
+    store: save.store,
+    send: (values) => save.save(userAddressCreateBody(values)),
+    onSuccess: ({ responseData: created }) => {
+      if (!created) return;
+      userAddressesListProvider.add(created);
+      // Only its close button leads on: the address is saved either way.
+      successAlert({
+        content: trans.marketAddressHasBeenCreated,
+        preventClose: true,
+        closeCallback: () => onCreated(created),
+      });
+    },
   });
 
   return (
@@ -108,18 +91,12 @@ function MarketUserAddressCreateForm({ options, onCreated }: MarketUserAddressCr
     >
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <MarketAddressFields control={form.control} />
-        <Controller
+        <FormChoiceField
           control={form.control}
           name="country"
-          render={({ field }) => (
-            <ChoiceField
-              label={trans.country}
-              choices={countries}
-              value={field.value}
-              onChange={field.onChange}
-              showSearchBox
-            />
-          )}
+          label={trans.country}
+          choices={countries}
+          showSearchBox
         />
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress} sx={{ mt: '14px' }}>

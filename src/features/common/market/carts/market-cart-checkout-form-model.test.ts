@@ -5,6 +5,7 @@ import {
   checkoutDefaults,
   checkoutRequiredFields,
   checkoutResolver,
+  checkoutTotal,
   type CheckoutAddressMode,
 } from './market-cart-checkout-form-model';
 
@@ -117,5 +118,26 @@ describe('the checkout form', () => {
     expect(await check({ delivery_method: 3, parcel: '  ' })).toEqual(['parcel']);
     expect(await check({ delivery_method: 1, parcel: '' })).toEqual([]);
     expect(await check({ delivery_method: 2, different_address: true })).toEqual(['delivery']);
+  });
+
+  it.each([
+    ['no method chosen', undefined, [[100, 'PLN']]],
+    ['a method in the same currency', { amount: 15, currency: 'PLN' }, [[115, 'PLN']]],
+    ['a method without a currency', { amount: 15 }, [[115, 'PLN']]],
+    ['a method in the same currency, written small', { amount: 15, currency: 'pln' }, [[115, 'PLN']]],
+    ['a method without an amount', { currency: 'EUR' }, [[100, 'PLN']]],
+    ['a free method in another currency', { amount: 0, currency: 'EUR' }, [[100, 'PLN']]],
+    [
+      'a method in another currency',
+      { amount: 15, currency: 'EUR' },
+      [
+        [100, 'PLN'],
+        [15, 'EUR'],
+      ],
+    ],
+  ])('totals a cart of 100 PLN with %s', (_case, price, total) => {
+    const method = price && { id: 2, name: 'Courier', kind: DeliveryMethodKind.courier, ...price };
+    const parts = checkoutTotal({ ...cart, amount: 100 }, method);
+    expect(parts.map((part) => [part.amount, part.currency])).toEqual(total);
   });
 });

@@ -1,5 +1,9 @@
 import type { FieldError, FieldErrors, FieldPath, Resolver } from 'react-hook-form';
-import { DeliveryMethodKind, type ShopCart } from '../../../../core/models/common/market/shop-cart';
+import {
+  DeliveryMethodKind,
+  type DeliveryMethod,
+  type ShopCart,
+} from '../../../../core/models/common/market/shop-cart';
 import type { User } from '../../../../core/models/user';
 import type { FormTree } from '../../../../core/utils/form-errors';
 import { required } from '../../../../core/utils/validators';
@@ -117,6 +121,25 @@ export const managedFields = (mode: CheckoutAddressMode) =>
 
 export const chosenDeliveryMethod = (cart: ShopCart, id: number | null) =>
   id === null ? undefined : cart.delivery_method_choices?.find((method) => method.id === id);
+
+export type CheckoutAmount = Readonly<{ amount: number; currency: string }>;
+
+/**
+ * The total cost: the products and the delivery as one sum in the cart's currency; a delivery priced in
+ * another currency cannot be added to them, so the total then lists both amounts (a free one adds nothing).
+ */
+export function checkoutTotal(cart: ShopCart, method: DeliveryMethod | undefined): CheckoutAmount[] {
+  const products = cart.amount ?? 0;
+  const delivery = method?.amount ?? 0;
+  const deliveryCurrency = method?.currency;
+  const sameCurrency =
+    deliveryCurrency == null || deliveryCurrency.toUpperCase() === cart.currency.toUpperCase();
+  if (sameCurrency || delivery === 0) return [{ amount: products + delivery, currency: cart.currency }];
+  return [
+    { amount: products, currency: cart.currency },
+    { amount: delivery, currency: deliveryCurrency },
+  ];
+}
 
 const valueAt = (values: CheckoutValues, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | null)?.[key], values);

@@ -1,5 +1,5 @@
 import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { useStore } from 'zustand';
 import {
@@ -33,6 +33,7 @@ import {
   checkoutDefaults,
   checkoutFormTree,
   checkoutResolver,
+  checkoutTotal,
   chosenDeliveryMethod,
   managedFields,
   type CheckoutValues,
@@ -151,11 +152,22 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
           <StaticDataRow
             label={trans.marketTotalCost}
             value={
-              <FancyAmount
-                amount={deliveryCost + (cart.amount ?? 0)}
-                currency={cart.currency}
-                color={colors.info}
-              />
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  alignItems: 'center',
+                  gap: '6px',
+                  color: colors.info,
+                }}
+              >
+                {checkoutTotal(cart, method).map((part, index) => (
+                  <Fragment key={part.currency}>
+                    {index > 0 && <span>+</span>}
+                    <FancyAmount amount={part.amount} currency={part.currency} />
+                  </Fragment>
+                ))}
+              </Box>
             }
           />
         </Card>

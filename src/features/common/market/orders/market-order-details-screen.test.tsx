@@ -11,6 +11,7 @@ import {
 } from '../../../../../sandbox/seed-shop-orders';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import { paymentWebView } from '../../../../core/platform/payment-web-view';
 import * as launcher from '../../../../core/platform/url-launcher';
 import * as navigation from '../../../../core/utils/navigation';
@@ -120,10 +121,17 @@ describe('the order details screen', () => {
     const user = await openDetails(externalStartedOrderId);
     await user.click(screen.getByRole('button', { name: 'continue the payment' }));
     await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalled());
+    if (!opens) await closeUnexpectedError(user);
     await act(async () => undefined);
     expect(navigate.mock.calls.filter(([name]) => name === 'MarketOrderPaymentStatusScreen')).toEqual(
       statusVisits ? [['MarketOrderPaymentStatusScreen', { params: { code: 'SHOP-1008-P1' } }]] : [],
     );
+  });
+
+  it('offers no way on outside the app to a started payment without the code its status is read by', async () => {
+    change(externalStartedOrderId, { payment_code: null, actions: allActions });
+    await openDetails(externalStartedOrderId);
+    expect(shownActions()).toEqual(['pay', 'cancel payment']);
   });
 
   it('offers no way on to a started payment whose address must not be opened', async () => {

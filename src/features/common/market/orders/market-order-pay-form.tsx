@@ -1,16 +1,12 @@
 import { Box, Button, Card, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
-import { openUrl } from '../../../../core/platform/url-launcher';
-import { unexpectedReplyReport } from '../../../../core/repositories/reply';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { modelResolver } from '../../../../core/utils/form-model';
-import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
 import { FormErrorLine } from '../../../../core/widgets/payments/payment-regulations-fields';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
@@ -44,23 +40,20 @@ const formTree = { channel_id: 'control' } as const;
 
 /**
  * Where the gateway's page goes: the system browser, then the status in the pay screen's place; else the
- * gateway window. An address that cannot be opened changes nothing.
+ * gateway window. An address that cannot be opened leaves the form as it was.
  */
-async function openGateway(
-  orderId: number,
-  link: string,
-  paymentCode: string,
-  openExternal?: boolean | null,
-) {
-  const address = gatewayAddress(link);
-  if (address === null) return;
-  if (openExternal === true) {
-    if (!(await openUrl(address, { external: true }))) return;
-    await replaceByName('MarketOrderPaymentStatusScreen', { params: { code: paymentCode } });
-    void refreshShopOrderDetails(orderId);
-  } else {
-    await replaceByName('MarketOrderPaymentWebViewScreen', { params: { id: orderId }, extra: address });
-  }
+function openGateway(orderId: number, link: string, paymentCode: string, openExternal?: boolean | null) {
+  return goToGateway(link, openExternal, {
+    toStatus: async () => {
+      await replaceByName('MarketOrderPaymentStatusScreen', { params: { code: paymentCode } });
+      void refreshShopOrderDetails(orderId);
+    },
+    toWindow: (address) =>
+      replaceByName('MarketOrderPaymentWebViewScreen', {
+        params: { id: orderId },
+        extra: { address, code: paymentCode } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 function PayForm({ data }: MarketOrderPayFormProps) {
@@ -72,47 +65,24 @@ function PayForm({ data }: MarketOrderPayFormProps) {
     defaultValues: initialMarketOrderPayFormValues(),
     resolver,
   });
-  const inProgress = useStore(payment.store, (s) => s.inProgress);
   // Between the gateway's address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
   const { errors, isSubmitted } = form.formState;
-
-  useEffect(
-    () =>
-      payment.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData) {
-          const { link, payment_code, open_external } = state.responseData;
-          setOpeningGateway(true);
-          void openGateway(order.id, link, payment_code, open_external).finally(() =>
-            setOpeningGateway(false),
-          );
-        } else if (state.status === FormStatus.failure) {
-          const formErrors = new FormErrors();
-          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          formErrors.showGlobalError();
-        }
-      }),
-    [payment, form, order.id],
-  );
-
-  const submit = form.handleSubmit(() =>
-    payment.save(order.id, marketOrderPayFormBody(form.getValues())).catch((error: unknown) => {
-      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
-      captureException(unexpectedReplyReport(error));
-    }),
-  );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: formTree,
+    store: payment.store,
+    send: (values) => payment.save(order.id, marketOrderPayFormBody(values)),
+    onSuccess: ({ responseData }) => {
+      if (!responseData) return;
+      const { link, payment_code, open_external } = responseData;
+      setOpeningGateway(true);
+      void openGateway(order.id, link, payment_code, open_external).finally(() => setOpeningGateway(false));
+    },
+  });
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => {
-        (document.activeElement as HTMLElement | null)?.blur();
-        void submit(e);
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <StaticDataRow
           label={trans.marketOrderId}
@@ -145,6 +115,6 @@ function PayForm({ data }: MarketOrderPayFormProps) {
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway}>
         {trans.marketBuyWithObligationToPay}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

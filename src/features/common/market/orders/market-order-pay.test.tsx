@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../../sandbox/seed';
 import { payableOrderId } from '../../../../../sandbox/seed-shop-orders';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
 import * as navigation from '../../../../core/utils/navigation';
 import { marketFeature } from '../market-feature';
@@ -47,7 +48,7 @@ describe('the order pay screen', () => {
     expect(posts(requests).map((r) => r.body)).toEqual([{ channel_id: 2503 }]);
     expect(replace).toHaveBeenCalledWith('MarketOrderPaymentWebViewScreen', {
       params: { id: payableOrderId },
-      extra: expect.stringContaining('sandbox-gateway=SHOP-1002-P1'),
+      extra: { address: expect.stringContaining('sandbox-gateway=SHOP-1002-P1'), code: 'SHOP-1002-P1' },
     });
   });
 
@@ -69,22 +70,21 @@ describe('the order pay screen', () => {
     await user.click(await screen.findByRole('button', { name: 'Demo Bank transfer' }));
     await user.click(payButton());
     await vi.waitFor(() => expect(replace).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledWith(expect.stringContaining('sandbox-gateway=SHOP-1002-P1'), {
-      external: true,
-    });
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('sandbox-gateway=SHOP-1002-P1'));
     expect(replace).toHaveBeenCalledWith('MarketOrderPaymentStatusScreen', {
       params: { code: 'SHOP-1002-P1' },
     });
   });
 
-  it('a gateway address the system cannot open leaves the form as it was', async () => {
+  it('a gateway address the system cannot open: the unexpected error, then the form as it was', async () => {
     vi.spyOn(launcher, 'openUrl').mockResolvedValue(false);
     const replace = vi.spyOn(navigation, 'replaceByName');
     const user = await openPay(payableOrderId);
     await user.click(await screen.findByRole('button', { name: 'Demo Bank transfer' }));
     await user.click(payButton());
-    await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalled());
-    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    await closeUnexpectedError(user);
+    expect(launcher.openUrl).toHaveBeenCalled();
+    expect(payButton()).toBeEnabled();
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -103,7 +103,10 @@ describe('the order pay screen', () => {
     expect(replace.mock.calls).toEqual([
       [
         'MarketOrderPaymentWebViewScreen',
-        { params: { id: orderWithoutChannels }, extra: 'https://gateway.test/pay' },
+        {
+          params: { id: orderWithoutChannels },
+          extra: { address: 'https://gateway.test/pay', code: 'P-9' },
+        },
       ],
     ]);
     expect(open).not.toHaveBeenCalled();
@@ -112,7 +115,7 @@ describe('the order pay screen', () => {
   it.each([
     ['a plain http gateway outside', 'http://gateway.test/pay', true],
     ['a script address in the window', 'javascript:alert(1)', false],
-  ])('%s is neither opened nor handed on', async (_case, link, external) => {
+  ])('%s is neither opened nor handed on: the unexpected error', async (_case, link, external) => {
     const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
     const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
     sandboxServer.use(
@@ -125,7 +128,8 @@ describe('the order pay screen', () => {
     const requests = recordRequests();
     await user.click(payButton());
     await vi.waitFor(() => expect(posts(requests)).toHaveLength(1));
-    await vi.waitFor(() => expect(payButton()).toBeEnabled());
+    await closeUnexpectedError(user);
+    expect(payButton()).toBeEnabled();
     expect(open).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });

@@ -45,9 +45,10 @@ describe('the order payment status screen', () => {
     ).toEqual(new Set(['/api/mobile/shop/marketplace/payment-status/A%2FB%20C%3F%23/']));
   });
 
-  it.each(['.', '..'])('asks nothing for the code %j and offers to try again', async (code) => {
+  it.each(['.', '..'])('asks nothing for the code %j and offers the way back', async (code) => {
     const requests = await openStatus(code);
-    expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
+    expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
     expect(requests.filter((r) => r.url.pathname.includes('/payment-status/'))).toEqual([]);
   });
 });

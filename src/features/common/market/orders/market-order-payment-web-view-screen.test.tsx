@@ -26,7 +26,7 @@ async function openWindow() {
   const opened = fakeWindow();
   const view = await renderAppAt('MarketOrderPaymentWebViewScreen', {
     features: [marketFeature],
-    navigate: { params: { id: payableOrderId }, extra: gateway },
+    navigate: { params: { id: payableOrderId }, extra: { address: gateway, code: 'SHOP-9' } },
   });
   return { opened, ...view };
 }
@@ -76,7 +76,7 @@ describe("the order's gateway window", () => {
     await act(() =>
       navigation.navigateByName('MarketOrderPaymentWebViewScreen', {
         params: { id: payableOrderId },
-        extra: gateway,
+        extra: { address: gateway, code: 'SHOP-9' },
       }),
     );
     await vi.waitFor(() =>

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ShopOrder } from '../../../../core/models/common/market/shop-order';
-import { openUrl } from '../../../../core/platform/url-launcher';
 import { successAlert, warningAlert } from '../../../../core/utils/alerts';
 import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { goBack, navigateByName } from '../../../../core/utils/navigation';
 import { runOneShotAction } from '../../../../core/utils/one-shot-action';
 import { useIsMounted } from '../../../../core/utils/use-is-mounted';
@@ -19,15 +19,19 @@ export type MarketOrderStatusNoticeProps = Readonly<{ order: ShopOrder }>;
 
 /**
  * Continues a started payment at the gateway: in the system browser, then its status; else in the gateway
- * window. An address that cannot be opened changes nothing.
+ * window. An address that cannot be opened leaves the details as they were, told so.
  */
-async function continuePayment(order: ShopOrder, address: string): Promise<void> {
-  if (order.open_external === true) {
-    if (!order.payment_code || !(await openUrl(address, { external: true }))) return;
-    await navigateByName('MarketOrderPaymentStatusScreen', { params: { code: order.payment_code } });
-  } else {
-    await navigateByName('MarketOrderPaymentWebViewScreen', { params: { id: order.id }, extra: address });
-  }
+function continuePayment(order: ShopOrder, address: string, code: string | null): Promise<void> {
+  return goToGateway(address, order.open_external, {
+    toStatus: async () => {
+      if (code) await navigateByName('MarketOrderPaymentStatusScreen', { params: { code } });
+    },
+    toWindow: (checked) =>
+      navigateByName('MarketOrderPaymentWebViewScreen', {
+        params: { id: order.id },
+        extra: { address: checked, code } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 function askToCancel(trans: Trans, order: ShopOrder, isShown: () => boolean): void {
@@ -68,9 +72,11 @@ function paymentActions(trans: Trans, order: ShopOrder, isShown: () => boolean):
     actions.push(
       button(trans.makeAPayment, () => void navigateByName('MarketOrderPay', { params: { id: order.id } })),
     );
+  // Outside the app the status is the only way on, and it needs the payment's code.
   const address = gatewayAddress(order.gateway_transaction_url);
-  if (order.actions?.continue_pay === true && address !== null)
-    actions.push(button(trans.continuePayment, () => void continuePayment(order, address)));
+  const code = order.payment_code || null;
+  if (order.actions?.continue_pay === true && address !== null && (order.open_external !== true || code))
+    actions.push(button(trans.continuePayment, () => void continuePayment(order, address, code)));
   if (order.actions?.cancel === true)
     actions.push(button(trans.cancelPayment, () => askToCancel(trans, order, isShown)));
   return actions;

@@ -7,7 +7,7 @@ import {
 import type { FiltersProvider } from '../../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../../core/widgets/filters-form-layout';
 import type { Choice } from '../../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import type { Trans } from '../../../../l10n/trans';
 import { useTrans } from '../../../../l10n/use-trans';
 
@@ -51,13 +51,13 @@ export function MarketOrdersListFiltersForm({ filtersProvider }: MarketOrdersLis
         sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
       >
         <TextField {...form.register('code')} label="ID" />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="status"
           label={trans.marketOrderStatus}
           choices={orderStatusChoices(trans)}
         />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="sort_by"
           label={trans.sorting}

@@ -1,18 +1,15 @@
 import { Box, Button, Card, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useFieldArray, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus, createFormStateStore } from '../../../../core/models/form-state';
+import { useState } from 'react';
+import { useFieldArray, useForm } from 'react-hook-form';
+import { createFormStateStore } from '../../../../core/models/form-state';
 import type { PurchasableProduct } from '../../../../core/models/common/market/purchasable-product';
 import { useCurrentUser } from '../../../../core/providers/current-user-provider';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText } from '../../../../core/utils/form-model';
-import { startSheetSave } from '../../../../core/utils/sheet-save';
 import { required } from '../../../../core/utils/validators';
 import { AppIcon } from '../../../../core/widgets/app-icon';
-import { ChoiceField } from '../../../../core/widgets/forms/choice-field';
-import { DigitsField } from '../../../../core/widgets/forms/digits-field';
+import { FormDigitsField } from '../../../../core/widgets/forms/form-digits-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { FullScreenDialogFrame } from '../../../../core/widgets/full-screen-dialog-frame';
 import { TextButtonWithIcon } from '../../../../core/widgets/text-button-with-icon';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -38,40 +35,27 @@ export function MarketProductAddToCartForm({ product, onClose }: MarketProductAd
   const trans = useTrans();
   const sizeKey = productSizeFormKey(useCurrentUser());
   const [save] = useState(() => new ProductAddToCart(createFormStateStore<number>()));
-  const inProgress = useStore(save.store, (state) => state.inProgress);
   const form = useForm<AddToCartFormValues>({
     defaultValues: { items: [emptyCartItem(product.product, sizeKey)] },
   });
   const rows = useFieldArray({ control: form.control, name: 'items' });
   const sizes = productSizeOptions(product.product);
 
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData !== undefined) {
-          showProductAddedToCart(state.responseData);
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(
-            state.errorResponse?.data ?? null,
-            reactHookFormTarget(form, addToCartFormTree(sizeKey)),
-          );
-          errors.showGlobalError();
-        }
-      }),
-    [save, form, sizeKey],
-  );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: addToCartFormTree(sizeKey),
+    store: save.store,
+    send: (values) => save.save(product.id, addToCartBody(values, sizeKey)),
+    onSuccess: ({ responseData }) => {
+      if (responseData !== undefined) showProductAddedToCart(responseData);
+    },
+  });
 
   const addRow = () => rows.append(emptyCartItem(product.product, sizeKey));
   const removeRow = (index: number) => {
     if (rows.fields.length > 1) rows.remove(index);
     else rows.replace([emptyCartItem(product.product, sizeKey)]);
   };
-  const submit = form.handleSubmit((values) =>
-    startSheetSave(() => save.save(product.id, addToCartBody(values, sizeKey))),
-  );
-
   return (
     <FullScreenDialogFrame
       title={product.product.name}
@@ -108,23 +92,13 @@ export function MarketProductAddToCartForm({ product, onClose }: MarketProductAd
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 {productHasSizes(product.product) && (
-                  <Controller
+                  <FormChoiceField
                     control={form.control}
                     name={`items.${index}.${sizeKey}`}
-                    rules={{ validate: { required: isFilled } }}
-                    render={({ field, fieldState }) => (
-                      <ChoiceField
-                        label={trans.marketSize}
-                        choices={sizes}
-                        value={field.value ?? null}
-                        onChange={(value) => {
-                          field.onChange(value);
-                          field.onBlur();
-                        }}
-                        showSearchBox
-                        errorText={errorText(trans, fieldState.error)}
-                      />
-                    )}
+                    label={trans.marketSize}
+                    choices={sizes}
+                    showSearchBox
+                    validate={isFilled}
                   />
                 )}
               </Box>
@@ -132,20 +106,11 @@ export function MarketProductAddToCartForm({ product, onClose }: MarketProductAd
                 <AppIcon codePoint={0xea73} size={20} color={colors.secondaryText} />
               </IconButton>
             </Box>
-            <Controller
+            <FormDigitsField
               control={form.control}
               name={`items.${index}.count`}
-              rules={{ validate: { required: isFilled } }}
-              render={({ field, fieldState }) => (
-                <DigitsField
-                  label={trans.marketOrderAmount}
-                  helperText=""
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorText={errorText(trans, fieldState.error)}
-                />
-              )}
+              label={trans.marketOrderAmount}
+              validate={isFilled}
             />
             {(product.product.prints ?? []).map((print, printIndex) => (
               <FormTextField

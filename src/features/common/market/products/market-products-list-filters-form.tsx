@@ -7,7 +7,7 @@ import {
 import type { FiltersProvider } from '../../../../core/utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../../../../core/widgets/filters-form-layout';
 import type { Choice } from '../../../../core/widgets/forms/choice-field';
-import { ControlledChoiceField } from '../../../../core/widgets/forms/controlled-choice-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import type { Trans } from '../../../../l10n/trans';
 import { useTrans } from '../../../../l10n/use-trans';
 import type { ProductsListData } from '../state/products-list-provider';
@@ -50,7 +50,7 @@ export function MarketProductsListFiltersForm({ filtersProvider, data }: MarketP
       >
         <TextField {...form.register('query')} label={trans.search} />
         {data.organizations.length > 1 && (
-          <ControlledChoiceField
+          <FormChoiceField
             control={form.control}
             name="organization"
             label={trans.marketSupplier}
@@ -59,7 +59,7 @@ export function MarketProductsListFiltersForm({ filtersProvider, data }: MarketP
           />
         )}
         {data.projects.length > 1 && (
-          <ControlledChoiceField
+          <FormChoiceField
             control={form.control}
             name="project"
             label={trans.academy}
@@ -67,7 +67,7 @@ export function MarketProductsListFiltersForm({ filtersProvider, data }: MarketP
             choices={[all, ...data.projects.map((p) => ({ value: p.id, display_name: p.display_name }))]}
           />
         )}
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="category"
           label={trans.marketProductCategory}
@@ -76,7 +76,7 @@ export function MarketProductsListFiltersForm({ filtersProvider, data }: MarketP
             ...data.categories.map((c) => ({ value: c.value ?? null, display_name: c.display_name })),
           ]}
         />
-        <ControlledChoiceField
+        <FormChoiceField
           control={form.control}
           name="sort_by"
           label={trans.sorting}

@@ -24,10 +24,10 @@ function fakeWindow(blockedTimes = 0) {
   return opened;
 }
 
-async function openScreen(address = gateway) {
+async function openScreen(address = gateway, code: string | null = awaitingCartCode) {
   await renderAppAt('UserPaymentsCartWebViewScreen', {
     features: [payFeature],
-    navigate: { extra: address },
+    navigate: { extra: { address, code } },
   });
 }
 
@@ -71,12 +71,25 @@ describe('the gateway window screen', () => {
     }
   });
 
-  it('leaves when the payer closes the window', async () => {
+  // A browser window shows its address only on the app's own origin: closed, it may have returned unseen.
+  it.each([
+    ['a browser window of a known payment: its status', false, awaitingCartCode, 'status'],
+    ['a browser window of a payment without a code: back', false, null, 'back'],
+    ["a device's in-app browser, which reports every address: back", true, awaitingCartCode, 'back'],
+  ] as const)('closed by the payer without a return, %s', async (_case, readsAll, code, where) => {
+    vi.spyOn(paymentWebView, 'readsEveryAddress', 'get').mockReturnValue(readsAll);
     const back = vi.spyOn(navigation, 'goBack');
+    const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();
     const opened = fakeWindow();
-    await openScreen();
+    await openScreen(gateway, code);
     act(() => opened[0].handlers.onClosed());
-    expect(back).toHaveBeenCalledTimes(1);
+    if (where === 'status') {
+      expect(replace).toHaveBeenCalledExactlyOnceWith('UserPaymentsCartStatusScreen', { params: { code } });
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(replace).not.toHaveBeenCalled();
+    }
   });
 
   it('closes the window once the screen is gone', async () => {
@@ -96,9 +109,16 @@ describe('the gateway window screen', () => {
     expect(screen.queryByRole('button', { name: 'continue the payment' })).not.toBeInTheDocument();
   });
 
-  it('opens nothing at an address that may not be opened', async () => {
+  it.each([
+    ['opens nothing at an address that may not be opened', 'javascript:alert(1)'],
+    ['says so when the system cannot open the window', gateway],
+  ])('%s, then leaves with the unexpected error', async (_case, address) => {
+    const back = vi.spyOn(navigation, 'goBack');
     const opened = fakeWindow();
-    await openScreen('javascript:alert(1)');
-    expect(opened).toEqual([]);
+    await openScreen(address);
+    act(() => opened[0]?.handlers.onFailed?.());
+    expect(opened.map((w) => w.url)).toEqual(address === gateway ? [gateway] : []);
+    expect(await screen.findByText(/unexpected error/)).toBeInTheDocument();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { PaymentCard } from '../../../../core/models/common/payments/payment-card';
+import { paymentCardValidity, type PaymentCard } from '../../../../core/models/common/payments/payment-card';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors } from '../../../../styles';
 
@@ -11,10 +11,7 @@ export type PaymentCardsListProps = {
 };
 
 function CardTile({ card, chosen }: { card: PaymentCard; chosen: boolean }) {
-  const validity =
-    card.validity_month !== undefined && card.validity_year !== undefined
-      ? `${card.validity_month}/${card.validity_year}`
-      : null;
+  const validity = paymentCardValidity(card);
   return (
     <Box
       sx={{

@@ -2,15 +2,12 @@ import { Box, Button, Card, FormControlLabel, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
-import { openUrl } from '../../../../core/platform/url-launcher';
-import { unexpectedReplyReport } from '../../../../core/repositories/reply';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { modelResolver } from '../../../../core/utils/form-model';
-import { gatewayAddress } from '../../../../core/utils/gateway-address';
+import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
 import {
   FormCheckbox,
@@ -21,7 +18,6 @@ import { StaticDataRow } from '../../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors, kCardTitle, kOutlinedButtonOther } from '../../../../styles';
-import { useStore } from 'zustand';
 import { createPayPaymentsCart, type UserPaymentsCartPayData } from '../state/pay-payments-cart';
 import { refreshPaymentsCarts } from '../state/refresh-payments-carts';
 import {
@@ -54,20 +50,17 @@ export function UserPaymentsCartPayForm({ data }: { data: UserPaymentsCartPayDat
 }
 
 /** Where the gateway's address goes: the system browser, then the status; else the gateway window. */
-async function openGateway(
-  code: string,
-  link: string,
-  openExternal: boolean | null | undefined,
-): Promise<void> {
-  const address = gatewayAddress(link);
-  if (address === null) return;
-  if (openExternal === true) {
-    if (!(await openUrl(address, { external: true }))) return;
-    await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
-    refreshPaymentsCarts();
-  } else {
-    await replaceByName('UserPaymentsCartWebViewScreen', { extra: address });
-  }
+function openGateway(code: string, link: string, openExternal: boolean | null | undefined): Promise<void> {
+  return goToGateway(link, openExternal, {
+    toStatus: async () => {
+      await replaceByName('UserPaymentsCartStatusScreen', { params: { code } });
+      refreshPaymentsCarts();
+    },
+    toWindow: (address) =>
+      replaceByName('UserPaymentsCartWebViewScreen', {
+        extra: { address, code } satisfies GatewayWindowExtra,
+      }),
+  });
 }
 
 function PayForm({ data }: { data: UserPaymentsCartPayData }) {
@@ -81,47 +74,30 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
   const form = useForm<PayFormValues>({ defaultValues: initialPayFormValues(cart), resolver });
   const [tree] = useState(() => payFormTree(cart));
   const [paymentsVisible, setPaymentsVisible] = useState(false);
-  const inProgress = useStore(payment.store, (s) => s.inProgress);
   // Between the gateway's address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
   const { errors, isSubmitted } = form.formState;
   const channelId = form.watch('channel_id');
 
-  useEffect(
-    () =>
-      payment.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData) {
-          setOpeningGateway(true);
-          void openGateway(cart.code, state.responseData.link, state.responseData.open_external).finally(() =>
-            setOpeningGateway(false),
-          );
-        } else if (state.status === FormStatus.failure) {
-          const formErrors = new FormErrors();
-          formErrors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, tree));
-          formErrors.showGlobalError();
-        }
-      }),
-    [payment, form, tree, cart.code],
-  );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree,
+    store: payment.store,
+    send: (values) => payment.save(cart.code, payFormBody(cart, values)),
+    onSuccess: ({ responseData }) => {
+      if (!responseData) return;
+      setOpeningGateway(true);
+      void openGateway(cart.code, responseData.link, responseData.open_external).finally(() =>
+        setOpeningGateway(false),
+      );
+    },
+  });
 
   const set = (name: 'channel_id' | 'payment_card', value: number | null) =>
     form.setValue(name, value, { shouldValidate: isSubmitted });
 
-  const submit = form.handleSubmit(() =>
-    payment.save(cart.code, payFormBody(cart, form.getValues())).catch((error: unknown) => {
-      // Shown as the unexpected error by the failure reaction; the crash report gets the facts only.
-      captureException(unexpectedReplyReport(error));
-    }),
-  );
-
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => void submit(e)}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
+    <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Card>
         <Box
           sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '10px', bgcolor: '#F5F5F5' }}
@@ -202,6 +178,6 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway}>
         {trans.makeAPayment}
       </Button>
-    </Box>
+    </FormBox>
   );
 }

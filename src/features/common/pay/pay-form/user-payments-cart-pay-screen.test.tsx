@@ -7,6 +7,7 @@ import { awaitingCartCode } from '../../../../../sandbox/seed-payer-payments';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
 import * as navigation from '../../../../core/utils/navigation';
 import { db } from '../../../../../sandbox/db';
@@ -44,26 +45,31 @@ describe('the pay form', () => {
     ['plain http to another host', 'http://gateway.example/pay', true],
     ['a data address', 'data:text/html,<p>pay</p>', false],
     ['another scheme', 'ftp://gateway.example/pay', false],
-  ])('opens no gateway at %s, and the form stays usable', async (_case, link, external) => {
-    sandboxServer.use(http.post(gatewayPath, () => HttpResponse.json({ link, open_external: external })));
-    const open = vi.spyOn(launcher, 'openUrl');
-    const replace = vi.spyOn(navigation, 'replaceByName');
-    const user = await openPayForm();
-    const requests = recordRequests();
-    await fillAndPay(user);
-    await vi.waitFor(() => expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1));
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled());
-    expect(open).not.toHaveBeenCalled();
-    expect(replace).not.toHaveBeenCalled();
-    expect(screen.getByText('select a payment method')).toBeInTheDocument();
-  });
+  ])(
+    'opens no gateway at %s: the unexpected error, then the form as it was',
+    async (_case, link, external) => {
+      sandboxServer.use(http.post(gatewayPath, () => HttpResponse.json({ link, open_external: external })));
+      const open = vi.spyOn(launcher, 'openUrl');
+      const replace = vi.spyOn(navigation, 'replaceByName');
+      const user = await openPayForm();
+      const requests = recordRequests();
+      await fillAndPay(user);
+      await vi.waitFor(() => expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1));
+      await closeUnexpectedError(user);
+      expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
+      expect(open).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByText('select a payment method')).toBeInTheDocument();
+    },
+  );
 
-  it('the system browser refusing the address keeps the form', async () => {
+  it('the system browser refusing the address: the unexpected error, then the form as it was', async () => {
     const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(false);
     const replace = vi.spyOn(navigation, 'replaceByName');
     const user = await openPayForm();
     await fillAndPay(user);
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await closeUnexpectedError(user);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
   });
@@ -77,7 +83,8 @@ describe('the pay form', () => {
     await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'pay' })).toBeDisabled();
     opened(false);
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled());
+    await closeUnexpectedError(user);
+    expect(screen.getByRole('button', { name: 'pay' })).toBeEnabled();
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 

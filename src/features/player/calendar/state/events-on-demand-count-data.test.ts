@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../../../test/time-zone';
 import { eventsOnDemandCountQuery } from './events-on-demand-count-data';
 
 describe('the range of the sign-ups tile', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Warsaw';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inTimeZone('Europe/Warsaw');
 
   it.each([
     ['an ordinary month', [2025, 5, 10, 12, 0], '2025-06-10', '2025-07-10'],

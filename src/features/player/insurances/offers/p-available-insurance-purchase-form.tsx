@@ -1,24 +1,20 @@
 import { Button, Card, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'zustand';
-import { FormStatus } from '../../../../core/models/form-state';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   memberLabel,
   type Insurance,
   type InsuranceMember,
 } from '../../../../core/models/player/insurances/insurance';
 import { displayName } from '../../../../core/models/user';
-import { captureException } from '../../../../core/platform/crash-reports';
-import { unexpectedReplyReport } from '../../../../core/repositories/reply';
 import { successAlert } from '../../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText, modelResolver } from '../../../../core/utils/form-model';
+import { modelResolver } from '../../../../core/utils/form-model';
 import { goBack, replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
-import { DateTimePickerField } from '../../../../core/widgets/forms/date-time-picker-field';
-import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
+import { FormDateTimeField } from '../../../../core/widgets/forms/form-date-time-field';
+import { FormDropdownField } from '../../../../core/widgets/forms/form-dropdown-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert, TvkAlertDirection } from '../../../../core/widgets/tvk-alert';
@@ -55,7 +51,6 @@ function openPurchased(id: number | null | undefined) {
 export function PAvailableInsurancePurchaseForm({ offer, id }: PAvailableInsurancePurchaseFormProps) {
   const trans = useTrans();
   const [holder] = useState(() => new PAvailableInsurancePurchase());
-  const inProgress = useStore(holder.store, (s) => s.inProgress);
   const [member, setMember] = useState<InsuranceMember | null>(() => initialMember(offer));
   const form = useForm<PurchaseValues>({
     defaultValues: purchaseDefaults(offer),
@@ -65,53 +60,33 @@ export function PAvailableInsurancePurchaseForm({ offer, id }: PAvailableInsuran
   const members = offer.members ?? [];
   const currency = offer.currency ?? '';
 
-  useEffect(
-    () =>
-      holder.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          const result = state.responseData;
-          successAlert({
-            title: result?.typ_title ?? undefined,
-            content: result?.typ_content ?? undefined,
-            closeLabel: trans.insuranceAfterPurchaseCTA,
-            // Leaving the message by the back button leads on too: the bought offer is not for buying again.
-            onDismiss: () => openPurchased(result?.id),
-          });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, formTree));
-          errors.showGlobalError();
-        }
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: formTree,
+    store: holder.store,
+    send: (submitted) => holder.save(id, purchaseBody(submitted)),
+    onSuccess: ({ responseData: result }) =>
+      successAlert({
+        title: result?.typ_title ?? undefined,
+        content: result?.typ_content ?? undefined,
+        closeLabel: trans.insuranceAfterPurchaseCTA,
+        // Leaving the message by the back button leads on too: the bought offer is not for buying again.
+        onDismiss: () => openPurchased(result?.id),
       }),
-    [holder, form, trans],
-  );
-
-  const submit = form.handleSubmit((submitted) => {
-    holder
-      .save(id, purchaseBody(submitted))
-      .catch((error: unknown) => captureException(unexpectedReplyReport(error)));
   });
 
   return (
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <SectionHeader title={trans.insurancePurchase} />
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        <Controller
+        <FormDropdownField
           control={form.control}
           name="user"
-          render={({ field }) => (
-            <TvkDropdownField<InsuranceMember>
-              label={trans.player}
-              items={members}
-              value={members.find((m) => m.id === field.value) ?? null}
-              itemText={memberLabel}
-              onChange={(chosen) => {
-                setMember(chosen);
-                field.onChange(chosen?.id ?? null);
-              }}
-            />
-          )}
+          label={trans.player}
+          items={members}
+          itemValue={(chosen) => chosen.id ?? null}
+          itemText={memberLabel}
+          onPicked={setMember}
         />
         {member && (
           <>
@@ -130,20 +105,12 @@ export function PAvailableInsurancePurchaseForm({ offer, id }: PAvailableInsuran
               label={trans.insurancePolicyholder}
               value={<Typography>{offer.policyholder ? displayName(offer.policyholder) : ''}</Typography>}
             />
-            <Controller
+            <FormDateTimeField
               control={form.control}
               name="policyholder_birth_date"
-              render={({ field, fieldState }) => (
-                <DateTimePickerField
-                  label={trans.insurancePolicyholderBirthDate}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                  errorText={errorText(trans, fieldState.error)}
-                  initialDatePickerMode="year"
-                  lastDate={new Date()}
-                />
-              )}
+              label={trans.insurancePolicyholderBirthDate}
+              initialDatePickerMode="year"
+              lastDate={new Date()}
             />
             <StaticDataRow
               label={trans.insuranceMonthlyPayment}

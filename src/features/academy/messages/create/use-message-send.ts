@@ -1,25 +1,26 @@
-import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { FormStatus } from '../../../../core/models/form-state';
 import type { Message, MessageConfirm } from '../../../../core/models/project/messages/message';
 import { closeAlert, infoAlert, successAlert } from '../../../../core/utils/alerts';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
 import { goBack } from '../../../../core/utils/navigation';
+import { startSheetSave } from '../../../../core/utils/sheet-save';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { currentTrans } from '../../../../l10n/use-trans';
 import { messagesListProvider } from '../state/messages-list-provider';
 import {
+  messageCreateBody,
   messageCreateFormTree,
   smsCostChoices,
+  type MessageBodyContext,
   type MessageCreateValues,
   type SmsCostChoice,
 } from './message-create-form-model';
 import type { SendMessage } from './send-message';
 
-export type MessageSendReactionProps = Readonly<{
+export type MessageSendProps = Readonly<{
   send: SendMessage;
   form: UseFormReturn<MessageCreateValues>;
-  /** Sends the form's current values again with the leader's answer to the SMS cost. */
-  resend: (choice: SmsCostChoice) => void;
+  /** What the message is about, sent beside the controls. */
+  about: Omit<MessageBodyContext, 'choice'>;
 }>;
 
 function announceSent(message: Message, deferred: boolean): void {
@@ -36,7 +37,8 @@ function announceSent(message: Message, deferred: boolean): void {
 function askSmsCost(
   confirm: MessageConfirm,
   types: readonly string[],
-  { send, resend }: MessageSendReactionProps,
+  send: SendMessage,
+  resend: (choice: SmsCostChoice) => void,
 ) {
   const trans = currentTrans();
   infoAlert(
@@ -56,29 +58,27 @@ function askSmsCost(
   );
 }
 
-/** Follows the send state: the sent alert, the SMS cost question, or the reply's errors on the form. */
-export function useMessageSendReaction(props: MessageSendReactionProps): void {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
+/**
+ * The new message's send: the sent alert, or the SMS cost question whose answer sends the form's current
+ * values again; a refusal's text (status 406) is HTML.
+ */
+export function useMessageSend({ send, form, about }: MessageSendProps) {
+  const sendValues = (values: MessageCreateValues, choice?: SmsCostChoice) =>
+    send.save(messageCreateBody(values, { ...about, choice }));
+  return useFormSave({
+    form,
+    tree: messageCreateFormTree,
+    store: send.store,
+    send: (values) => sendValues(values),
+    onSuccess: ({ responseData: result }) => {
+      if (result?.kind === 'message') announceSent(result.message, form.getValues('is_deferred'));
+    },
+    onConfirmationAsked: ({ responseData: result }) => {
+      if (result?.kind !== 'confirm') return;
+      askSmsCost(result.confirm, form.getValues('types'), send, (choice) =>
+        startSheetSave(() => sendValues(form.getValues(), choice)),
+      );
+    },
+    errorsAsHtml: (reply) => reply?.status === 406,
   });
-  const { send } = props;
-  useEffect(
-    () =>
-      send.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        const { form } = latest.current;
-        const result = state.responseData;
-        if (state.status === FormStatus.success && result?.kind === 'message') {
-          announceSent(result.message, form.getValues('is_deferred'));
-        } else if (state.status === FormStatus.requireConfirmation && result?.kind === 'confirm') {
-          askSmsCost(result.confirm, form.getValues('types'), latest.current);
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, messageCreateFormTree));
-          errors.showGlobalError({ asHtml: state.errorResponse?.status === 406 });
-        }
-      }),
-    [send],
-  );
 }
