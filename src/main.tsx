@@ -21,16 +21,17 @@ async function main(): Promise<void> {
     await startSandbox();
   }
   // A device that refuses a bar setting still runs the app with its own bars.
-  await setUpSystemBars().catch(() => undefined);
+  const systemBars = setUpSystemBars().catch(() => undefined);
   // Analytics and messaging wait for the cloud platform themselves: the first screen does not.
   void cloudApp().catch(() => undefined);
   startCrashReports();
   connectivityStatusProvider.start();
-  // The stored language, the token and the service's records are asked for before React's first render, and
-  // that render (the start page) yields now and then, so that their answers go on meanwhile; the router is there
-  // for whatever they decide.
+  // The stored language, the token and the service's records are asked for at once, before React's first
+  // render, and that render (the start page) yields now and then, so that their answers go on meanwhile; the
+  // router is there for whatever they decide.
   appRouter();
   startAppInitializer();
+  await systemBars;
   const root = createRoot(document.getElementById('root')!);
   startTransition(() =>
     root.render(
