@@ -97,9 +97,17 @@ function Windowed({ rows, estimatedRowHeight, getScrollElement }: WindowedProps)
     [frame],
   );
 
+  // The scroll area is laid out before its first rows come (it showed the list's loading state): its size
+  // read here lets the first render build every row in view, where the virtualizer would otherwise build the
+  // first row alone and the others in a render of their own once it has measured the area.
+  const [initialRect] = useState(() => {
+    const scroller = getScrollElement();
+    return scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined;
+  });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
+    initialRect,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => rows[index].key,
     overscan,
