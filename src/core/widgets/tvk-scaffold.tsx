@@ -38,6 +38,11 @@ export function useTvkScaffold(): ScaffoldControls | null {
 }
 
 const drawerSlots = { paper: { sx: { width: 304, maxWidth: '85vw' } } } as const;
+// The swipeable drawer keeps its modal (portal, backdrop, paper, focus trap) mounted from the start, which
+// costs a screen's mount a good part of its work and a render of its own; the drawers here never open by a
+// swipe, so the modal comes with the first opening and stays from then on, as the content does.
+const drawerModalBeforeOpening = { keepMounted: false } as const;
+const drawerModalOnceOpened = { keepMounted: true } as const;
 
 export function TvkScaffold({
   appBar,
@@ -56,7 +61,7 @@ export function TvkScaffold({
   const bodyBuilt = useDeferredValue(true, !frameFirst);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer's content (as a rule a filters form) is built when the drawer first opens, not with the
-  // screen, and kept from then on; the drawer itself is there from the start so that it slides in.
+  // screen, and kept from then on.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [fabVisible, setFabVisible] = useState(true);
@@ -104,6 +109,7 @@ export function TvkScaffold({
           onClose={() => setDrawer(false)}
           disableSwipeToOpen
           slotProps={drawerSlots}
+          ModalProps={drawerBuilt ? drawerModalOnceOpened : drawerModalBeforeOpening}
         >
           {drawerBuilt ? endDrawer : null}
         </SwipeableDrawer>
