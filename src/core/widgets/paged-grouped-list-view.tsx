@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NextPageTrigger } from './next-page-trigger';
 import { PagedLayout } from './paged-layout';
@@ -39,11 +39,18 @@ export function PagedSliverGroupedListView<T>({
   groupSeparatorBuilder,
   compareItems,
 }: Omit<PagedGroupedListViewProps<T>, 'inset'>) {
-  const items = controller.items;
+  // The holder's new state (a page's reply) renders at once, blocking the page until it is done; the rows it
+  // brings come in a deferred render after that one, which gives way to the browser as it goes.
+  const { items, status, nextPageTriggerIndex } = controller;
+  const live = useMemo(
+    () => ({ items, status, nextPageTriggerIndex }),
+    [items, status, nextPageTriggerIndex],
+  );
+  const shown = useDeferredValue(live);
   // Placed anew only when the records change (a page, a removal), not on every loading flag: the callers'
   // grouping and order are pure functions of the item.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const placed = useMemo(() => placeItems(items ?? [], groupBy, compareItems), [items]);
+  const placed = useMemo(() => placeItems(shown.items ?? [], groupBy, compareItems), [shown.items]);
   // Each group's header is a row of its own, so that a long group is windowed like any list.
   const rows: WindowedRow[] = [];
   placed.forEach(({ item, index, group }, position) => {
@@ -53,7 +60,7 @@ export function PagedSliverGroupedListView<T>({
       key: delegate.itemKey?.(item, index) ?? index,
       element: (
         <>
-          {position === controller.nextPageTriggerIndex && (
+          {position === shown.nextPageTriggerIndex && (
             <NextPageTrigger index={position} onVisibleChange={controller.setTriggerVisible} />
           )}
           {delegate.itemBuilder(item, index)}
@@ -62,7 +69,7 @@ export function PagedSliverGroupedListView<T>({
     });
   });
   return (
-    <PagedLayout controller={controller} delegate={delegate}>
+    <PagedLayout controller={{ ...controller, ...shown }} delegate={delegate}>
       <WindowedRows rows={rows} />
     </PagedLayout>
   );
