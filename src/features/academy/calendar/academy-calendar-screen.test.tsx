@@ -59,6 +59,8 @@ describe('the leader calendar tab', () => {
   it("the calendar tab lists today's events, then the day tapped in the picker", async () => {
     const requests = recordRequests();
     await openLeaderCalendar();
+    // The calendar's own tabs come once the events' options have loaded.
+    await screen.findByRole('tab', { name: '7 days' });
     await userEvent.click(within(calendarTabs()).getByRole('tab', { name: 'calendar' }));
     await screen.findByText("Parents' meeting");
     expect(

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import type { FilterRecord, FiltersProvider } from '../../../core/utils/filters';
 import { FiltersButton } from '../../../core/widgets/filters-button';
 import { LoadingDataError } from '../../../core/widgets/loading-data-error';
@@ -28,7 +28,10 @@ export function EventOptionsScaffold<F extends FilterRecord>({
   children,
 }: EventOptionsScaffoldProps<F>) {
   const options = useQuery(getEventsOptionsProvider());
-  const loaded = options.isSuccess;
+  // The reply's own render blocks the page until it is done, so the content it brings (the calendar and its
+  // list) is built in a deferred render after it, which gives way to the browser as it goes.
+  const contentBuilt = useDeferredValue(options.isSuccess);
+  const loaded = options.isSuccess && contentBuilt;
 
   return (
     <TvkScaffold
@@ -40,12 +43,12 @@ export function EventOptionsScaffold<F extends FilterRecord>({
       }
       endDrawer={loaded ? <TvkFiltersDrawer>{filtersForm}</TvkFiltersDrawer> : undefined}
       body={
-        options.isPending ? (
-          <LoadingIndicator />
-        ) : options.isError ? (
+        options.isError ? (
           <LoadingDataError error={options.error} alwaysRetry onRetry={() => void options.refetch()} />
-        ) : (
+        ) : loaded ? (
           children
+        ) : (
+          <LoadingIndicator />
         )
       }
       floatingButton={floatingButton}
