@@ -45,19 +45,36 @@ let browser: Browser;
 
 type ColdStart = { ms: number; scriptBytes: number };
 
-/** Opens a build cold until its e-mail field takes input; the time, and the JavaScript fetched meanwhile. */
+/**
+ * Opens a build cold until its e-mail field takes input; the time, and the JavaScript requested before the field
+ * was first laid out (what the app fetches once its first screen has painted does not count).
+ */
 async function coldStart(url: string, dir: string, profile: Profile): Promise<ColdStart> {
   const context = await phoneContext(browser, profile);
-  const page = await phonePage(context, profile);
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  await context.addInitScript(() => {
+    const look = () => {
+      const field = [...document.querySelectorAll('input')].find((input) =>
+        [...(input.labels ?? [])].some((label) => label.textContent?.includes('e-mail')),
+      );
+      if (field && field.getBoundingClientRect().height > 0)
+        (window as unknown as { fieldShownAt: number }).fieldShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
+  const page = await phonePage(context, profile);
   const started = Date.now();
   await page.goto(url);
   await page.getByLabel('e-mail').waitFor({ state: 'visible', timeout: 60_000 });
   const time = Date.now() - started;
-  const scriptBytes = [...scripts].reduce(
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { fieldShownAt: number }).fieldShownAt;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= shownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
+  const scriptBytes = [...new Set(scripts)].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length,
     0,
   );
