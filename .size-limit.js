@@ -7,6 +7,6 @@ export default [
     name: 'start-up JavaScript (real-service build)',
     path: startupChunks(),
     gzip: true,
-    limit: '250 kB',
+    limit: '222 kB',
   },
 ];

@@ -17,8 +17,7 @@ import { captureException } from './core/platform/crash-reports';
 import { pushService } from './core/services/push-service';
 import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
-import { afterNextPaint } from './core/utils/after-next-paint';
-import { clearAndNavigate } from './core/utils/navigation';
+import { afterFirstScreen, clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
 import { LoadingDataError } from './core/widgets/loading-data-error';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
@@ -64,7 +63,7 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
   await clearAndNavigate(name);
   // Push set-up decides nothing on the screen: it starts once the screen has painted.
   if (name !== 'UnsupportedVersionScreen')
-    afterNextPaint(() => {
+    afterFirstScreen(() => {
       void pushService
         .load()
         .then((push) => push.initializePushNotifications())
@@ -166,11 +165,14 @@ export function resetAppInitializerForTests(): void {
   initializerState.setState({ failure: undefined });
 }
 
+/** Runs the initializer once; when it fails (the stored language cannot be read) the login screen follows. */
+export function startAppInitializer(): void {
+  runAppInitializer().catch(() => void clearAndNavigate('AuthLogin'));
+}
+
 export function AppInitializerScreen() {
   const failure = useStore(initializerState, (s) => s.failure);
-  useEffect(() => {
-    runAppInitializer().catch(() => void clearAndNavigate('AuthLogin'));
-  }, []);
+  useEffect(startAppInitializer, []);
   return (
     <Box
       sx={{

@@ -1,4 +1,4 @@
-import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
+import { Outlet, type RouteObject } from 'react-router';
 import { AppInitializerScreen } from './app-initializer';
 import { LoginScreen } from './features/auth/login-screen';
 import {
@@ -9,23 +9,23 @@ import {
   type FeatureModule,
 } from './features/feature-registry';
 import {
+  afterFirstScreen,
   canGoBack,
   goBack,
   installRouter,
   installRoutes,
   pageHandle,
   routeTableStore,
-  type AppRouter,
   type RouteHandle,
 } from './core/utils/navigation';
+import { createPageRouter, type AppRouter } from './core/utils/page-router';
 import { backButtonDispatcher } from './core/utils/back-button';
 import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
-import { PageStack } from './core/widgets/page-stack';
+import { preloadOverlays } from './core/widgets/lazy-component';
 import { lazyScreen } from './core/widgets/lazy-screen';
 import { RouteErrorPage } from './core/widgets/route-error-page';
-import { afterNextPaint } from './core/utils/after-next-paint';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
 // once the first screen has painted, every page with its first visit.
@@ -41,18 +41,6 @@ export function appFeaturesArrived(): Promise<void> {
     installRoutes(buildRoutes());
   });
   return featuresArrival;
-}
-
-/** Fetches the features once the first real screen has painted: nothing before it needs them. */
-function fetchFeaturesAfterFirstScreen(router: AppRouter): void {
-  const stop = router.subscribe((state) => {
-    if (state.location.pathname === '/') return;
-    stop();
-    afterNextPaint(() => {
-      // Nobody may be waiting yet; a home that waits shows the failure.
-      appFeaturesArrived().catch(() => undefined);
-    });
-  });
 }
 
 const RemindPasswordScreen = lazyScreen(() =>
@@ -162,16 +150,21 @@ export function buildRoutes(): RouteObject[] {
 export function createAppRouter(features?: readonly FeatureModule[]): AppRouter {
   installFeatures(features ?? []);
   // The router keeps the history; the page stack renders every page of it, so pages stay alive beneath.
-  const router = createMemoryRouter([{ path: '*', element: <PageStack /> }], { initialEntries: ['/'] });
+  const router = createPageRouter('/');
   installRouter(router, buildRoutes());
   featuresArrival = features ? Promise.resolve() : undefined;
-  if (!features) fetchFeaturesAfterFirstScreen(router);
+  if (!features)
+    afterFirstScreen(() => {
+      // Nobody may be waiting yet; a home that waits shows the failure.
+      appFeaturesArrived().catch(() => undefined);
+      preloadOverlays();
+    });
   // A back press that no screen, sheet, drawer or dialog takes pops the page, or on the last page closes the app.
   backButtonDispatcher.setDefault(() => (canGoBack() ? goBack() : exitApp()));
   backButtonDispatcher.listen();
   let lastKey = router.state.location.key;
   router.subscribe((state) => {
-    if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
+    if (state.location.key === lastKey) return;
     lastKey = state.location.key;
     // The visible page's name for screen views: the route's name, or its path when it has none.
     const routes = routeTableStore.getState().routes;

@@ -1,10 +1,10 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { RouterProvider } from 'react-router';
 import { theme } from './styles';
 import { createAppRouter } from './app-routing';
-import type { AppRouter } from './core/utils/navigation';
+import type { AppRouter } from './core/utils/page-router';
+import { PageStackRouter } from './core/widgets/page-stack';
 import { queryClient } from './core/providers/query-client';
 import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
 import { onAppLifecycleChange } from './core/platform/app-lifecycle';
@@ -46,8 +46,8 @@ function useLifecycleObserver(): void {
 let sharedRouter: AppRouter | undefined;
 
 // One router per run of the app: StrictMode calls state initialisers twice, and named navigation must
-// address the router that is rendered.
-function appRouter(): AppRouter {
+// address the router that is rendered. Start-up makes it before the first render, to navigate without waiting.
+export function appRouter(): AppRouter {
   sharedRouter ??= createAppRouter();
   return sharedRouter;
 }
@@ -73,7 +73,7 @@ export function TrelvikApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <Box onClick={unfocusOnTap} sx={{ minHeight: '100dvh', position: 'relative' }}>
-          <RouterProvider router={router} />
+          <PageStackRouter router={router} />
           <ConnectivityAlertHost />
         </Box>
         <AlertHost />

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/lato/300.css';
 import '@fontsource/lato/400.css';
@@ -6,7 +6,8 @@ import '@fontsource/lato/700.css';
 import '@fontsource/montserrat/300.css';
 import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
-import { TrelvikApp } from './app';
+import { appRouter, TrelvikApp } from './app';
+import { startAppInitializer } from './app-initializer';
 import { connectivityStatusProvider } from './core/providers/connectivity-status-provider';
 import { cloudApp } from './core/services/firebase';
 import { startCrashReports } from './core/platform/crash-reports';
@@ -20,15 +21,24 @@ async function main(): Promise<void> {
     await startSandbox();
   }
   // A device that refuses a bar setting still runs the app with its own bars.
-  await setUpSystemBars().catch(() => undefined);
+  const systemBars = setUpSystemBars().catch(() => undefined);
   // Analytics and messaging wait for the cloud platform themselves: the first screen does not.
   void cloudApp().catch(() => undefined);
   startCrashReports();
   connectivityStatusProvider.start();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <TrelvikApp />
-    </StrictMode>,
+  // The stored language, the token and the service's records are asked for at once, before React's first
+  // render, and that render (the start page) yields now and then, so that their answers go on meanwhile; the
+  // router is there for whatever they decide.
+  appRouter();
+  startAppInitializer();
+  await systemBars;
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <TrelvikApp />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -126,5 +126,26 @@ export const theme = createTheme({
       },
     },
     MuiInputLabel: { styleOverrides: { root: { color: colors.secondaryText, fontSize: 14 } } },
+    // The app's own stylesheets (the light rows of long lists) read the theme's values from these, so that
+    // the theme stays their one source.
+    MuiCssBaseline: {
+      styleOverrides: (theme: Theme) => {
+        const body1 = theme.typography.body1;
+        const size = typeof body1.fontSize === 'number' ? `${body1.fontSize}px` : body1.fontSize;
+        return {
+          ':root': {
+            '--tvk-body1-font': `${body1.fontWeight} ${size}/${body1.lineHeight} ${body1.fontFamily}`,
+            '--tvk-body1-letter-spacing': body1.letterSpacing,
+            '--tvk-heading-font': headingFont,
+            '--tvk-text': theme.palette.text.primary,
+            '--tvk-grey': colors.secondaryText,
+            '--tvk-card-title': colors.cardTitle,
+            '--tvk-paper': theme.palette.background.paper,
+            '--tvk-paper-radius': `${theme.shape.borderRadius}px`,
+            '--tvk-paper-shadow': theme.shadows[1],
+          },
+        };
+      },
+    },
   },
 });

@@ -1,7 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
 import { db } from '../sandbox/db';
 import { createAppRouter } from '../src/app-routing';
 import { userSchema, type User, type UserRole } from '../src/core/models/user';
@@ -14,6 +13,7 @@ import { BusyOverlayHost } from '../src/core/utils/busy-overlay';
 import { clearAndNavigate, type NavigateOptions } from '../src/core/utils/navigation';
 import { SnackBarHost } from '../src/core/utils/snack-bar';
 import { preloadLazyScreensForTests } from '../src/core/widgets/lazy-screen';
+import { PageStackRouter } from '../src/core/widgets/page-stack';
 import type { FeatureModule } from '../src/features/feature-registry';
 import { theme } from '../src/styles';
 import { testSecureStorage } from './setup';
@@ -63,7 +63,7 @@ export async function renderAppAt(routeName: string, { features = [], navigate }
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <RouterProvider router={router} />
+        <PageStackRouter router={router} />
         <AlertHost />
         <BottomSheetHost />
         <SnackBarHost />

@@ -42,6 +42,19 @@ class WebSecureStorage implements SecureStorage {
     return this.db;
   }
 
+  /**
+   * Whether there can be anything to read. On a first start there is no database yet, and creating one takes
+   * several turns of the event loop, each behind the start-up's work: start-up asks before it reads the token.
+   */
+  private async mayHoldValues(): Promise<boolean> {
+    if (this.db || typeof indexedDB.databases !== 'function') return true;
+    try {
+      return (await indexedDB.databases()).some((database) => database.name === dbName);
+    } catch {
+      return true;
+    }
+  }
+
   private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
     return (await this.database()).transaction(name, mode).objectStore(name);
   }
@@ -60,6 +73,7 @@ class WebSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    if (!(await this.mayHoldValues())) return null;
     const sealed = await request<Sealed | undefined>((await this.store(valueStore, 'readonly')).get(key));
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(

@@ -25,7 +25,8 @@ export class ConnectivityStatusNotifier {
       this.lastKinds = key;
       this.parseResult(kinds);
     });
-    setTimeout(() => void this.forceCheckStatus(), 0);
+    // After the current work, but ahead of the tasks queued meanwhile (the first render): start-up waits for it.
+    queueMicrotask(() => void this.forceCheckStatus());
   }
 
   stop(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { issueToken } from '../../../sandbox/auth';
 import { db } from '../../../sandbox/db';
 import { recordRequests } from '../../../test/sandbox-requests';
@@ -22,6 +22,7 @@ import {
 } from '../providers/notifications-count-provider';
 import { AlertHost, alertStore } from '../utils/alerts';
 import { installRouter } from '../utils/navigation';
+import { createPageRouter } from '../utils/page-router';
 import { PushNotificationsService, type DeviceRegistry } from './push-notifications';
 
 class FakePushClient implements PushClient {
@@ -199,7 +200,7 @@ describe('push messages', () => {
 
   beforeEach(async () => {
     await signIn();
-    installRouter(createMemoryRouter(routes), routes);
+    installRouter(createPageRouter(), routes);
     render(<AlertHost />);
   });
 
@@ -235,7 +236,7 @@ describe('push messages', () => {
   });
 
   it('"go" closes the dialog and opens the notifications screen; the next push shows a dialog again', async () => {
-    const router = createMemoryRouter(routes);
+    const router = createPageRouter();
     installRouter(router, routes);
     await act(() => service.initializePushNotifications());
 
@@ -249,7 +250,7 @@ describe('push messages', () => {
   });
 
   it('"close" only closes the dialog; the next push shows a dialog again', async () => {
-    const router = createMemoryRouter(routes);
+    const router = createPageRouter();
     installRouter(router, routes);
     await act(() => service.initializePushNotifications());
 

@@ -5,7 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import { useTrans } from '../../l10n/use-trans';
 import { colors } from '../../styles';
 import { AppIcon } from '../widgets/app-icon';
-import { TvkAlertDialog } from '../widgets/tvk-alert-dialog';
+import { lazyOverlay } from '../widgets/lazy-component';
 import { BackPriority, useBackButton } from './back-button';
 
 export type AlertAction = { label: string; onClick: () => void; color?: string };
@@ -36,6 +36,11 @@ const kinds = {
 } satisfies Record<string, AlertKind>;
 
 type ShownAlert = AlertOptions & AlertKind & { id: number };
+
+// The dialog comes with the first alert: the first screen shows none.
+const TvkAlertDialog = lazyOverlay(() =>
+  import('../widgets/tvk-alert-dialog').then((module) => module.TvkAlertDialog),
+);
 
 export const alertStore = createStore<{ alerts: readonly ShownAlert[] }>(() => ({ alerts: [] }));
 

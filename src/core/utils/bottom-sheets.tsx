@@ -1,14 +1,16 @@
-import { Box, Divider, Drawer, Typography } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { colors, headingFont } from '../../styles';
-import { TvkRawScrollbar } from '../widgets/tvk-raw-scrollbar';
+import { lazyOverlay } from '../widgets/lazy-component';
 import { BackPriority, useBackButton } from './back-button';
 
 export type BottomSheetOptions = { title?: string; subtitle?: string };
 
-type ShownSheet = BottomSheetOptions & { id: number; items: readonly ReactNode[] };
+export type ShownSheet = BottomSheetOptions & { id: number; items: readonly ReactNode[] };
+
+const BottomSheetView = lazyOverlay(() =>
+  import('../widgets/bottom-sheet-view').then((module) => module.BottomSheetView),
+);
 
 // The last sheet stays in the store after closing so it slides out with its content.
 export const bottomSheetStore = createStore<{ sheet?: ShownSheet; open: boolean }>(() => ({ open: false }));
@@ -35,37 +37,6 @@ export function BottomSheetHost() {
     BackPriority.bottomSheet,
     open,
   );
-  const hasHeader = !!(sheet?.title || sheet?.subtitle);
-  return (
-    <Drawer anchor="bottom" open={open} onClose={closeBottomSheet}>
-      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        {hasHeader && (
-          <Box sx={{ width: '100%', textAlign: 'center', pt: '10px', px: '10px' }}>
-            {sheet?.title && (
-              <Typography
-                sx={{ fontFamily: headingFont, fontSize: 16, fontWeight: 500, color: colors.secondaryText }}
-              >
-                {sheet.title}
-              </Typography>
-            )}
-            {sheet?.subtitle && (
-              <Typography sx={{ fontSize: 14, fontWeight: 400, color: colors.secondaryText }}>
-                {sheet.subtitle}
-              </Typography>
-            )}
-          </Box>
-        )}
-        <Box sx={{ maxHeight: '51vh', display: 'flex', flexDirection: 'column' }}>
-          <TvkRawScrollbar sx={{ height: 'auto', maxHeight: '51vh' }}>
-            {sheet?.items.map((item, index) => (
-              <Fragment key={`${sheet.id}-${index}`}>
-                {index > 0 && <Divider />}
-                {item}
-              </Fragment>
-            ))}
-          </TvkRawScrollbar>
-        </Box>
-      </Box>
-    </Drawer>
-  );
+  // Nothing to show before the first sheet: its view, which the first screen does not need, comes with it.
+  return sheet ? <BottomSheetView sheet={sheet} open={open} onClose={closeBottomSheet} /> : null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryRouter, matchRoutes, type RouteObject } from 'react-router';
+import { matchRoutes, type RouteObject } from 'react-router';
 import {
   canGoBack,
   clearAndNavigate,
@@ -12,6 +12,7 @@ import {
   routeParameterValue,
   stackDepth,
 } from './navigation';
+import { createPageRouter } from './page-router';
 
 const routes: RouteObject[] = [
   { path: '/', element: null },
@@ -27,7 +28,7 @@ const routes: RouteObject[] = [
 ];
 
 function install() {
-  const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/'] });
+  const router = createPageRouter('/');
   installRouter(router, routes);
   return router;
 }

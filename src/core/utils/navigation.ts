@@ -1,8 +1,7 @@
 import { matchRoutes, useLocation, type Location, type RouteObject } from 'react-router';
-import type { createMemoryRouter } from 'react-router';
 import { createStore } from 'zustand/vanilla';
+import type { AppRouter } from './page-router';
 
-export type AppRouter = ReturnType<typeof createMemoryRouter>;
 export type RouteHandle = { name?: string };
 export type NavigateOptions = {
   params?: Readonly<Record<string, string | number>>;
@@ -16,8 +15,26 @@ const paths = new Map<string, string>();
 /** The route table the page stack renders; it grows once, when the features arrive after start-up. */
 export const routeTableStore = createStore<{ routes: RouteObject[] }>(() => ({ routes: [] }));
 
-/** The pages on the stack, bottom first: the memory history hides its own, and the page stack renders them all. */
-export const pageStackStore = createStore<{ entries: readonly Location[] }>(() => ({ entries: [] }));
+/**
+ * The pages on the stack, bottom first: the memory history hides its own, and the page stack renders them all;
+ * and whether the first page after the start page has painted.
+ */
+export const pageStackStore = createStore<{ entries: readonly Location[]; firstScreenPainted: boolean }>(
+  () => ({ entries: [], firstScreenPainted: false }),
+);
+
+/** Runs `work` once the first screen after the start page has painted: what that screen does not need waits. */
+export function afterFirstScreen(work: () => void): void {
+  if (pageStackStore.getState().firstScreenPainted) {
+    work();
+    return;
+  }
+  const stop = pageStackStore.subscribe((state) => {
+    if (!state.firstScreenPainted) return;
+    stop();
+    work();
+  });
+}
 const stack = () => pageStackStore.getState().entries;
 
 function collectNames(routes: readonly RouteObject[], parent: string): void {
@@ -44,7 +61,7 @@ export function installRoutes(routes: RouteObject[]): void {
 export function installRouter(next: AppRouter, routes: RouteObject[]): () => void {
   router = next;
   installRoutes(routes);
-  pageStackStore.setState({ entries: [next.state.location] });
+  pageStackStore.setState({ entries: [next.state.location], firstScreenPainted: false });
   return next.subscribe((state) => {
     const entries = stack();
     const location = state.location;

@@ -7,6 +7,12 @@ export const PageActiveContext = createContext(true);
 /** The handle of the route a page shows (its name, whether it is a full-screen dialog). */
 export const PageRouteHandleContext = createContext<RouteHandle | undefined>(undefined);
 
+/**
+ * True around a screen mounted by a tap (a home tab's first visit): its scaffold shows its bars in the frame
+ * of the tap and builds its body once that frame is painted.
+ */
+export const FrameFirstContext = createContext(false);
+
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
 }

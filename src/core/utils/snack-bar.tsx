@@ -1,6 +1,10 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
+import { lazyOverlay } from '../widgets/lazy-component';
+
+const SnackBarView = lazyOverlay(() =>
+  import('../widgets/snack-bar-view').then((module) => module.SnackBarView),
+);
 
 export const snackBarDurationMs = 1500;
 
@@ -45,23 +49,6 @@ export function hideCurrentSnackBar(): void {
 
 export function SnackBarHost() {
   const { current, open } = useStore(snackBarStore);
-  const floating = current?.floating ?? true;
-  return (
-    <Snackbar
-      open={open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={floating ? undefined : fixedSx}
-    >
-      <SnackbarContent message={current?.text} sx={floating ? { width: '100%' } : fixedContentSx} />
-    </Snackbar>
-  );
+  // Nothing to show before the first snack bar: its view, which the first screen does not need, comes with it.
+  return current ? <SnackBarView text={current.text} floating={current.floating} open={open} /> : null;
 }
-
-const fixedSx = {
-  left: 0,
-  right: 0,
-  bottom: 0,
-  transform: 'none',
-  '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' },
-};
-const fixedContentSx = { width: '100%', maxWidth: 'none', borderRadius: 0 };

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Box } from '@mui/material';
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 
@@ -38,7 +37,8 @@ export function AppIcon({ codePoint, size = 24, color, label }: AppIconProps) {
     'aria-label': label,
     role: label ? 'img' : undefined,
   } as const;
-  if (!table) return <Box component="span" sx={{ display: 'block', width: size, height: size }} {...a11y} />;
+  // Inline sizes rather than `sx`: lists draw many icons, and each distinct `sx` is a style to compute.
+  if (!table) return <span style={{ display: 'block', width: size, height: size }} {...a11y} />;
   const Glyph = table.glyphs[codePoint] ?? table.fallbackGlyph;
-  return <Glyph sx={{ fontSize: size, color: color ?? 'inherit', display: 'block' }} {...a11y} />;
+  return <Glyph style={{ fontSize: size, color: color ?? 'inherit', display: 'block' }} {...a11y} />;
 }

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
-import { useRoutes, type Location, type RouteObject } from 'react-router';
+import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
+import { afterNextPaint } from '../utils/after-next-paint';
 import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
+import type { AppRouter } from '../utils/page-router';
 import { PageErrorBoundary } from './page-error-boundary';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
@@ -44,5 +46,29 @@ export function PageStack() {
         />
       ))}
     </>
+  );
+}
+
+/** The page stack under React Router, for its route matching and hooks; the router keeps the history. */
+export function PageStackRouter({ router }: { router: AppRouter }) {
+  const navigator = useMemo<Navigator>(
+    () => ({
+      createHref: (to) => (typeof to === 'string' ? to : createPath(to)),
+      push: (to, state) => void router.navigate(typeof to === 'string' ? to : createPath(to), { state }),
+      replace: (to, state) =>
+        void router.navigate(typeof to === 'string' ? to : createPath(to), { replace: true, state }),
+      go: (delta) => void router.navigate(delta),
+    }),
+    [router],
+  );
+  const entries = useStore(pageStackStore, (s) => s.entries);
+  const firstScreen = entries.some((entry) => entry.pathname !== '/');
+  useEffect(() => {
+    if (firstScreen) return afterNextPaint(() => pageStackStore.setState({ firstScreenPainted: true }));
+  }, [firstScreen]);
+  return (
+    <Router location={entries.at(-1) ?? router.state.location} navigator={navigator}>
+      <PageStack />
+    </Router>
   );
 }

@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { colors } from '../../styles';
 import { AppIcon } from './app-icon';
+import styles from './text-with-icon.module.css';
 
 export type TextWithIconProps = {
   text: string;
@@ -11,7 +11,7 @@ export type TextWithIconProps = {
   justify?: CSSProperties['justifyContent'];
 };
 
-/** A small glyph before a text in the same colour and size. */
+/** A small glyph before a text in the same colour and size; plain elements, as list rows hold several. */
 export function TextWithIcon({
   text,
   codePoint,
@@ -20,15 +20,13 @@ export function TextWithIcon({
   justify = 'flex-start',
 }: TextWithIconProps) {
   return (
-    <Box
-      sx={{ display: 'inline-flex', alignItems: 'baseline', justifyContent: justify, color, fontSize: size }}
-    >
-      <Box component="span" sx={{ alignSelf: 'center', transform: `translateY(${size / 10}px)` }}>
+    <div className={styles.root} style={{ justifyContent: justify, color, fontSize: size }}>
+      <span className={styles.glyph} style={{ transform: `translateY(${size / 10}px)` }}>
         <AppIcon codePoint={codePoint} size={size} color={color} />
-      </Box>
-      <Box component="span" sx={{ ml: '5px', lineHeight: 0.12 * size }}>
+      </span>
+      <span className={styles.text} style={{ lineHeight: 0.12 * size }}>
         {text}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
 import { BackPriority, useBackButton } from '../utils/back-button';
+import { FrameFirstContext } from '../utils/page-context';
 import { colors } from '../../styles';
 
 export type TvkScaffoldProps = {
@@ -35,6 +37,8 @@ export function useTvkScaffold(): ScaffoldControls | null {
   return useContext(ScaffoldContext);
 }
 
+const drawerSlots = { paper: { sx: { width: 304, maxWidth: '85vw' } } } as const;
+
 export function TvkScaffold({
   appBar,
   body,
@@ -46,7 +50,15 @@ export function TvkScaffold({
 }: TvkScaffoldProps) {
   // A scaffold inside another one (a home tab's screen) fills its parent's body instead of the viewport.
   const nested = useContext(ScaffoldContext) !== null;
+  // Mounted by a tap, the scaffold's bars come in the tap's frame and its body in a render of its own after
+  // it, which gives way to the browser as it goes.
+  const frameFirst = useContext(FrameFirstContext);
+  const bodyBuilt = useDeferredValue(true, !frameFirst);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's content (as a rule a filters form) is built when the drawer first opens, not with the
+  // screen, and kept from then on; the drawer itself is there from the start so that it slides in.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [fabVisible, setFabVisible] = useState(true);
   const lastTop = useRef(new WeakMap<EventTarget, number>());
 
@@ -78,6 +90,25 @@ export function TvkScaffold({
       isEndDrawerOpen: drawerOpen,
     }),
     [drawerOpen, setDrawer],
+  );
+
+  // Built again only when the drawer changes, not when the scaffold does (a tab shown or hidden, the
+  // floating button coming and going): the drawer's modal machinery is a good part of a screen's render.
+  const drawer = useMemo(
+    () =>
+      endDrawer && (
+        <SwipeableDrawer
+          anchor="right"
+          open={drawerOpen}
+          onOpen={() => setDrawer(true)}
+          onClose={() => setDrawer(false)}
+          disableSwipeToOpen
+          slotProps={drawerSlots}
+        >
+          {drawerBuilt ? endDrawer : null}
+        </SwipeableDrawer>
+      ),
+    [endDrawer, drawerOpen, drawerBuilt, setDrawer],
   );
 
   // Only vertical scrolling moves the button: towards the end hides it, back towards the start shows it.
@@ -116,7 +147,10 @@ export function TvkScaffold({
         >
           {/* Continues the app bar's colour behind the top of the body. */}
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, bgcolor: colors.bars }} />
-          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>{body}</Box>
+          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+            {/* Scaffolds inside the body build theirs at once: this one already waited for the frame. */}
+            <FrameFirstContext.Provider value={false}>{bodyBuilt ? body : null}</FrameFirstContext.Provider>
+          </Box>
           {floatingButton && (
             <Box
               sx={{
@@ -135,18 +169,7 @@ export function TvkScaffold({
         </Box>
         {bottomBar && <Box sx={{ flexShrink: 0 }}>{bottomBar}</Box>}
       </Box>
-      {endDrawer && (
-        <SwipeableDrawer
-          anchor="right"
-          open={drawerOpen}
-          onOpen={() => setDrawer(true)}
-          onClose={() => setDrawer(false)}
-          disableSwipeToOpen
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
-        >
-          {endDrawer}
-        </SwipeableDrawer>
-      )}
+      {drawer}
     </ScaffoldContext.Provider>
   );
 }

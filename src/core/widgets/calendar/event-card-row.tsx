@@ -1,8 +1,8 @@
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../../styles';
 import { AppIcon } from '../app-icon';
 import { TextWithIcon } from '../text-with-icon';
+import styles from './event-card.module.css';
 
 export const cardGrey = colors.secondaryText;
 
@@ -33,74 +33,30 @@ export function EventCardRow({
   markersGap = 8,
 }: EventCardRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box sx={{ width: 30, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.row}>
+      <div className={styles.glyph}>
         {codePoint !== undefined && <AppIcon codePoint={codePoint} size={26} color={iconColor} />}
-      </Box>
-      <Box
-        sx={{
-          ml: '10px',
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        {children}
-      </Box>
-      <Box
-        sx={{
-          ml: '10px',
-          width: 60,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
-        <Typography component="span" sx={{ color: colors.cardTitle, fontWeight: 700 }}>
-          {startTime}
-        </Typography>
-        <Box
-          sx={{
-            mt: '4px',
-            maxWidth: '100%',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
-          {durationAsTextWithIcon ? (
+      </div>
+      <div className={styles.lines}>{children}</div>
+      <div className={styles.times}>
+        <span className={styles.startTime}>{startTime}</span>
+        {durationAsTextWithIcon ? (
+          <div className={styles.durationRow}>
             <TextWithIcon codePoint={0xe970} text={duration} size={10} justify="flex-end" />
-          ) : (
-            <Box
-              sx={{ display: 'flex', alignItems: 'center', color: cardGrey, fontSize: 10, lineHeight: 1.3 }}
-            >
-              <AppIcon codePoint={0xe970} size={10} color={cardGrey} />
-              <Box component="span" sx={{ ml: '5px' }}>
-                {duration}
-              </Box>
-            </Box>
-          )}
-        </Box>
-        {markers && markers.length > 0 && (
-          <Box
-            sx={{
-              mt: `${markersGap}px`,
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: '8px',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-end',
-            }}
-          >
-            {markers}
-          </Box>
+          </div>
+        ) : (
+          <div className={styles.duration}>
+            <AppIcon codePoint={0xe970} size={10} color={cardGrey} />
+            <span className={styles.durationText}>{duration}</span>
+          </div>
         )}
-      </Box>
-    </Box>
+        {markers && markers.length > 0 && (
+          <div className={styles.markers} style={{ marginTop: markersGap }}>
+            {markers}
+          </div>
+        )}
+      </div>
+    </div>
   );
 }
 
@@ -111,21 +67,24 @@ export type CardLineProps = {
   top?: number;
 };
 
+// A card's lines come in a handful of looks; each look's style is made once and shared by every row.
+const lineStyles = new Map<string, CSSProperties>();
+function lineStyle(size: number | undefined, color: string | undefined, top: number): CSSProperties {
+  const key = `${size}/${color}/${top}`;
+  let style = lineStyles.get(key);
+  if (!style) {
+    style = { fontSize: size, color, marginTop: top, minHeight: size ? size * 1.4 : undefined };
+    lineStyles.set(key, style);
+  }
+  return style;
+}
+
 /** One line of an event card's middle column. */
 export function CardLine({ children, size, color, top = 0 }: CardLineProps) {
   return (
-    <Typography
-      component="div"
-      sx={{
-        fontSize: size,
-        color,
-        mt: `${top}px`,
-        overflowWrap: 'anywhere',
-        minHeight: size ? `${size * 1.4}px` : undefined,
-      }}
-    >
+    <div className={styles.line} style={lineStyle(size, color, top)}>
       {children}
-    </Typography>
+    </div>
   );
 }
 
@@ -134,8 +93,8 @@ export type CardIconLineProps = { codePoint: number; text: string; size: number 
 /** A glyph-and-text line of an event card's middle column (place, sign-ups, payment). */
 export function CardIconLine({ codePoint, text, size }: CardIconLineProps) {
   return (
-    <Box sx={{ mt: '4px', minHeight: size * 1.4 }}>
+    <div style={{ marginTop: 4, minHeight: size * 1.4 }}>
       <TextWithIcon codePoint={codePoint} text={text} size={size} color={cardGrey} />
-    </Box>
+    </div>
   );
 }

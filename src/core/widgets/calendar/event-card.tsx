@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, Card } from '@mui/material';
+import styles from './event-card.module.css';
 
 export type EventCardProps = {
   onOpen: () => void;
@@ -10,13 +10,16 @@ export type EventCardProps = {
   children: ReactNode;
 };
 
-/** The card of a calendar list's row: a tap anywhere opens the event. */
+/**
+ * The card of a calendar list's row: a tap anywhere opens the event. A light row (plain elements, classes
+ * written once, no ripple), since a fling mounts a few of them every frame.
+ */
 export function EventCard({ onOpen, past, background, children }: EventCardProps) {
   return (
-    <Card sx={background ? { m: '4px', bgcolor: background } : { m: '4px' }}>
-      <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}>
-        <Box sx={{ opacity: past ? 0.45 : 1 }}>{children}</Box>
-      </ButtonBase>
-    </Card>
+    <div className={styles.card} style={background ? { backgroundColor: background } : undefined}>
+      <button type="button" className={past ? `${styles.tap} ${styles.past}` : styles.tap} onClick={onOpen}>
+        {children}
+      </button>
+    </div>
   );
 }

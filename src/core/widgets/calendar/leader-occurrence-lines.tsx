@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { placeName, type EventOccurrence } from '../../models/project/calendar/event-occurrence';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
@@ -12,7 +11,7 @@ export type LeaderOccurrenceLinesProps = {
   signUpsGap?: number;
 };
 
-/** The middle column of a leader occurrence's cards: name, category, place, then the optional lines. */
+/** The lines of a leader occurrence's cards' middle column: name, category, place, then the optional lines. */
 export function LeaderOccurrenceLines({
   occurrence,
   details = true,
@@ -23,7 +22,7 @@ export function LeaderOccurrenceLines({
   const users = occurrence.event?.users;
   const onDemand = occurrence.event_on_demand_occurrence;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <>
       <CardLine>{occurrence.name ?? ''}</CardLine>
       {occurrence.category && (
         <CardLine size={12} color={cardGrey}>
@@ -58,6 +57,6 @@ export function LeaderOccurrenceLines({
           {trans.absenceReported}
         </CardLine>
       )}
-    </Box>
+    </>
   );
 }

@@ -27,10 +27,9 @@ const listRequests = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname.endsWith('/event-occurrences/'));
 const countRequests = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname.endsWith('/aggregate-day/'));
+// The event cards: the buttons that name a start time.
 const cardNames = () =>
-  screen
-    .queryAllByRole('button', { name: /./ })
-    .flatMap((b) => (b.closest('.MuiCard-root') ? [b.textContent ?? ''] : []));
+  screen.queryAllByRole('button', { name: /\d{2}:\d{2}/ }).map((b) => b.textContent ?? '');
 
 describe('the leader calendar tab', () => {
   beforeEach(() => {

@@ -1,11 +1,13 @@
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
-import { PageActiveContext, usePageActive } from '../../../core/utils/page-context';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FrameFirstContext, PageActiveContext, usePageActive } from '../../../core/utils/page-context';
 import { useStore } from 'zustand';
 import { analytics } from '../../../core/platform/analytics';
 import { useCurrentUserRole } from '../../../core/providers/current-user-role-provider';
 import { endDrawerOpenedProvider } from '../../../core/providers/end-drawer-opened-provider';
+import { afterNextPaint } from '../../../core/utils/after-next-paint';
 import { AppIcon } from '../../../core/widgets/app-icon';
+import { preloadScreensAhead } from '../../../core/widgets/lazy-screen';
 import { TempPopScope } from '../../../core/widgets/temp-pop-scope';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { colors } from '../../../styles';
@@ -35,6 +37,8 @@ export function HomeShell({ tabs }: HomeShellProps) {
   // and a tab comes back as it was left.
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   if (!visited.has(current.screenName)) setVisited(new Set(visited).add(current.screenName));
+  // The tab the home opens on is built with it; a tab first shown by a tap answers the tap with its frame.
+  const [firstTab] = useState(current.screenName);
   const pageActive = usePageActive();
 
   const select = (screenName: string) => setSelectedName(screenName);
@@ -45,6 +49,11 @@ export function HomeShell({ tabs }: HomeShellProps) {
     const tab = visibleNow.current.find((t) => t.screenName === screenName);
     if (tab) setSelectedName(tab.screenName);
   }, []);
+  // The other tabs' screens are fetched once the home has painted, so that a first tap finds them there.
+  useEffect(
+    () => afterNextPaint(() => void preloadScreensAhead(visibleNow.current.map((tab) => tab.body))),
+    [],
+  );
   const onTap = (tabIndex: number) => {
     const tab = visible[tabIndex];
     select(tab.screenName);
@@ -58,6 +67,7 @@ export function HomeShell({ tabs }: HomeShellProps) {
         body={tab.body}
         shown={tab.screenName === current.screenName}
         active={pageActive && tab.screenName === current.screenName}
+        frameFirst={tab.screenName !== firstTab}
         onChangeMainScreenTab={onChangeMainScreenTab}
       />
     ));
@@ -101,6 +111,7 @@ type HomeTabPaneProps = {
   body: ComponentType<HomeTabBodyProps>;
   shown: boolean;
   active: boolean;
+  frameFirst: boolean;
   onChangeMainScreenTab: (screenName: string) => void;
 };
 
@@ -109,6 +120,7 @@ const HomeTabPane = memo(function HomeTabPane({
   body: Body,
   shown,
   active,
+  frameFirst,
   onChangeMainScreenTab,
 }: HomeTabPaneProps) {
   const screen = useMemo(
@@ -117,7 +129,9 @@ const HomeTabPane = memo(function HomeTabPane({
   );
   return (
     <Box aria-hidden={shown ? undefined : true} inert={!shown} sx={shown ? shownPane : hiddenPane}>
-      <PageActiveContext.Provider value={active}>{screen}</PageActiveContext.Provider>
+      <FrameFirstContext.Provider value={frameFirst}>
+        <PageActiveContext.Provider value={active}>{screen}</PageActiveContext.Provider>
+      </FrameFirstContext.Provider>
     </Box>
   );
 });

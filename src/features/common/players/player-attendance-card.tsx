@@ -1,13 +1,13 @@
-import { Box, Card, Typography } from '@mui/material';
 import { memo } from 'react';
 import { absenceReasonText } from '../../../core/models/project/calendar/event-occurrence-attendance';
 import { placeName } from '../../../core/models/project/calendar/event-occurrence';
 import { getDurationString } from '../../../core/utils/formatters';
 import { calendarPatterns, formatCalendarDate } from '../../../core/widgets/calendar/calendar-dates';
 import { CardLine, cardGrey, EventCardRow } from '../../../core/widgets/calendar/event-card-row';
+import cardStyles from '../../../core/widgets/calendar/event-card.module.css';
 import { formatJm } from '../../../l10n/trans';
 import { useTrans } from '../../../l10n/use-trans';
-import { colors, headingFont } from '../../../styles';
+import { colors } from '../../../styles';
 
 type Named = { name: string } | null | undefined;
 
@@ -36,9 +36,12 @@ export type PlayerAttendanceCardProps = {
 };
 
 const presentGlyph = 0xea24;
+const cardSpacing = { padding: 10, marginBottom: 10 } as const;
+const dateGap = { height: 10 } as const;
 const notPresentGlyph = 0xea27;
 
-// A new page re-renders the list, not the cards already shown: a card changes only with its record.
+// A new page re-renders the list, not the cards already shown: a card changes only with its record. A light
+// row, as the calendar's event cards are.
 /** One event of a player's attendance record, marked present in green or not present in red. */
 export const PlayerAttendanceCard = memo(function PlayerAttendanceCard({
   attendance,
@@ -53,11 +56,11 @@ export const PlayerAttendanceCard = memo(function PlayerAttendanceCard({
   const group = occurrence.event?.group;
   const assigned = showAssignedGroup ? occurrence.assigned_group : undefined;
   return (
-    <Card sx={{ p: '10px', mb: '10px' }}>
-      <Typography sx={{ fontFamily: headingFont, fontWeight: 300, fontSize: 12 }}>
+    <div className={cardStyles.paper} style={cardSpacing}>
+      <p className={cardStyles.date}>
         {from ? formatCalendarDate(from, calendarPatterns.dayHeader, trans.localeName) : ''}
-      </Typography>
-      <Box sx={{ height: 10 }} />
+      </p>
+      <div style={dateGap} />
       <EventCardRow
         codePoint={present ? presentGlyph : notPresentGlyph}
         iconColor={present ? colors.success : colors.error}
@@ -89,6 +92,6 @@ export const PlayerAttendanceCard = memo(function PlayerAttendanceCard({
           </CardLine>
         )}
       </EventCardRow>
-    </Card>
+    </div>
   );
 });
