@@ -146,7 +146,7 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
         )}
         {regulations.length > 0 && (
           <Box>
-            <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
+            <PaymentRegulationsFields control={form.control} regulations={regulations} />
           </Box>
         )}
       </Card>

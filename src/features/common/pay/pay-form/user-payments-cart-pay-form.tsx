@@ -1,4 +1,4 @@
-import { Box, Button, Card, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
@@ -7,10 +7,10 @@ import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FormCheckBox } from '../../../../core/widgets/forms/form-check-box';
 import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
 import {
-  FormCheckbox,
   FormErrorLine,
   PaymentRegulationsFields,
 } from '../../../../core/widgets/payments/payment-regulations-fields';
@@ -154,8 +154,9 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
               <FormErrorLine error={errors.payment_card} />
               {cart.actions?.set_auto === true && (
                 <Box sx={{ mt: '8px' }}>
-                  <FormControlLabel
-                    control={<FormCheckbox control={form.control} name="set_automatic_payments" />}
+                  <FormCheckBox
+                    control={form.control}
+                    name="set_automatic_payments"
                     label={trans.automaticPayment}
                   />
                   <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>
@@ -165,7 +166,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
               )}
             </Box>
           )}
-          <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
+          <PaymentRegulationsFields control={form.control} regulations={regulations} />
         </Box>
       </Card>
       {cart.gateway_provider && (
