@@ -1,7 +1,7 @@
-import { Box, Checkbox, FormControlLabel, Link, Typography } from '@mui/material';
-import type { Control, FieldError, FieldValues } from 'react-hook-form';
+import { Box, Checkbox, FormControlLabel, Link } from '@mui/material';
+import type { Control, FieldValues } from 'react-hook-form';
 import type { PaymentGatewayRegulation } from '../../models/common/payments/payments-cart';
-import { errorText } from '../../utils/form-model';
+import { FieldErrorLine } from '../forms/field-error-line';
 import { useFormField, type FormFieldBinding } from '../forms/form-field-binding';
 import { openSafeLink } from '../../utils/safe-links';
 import { useTrans } from '../../../l10n/use-trans';
@@ -11,16 +11,6 @@ import { colors } from '../../../styles';
 export type RegulationControl = `regulation_${number}`;
 
 export const regulationControl = (index: number): RegulationControl => `regulation_${index}`;
-
-function ErrorLine({ text }: { text: string | undefined }) {
-  return text ? <Typography sx={{ color: colors.error, fontSize: 12, mt: '3px' }}>{text}</Typography> : null;
-}
-
-/** The error of a control the form writes itself (a list's choice), under that list. */
-export function FormErrorLine({ error }: { error: FieldError | undefined }) {
-  const trans = useTrans();
-  return <ErrorLine text={errorText(trans, error)} />;
-}
 
 /** One term's check box, its error under it, and its text opened by the link rule. */
 function RegulationField<V extends FieldValues>({
@@ -50,7 +40,7 @@ function RegulationField<V extends FieldValues>({
         }
         label={regulation.label}
       />
-      <ErrorLine text={errorText} />
+      <FieldErrorLine text={errorText} />
       <Link
         component="button"
         type="button"
