@@ -17,7 +17,10 @@ export type FormPaymentMethodFieldProps<V extends FieldValues> = FormFieldBindin
     currency: string;
   }>;
 
-/** A pay form's choice of the gateway's payment channel: the chosen channel's id, null once cleared. */
+/**
+ * A pay form's choice of the gateway's payment channel: the chosen channel's id, null once cleared. A gateway
+ * that offers no channel shows no choice.
+ */
 export function FormPaymentMethodField<V extends FieldValues>({
   channels,
   currency,
@@ -25,6 +28,7 @@ export function FormPaymentMethodField<V extends FieldValues>({
 }: FormPaymentMethodFieldProps<V>) {
   const trans = useTrans();
   const { field, errorText } = useFormField(binding);
+  if (channels.length === 0) return null;
   return (
     <Box>
       <StaticDataRow

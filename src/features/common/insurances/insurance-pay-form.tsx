@@ -123,14 +123,12 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
             value={<FancyAmount amount={payment.amount} currency={payment.currency} mainAxisSize="min" />}
           />
         )}
-        {channels.length > 0 && (
-          <FormPaymentMethodField
-            control={form.control}
-            name="channel_id"
-            channels={channels}
-            currency={payment.currency}
-          />
-        )}
+        <FormPaymentMethodField
+          control={form.control}
+          name="channel_id"
+          channels={channels}
+          currency={payment.currency}
+        />
         {regulations.length > 0 && (
           <Box>
             <PaymentRegulationsFields control={form.control} regulations={regulations} />

@@ -92,14 +92,12 @@ function PayForm({ data }: MarketOrderPayFormProps) {
             value={<FancyAmount amount={order.amount} currency={order.currency ?? ''} />}
           />
         )}
-        {channels.length > 0 && (
-          <FormPaymentMethodField
-            control={form.control}
-            name="channel_id"
-            channels={channels}
-            currency={order.currency ?? ''}
-          />
-        )}
+        <FormPaymentMethodField
+          control={form.control}
+          name="channel_id"
+          channels={channels}
+          currency={order.currency ?? ''}
+        />
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway}>
         {trans.marketBuyWithObligationToPay}

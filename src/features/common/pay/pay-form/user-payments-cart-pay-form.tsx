@@ -121,14 +121,12 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
           >
             {paymentsVisible ? trans.hidePayments : trans.showPayments}
           </Button>
-          {channels.length > 0 && (
-            <FormPaymentMethodField
-              control={form.control}
-              name="channel_id"
-              channels={channels}
-              currency={cart.currency}
-            />
-          )}
+          <FormPaymentMethodField
+            control={form.control}
+            name="channel_id"
+            channels={channels}
+            currency={cart.currency}
+          />
           {channelId === cardChannelId && (
             <Box>
               <PaymentCardField control={form.control} cards={cards} />
