@@ -25,6 +25,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The zone the browser tests run in, their pages as well as their own dates (set in the browser tests' config). */
+export const testTimeZone = process.env.TZ;
+
 /**
  * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, or with the
  * page's clock started at `now` (it runs on from there): the sandbox, which runs in the page, seeds its days
@@ -37,6 +40,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: phone,
     locale: options.locale ?? 'en-GB',
+    timezoneId: testTimeZone,
     hasTouch: true,
     isMobile: true,
   });
