@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { demo, phone, signIn, testTimeZone, visible } from './browser';
+import { demo, phone, signIn, testDay, testTimeZone, visible } from './browser';
 import { homeTab, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
@@ -17,6 +17,7 @@ async function openRecordingLinks(): Promise<{ context: BrowserContext; page: Pa
     hasTouch: true,
     isMobile: true,
   });
+  await context.clock.install({ time: testDay });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     const opened: string[] = [];

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn } from './browser';
+import { demo, launch, openApp, signIn, testDay } from './browser';
 import { timeout, dayLabel, monthLabel, inDays, homeTab, calendarTab, uncovered, swipe } from './app-pages';
 
 let browser: Browser;
@@ -14,7 +14,7 @@ afterAll(async () => {
 const todayTile = (page: Page) => page.getByRole('button', { name: /^\d+\s*today$/ });
 
 // The page's clock starts mid-month at noon: tomorrow is in the same month and the day holds while the test runs.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 describe('the calendar at phone size', () => {
   it('a leader goes from the today tile to the calendar, pages, picks a day, filters the seven days and opens an event', async () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { homeTab, monthLabel, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
 const browser = sharedBrowser();
 
 // The page's clock starts on a fixed day at noon: the months of what is new are counted back from it.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 /** The app with every address it hands outside kept instead of opened. */
 async function openCatching(of: Browser) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, homeTab } from './app-pages';
 
 let browser: Browser;
@@ -45,7 +45,7 @@ async function openLeaderCalendar(page: Page): Promise<void> {
 }
 
 // The page's clock starts mid-month at noon: the month's last day is still ahead, so a leader may start an event on it.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 /** Starts the event on the month's last day. */
 async function pickStart(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { calendarTab, dialogButton, homeTab, openMoreEntry, timeout } from './app-pages';
 
 let browser: Browser;
@@ -28,7 +28,7 @@ function record(page: Page): Sent[] {
 const lists = (sent: Sent[]) => sent.filter((r) => r.method === 'GET' && r.path === listPath);
 
 // The page's clock starts on a fixed day at noon: a payment marked paid today is booked on that day.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 /** A payer's row on the list shown. */
 const row = (page: Page, payer: string): Locator =>

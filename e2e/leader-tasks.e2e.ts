@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -8,7 +8,7 @@ const browser = sharedBrowser();
 const listPath = '/api/mobile/leader/projects/1/todos/';
 
 // The page's clock starts mid-month at noon: the month's last day, the new task's deadline, is still ahead.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 /** A task's card on the tab shown. */
 const card = (page: Page, name: string): Locator =>

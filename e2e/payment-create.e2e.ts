@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -28,7 +28,7 @@ const bodyKeys = [
 ];
 
 // The page's clock starts mid-month at noon: the month's last day, the first generating day, is still ahead.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 async function quickCreate(page: Page, entry: string, heading: string): Promise<void> {
   await signIn(page, demo.leader);

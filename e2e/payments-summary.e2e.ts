@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible, tapSettled } from './browser';
+import { demo, launch, openApp, signIn, tapSettled, testDay, visible } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 // The page's clock starts on a fixed day at noon: the summary's range is last month to the end of next month.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 const rangeFrom = '2026-02-01';
 const rangeTo = '2026-04-30';
 

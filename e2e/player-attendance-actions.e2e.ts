@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, inDays, homeTab, pickDay, earlyAndLateInAMonth, pageToday } from './app-pages';
 
 let browser: Browser;
@@ -30,7 +30,7 @@ function recordRequests(page: Page): Sent[] {
 const attendancePath = /^\/api\/mobile\/player\/event-attendances\/\d+\//;
 
 // The page's clock starts mid-month at noon, where a test names no other day: the events ahead are in its month.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 async function openAsParent(now: Date): Promise<{ page: Page; close: () => Promise<void>; sent: Sent[] }> {
   const { context, page } = await openApp(browser, { now });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, inDays, pickDay } from './app-pages';
 
 let browser: Browser;
@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 // The page's clock starts mid-month at noon: the workshop nine days ahead is in its month.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 type Post = { path: string; body: unknown };
 

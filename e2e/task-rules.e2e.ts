@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { chooseInDropdown, dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -12,7 +12,7 @@ const card = (page: Page, name: string): Locator =>
   page.locator('.MuiCard-root').filter({ visible: true }).filter({ hasText: name }).first();
 
 // The page's clock starts mid-month at noon: the month's last day is another day than today.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 /** Opens the day field's picker and takes today, or the month's last day. */
 async function pickDay(page: Page, field: string, day: 'today' | 'last'): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, visible } from './browser';
+import { launch, testDay, visible } from './browser';
 import {
   calendarTab,
   chooseInDropdown,
@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 // The page's clock starts mid-month at noon: the sessions' days, two days back at most, are in its month.
-const today = new Date(2026, 2, 11, 12);
+const today = testDay;
 
 async function menuItem(page: Page, label: string, heading: string) {
   await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
