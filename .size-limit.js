@@ -7,6 +7,6 @@ export default [
     name: 'start-up JavaScript (real-service build)',
     path: startupChunks(),
     gzip: true,
-    limit: '222 kB',
+    limit: '216 kB',
   },
 ];

@@ -45,19 +45,36 @@ let browser: Browser;
 
 type ColdStart = { ms: number; scriptBytes: number };
 
-/** Opens a build cold until its e-mail field takes input; the time, and the JavaScript fetched meanwhile. */
+/**
+ * Opens a build cold until its e-mail field takes input; the time, and the JavaScript requested before the field
+ * was first laid out (what the app fetches once its first screen has painted does not count).
+ */
 async function coldStart(url: string, dir: string, profile: Profile): Promise<ColdStart> {
   const context = await phoneContext(browser, profile);
-  const page = await phonePage(context, profile);
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  await context.addInitScript(() => {
+    const look = () => {
+      const field = [...document.querySelectorAll('input')].find((input) =>
+        [...(input.labels ?? [])].some((label) => label.textContent?.includes('e-mail')),
+      );
+      if (field && field.getBoundingClientRect().height > 0)
+        (window as unknown as { fieldShownAt: number }).fieldShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
+  const page = await phonePage(context, profile);
   const started = Date.now();
   await page.goto(url);
   await page.getByLabel('e-mail').waitFor({ state: 'visible', timeout: 60_000 });
   const time = Date.now() - started;
-  const scriptBytes = [...scripts].reduce(
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { fieldShownAt: number }).fieldShownAt;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= shownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  });
+  const scriptBytes = [...new Set(scripts)].reduce(
     (sum, path) => sum + gzipSync(readFileSync(join(dir, path)), { level: 9 }).length,
     0,
   );
@@ -309,6 +326,14 @@ async function measureLists(): Promise<string[]> {
     app.push(await appSession(appUrl));
     bare.push(await bareSession(bareUrl));
   }
+  // The browser reports tasks of 50 ms and longer only: 0 is a stretch with none of them.
+  const task = (value: number) => (value === 0 ? 'no task over 50 ms' : ms(value));
+  const ratio = (app: number, bare: number) =>
+    bare === 0
+      ? app === 0
+        ? 'both without a task over 50 ms'
+        : 'the bare list has no task over 50 ms'
+      : (app / bare).toFixed(2);
   const of = (list: Session[], figure: 'opening' | 'fling' | 'lastPages') =>
     median(list.map((s) => s[figure]));
   const unfinished = [...app, ...bare].some((session) => !session.reachedEnd)
@@ -329,7 +354,7 @@ async function measureLists(): Promise<string[]> {
   return [
     `opening the calendar tab, longest task (median of ${sessions}): app ${ms(of(app, 'opening'))}, bare list tab ${ms(of(bare, 'opening'))} (target: no task over 150 ms)`,
     `  app runs: ${runs(app.map((s) => s.opening))} ms; bare runs: ${runs(bare.map((s) => s.opening))} ms`,
-    `longest task while ${longListSize} events of the seven-day list are flung to the end, on the last five pages (median of ${sessions}): app ${ms(of(app, 'lastPages'))}, bare memoised list ${ms(of(bare, 'lastPages'))}, ratio ${(of(app, 'lastPages') / of(bare, 'lastPages')).toFixed(2)}${unfinished} (target: no task over 60 ms, at most 1.2)`,
+    `longest task while ${longListSize} events of the seven-day list are flung to the end, on the last five pages (median of ${sessions}): app ${task(of(app, 'lastPages'))}, bare memoised list ${task(of(bare, 'lastPages'))}, ratio ${ratio(of(app, 'lastPages'), of(bare, 'lastPages'))}${unfinished} (target: no task over 60 ms, at most 1.2)`,
     `  the whole fling: app ${ms(of(app, 'fling'))}, bare ${ms(of(bare, 'fling'))}; app runs (last pages / whole): ${app.map((s) => `${s.lastPages.toFixed(0)}/${s.fling.toFixed(0)}`).join(', ')} ms; bare runs: ${bare.map((s) => `${s.lastPages.toFixed(0)}/${s.fling.toFixed(0)}`).join(', ')} ms`,
     `slowest bottom-tab tap, tap to the next frame (median of ${sessions} each): app ${ms(slowest(appTaps).ms)} (${slowest(appTaps).tab}), bare ${ms(slowest(bareTaps).ms)} (${slowest(bareTaps).tab}) (target: under 100 ms, first visits included)`,
     `  app taps: ${tapText(appTaps)} ms`,

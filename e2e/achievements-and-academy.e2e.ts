@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { demo, phone, signIn, visible } from './browser';
+import { demo, phone, signIn, testDay, testTimeZone, visible } from './browser';
 import { homeTab, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
@@ -13,9 +13,11 @@ async function openRecordingLinks(): Promise<{ context: BrowserContext; page: Pa
   const context = await browser().newContext({
     viewport: phone,
     locale: 'en-GB',
+    timezoneId: testTimeZone,
     hasTouch: true,
     isMobile: true,
   });
+  await context.clock.install({ time: testDay });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     const opened: string[] = [];

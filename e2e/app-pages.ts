@@ -26,7 +26,7 @@ export const dayLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { weekday: 'short' })} ${String(date.getDate()).padStart(2, '0')} ${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
 export const monthLabel = (date: Date) =>
   `${date.toLocaleDateString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-export const inDays = (days: number, from = new Date()) => {
+export const inDays = (days: number, from: Date) => {
   const date = new Date(from);
   date.setDate(date.getDate() + days);
   return date;
@@ -151,9 +151,12 @@ export function recordGets(page: Page, include: (path: string) => boolean): stri
   return gets;
 }
 
-/** The leader signed in, on the calendar tab, with every request recorded from the start. */
-export async function openLeaderCalendar(browser: Browser) {
-  const { context, page } = await openApp(browser);
+/**
+ * The leader signed in on the calendar tab, the page's clock started at `now`, with every request recorded from
+ * the start.
+ */
+export async function openLeaderCalendar(browser: Browser, now: Date) {
+  const { context, page } = await openApp(browser, { now });
   const sent = recordRequests(page);
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -161,9 +164,9 @@ export async function openLeaderCalendar(browser: Browser) {
   return { page, sent, close: () => context.close() };
 }
 
-/** The parent signed in with the academy's role, on the calendar's own calendar tab. */
-export async function openParentCalendar(browser: Browser) {
-  const { context, page } = await openApp(browser);
+/** The parent signed in with the academy's role on the calendar's own calendar tab, the page's clock started at `now`. */
+export async function openParentCalendar(browser: Browser, now: Date) {
+  const { context, page } = await openApp(browser, { now });
   await signIn(page, demo.parent);
   await page.getByText('select a role').waitFor({ timeout });
   await page.getByText('FC Lions Academy').click();

@@ -25,10 +25,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The zone the browser tests run in, their pages as well as their own dates (set in the browser tests' config). */
+export const testTimeZone = process.env.TZ;
+
+/** The day a page's clock starts at unless a test names another: mid-month, at noon, so no day turns meanwhile. */
+export const testDay = new Date(2026, 2, 11, 12);
+
 /**
- * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, or with the
- * page's clock started at `now` (it runs on from there): the sandbox, which runs in the page, seeds its days
- * around that day.
+ * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, with the
+ * page's clock started at `now` (it runs on from there; `testDay` unless given): the sandbox, which runs in the
+ * page, seeds its days around that day.
  */
 export async function openApp(
   browser: Browser,
@@ -37,10 +43,11 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: phone,
     locale: options.locale ?? 'en-GB',
+    timezoneId: testTimeZone,
     hasTouch: true,
     isMobile: true,
   });
-  if (options.now) await context.clock.install({ time: options.now });
+  await context.clock.install({ time: options.now ?? testDay });
   if (options.overrides) {
     await context.addInitScript(
       (value) => localStorage.setItem('sandbox:overrides', value),

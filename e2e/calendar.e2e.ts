@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn } from './browser';
+import { demo, launch, openApp, signIn, testDay } from './browser';
 import { timeout, dayLabel, monthLabel, inDays, homeTab, calendarTab, uncovered, swipe } from './app-pages';
 
 let browser: Browser;
@@ -13,23 +13,26 @@ afterAll(async () => {
 
 const todayTile = (page: Page) => page.getByRole('button', { name: /^\d+\s*today$/ });
 
+// The page's clock starts mid-month at noon: tomorrow is in the same month and the day holds while the test runs.
+const today = testDay;
+
 describe('the calendar at phone size', () => {
   it('a leader goes from the today tile to the calendar, pages, picks a day, filters the seven days and opens an event', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 
     await todayTile(page).waitFor({ timeout });
     await todayTile(page).click();
     expect(await homeTab(page, 'calendar').getAttribute('aria-selected')).toBe('true');
-    await page.getByRole('heading', { name: dayLabel(new Date()) }).waitFor({ timeout });
+    await page.getByRole('heading', { name: dayLabel(today) }).waitFor({ timeout });
 
     await calendarTab(page, 'calendar').click();
     await uncovered(page);
-    await page.getByRole('button', { name: monthLabel(new Date()), exact: true }).click();
-    const grid = page.getByRole('group', { name: monthLabel(new Date()) });
+    await page.getByRole('button', { name: monthLabel(today), exact: true }).click();
+    const grid = page.getByRole('group', { name: monthLabel(today) });
     await grid.waitFor();
-    const nextMonth = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
+    const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     await swipe(page, grid, -160);
     await page.getByRole('group', { name: monthLabel(nextMonth) }).waitFor({ timeout });
     await uncovered(page);
@@ -37,13 +40,9 @@ describe('the calendar at phone size', () => {
     await grid.waitFor({ timeout });
     await uncovered(page);
 
-    // Tomorrow has the webinar; when tomorrow falls in the next month, two days ago had the open morning.
-    const [offset, event] =
-      inDays(1).getMonth() === new Date().getMonth()
-        ? [1, 'Nutrition webinar']
-        : [-2, 'Open football morning'];
-    await page.getByRole('button', { name: dayLabel(inDays(offset)), exact: true }).click();
-    await page.getByText(event).waitFor({ timeout });
+    // Tomorrow has the webinar.
+    await page.getByRole('button', { name: dayLabel(inDays(1, today)), exact: true }).click();
+    await page.getByText('Nutrition webinar').waitFor({ timeout });
     expect(await page.getByRole('button', { name: 'today', exact: true }).isVisible()).toBe(true);
 
     await calendarTab(page, '7 days').click();

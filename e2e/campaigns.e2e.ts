@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { homeTab, monthLabel, recordRequests, sharedBrowser, timeout, type SentRequest } from './app-pages';
 
 const browser = sharedBrowser();
 
+// The page's clock starts on a fixed day at noon: the months of what is new are counted back from it.
+const today = testDay;
+
 /** The app with every address it hands outside kept instead of opened. */
 async function openCatching(of: Browser) {
-  const { context, page } = await openApp(of);
+  const { context, page } = await openApp(of, { now: today });
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -78,7 +81,7 @@ describe('offers and what is new at phone size', () => {
     await page.getByRole('heading', { name: 'offer details' }).waitFor({ timeout });
     await button(page, 'go').click();
     await page.getByRole('heading', { name: "what's new" }).waitFor({ timeout });
-    await button(page, monthLabel(new Date())).waitFor({ timeout });
+    await button(page, monthLabel(today)).waitFor({ timeout });
     expect(await opened(page)).toHaveLength(1);
     await context.close();
   });
@@ -108,12 +111,7 @@ describe('offers and what is new at phone size', () => {
     await homeTab(page, 'profile').click();
     await button(page, "what's new").click();
     await page.getByRole('heading', { name: "what's new" }).waitFor({ timeout });
-    const month = (ago: number) => {
-      const date = new Date();
-      date.setDate(10);
-      date.setMonth(date.getMonth() - ago);
-      return monthLabel(date);
-    };
+    const month = (ago: number) => monthLabel(new Date(today.getFullYear(), today.getMonth() - ago));
     await button(page, month(2)).waitFor({ timeout });
     expect(await page.getByRole('button', { name: month(0), exact: true }).count()).toBe(2);
     await button(page, month(1)).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, homeTab } from './app-pages';
 
 let browser: Browser;
@@ -44,9 +44,12 @@ async function openLeaderCalendar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'new event', exact: true }).waitFor({ timeout: 2 * timeout });
 }
 
-/** The last day of this month is never before today, so a leader may start an event on it. */
+// The page's clock starts mid-month at noon: the month's last day is still ahead, so a leader may start an event on it.
+const today = testDay;
+
+/** Starts the event on the month's last day. */
 async function pickStart(page: Page): Promise<void> {
-  const lastDay = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate();
+  const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
   await page.getByLabel('beginning').click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('gridcell', { name: String(lastDay), exact: true }).click();
@@ -58,7 +61,7 @@ async function pickStart(page: Page): Promise<void> {
 
 describe('event creation at phone size', () => {
   it('a leader creates an event from the calendar with a reminder two days before', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await openLeaderCalendar(page);
 
     await page.getByRole('button', { name: 'new event', exact: true }).click();
@@ -94,7 +97,7 @@ describe('event creation at phone size', () => {
   });
 
   it('a leader copies an occurrence from its menu: the form is filled, without the dates', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await openLeaderCalendar(page);
     await page
       .getByRole('button', { name: /U12 Lions vs Eagles/ })

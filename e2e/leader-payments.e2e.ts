@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { calendarTab, dialogButton, homeTab, openMoreEntry, timeout } from './app-pages';
 
 let browser: Browser;
@@ -27,11 +27,8 @@ function record(page: Page): Sent[] {
 
 const lists = (sent: Sent[]) => sent.filter((r) => r.method === 'GET' && r.path === listPath);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+// The page's clock starts on a fixed day at noon: a payment marked paid today is booked on that day.
+const today = testDay;
 
 /** A payer's row on the list shown. */
 const row = (page: Page, payer: string): Locator =>
@@ -41,7 +38,7 @@ const sheetEntries = (page: Page) =>
   page.locator('.MuiDrawer-root').filter({ visible: true }).getByRole('button');
 
 async function openPayments() {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser, { now: today });
   const sent = record(page);
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -85,7 +82,7 @@ describe('a leader follows the academy payments at phone size', () => {
     await dialogButton(page, 'save').click();
     await visible(page, 'payment Kit for Jakub Wójcik has been marked as paid');
     const pay = sent.find((r) => r.method === 'POST' && r.path.endsWith('/pay/'))!;
-    expect(pay.body).toBe(JSON.stringify({ accounting_date: today() }));
+    expect(pay.body).toBe(JSON.stringify({ accounting_date: '2026-03-11' }));
     await dialogButton(page, 'close').click();
     await page.getByRole('heading', { name: 'mark as paid' }).waitFor({ state: 'detached', timeout });
     await row(page, 'Wójcik Jakub').waitFor({ state: 'detached', timeout });
@@ -108,7 +105,7 @@ describe('a leader follows the academy payments at phone size', () => {
   });
 
   it("lists a player's payments from the profile and narrows them by state", async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     const sent = record(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -142,7 +139,7 @@ describe('a leader follows the academy payments at phone size', () => {
   });
 
   it('"view payments" of an event on demand narrows every tab to it, with no create button', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     const sent = record(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
 
 const listPath = '/api/mobile/leader/projects/1/todos/';
+
+// The page's clock starts mid-month at noon: the month's last day, the new task's deadline, is still ahead.
+const today = testDay;
 
 /** A task's card on the tab shown. */
 const card = (page: Page, name: string): Locator =>
@@ -22,7 +25,7 @@ async function pick(page: Page, field: string, tab: string, rows: RegExp[]): Pro
 
 describe('a leader follows the academy tasks at phone size', () => {
   it('lists, creates, opens and deletes tasks', async () => {
-    const { context, page } = await openApp(browser());
+    const { context, page } = await openApp(browser(), { now: today });
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -40,7 +43,7 @@ describe('a leader follows the academy tasks at phone size', () => {
     await page.getByRole('dialog').last().getByRole('option', { name: 'yes/no', exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
     await pick(page, 'recipients', 'teams', [/^U10 Cubs/, /^U14 Tigers/]);
-    const lastDay = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0);
+    const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0);
     await page.getByLabel('deadline').click();
     const calendar = page.getByRole('dialog');
     await calendar.getByRole('gridcell', { name: String(lastDay.getDate()), exact: true }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -27,6 +27,9 @@ const bodyKeys = [
   'discounts',
 ];
 
+// The page's clock starts mid-month at noon: the month's last day, the first generating day, is still ahead.
+const today = testDay;
+
 async function quickCreate(page: Page, entry: string, heading: string): Promise<void> {
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -51,7 +54,7 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 
 describe('payment creation at phone size', () => {
   it('a leader creates a single payment from a template through quick create', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await quickCreate(page, 'new payment', 'new payment');
     await page.getByLabel('repeat till').waitFor({ timeout });
 
@@ -67,7 +70,7 @@ describe('payment creation at phone size', () => {
     await choose(page, 'frequency', 'single');
     await page.getByLabel('repeat till').waitFor({ state: 'detached', timeout });
 
-    const lastDay = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate();
+    const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
     await page.getByLabel('date of first payment generating').click();
     const picker = page.getByRole('dialog');
     await picker.getByRole('gridcell', { name: String(lastDay), exact: true }).click();
@@ -100,7 +103,7 @@ describe('payment creation at phone size', () => {
   });
 
   it('a payment on demand made from the event form returns to it, offered and chosen', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await quickCreate(page, 'new event with sign-ups', 'new event');
     await page.getByLabel('name of the event').fill('Penalty clinic');
     await page.getByRole('button', { name: 'new payment' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible, tapSettled } from './browser';
+import { demo, launch, openApp, signIn, tapSettled, testDay, visible } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -11,11 +11,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const now = new Date();
-const rangeFrom = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-const rangeTo = dayText(new Date(now.getFullYear(), now.getMonth() + 2, 0));
+// The page's clock starts on a fixed day at noon: the summary's range is last month to the end of next month.
+const today = testDay;
+const rangeFrom = '2026-02-01';
+const rangeTo = '2026-04-30';
 
 type Sent = { path: string; search: URLSearchParams; body: unknown };
 
@@ -55,7 +54,7 @@ async function sendReminder(page: Page, kinds: readonly string[]) {
 
 describe('payments summary, reminders and balances at phone size', () => {
   it("shows the academy's overdue amount, which opens the payments list", async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await leaderDashboard(page);
     const balance = tile(page, 'overdue');
     await expect.poll(() => balance.textContent(), { timeout }).toMatch(/PLN/);
@@ -67,7 +66,10 @@ describe('payments summary, reminders and balances at phone size', () => {
 
   it('a refused balance shows the warning icon, whose tap tells the reason, and no summary tile', async () => {
     const detail = 'Complete the billing data of the academy first.';
-    const { context, page } = await openApp(browser, { overrides: { paymentsBalanceRefusal: detail } });
+    const { context, page } = await openApp(browser, {
+      overrides: { paymentsBalanceRefusal: detail },
+      now: today,
+    });
     await leaderDashboard(page);
     const warning = tile(page, 'overdue').getByRole('button', { name: 'view details', exact: true });
     await warning.waitFor({ timeout });
@@ -78,7 +80,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('asks for last month to the end of next month, and a box opens its tab with the range', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     const summaries = recordRequests(page, '/payment-occurrences/summary/');
     const lists = recordRequests(page, '/api/mobile/v2/leader/projects/1/payment-occurrences/');
     await openSummary(page);
@@ -103,7 +105,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('"remind about overdue" sends the filters; sms and e-mail, then "send only e-mail", confirm it', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     const sent = recordRequests(page, '/payment-occurrences/remind');
     await openSummary(page);
     await page.getByRole('button', { name: 'remind about overdue' }).click();
@@ -139,7 +141,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('"remind everyone" sends no filters, and the search narrows the boxes but not all overdue payments', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     const sent = recordRequests(page, '/payment-occurrences/remind');
     await openSummary(page);
     await page.getByRole('button', { name: 'filters' }).click();

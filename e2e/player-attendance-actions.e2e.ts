@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, inDays, homeTab, pickDay, earlyAndLateInAMonth, pageToday } from './app-pages';
 
 let browser: Browser;
@@ -29,7 +29,10 @@ function recordRequests(page: Page): Sent[] {
 
 const attendancePath = /^\/api\/mobile\/player\/event-attendances\/\d+\//;
 
-async function openAsParent(now?: Date): Promise<{ page: Page; close: () => Promise<void>; sent: Sent[] }> {
+// The page's clock starts mid-month at noon, where a test names no other day: the events ahead are in its month.
+const today = testDay;
+
+async function openAsParent(now: Date): Promise<{ page: Page; close: () => Promise<void>; sent: Sent[] }> {
   const { context, page } = await openApp(browser, { now });
   const sent = recordRequests(page);
   await signIn(page, demo.parent);
@@ -62,7 +65,7 @@ const mutations = (sent: Sent[]) => sent.filter((s) => attendancePath.test(s.pat
 
 describe('player attendance actions at phone size', () => {
   it("a parent declares a child's absence: the reason is required, 'other' asks for a text, the list follows", async () => {
-    const { page, sent, close } = await openAsParent();
+    const { page, sent, close } = await openAsParent(today);
     await openAttendance(page, 7, /U10 Cubs training/);
     await (await openMenu(page)).getByRole('menuitem', { name: 'declare absence' }).click();
     await page.getByRole('heading', { name: 'declare absence' }).waitFor({ timeout });
@@ -98,7 +101,7 @@ describe('player attendance actions at phone size', () => {
   });
 
   it('a parent cancels a declared absence: no body, the details reload, no success alert', async () => {
-    const { page, sent, close } = await openAsParent();
+    const { page, sent, close } = await openAsParent(today);
     await openAttendance(page, 9, /U12 Lions training/);
     await (await openMenu(page)).getByRole('menuitem', { name: 'cancel absence' }).click();
     await visible(page, 'confirm absence cancellation for the event');
@@ -137,7 +140,7 @@ describe('player attendance actions at phone size', () => {
   );
 
   it("a webinar attendance: the menu holds only 'go'", async () => {
-    const { page, close } = await openAsParent();
+    const { page, close } = await openAsParent(today);
     await openAttendance(page, 2, /Nutrition webinar/);
     const menu = await openMenu(page);
     const items = menu.getByRole('menuitem');

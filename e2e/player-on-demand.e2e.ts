@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
 import { timeout, inDays, pickDay } from './app-pages';
 
 let browser: Browser;
@@ -10,6 +10,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// The page's clock starts mid-month at noon: the workshop nine days ahead is in its month.
+const today = testDay;
 
 type Post = { path: string; body: unknown };
 
@@ -25,7 +28,7 @@ function recordPosts(page: Page): Post[] {
 
 describe('events with sign-ups at phone size', () => {
   it('a parent goes from the sign-ups tile to an event, signs a child up and out, and finds the calendar among more features', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser, { now: today });
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();
@@ -38,7 +41,7 @@ describe('events with sign-ups at phone size', () => {
     // The calendar opens on today, which has no event with sign-ups.
     await visible(page, 'no events');
 
-    await pickDay(page, inDays(9));
+    await pickDay(page, inDays(9, today));
     await visible(page, 'Tactics workshop');
     expect(await page.getByRole('button', { name: /Tactics workshop/ }).textContent()).toContain('1 / 10');
     await page.getByRole('button', { name: /Tactics workshop/ }).click();

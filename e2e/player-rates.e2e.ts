@@ -97,7 +97,7 @@ describe('player profile, rates and presences at phone size', () => {
     await page.getByRole('button', { name: 'save' }).filter({ visible: true }).click();
     await visible(page, /player's rating Wojciech Jankowski for period .* has been saved/);
     await dialogButton(page, 'close').click();
-    await page.getByText('2/2').filter({ visible: true }).waitFor({ timeout });
+    await page.getByTestId('rate-counter').filter({ hasText: '2/2', visible: true }).waitFor({ timeout });
 
     await page.getByRole('button', { name: 'do not rate' }).filter({ visible: true }).click();
     await visible(page, 'confirm no rating');

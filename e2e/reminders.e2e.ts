@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { dialogButton, openMoreEntry, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
+
+// The page's clock starts mid-month at noon: the month's last day, the new reminder's date, is still ahead.
+const today = testDay;
 
 /** A reminder's card on the tab shown. */
 const card = (page: Page, name: string): Locator =>
@@ -37,7 +40,7 @@ async function saveConfirmed(page: Page, method: string) {
 
 describe('reminders at phone size', () => {
   it('a leader creates, edits and switches off a reminder, then starts a copy of it', async () => {
-    const { context, page } = await openApp(browser());
+    const { context, page } = await openApp(browser(), { now: today });
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -56,7 +59,7 @@ describe('reminders at phone size', () => {
     await page.getByRole('combobox', { name: 'type' }).click();
     await page.getByRole('dialog').last().getByRole('option', { name: 'Equipment', exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
-    const lastDay = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0);
+    const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0);
     await page.getByLabel('date', { exact: true }).click();
     const calendar = page.getByRole('dialog');
     await calendar.getByRole('gridcell', { name: String(lastDay.getDate()), exact: true }).click();
@@ -128,7 +131,7 @@ describe('reminders at phone size', () => {
   });
 
   it('a parent swipes to the finished reminders and switches an active one off', async () => {
-    const { context, page } = await openApp(browser());
+    const { context, page } = await openApp(browser(), { now: today });
     const sent = recordRequests(page);
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });

@@ -122,9 +122,11 @@ describe('the shop products, at phone size', () => {
     await expect
       .poll(() => sent.some((s) => s.method === 'GET' && s.path === '/api/mobile/shop/client/carts/602/'))
       .toBe(true);
-    // The product and its form are gone from the stack.
-    await expect.poll(() => page.getByText('Match shirt').filter({ visible: true }).count()).toBe(0);
+    // The product and its form are gone from the stack; the shirt shows only as the cart's new lines.
+    await page.getByRole('banner').getByRole('heading', { name: 'cart' }).waitFor({ timeout });
+    await visible(page, 'Club hoodie');
     expect(await page.getByRole('heading', { name: 'product details' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Match shirt' }).count()).toBe(0);
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
     await visible(page, 'Match shirt');
     await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demo, openApp, signIn, visible } from './browser';
+import { demo, openApp, signIn, testDay, visible } from './browser';
 import { chooseInDropdown, dialogButton, homeTab, recordRequests, sharedBrowser, timeout } from './app-pages';
 
 const browser = sharedBrowser();
@@ -11,14 +11,16 @@ const rulesPath = '/mobile/leader/projects/1/todo-recurring-rules/';
 const card = (page: Page, name: string): Locator =>
   page.locator('.MuiCard-root').filter({ visible: true }).filter({ hasText: name }).first();
 
+// The page's clock starts mid-month at noon: the month's last day is another day than today.
+const today = testDay;
+
 /** Opens the day field's picker and takes today, or the month's last day. */
 async function pickDay(page: Page, field: string, day: 'today' | 'last'): Promise<void> {
   await page.getByLabel(field, { exact: true }).click();
   const calendar = page.getByRole('dialog');
-  const today = new Date();
   const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
   // The picker opens on today (or on the first generating day, which is today here): that day is taken as is.
-  if (day === 'last' && last.getDate() !== today.getDate())
+  if (day === 'last')
     await calendar.getByRole('gridcell', { name: String(last.getDate()), exact: true }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
   await calendar.waitFor({ state: 'detached', timeout });
@@ -26,7 +28,7 @@ async function pickDay(page: Page, field: string, day: 'today' | 'last'): Promis
 
 describe('a leader sets up a recurring task at phone size', () => {
   it('creates a rule on "recurring" and opens its created tasks', async () => {
-    const { context, page } = await openApp(browser());
+    const { context, page } = await openApp(browser(), { now: today });
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, visible } from './browser';
+import { launch, testDay, visible } from './browser';
 import {
   calendarTab,
   chooseInDropdown,
@@ -22,6 +22,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// The page's clock starts mid-month at noon: the plans' days, a week ahead at most, are in its month.
+const today = testDay;
+
 async function openPlan(page: Page, subject: string) {
   await page.getByRole('button', { name: subject }).filter({ visible: true }).click();
   await page
@@ -37,10 +40,10 @@ async function menuItem(page: Page, label: string) {
 
 describe('session plans at phone size', () => {
   it('a coach reads a plan, downloads it with the participants and removes it', async () => {
-    const { page, sent, close } = await openLeaderCalendar(browser);
+    const { page, sent, close } = await openLeaderCalendar(browser, today);
     await calendarTab(page, '7 days').waitFor({ timeout });
     await calendarTab(page, 'calendar').click();
-    await pickDay(page, inDays(7));
+    await pickDay(page, inDays(7, today));
     await openOccurrenceDetails(page, /U10 Cubs training/);
     await openPlan(page, 'Shooting from distance');
     // What the plan leaves out shows as "-".
@@ -69,7 +72,7 @@ describe('session plans at phone size', () => {
   });
 
   it('a coach edits a plan from its menu: another plan, two picked exercises and their durations', async () => {
-    const { page, sent, close } = await openLeaderCalendar(browser);
+    const { page, sent, close } = await openLeaderCalendar(browser, today);
     await calendarTab(page, '7 days').click();
     await openOccurrenceDetails(page, /U12 Lions training/);
     await openPlan(page, 'Passing under pressure');
@@ -117,8 +120,8 @@ describe('session plans at phone size', () => {
   });
 
   it("a parent opens a child's plan from the attendance details", async () => {
-    const { page, close } = await openParentCalendar(browser);
-    await pickDay(page, inDays(2));
+    const { page, close } = await openParentCalendar(browser, today);
+    await pickDay(page, inDays(2, today));
     await openOccurrenceDetails(page, /U12 Lions training/);
     await openPlan(page, 'Passing under pressure');
     await visible(page, 'keep the ball under pressure');

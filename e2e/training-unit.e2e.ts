@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, visible } from './browser';
+import { launch, testDay, visible } from './browser';
 import {
   calendarTab,
   chooseInDropdown,
@@ -20,6 +20,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+// The page's clock starts mid-month at noon: the sessions' days, two days back at most, are in its month.
+const today = testDay;
 
 async function menuItem(page: Page, label: string, heading: string) {
   await page.getByRole('button', { name: 'more' }).filter({ visible: true }).click();
@@ -41,7 +44,7 @@ async function openSession(page: Page, subject: string) {
 
 describe('training sessions at phone size', () => {
   it('a coach adds a session without plan from the event menu, leaving one exercise out', async () => {
-    const { page, sent, close } = await openLeaderCalendar(browser);
+    const { page, sent, close } = await openLeaderCalendar(browser, today);
     await calendarTab(page, '7 days').click();
     await openOccurrenceDetails(page, /Morning fitness/);
     await menuItem(page, 'add training session', 'training sessions');
@@ -63,10 +66,10 @@ describe('training sessions at phone size', () => {
   });
 
   it('a coach records a held session, asks to rate the players and rates both of them', async () => {
-    const { page, sent, close } = await openLeaderCalendar(browser);
+    const { page, sent, close } = await openLeaderCalendar(browser, today);
     await calendarTab(page, '7 days').waitFor({ timeout });
     await calendarTab(page, 'calendar').click();
-    await pickDay(page, inDays(-2));
+    await pickDay(page, inDays(-2, today));
     await openOccurrenceDetails(page, /Open football morning/);
     await menuItem(page, 'execution', 'execution');
     await chooseInDropdown(page, 'temperature (C)', '10 to 20');
@@ -104,7 +107,7 @@ describe('training sessions at phone size', () => {
   });
 
   it('a coach removes a session and the details show the event without it', async () => {
-    const { page, sent, close } = await openLeaderCalendar(browser);
+    const { page, sent, close } = await openLeaderCalendar(browser, today);
     await calendarTab(page, '7 days').click();
     await openOccurrenceDetails(page, /U10 Cubs training/);
     await openSession(page, 'Passing in pairs');
@@ -120,8 +123,8 @@ describe('training sessions at phone size', () => {
   });
 
   it("a parent opens a child's session from the attendance details", async () => {
-    const { page, close } = await openParentCalendar(browser);
-    await pickDay(page, inDays(0));
+    const { page, close } = await openParentCalendar(browser, today);
+    await pickDay(page, inDays(0, today));
     await openOccurrenceDetails(page, /U10 Cubs training/);
     await openSession(page, 'Passing in pairs');
     await visible(page, 'Autumn plan U10');

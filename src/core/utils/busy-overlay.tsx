@@ -1,8 +1,12 @@
-import { Box, Modal } from '@mui/material';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import { BackPriority, useBackButton } from './back-button';
-import { Spinner } from '../widgets/spinner';
+import { lazyOverlay } from '../widgets/lazy-component';
+
+// The view (MUI's modal machinery) comes once the first screen has painted: no start shows the overlay.
+const BusyOverlayView = lazyOverlay(() =>
+  import('../widgets/busy-overlay-view').then((module) => module.BusyOverlayView),
+);
 
 export const busyOverlayStore = createStore<{ visible: boolean }>(() => ({ visible: false }));
 
@@ -18,24 +22,5 @@ export function hideBusyOverlay(): void {
 export function BusyOverlayHost() {
   const visible = useStore(busyOverlayStore, (s) => s.visible);
   useBackButton(() => true, BackPriority.busyOverlay, visible);
-  return (
-    <Modal
-      open={visible}
-      sx={{ zIndex: 2000 }}
-      slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.4)' }, transitionDuration: 0 } }}
-    >
-      <Box
-        tabIndex={-1}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          outline: 'none',
-        }}
-      >
-        <Spinner />
-      </Box>
-    </Modal>
-  );
+  return visible ? <BusyOverlayView /> : null;
 }

@@ -121,6 +121,19 @@ describe('ObjectCustomFieldsForm', () => {
     });
   });
 
+  it('shows a stored number held as text as it reads and sends it as it came, until the user types a number', async () => {
+    const onSubmit = vi.fn();
+    const user = userEvent.setup();
+    render(<Host onSubmit={onSubmit} stored={{ height: '170' }} />);
+    const height = screen.getByRole('textbox', { name: 'Height' });
+    expect(height).toHaveValue('170');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ height: '170' });
+    await user.type(height, '5');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(onSubmit.mock.calls[1][0]).toMatchObject({ height: 1705 });
+  });
+
   it('draws the label as sanitised HTML only in a single check-box row, and nothing for an unknown kind', () => {
     const { container } = render(<Host onSubmit={vi.fn()} />);
     expect(screen.getByText('rules').tagName).toBe('B');

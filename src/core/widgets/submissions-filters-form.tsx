@@ -1,5 +1,5 @@
 import { TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { dateToString } from '../utils/extensions';
 import type { FilterRecord, FiltersProvider } from '../utils/filters';
@@ -7,7 +7,7 @@ import { useTrans } from '../../l10n/use-trans';
 import { FiltersFormLayout, useApplyFilters } from './filters-form-layout';
 import { FiltersFormFields } from './filters-form-fields';
 import { DateRangeFilterFields } from './forms/date-range-filter-fields';
-import { TvkDropdownField } from './forms/tvk-dropdown-field';
+import { FormChoiceField } from './forms/form-dropdown-field';
 
 type Choice = Readonly<{ value: number | null; display_name: string }>;
 
@@ -54,20 +54,15 @@ export function SubmissionsFiltersForm<F extends Filters>({
     all,
     ...categories.map((c) => ({ value: c.id ?? null, display_name: c.name })),
   ];
+  // A value that matches none of the choices shows as "all".
   const dropdown = (name: 'category' | 'status' | 'user', label: string, choices: readonly Choice[]) => (
-    <Controller
+    <FormChoiceField
       control={form.control}
       name={name}
-      render={({ field }) => (
-        <TvkDropdownField<Choice>
-          label={label}
-          items={choices}
-          showSearchBox
-          itemText={(item) => item.display_name}
-          value={choices.find((c) => c.value === (field.value ?? null)) ?? all}
-          onChange={(picked) => field.onChange(picked?.value ?? null)}
-        />
-      )}
+      label={label}
+      choices={choices}
+      showSearchBox
+      unlistedItem={() => all}
     />
   );
 

@@ -1,5 +1,5 @@
 import { TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import type { Project } from '../../models/project/project';
 import type { PlayerDocumentsFiltersFormValues } from '../../models/player/documents/player-documents-filters';
@@ -9,7 +9,7 @@ import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
 import { FiltersFormFields } from '../filters-form-fields';
 import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
-import { TvkDropdownField } from '../forms/tvk-dropdown-field';
+import { FormChoiceField } from '../forms/form-dropdown-field';
 
 export type DocumentsFiltersFormProps<F extends DocumentsFilters> = {
   filtersProvider: FiltersProvider<F>;
@@ -49,18 +49,13 @@ export function DocumentsFiltersForm<F extends DocumentsFilters>({
     >
       <FiltersFormFields>
         {academies.length > 0 && (
-          <Controller
+          <FormChoiceField
             control={form.control}
             name="project_id"
-            render={({ field }) => (
-              <TvkDropdownField<AcademyChoice>
-                label={trans.academy}
-                items={choices}
-                // A value that matches no academy shows as "all".
-                value={choices.find((choice) => choice.value === field.value) ?? choices[0]}
-                onChange={(choice) => field.onChange(choice?.value ?? null)}
-              />
-            )}
+            label={trans.academy}
+            choices={choices}
+            // A value that matches no academy shows as "all".
+            unlistedItem={() => choices[0]}
           />
         )}
         <TextField {...form.register('name')} label={trans.search} />

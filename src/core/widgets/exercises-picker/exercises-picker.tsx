@@ -17,6 +17,7 @@ import { pagedNotifierProvider } from '../../utils/paged-notifier-provider';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors, kOutlinedButtonOther, statusBarInset } from '../../../styles';
 import { AppIcon } from '../app-icon';
+import { blurActiveField } from '../forms/use-form-save';
 import { InfinitePagination } from '../infinite-pagination';
 import { TvkAlert, TvkAlertDirection, alertKind } from '../tvk-alert';
 import { TacticBoardButton } from '../trainings/training-exercise-extras';
@@ -224,7 +225,7 @@ export function ExercisesPickerButton({ onPicked }: { onPicked: (exercises: Trai
         fullWidth
         variant="outlined"
         onClick={() => {
-          (document.activeElement as HTMLElement | null)?.blur();
+          blurActiveField();
           setOpen(true);
         }}
       >

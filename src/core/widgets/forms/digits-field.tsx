@@ -3,7 +3,8 @@ import { TextField } from '@mui/material';
 export type DigitsFieldProps = {
   label: string;
   helperText: string;
-  value: number | null;
+  /** A text (a stored value of a record whose values have no fixed types) shows as it reads until typed over. */
+  value: number | string | null;
   onChange: (value: number | null) => void;
   onBlur?: () => void;
   errorText?: string;

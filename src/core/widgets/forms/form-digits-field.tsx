@@ -10,7 +10,10 @@ export type FormDigitsFieldProps<V extends FieldValues> = FormFieldBinding<V, nu
     validate?: FormFieldRule<V>;
   }>;
 
-/** A whole-number control typed with the numeric keyboard; an empty field holds null. */
+/**
+ * A whole-number control typed with the numeric keyboard; an empty field holds null. A text it holds (a
+ * record's stored value, of a form of untyped values) shows and stays as it is until the user types.
+ */
 export function FormDigitsField<V extends FieldValues>({
   label,
   helperText = '',
@@ -22,7 +25,7 @@ export function FormDigitsField<V extends FieldValues>({
     <DigitsField
       label={label}
       helperText={helperText}
-      value={typeof field.value === 'number' ? field.value : null}
+      value={typeof field.value === 'number' || typeof field.value === 'string' ? field.value : null}
       onChange={field.onChange}
       onBlur={field.onBlur}
       errorText={errorText}

@@ -23,7 +23,10 @@ type Values = { name: string; city: string };
 
 const reply = httpError;
 
-type Options = Pick<FormSaveOptions<Values, unknown>, 'unplacedErrorsInAlert' | 'onFailure' | 'confirm'> & {
+type Options = Pick<
+  FormSaveOptions<Values, unknown>,
+  'unplacedErrorsInAlert' | 'onFailure' | 'confirm' | 'errorsHoldSend'
+> & {
   /** The form's own target: the reply names the city under "address". */
   ownTarget?: boolean;
 };
@@ -104,6 +107,18 @@ describe('useFormSave', () => {
       alert: 'not now',
       underCity: 'unknown city',
       reported: false,
+      resent: true,
+    },
+    {
+      outcome: 'field errors hold the next send back until their field changes, when the form asks',
+      options: { errorsHoldSend: true },
+      call: () => Promise.reject(reply(400, { city: ['unknown city'] })),
+      success: false,
+      alert: undefined,
+      notice: en.formHasErrors,
+      underCity: 'unknown city',
+      reported: false,
+      resent: false,
     },
     {
       outcome: 'field errors alone bring the form-has-errors notice',
@@ -177,7 +192,7 @@ describe('useFormSave', () => {
     },
   ])(
     '$outcome, keeping the input',
-    async ({ call, options, success, alert, notice, underCity, reported }) => {
+    async ({ call, options, success, alert, notice, underCity, reported, resent }) => {
       const form = renderForm(call, options);
       fireEvent.change(screen.getByLabelText('City'), { target: { value: 'Atlantis' } });
       form.send();
@@ -191,6 +206,17 @@ describe('useFormSave', () => {
       expect(screen.getByLabelText('City')).toHaveValue('Atlantis');
       expect(captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
       expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeEnabled();
+      if (resent === undefined) return;
+      // Sent again as it stands, then once the city has changed.
+      form.send();
+      await settle();
+      expect(form.sent).toHaveLength(resent ? 2 : 1);
+      fireEvent.change(screen.getByLabelText('City'), { target: { value: 'Troy' } });
+      await settle();
+      form.send();
+      await settle();
+      expect(form.sent).toHaveLength(resent ? 3 : 2);
+      expect(form.sent.at(-1)).toEqual({ name: 'Ann', city: 'Troy' });
     },
   );
 

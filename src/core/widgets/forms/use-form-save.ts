@@ -101,6 +101,11 @@ export type FormSaveOptions<V extends FieldValues, R> = Omit<SaveStateReaction<R
     send: (values: V) => Promise<void>;
     /** Asks before sending (the form's own question); `start` sends. */
     confirm?: (start: () => void, values: V) => void;
+    /**
+     * A send is refused while any error stands under a field, without validating again: for a form with no
+     * rules of its own, whose reply's field errors must stand until their fields change.
+     */
+    errorsHoldSend?: boolean;
   }>;
 
 /**
@@ -114,6 +119,7 @@ export function useFormSave<V extends FieldValues, R>({
   store,
   send,
   confirm,
+  errorsHoldSend = false,
   ...reaction
 }: FormSaveOptions<V, R>): { submit: (event?: BaseSyntheticEvent) => Promise<void>; inProgress: boolean } {
   const inProgress = useSaveStateReaction(store, {
@@ -122,7 +128,7 @@ export function useFormSave<V extends FieldValues, R>({
   });
   const sending = useRef(false);
   const busy = () => sending.current || store.getState().inProgress;
-  const submit = form.handleSubmit((values) => {
+  const validateAndSend = form.handleSubmit((values) => {
     if (busy()) return;
     blurActiveField();
     const start = () => {
@@ -137,5 +143,13 @@ export function useFormSave<V extends FieldValues, R>({
     if (confirm) confirm(start, values);
     else start();
   });
+  // Read while rendering, so that the form's state follows its errors before the first send.
+  const standingErrors = errorsHoldSend ? form.formState.errors : undefined;
+  const submit = (event?: BaseSyntheticEvent) => {
+    if (!standingErrors || Object.keys(standingErrors).length === 0) return validateAndSend(event);
+    event?.preventDefault();
+    blurActiveField();
+    return Promise.resolve();
+  };
   return { submit, inProgress };
 }

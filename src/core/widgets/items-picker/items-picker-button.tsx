@@ -1,5 +1,6 @@
 import { Button, FormHelperText } from '@mui/material';
 import { useState } from 'react';
+import { blurActiveField } from '../forms/use-form-save';
 import { ItemsPicker } from './items-picker';
 import { ItemsPickerField } from './items-picker-field';
 import {
@@ -34,10 +35,9 @@ export function ItemsPickerButton({
   disabled = false,
 }: ItemsPickerButtonProps) {
   const [open, setOpen] = useState(false);
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const openPicker = () => {
     if (disabled) return;
-    blur();
+    blurActiveField();
     setOpen(true);
   };
   const someSet = data.tabs.some((tab) => tab.selectedItems.length > 0);
@@ -84,7 +84,7 @@ export function ItemsPickerButton({
         onClear={
           someSet
             ? () => {
-                blur();
+                blurActiveField();
                 onChange(withoutSelection(data));
               }
             : undefined

@@ -1,5 +1,5 @@
 import { TextField } from '@mui/material';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   PaymentOccurrencesFilters,
@@ -10,7 +10,7 @@ import type { FiltersProvider } from '../../utils/filters';
 import { FiltersFormLayout, useApplyFilters } from '../filters-form-layout';
 import { FiltersFormFields } from '../filters-form-fields';
 import { DateRangeFilterFields } from '../forms/date-range-filter-fields';
-import { TvkDropdownField } from '../forms/tvk-dropdown-field';
+import { FormChoiceField } from '../forms/form-dropdown-field';
 
 export type PaymentOccurrencesFiltersFormProps = {
   filtersProvider: FiltersProvider<PaymentOccurrencesFilters>;
@@ -63,17 +63,12 @@ export function PaymentOccurrencesFiltersForm({
       <FiltersFormFields>
         {!withState && search}
         {withState && (
-          <Controller
+          <FormChoiceField
             control={form.control}
             name="state"
-            render={({ field }) => (
-              <TvkDropdownField<StateChoice>
-                label={trans.paymentStatus}
-                items={states}
-                value={states.find((choice) => choice.value === field.value) ?? states[0]}
-                onChange={(choice) => field.onChange(choice?.value ?? '')}
-              />
-            )}
+            label={trans.paymentStatus}
+            choices={states}
+            unlistedItem={() => states[0]}
           />
         )}
         <DateRangeFilterFields

@@ -1,14 +1,8 @@
-import { Box, Checkbox, FormControlLabel, Link, Typography } from '@mui/material';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-} from 'react-hook-form';
+import { Box, Checkbox, FormControlLabel, Link } from '@mui/material';
+import type { Control, FieldValues } from 'react-hook-form';
 import type { PaymentGatewayRegulation } from '../../models/common/payments/payments-cart';
-import { errorText } from '../../utils/form-model';
+import { FieldErrorLine } from '../forms/field-error-line';
+import { useFormField, type FormFieldBinding } from '../forms/form-field-binding';
 import { openSafeLink } from '../../utils/safe-links';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
@@ -18,65 +12,65 @@ export type RegulationControl = `regulation_${number}`;
 
 export const regulationControl = (index: number): RegulationControl => `regulation_${index}`;
 
-export function FormErrorLine({ error }: { error: FieldError | undefined }) {
-  const trans = useTrans();
-  const text = errorText(trans, error);
-  return text ? <Typography sx={{ color: colors.error, fontSize: 12, mt: '3px' }}>{text}</Typography> : null;
-}
-
-export function FormCheckbox<V extends FieldValues>({
+/** One term's check box, its error under it, and its text opened by the link rule. */
+function RegulationField<V extends FieldValues>({
   control,
   name,
-  dense = false,
+  regulation,
 }: {
   control: Control<V>;
-  name: Path<V>;
-  dense?: boolean;
+  name: FormFieldBinding<V, boolean | null | undefined>['name'];
+  regulation: PaymentGatewayRegulation;
 }) {
-  const { field } = useController({ control, name });
+  const trans = useTrans();
+  const { field, errorText } = useFormField({ control, name });
   return (
-    <Checkbox
-      name={field.name}
-      checked={field.value === true}
-      onChange={(_, checked) => field.onChange(checked)}
-      onBlur={field.onBlur}
-      size={dense ? 'small' : 'medium'}
-      sx={dense ? { p: '2px', mr: '8px' } : undefined}
-    />
+    <Box>
+      <FormControlLabel
+        sx={{ alignItems: 'flex-start', width: '100%', m: 0 }}
+        control={
+          <Checkbox
+            name={field.name}
+            checked={field.value === true}
+            onChange={(_, checked) => field.onChange(checked)}
+            onBlur={field.onBlur}
+            size="small"
+            sx={{ p: '2px', mr: '8px' }}
+          />
+        }
+        label={regulation.label}
+      />
+      <FieldErrorLine text={errorText} />
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        sx={{ color: colors.info, fontSize: 13 }}
+        onClick={() => void openSafeLink(regulation.url)}
+      >
+        {trans.see}
+      </Link>
+    </Box>
   );
 }
 
-/** The gateway's terms of a pay form: each one's checkbox, its error, and its text opened by the link rule. */
+/** The gateway's terms of a pay form: each one's check box, its error, and its text opened by the link rule. */
 export function PaymentRegulationsFields<V extends FieldValues>({
   control,
-  errors,
   regulations,
 }: {
   control: Control<V>;
-  errors: FieldErrors<V>;
   regulations: readonly PaymentGatewayRegulation[];
 }) {
-  const trans = useTrans();
   return regulations.map((regulation, index) => {
     const name = regulationControl(index);
     return (
-      <Box key={name}>
-        <FormControlLabel
-          sx={{ alignItems: 'flex-start', width: '100%', m: 0 }}
-          control={<FormCheckbox control={control} name={name as Path<V>} dense />}
-          label={regulation.label}
-        />
-        <FormErrorLine error={errors[name] as FieldError | undefined} />
-        <Link
-          component="button"
-          type="button"
-          underline="none"
-          sx={{ color: colors.info, fontSize: 13 }}
-          onClick={() => void openSafeLink(regulation.url)}
-        >
-          {trans.see}
-        </Link>
-      </Box>
+      <RegulationField
+        key={name}
+        control={control}
+        name={name as FormFieldBinding<V, boolean | null | undefined>['name']}
+        regulation={regulation}
+      />
     );
   });
 }

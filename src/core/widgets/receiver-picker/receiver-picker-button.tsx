@@ -8,6 +8,7 @@ import { Button, FormHelperText } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTrans } from '../../../l10n/use-trans';
 import { displayNameReversed } from '../../models/user';
+import { blurActiveField } from '../forms/use-form-save';
 import { ItemsPickerField } from '../items-picker/items-picker-field';
 import { ReceiverPicker } from './receiver-picker';
 import { ReceiverPickerButtonDisplay, ReceiverPickerData } from './receiver-picker-data';
@@ -54,10 +55,9 @@ export function ReceiverPickerButton({
   const [shown, setShown] = useState(() => data.copyWith());
   const [opened, setOpened] = useState<ReceiverPickerData | null>(null);
 
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   // A builder may hand `open` to an onClick as it is: anything but a selection opens with `data`.
   const open = (start?: ReceiverPickerData) => {
-    blur();
+    blurActiveField();
     setOpened(start instanceof ReceiverPickerData ? start : data);
   };
   const apply = (next: ReceiverPickerData) => {
@@ -120,7 +120,7 @@ export function ReceiverPickerButton({
         onClear={
           shown.hasSelectedValues
             ? () => {
-                blur();
+                blurActiveField();
                 apply(data.cleared());
               }
             : undefined

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 import { AppIcon } from '../app-icon';
+import { blurActiveField } from '../forms/use-form-save';
 import { ReminderPicker } from './reminder-picker';
 import type { ReminderPickerData } from './reminder-picker-data';
 
@@ -21,7 +22,7 @@ export function ReminderPickerButton({ data, onChange }: ReminderPickerButtonPro
   const chosen = (shown.hoursBefore ?? 0) >= 1;
 
   const openPicker = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurActiveField();
     setOpen(true);
   };
 

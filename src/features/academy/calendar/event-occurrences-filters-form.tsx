@@ -1,5 +1,4 @@
 import { Box, TextField } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useStore } from 'zustand';
 import { modelResolver } from '../../../core/utils/form-model';
@@ -7,15 +6,14 @@ import { FiltersFormLayout } from '../../../core/widgets/filters-form-layout';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
 import { FormCheckBox } from '../../../core/widgets/forms/form-check-box';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
-import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTvkScaffold } from '../../../core/widgets/tvk-scaffold';
 import { useTrans } from '../../../l10n/use-trans';
 import {
   EventOccurrenceFilters,
   type EventOccurrenceFiltersFormValues,
 } from './state/event-occurrence-filters';
-import { getEventsOptionsProvider } from './state/event-occurrence-loaders';
 import { useLeaderCalendar } from './state/leader-calendar-scope';
+import { WithEventTypeChoices } from './event-type-choices';
 
 export type EventOccurrencesFiltersFormProps = {
   /** The academy calendar offers the regular / with sign-ups choice; a group's calendar hides it. */
@@ -24,20 +22,17 @@ export type EventOccurrencesFiltersFormProps = {
 
 /** The leader calendar's filters in the end drawer; applying or clearing replaces the calendar's filters. */
 export function EventOccurrencesFiltersForm({ showOnDemand }: EventOccurrencesFiltersFormProps) {
-  const options = useQuery(getEventsOptionsProvider());
-  if (options.isPending) return <LoadingIndicator />;
-  if (options.isError) return <Box />;
-  const types: Choice<string>[] = options.data.types.map(({ value, display_name }) => ({
-    value,
-    display_name,
-  }));
-  return <FiltersFields showOnDemand={showOnDemand} types={types} />;
+  return (
+    <WithEventTypeChoices>
+      {(typeChoices) => <FiltersFields showOnDemand={showOnDemand} typeChoices={typeChoices} />}
+    </WithEventTypeChoices>
+  );
 }
 
 function FiltersFields({
   showOnDemand,
-  types,
-}: EventOccurrencesFiltersFormProps & { types: readonly Choice<string>[] }) {
+  typeChoices,
+}: EventOccurrencesFiltersFormProps & { typeChoices: readonly Choice<string>[] }) {
   const trans = useTrans();
   const scaffold = useTvkScaffold();
   const scope = useLeaderCalendar();
@@ -49,7 +44,6 @@ function FiltersFields({
   });
 
   const all: Choice<string> = { value: '', display_name: trans.all };
-  const typeChoices = [all, ...types];
   const onDemandChoices: Choice<string>[] = [
     all,
     { value: 'false', display_name: trans.normal },

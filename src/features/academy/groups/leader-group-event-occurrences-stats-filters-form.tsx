@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import { useQuery } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { dateTimeToUtcString } from '../../../core/utils/extensions';
 import type { FiltersProvider } from '../../../core/utils/filters';
@@ -9,9 +7,8 @@ import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
 import { DateRangeFilterFields } from '../../../core/widgets/forms/date-range-filter-fields';
-import { LoadingIndicator } from '../../../core/widgets/loading-indicator';
 import { useTrans } from '../../../l10n/use-trans';
-import { getEventsOptionsProvider } from '../calendar/state/event-occurrence-loaders';
+import { WithEventTypeChoices } from '../calendar/event-type-choices';
 import {
   EventOccurrencesStatsFilters,
   type EventOccurrencesStatsFiltersFormValues,
@@ -25,20 +22,17 @@ export type LeaderGroupEventOccurrencesStatsFiltersFormProps = {
 export function LeaderGroupEventOccurrencesStatsFiltersForm({
   filtersProvider,
 }: LeaderGroupEventOccurrencesStatsFiltersFormProps) {
-  const options = useQuery(getEventsOptionsProvider());
-  if (options.isPending) return <LoadingIndicator />;
-  if (options.isError) return <Box />;
-  const types: Choice<string>[] = options.data.types.map(({ value, display_name }) => ({
-    value,
-    display_name,
-  }));
-  return <FiltersFields filtersProvider={filtersProvider} types={types} />;
+  return (
+    <WithEventTypeChoices>
+      {(typeChoices) => <FiltersFields filtersProvider={filtersProvider} typeChoices={typeChoices} />}
+    </WithEventTypeChoices>
+  );
 }
 
 function FiltersFields({
   filtersProvider,
-  types,
-}: LeaderGroupEventOccurrencesStatsFiltersFormProps & { types: readonly Choice<string>[] }) {
+  typeChoices,
+}: LeaderGroupEventOccurrencesStatsFiltersFormProps & { typeChoices: readonly Choice<string>[] }) {
   const trans = useTrans();
   // Built once from the filters the drawer opens with.
   const model = filtersProvider.getState().filters.getForm();
@@ -46,7 +40,6 @@ function FiltersFields({
     defaultValues: model.defaultValues,
     resolver: modelResolver(model.rules),
   });
-  const typeChoices: Choice<string>[] = [{ value: '', display_name: trans.all }, ...types];
 
   const apply = useApplyFilters(filtersProvider);
 

@@ -78,15 +78,10 @@ export function LPaymentCreateForm({ data }: LPaymentCreateFormProps) {
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <PaymentBasicsFields
-          control={form.control}
+          form={form}
           templates={templates}
           accounts={accounts}
-          onTemplate={(template) => {
-            for (const [key, value] of Object.entries(templatePatch(template)))
-              form.setValue(key as keyof ReturnType<typeof templatePatch>, value as never, {
-                shouldValidate: form.formState.isSubmitted,
-              });
-          }}
+          templatePatch={templatePatch}
         />
         <FormDateTimeField
           control={form.control}

@@ -56,15 +56,10 @@ export function LPaymentOnDemandCreateForm({ data, onClose }: LPaymentOnDemandCr
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px', display: 'flex', flexDirection: 'column' }}>
         <PaymentBasicsFields
-          control={form.control}
+          form={form}
           templates={templates}
           accounts={accounts}
-          onTemplate={(template) => {
-            for (const [key, value] of Object.entries(onDemandTemplatePatch(template)))
-              form.setValue(key as keyof PaymentOnDemandCreateValues, value, {
-                shouldValidate: form.formState.isSubmitted,
-              });
-          }}
+          templatePatch={onDemandTemplatePatch}
         />
         <FormTextField control={form.control} name="note" label={trans.paymentNote} multiline />
       </Card>

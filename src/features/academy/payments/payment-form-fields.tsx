@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { Control, FieldValues } from 'react-hook-form';
+import type { Control, FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
 import { projectAccountText, type ProjectAccount } from '../../../core/models/project/project-account';
 import type { PaymentTemplate } from '../../../core/models/project/payments/payment-template';
 import { ItemsPickerButton } from '../../../core/widgets/items-picker/items-picker-button';
@@ -53,26 +53,35 @@ type PaymentBasics = { name: string; amount: number | null; project_account: num
 
 export const paymentFieldGap = <Box sx={{ height: 14 }} />;
 
-/** A template to fill from (when there are any), the name, the amount and the receiving account. */
+/**
+ * A template to fill from (when there are any), the name, the amount and the receiving account. A picked
+ * template fills the fields of `templatePatch`; once the form was sent, their rules show at once.
+ */
 export function PaymentBasicsFields<V extends FieldValues & PaymentBasics>({
-  control,
+  form,
   templates,
   accounts,
-  onTemplate,
+  templatePatch,
 }: {
-  control: Control<V>;
+  form: UseFormReturn<V>;
   templates: readonly PaymentTemplate[];
   accounts: readonly ProjectAccount[];
-  onTemplate: (template: PaymentTemplate) => void;
+  templatePatch: (template: PaymentTemplate) => Partial<V>;
 }) {
   const trans = useTrans();
   // The three names are in every such form; the fields' typing cannot see that through the generic.
-  const basics = control as unknown as Control<PaymentBasics>;
+  const basics = form.control as unknown as Control<PaymentBasics>;
+  const fill = (template: PaymentTemplate) => {
+    for (const [key, value] of Object.entries(templatePatch(template)))
+      form.setValue(key as FieldPath<V>, value as FieldPathValue<V, FieldPath<V>>, {
+        shouldValidate: form.formState.isSubmitted,
+      });
+  };
   return (
     <>
       {templates.length > 0 && (
         <>
-          <PaymentTemplatePicker templates={templates} onPick={onTemplate} />
+          <PaymentTemplatePicker templates={templates} onPick={fill} />
           {paymentFieldGap}
         </>
       )}

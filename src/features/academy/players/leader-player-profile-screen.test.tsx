@@ -38,8 +38,17 @@ describe('the leader’s player profile', () => {
   });
 
   it('shows the record, the guardian and the system id, and the menu only once loaded', async () => {
+    // The record is held back until the screen has been looked at without it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(
+      http.get('*/api/mobile/v2/leader/projects/:projectId/players/:id/', async () => {
+        await held;
+      }),
+    );
     await openProfile(101, { participant: participant(101, 0), group: cubs });
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+    release();
     expect(await screen.findByRole('heading', { name: 'Kacper Nowak' })).toBeInTheDocument();
     for (const label of ['PESEL', 'date of birth', 'guardian', 'system id', 'medical check-up', 'address'])
       expect(screen.getByText(label)).toBeInTheDocument();

@@ -13,6 +13,7 @@ import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filter
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
 import type { Choice } from '../../../core/widgets/forms/choice-field';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { reminderSortChoices } from '../../../core/widgets/reminders/reminder-sort-choices';
 import { ReceiverPickerButton } from '../../../core/widgets/receiver-picker/receiver-picker-button';
 import { ReceiverPickerData } from '../../../core/widgets/receiver-picker/receiver-picker-data';
 import { useTrans } from '../../../l10n/use-trans';
@@ -37,16 +38,7 @@ export function LRemindersListFiltersForm({ members, types }: LRemindersListFilt
     { value: null, display_name: trans.all },
     ...types.map((type) => ({ value: type.id ?? null, display_name: type.name })),
   ];
-  const sortChoices: Choice<string>[] = [
-    { value: 'name', display_name: trans.sortingNameAsc },
-    { value: '-name', display_name: trans.sortingNameDesc },
-    { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
-    { value: '-created_at', display_name: trans.sortingCreatedAtDesc },
-    { value: 'created_by__last_name', display_name: trans.sortingAuthorAsc },
-    { value: '-created_by__last_name', display_name: trans.sortingAuthorDesc },
-    { value: 'deadline', display_name: trans.sortingDeadlineAsc },
-    { value: '-deadline', display_name: trans.sortingDeadlineDesc },
-  ];
+  const sortChoices = reminderSortChoices(trans, { byAuthor: true });
 
   return (
     <FiltersFormLayout

@@ -8,12 +8,9 @@ import { goToGateway, type GatewayWindowExtra } from '../../../core/utils/go-to-
 import { replaceByName } from '../../../core/utils/navigation';
 import { FancyAmount } from '../../../core/widgets/fancy-amount';
 import { FormBox } from '../../../core/widgets/forms/form-box';
+import { FormPaymentMethodField } from '../../../core/widgets/forms/form-payment-method-field';
 import { useFormSave } from '../../../core/widgets/forms/use-form-save';
-import { PaymentMethodsList } from '../../../core/widgets/payments/payment-methods-list';
-import {
-  FormErrorLine,
-  PaymentRegulationsFields,
-} from '../../../core/widgets/payments/payment-regulations-fields';
+import { PaymentRegulationsFields } from '../../../core/widgets/payments/payment-regulations-fields';
 import { StaticDataRow } from '../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert } from '../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../l10n/use-trans';
@@ -93,7 +90,6 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
   });
   // Between the address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
-  const { errors, isSubmitted } = form.formState;
   const code = payment.code;
   const insuranceId = side.insuranceIdOf(payment);
   const { submit, inProgress } = useFormSave({
@@ -127,26 +123,15 @@ function PayForm<P extends InsuranceFee, K extends QueryKey>({
             value={<FancyAmount amount={payment.amount} currency={payment.currency} mainAxisSize="min" />}
           />
         )}
-        {channels.length > 0 && (
-          <Box>
-            <StaticDataRow
-              label={t.choosePaymentMethod}
-              value={
-                <PaymentMethodsList
-                  channels={channels}
-                  currency={payment.currency}
-                  onChanged={(channel) =>
-                    form.setValue('channel_id', channel?.id ?? null, { shouldValidate: isSubmitted })
-                  }
-                />
-              }
-            />
-            <FormErrorLine error={errors.channel_id} />
-          </Box>
-        )}
+        <FormPaymentMethodField
+          control={form.control}
+          name="channel_id"
+          channels={channels}
+          currency={payment.currency}
+        />
         {regulations.length > 0 && (
           <Box>
-            <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
+            <PaymentRegulationsFields control={form.control} regulations={regulations} />
           </Box>
         )}
       </Card>

@@ -5,7 +5,7 @@ import type { PlayerCustomFields } from '../../../core/models/player/players/pla
 import { successAlert } from '../../../core/utils/alerts';
 import { reactHookFormTarget, type FormTarget, type FormTree } from '../../../core/utils/form-errors';
 import { goBack } from '../../../core/utils/navigation';
-import { blurActiveField, useFormSave } from '../../../core/widgets/forms/use-form-save';
+import { useFormSave } from '../../../core/widgets/forms/use-form-save';
 import { ObjectCustomFieldsForm } from '../../../core/widgets/object-custom-fields-form';
 import { useTrans } from '../../../l10n/use-trans';
 import { customFieldsBody, getForm } from './player-custom-fields-form-model';
@@ -46,6 +46,8 @@ export function PPlayerCustomFieldsForm({ id, roleId, record }: PPlayerCustomFie
     form,
     tree: () => customFieldsTarget(form, Object.keys(initial)),
     store: holder.store,
+    // No rules of its own: a send would clear the standing server errors, so none goes out until they change.
+    errorsHoldSend: true,
     send: (values) => holder.save(id, roleId, customFieldsBody(values)),
     onSuccess: () =>
       successAlert({
@@ -56,15 +58,13 @@ export function PPlayerCustomFieldsForm({ id, roleId, record }: PPlayerCustomFie
         },
       }),
   });
-  // A send would clear the standing server errors: none goes out until their fields change.
-  const save = () => (Object.keys(form.formState.errors).length > 0 ? blurActiveField() : void submit());
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Card sx={{ p: '10px' }}>
         <ObjectCustomFieldsForm control={form.control} definitions={record.editable_fields} />
       </Card>
-      <Button variant="contained" fullWidth disabled={inProgress} onClick={save}>
+      <Button variant="contained" fullWidth disabled={inProgress} onClick={() => void submit()}>
         {trans.save}
       </Button>
     </Box>

@@ -8,8 +8,8 @@ import {
 import { usePagedNotifier } from '../../../core/utils/paged-notifier-provider';
 import { FiltersFormLayout, useApplyFilters } from '../../../core/widgets/filters-form-layout';
 import { FiltersFormFields } from '../../../core/widgets/filters-form-fields';
-import type { Choice } from '../../../core/widgets/forms/choice-field';
 import { FormChoiceField } from '../../../core/widgets/forms/form-dropdown-field';
+import { reminderSortChoices } from '../../../core/widgets/reminders/reminder-sort-choices';
 import { useTrans } from '../../../l10n/use-trans';
 import { pRemindersListFiltersProvider } from './state/player-reminders-provider';
 
@@ -20,14 +20,7 @@ export function PRemindersListFiltersForm() {
   const filters = useStore(holder, (s) => s.filters);
   const form = useForm<PlayerRemindersFiltersQuery>({ defaultValues: filters.getForm() });
   const apply = useApplyFilters(holder);
-  const sortChoices: Choice<string>[] = [
-    { value: 'name', display_name: trans.sortingNameAsc },
-    { value: '-name', display_name: trans.sortingNameDesc },
-    { value: 'created_at', display_name: trans.sortingCreatedAtAsc },
-    { value: '-created_at', display_name: trans.sortingCreatedAtDesc },
-    { value: 'deadline', display_name: trans.sortingDeadlineAsc },
-    { value: '-deadline', display_name: trans.sortingDeadlineDesc },
-  ];
+  const sortChoices = reminderSortChoices(trans, { byAuthor: false });
   return (
     <FiltersFormLayout
       onReset={() => apply(new PlayerRemindersFilters())}

@@ -4,10 +4,8 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import { absenceReasonText } from '../../../../core/models/project/calendar/event-occurrence-attendance';
 import type { EventOccurrencePlayersAttendance } from '../../../../core/models/project/calendar/event-occurrence-sheets';
 import { displayNameReversed } from '../../../../core/models/user';
-import { confirmSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { useTrans } from '../../../../l10n/use-trans';
 import { colors } from '../../../../styles';
-import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { AttendancesEventOccurrence } from '../event-occurrence-sheet-saves';
 import { SheetFrame } from '../sheet-frame';
 import { SheetHeader } from '../sheet-header';
@@ -22,6 +20,7 @@ import {
   setPresent,
   uncheckAll,
 } from './attendance-sheet-model';
+import { useAttendancesSave } from './attendances-save';
 import { CheckAllButtons } from './check-all-buttons';
 
 export type EventOccurrenceAttendancesFormProps = {
@@ -55,10 +54,7 @@ export function EventOccurrenceAttendancesForm({
   const trans = useTrans();
   const [marks, setMarks] = useState(() => playersAttendanceStart(sheet));
   const [save] = useState(() => new AttendancesEventOccurrence());
-  const saving = useSheetSaveReaction(save, {
-    successText: trans.eventOccurrenceAttendancesHaveBeenSaved(occurrence.name ?? ''),
-    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
-  });
+  const { saving, send } = useAttendancesSave(save, occurrenceId, occurrence);
   const log = sheet.last_attendance_log;
   const rows = sheet.attendances;
 
@@ -82,11 +78,7 @@ export function EventOccurrenceAttendancesForm({
         </>
       }
       saving={saving}
-      onSave={() =>
-        confirmSheetSave(trans, trans.confirmSavingAttendances, () =>
-          save.save(occurrenceId, playersAttendanceSaveMap(marks)),
-        )
-      }
+      onSave={() => send(playersAttendanceSaveMap(marks))}
     >
       {rows.map((entry, index) => {
         const id = entry.user.id;

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import type { EventOccurrence } from '../../../../core/models/project/calendar/event-occurrence';
 import type { EventOccurrenceLeadersAttendance } from '../../../../core/models/project/calendar/event-occurrence-sheets';
 import { displayName } from '../../../../core/models/user';
-import { confirmSheetSave, useSheetSaveReaction } from '../../../../core/utils/sheet-save';
 import { useTrans } from '../../../../l10n/use-trans';
-import { eventOccurrenceKeys } from '../../calendar/state/event-occurrence-loaders';
 import { LeaderEventAttendancesSave } from '../event-occurrence-sheet-saves';
 import { SheetFrame } from '../sheet-frame';
 import { SheetHeader } from '../sheet-header';
 import { SheetLogNotice } from '../sheet-log-notice';
 import { SheetSwitchRow } from '../sheet-switch-row';
 import { leadersAttendanceSaveMap, leadersAttendanceStart, setAllLeaders } from './attendance-sheet-model';
+import { useAttendancesSave } from './attendances-save';
 import { CheckAllButtons } from './check-all-buttons';
 
 export type LeaderEventOccurrenceAttendancesFormProps = {
@@ -28,10 +27,7 @@ export function LeaderEventOccurrenceAttendancesForm({
   const trans = useTrans();
   const [marks, setMarks] = useState(() => leadersAttendanceStart(sheet));
   const [save] = useState(() => new LeaderEventAttendancesSave());
-  const saving = useSheetSaveReaction(save, {
-    successText: trans.eventOccurrenceAttendancesHaveBeenSaved(occurrence.name ?? ''),
-    refreshQueryKey: eventOccurrenceKeys.detail(occurrenceId),
-  });
+  const { saving, send } = useAttendancesSave(save, occurrenceId, occurrence);
   const log = sheet.last_update;
   const present = [...marks.values()].filter(Boolean).length;
 
@@ -62,11 +58,7 @@ export function LeaderEventOccurrenceAttendancesForm({
         </>
       }
       saving={saving}
-      onSave={() =>
-        confirmSheetSave(trans, trans.confirmSavingAttendances, () =>
-          save.save(occurrenceId, leadersAttendanceSaveMap(marks)),
-        )
-      }
+      onSave={() => send(leadersAttendanceSaveMap(marks))}
     >
       {sheet.attendances.map((entry, index) => (
         <SheetSwitchRow

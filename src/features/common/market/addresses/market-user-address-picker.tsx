@@ -1,4 +1,4 @@
-import { Box, Button, FormControl, FormLabel } from '@mui/material';
+import { Box, Button, FormControl, FormHelperText, FormLabel } from '@mui/material';
 import { useState } from 'react';
 import { useTrans } from '../../../../l10n/use-trans';
 import { useUserAddresses } from '../state/user-addresses-provider';
@@ -9,10 +9,12 @@ export type MarketUserAddressPickerProps = Readonly<{
   label: string;
   value: number | null;
   onChange: (id: number | null) => void;
+  /** Shown under the choice, in the fields' error colour; the label keeps its own. */
+  errorText?: string;
 }>;
 
 /** A saved address chosen on the addresses page; whatever that page hands back becomes the choice. */
-export function MarketUserAddressPicker({ label, value, onChange }: MarketUserAddressPickerProps) {
+export function MarketUserAddressPicker({ label, value, onChange, errorText }: MarketUserAddressPickerProps) {
   const trans = useTrans();
   const addresses = useUserAddresses();
   const [listOpen, setListOpen] = useState(false);
@@ -37,6 +39,7 @@ export function MarketUserAddressPicker({ label, value, onChange }: MarketUserAd
           </Button>
         </Box>
       )}
+      {errorText && <FormHelperText error>{errorText}</FormHelperText>}
       {listOpen && (
         <MarketUserAddressesListScreen
           initialId={value}

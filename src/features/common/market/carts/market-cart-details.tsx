@@ -1,21 +1,20 @@
-import { Box, Button, Card, Checkbox, FormControlLabel } from '@mui/material';
-import { Fragment, useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { Box, Button, Card } from '@mui/material';
+import { Fragment, useState } from 'react';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import {
   deliveryMethodDisplayName,
   DeliveryMethodKind,
   type DeliveryMethod,
   type ShopCart,
 } from '../../../../core/models/common/market/shop-cart';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
 import { useCurrentUser } from '../../../../core/providers/current-user-provider';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText } from '../../../../core/utils/form-model';
 import { replaceByName } from '../../../../core/utils/navigation';
+import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FormCheckBox } from '../../../../core/widgets/forms/form-check-box';
+import { FormDropdownField } from '../../../../core/widgets/forms/form-dropdown-field';
+import { useFormField } from '../../../../core/widgets/forms/form-field-binding';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
-import { TvkDropdownField } from '../../../../core/widgets/forms/tvk-dropdown-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { SectionHeader } from '../../../../core/widgets/section-header';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
@@ -60,7 +59,6 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
     mode: 'onTouched',
   });
   const [send] = useState(() => new SendMarketOrder());
-  const inProgress = useStore(send.store, (state) => state.inProgress);
   const [methodId, differentAddress] = useWatch({
     control: form.control,
     name: ['delivery_method', 'different_address'],
@@ -69,22 +67,18 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
   const methods = cart.delivery_method_choices ?? [];
   const deliveryCost = method?.amount ?? 0;
 
-  useEffect(
-    () =>
-      send.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success && state.responseData) {
-          marketCartsListProvider.refresh();
-          void refreshCartsCountProvider();
-          void replaceByName('MarketOrderDetailsScreen', { params: { id: state.responseData.id } });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(state.errorResponse?.data ?? null, reactHookFormTarget(form, checkoutFormTree(mode)));
-          errors.showGlobalError();
-        }
-      }),
-    [send, form, mode],
-  );
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: checkoutFormTree(mode),
+    store: send.store,
+    send: (values) => send.save(checkoutBody(values, mode)),
+    onSuccess: ({ responseData }) => {
+      if (!responseData) return;
+      marketCartsListProvider.refresh();
+      void refreshCartsCountProvider();
+      void replaceByName('MarketOrderDetailsScreen', { params: { id: responseData.id } });
+    },
+  });
 
   // The required fields follow the method and the different-address box: check again the fields they
   // touch that already show their state, so a newly required field waits until it is touched or sent.
@@ -100,43 +94,22 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
     if (shown.length > 0) void form.trigger(shown);
   };
 
-  const submit = form.handleSubmit((values) => {
-    send.save(checkoutBody(values, mode)).catch(captureException);
-  });
-
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {(cart.items ?? []).map((item, index) => (
         <MarketCartProductCard key={item.id ?? `line-${index}`} item={item} cartId={cart.id} />
       ))}
       {/* The lines' edit forms stay outside: the enter key in one of them must not send the order. */}
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          (document.activeElement as HTMLElement | null)?.blur();
-          void submit(event);
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-      >
+      <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Card sx={{ p: '10px', mb: '10px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-          <Controller
+          <FormDropdownField
             control={form.control}
             name="delivery_method"
-            render={({ field, fieldState }) => (
-              <TvkDropdownField<DeliveryMethod>
-                label={trans.marketDelivery}
-                items={methods}
-                itemText={methodText(trans.localeName)}
-                value={methods.find((entry) => entry.id === field.value) ?? null}
-                onChange={(entry) => {
-                  field.onChange(entry?.id ?? null);
-                  field.onBlur();
-                  revalidate();
-                }}
-                errorText={errorText(trans, fieldState.error)}
-              />
-            )}
+            label={trans.marketDelivery}
+            items={methods}
+            itemValue={(entry) => entry.id ?? null}
+            itemText={methodText(trans.localeName)}
+            onPicked={revalidate}
           />
           {method?.kind === DeliveryMethodKind.parcel && (
             <FormTextField control={form.control} name="parcel" label={trans.marketInPostParcel} />
@@ -184,23 +157,11 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
             <MarketAddressFields control={form.control} />
           )}
           {method?.kind === DeliveryMethodKind.courier && (
-            <Controller
+            <FormCheckBox
               control={form.control}
               name="different_address"
-              render={({ field }) => (
-                <FormControlLabel
-                  label={trans.marketDeliveryDifferentAddress}
-                  control={
-                    <Checkbox
-                      checked={field.value}
-                      onChange={(_event, checked) => {
-                        field.onChange(checked);
-                        revalidate();
-                      }}
-                    />
-                  }
-                />
-              )}
+              label={trans.marketDeliveryDifferentAddress}
+              onToggled={revalidate}
             />
           )}
           {method?.kind === DeliveryMethodKind.courier &&
@@ -219,7 +180,7 @@ export function MarketCartDetails({ cart }: MarketCartDetailsProps) {
         <Button type="submit" variant="contained" fullWidth disabled={inProgress}>
           {trans.marketSendOrder}
         </Button>
-      </Box>
+      </FormBox>
     </Box>
   );
 }
@@ -234,30 +195,16 @@ function SavedAddressField({
   name: 'delivery_address' | 'different_delivery_address';
   label: string;
 }>) {
-  const trans = useTrans();
+  const { field, errorText } = useFormField<CheckoutValues, number | null>({ control, name });
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <Box>
-          <MarketUserAddressPicker
-            label={label}
-            value={field.value}
-            onChange={(id) => {
-              field.onChange(id);
-              field.onBlur();
-            }}
-          />
-          <FieldErrorText text={errorText(trans, fieldState.error)} />
-        </Box>
-      )}
+    <MarketUserAddressPicker
+      label={label}
+      value={field.value}
+      onChange={(id) => {
+        field.onChange(id);
+        field.onBlur();
+      }}
+      errorText={errorText}
     />
   );
-}
-
-/** An address choice's error under its picker, in the fields' error colour. */
-function FieldErrorText({ text }: Readonly<{ text?: string }>) {
-  if (!text) return null;
-  return <Box sx={{ color: 'error.main', fontSize: 12, mt: '3px', mx: '14px' }}>{text}</Box>;
 }

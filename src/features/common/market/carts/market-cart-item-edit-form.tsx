@@ -1,20 +1,16 @@
 import { Box, Button } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { useStore } from 'zustand';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import {
   cartItemForm,
   type CartItemFormValues,
   type ShopOrderProductsItem,
 } from '../../../../core/models/common/market/shop-cart';
-import { FormStatus } from '../../../../core/models/form-state';
-import { captureException } from '../../../../core/platform/crash-reports';
 import { queryClient } from '../../../../core/providers/query-client';
-import { FormErrors, reactHookFormTarget } from '../../../../core/utils/form-errors';
-import { errorText } from '../../../../core/utils/form-model';
-import { ChoiceField } from '../../../../core/widgets/forms/choice-field';
-import { DigitsField } from '../../../../core/widgets/forms/digits-field';
+import { FormDigitsField } from '../../../../core/widgets/forms/form-digits-field';
+import { FormChoiceField } from '../../../../core/widgets/forms/form-dropdown-field';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
+import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
 import { useTrans } from '../../../../l10n/use-trans';
 import { kOutlinedButtonOther } from '../../../../styles';
 import {
@@ -39,76 +35,34 @@ export function MarketCartItemEditForm({ item, cartId, sizeKey, onCancel }: Mark
     mode: 'onChange',
   });
   const [save] = useState(() => new UpdateCartItem());
-  const inProgress = useStore(save.store, (state) => state.inProgress);
   const prints = form.getValues('prints_list');
   const sizes = productSizeOptions(item.purchasable_product?.product);
 
-  useEffect(
-    () =>
-      save.store.subscribe((state, previous) => {
-        if (state.status === previous.status) return;
-        if (state.status === FormStatus.success) {
-          void queryClient.refetchQueries({ queryKey: marketCartKeys.detail(cartId) });
-        } else if (state.status === FormStatus.failure) {
-          const errors = new FormErrors();
-          errors.parse(
-            state.errorResponse?.data ?? null,
-            reactHookFormTarget(form, {
-              [sizeKey]: 'control',
-              count: 'control',
-              prints_list: [{ name: 'control', text: 'control' }],
-            }),
-          );
-          errors.showGlobalError();
-        }
-      }),
-    [save, form, cartId, sizeKey],
-  );
-
-  const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+  const { submit, inProgress } = useFormSave({
+    form,
+    tree: { [sizeKey]: 'control', count: 'control', prints_list: [{ name: 'control', text: 'control' }] },
+    store: save.store,
     // No rules of its own: only the service's field errors hold a send back, until those fields change.
-    if (Object.keys(form.formState.errors).length > 0) return;
-    const values = form.getValues();
-    save
-      .save(item.id ?? 0, {
+    errorsHoldSend: true,
+    send: (values) =>
+      save.save(item.id ?? 0, {
         [sizeKey]: values[sizeKey] ?? null,
         count: values.count,
         prints_list: values.prints_list,
-      })
-      .catch(captureException);
-  };
+      }),
+    onSuccess: () => void queryClient.refetchQueries({ queryKey: marketCartKeys.detail(cartId) }),
+  });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', pt: '14px' }}>
-      <Controller
+      <FormChoiceField
         control={form.control}
         name={sizeKey}
-        render={({ field, fieldState }) => (
-          <ChoiceField
-            label={trans.marketSize}
-            choices={sizes}
-            value={field.value ?? null}
-            onChange={field.onChange}
-            showSearchBox
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
+        label={trans.marketSize}
+        choices={sizes}
+        showSearchBox
       />
-      <Controller
-        control={form.control}
-        name="count"
-        render={({ field, fieldState }) => (
-          <DigitsField
-            label={trans.marketOrderAmount}
-            helperText=""
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            errorText={errorText(trans, fieldState.error)}
-          />
-        )}
-      />
+      <FormDigitsField control={form.control} name="count" label={trans.marketOrderAmount} />
       {prints.map((print, index) => (
         <FormTextField
           key={`${print.name}-${index}`}
@@ -124,7 +78,7 @@ export function MarketCartItemEditForm({ item, cartId, sizeKey, onCancel }: Mark
           </Button>
         </Box>
         <Box sx={{ flex: 1, display: 'grid' }}>
-          <Button variant="contained" disabled={inProgress} onClick={submit}>
+          <Button variant="contained" disabled={inProgress} onClick={() => void submit()}>
             {trans.save}
           </Button>
         </Box>

@@ -67,6 +67,25 @@ describe('a cart', () => {
     expect(within(card).getByLabelText('quantity')).toHaveValue('');
   });
 
+  it('sends a line again only once a field the service refused has changed', async () => {
+    await openCart(602);
+    const card = await lineCard('Club hoodie');
+    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+    const count = within(card).getByLabelText('quantity');
+    await userEvent.clear(count);
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    expect(await within(card).findByText('This field is required.')).toBeInTheDocument();
+    const requests = recordRequests();
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toEqual([]);
+    await userEvent.type(count, '2');
+    expect(within(card).queryByText('This field is required.')).toBeNull();
+    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1));
+    expect(requests[0].body).toMatchObject({ count: 2 });
+  });
+
   it('leaves itself when removing the last line leaves no cart, and the carts count is asked again', async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await renderAppAt('MarketScreen', { features: appFeatures });

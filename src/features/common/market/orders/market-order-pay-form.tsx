@@ -1,4 +1,4 @@
-import { Box, Button, Card, Typography } from '@mui/material';
+import { Button, Card, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { modelResolver } from '../../../../core/utils/form-model';
@@ -6,9 +6,8 @@ import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FormPaymentMethodField } from '../../../../core/widgets/forms/form-payment-method-field';
 import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
-import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
-import { FormErrorLine } from '../../../../core/widgets/payments/payment-regulations-fields';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -67,7 +66,6 @@ function PayForm({ data }: MarketOrderPayFormProps) {
   });
   // Between the gateway's address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
-  const { errors, isSubmitted } = form.formState;
   const { submit, inProgress } = useFormSave({
     form,
     tree: formTree,
@@ -94,23 +92,12 @@ function PayForm({ data }: MarketOrderPayFormProps) {
             value={<FancyAmount amount={order.amount} currency={order.currency ?? ''} />}
           />
         )}
-        {channels.length > 0 && (
-          <Box>
-            <StaticDataRow
-              label={trans.choosePaymentMethod}
-              value={
-                <PaymentMethodsList
-                  channels={channels}
-                  currency={order.currency ?? ''}
-                  onChanged={(channel) =>
-                    form.setValue('channel_id', channel?.id ?? null, { shouldValidate: isSubmitted })
-                  }
-                />
-              }
-            />
-            <FormErrorLine error={errors.channel_id} />
-          </Box>
-        )}
+        <FormPaymentMethodField
+          control={form.control}
+          name="channel_id"
+          channels={channels}
+          currency={order.currency ?? ''}
+        />
       </Card>
       <Button type="submit" variant="contained" fullWidth disabled={inProgress || openingGateway}>
         {trans.marketBuyWithObligationToPay}

@@ -1,19 +1,19 @@
-import { Box, Button, Card, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
+import type { PaymentCard } from '../../../../core/models/common/payments/payment-card';
 import { getAmountDisplay } from '../../../../core/models/common/payments/payments-cart';
 import { modelResolver } from '../../../../core/utils/form-model';
 import { goToGateway, type GatewayWindowExtra } from '../../../../core/utils/go-to-gateway';
 import { replaceByName } from '../../../../core/utils/navigation';
 import { FancyAmount } from '../../../../core/widgets/fancy-amount';
 import { FormBox } from '../../../../core/widgets/forms/form-box';
+import { FieldErrorLine } from '../../../../core/widgets/forms/field-error-line';
+import { FormCheckBox } from '../../../../core/widgets/forms/form-check-box';
+import { useFormField } from '../../../../core/widgets/forms/form-field-binding';
+import { FormPaymentMethodField } from '../../../../core/widgets/forms/form-payment-method-field';
 import { useFormSave } from '../../../../core/widgets/forms/use-form-save';
-import { PaymentMethodsList } from '../../../../core/widgets/payments/payment-methods-list';
-import {
-  FormCheckbox,
-  FormErrorLine,
-  PaymentRegulationsFields,
-} from '../../../../core/widgets/payments/payment-regulations-fields';
+import { PaymentRegulationsFields } from '../../../../core/widgets/payments/payment-regulations-fields';
 import { StaticDataRow } from '../../../../core/widgets/static-data-row';
 import { alertKind, TvkAlert } from '../../../../core/widgets/tvk-alert';
 import { useTrans } from '../../../../l10n/use-trans';
@@ -76,7 +76,6 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
   const [paymentsVisible, setPaymentsVisible] = useState(false);
   // Between the gateway's address arriving and the gateway opening, a second tap would ask for another one.
   const [openingGateway, setOpeningGateway] = useState(false);
-  const { errors, isSubmitted } = form.formState;
   const channelId = form.watch('channel_id');
 
   const { submit, inProgress } = useFormSave({
@@ -92,9 +91,6 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
       );
     },
   });
-
-  const set = (name: 'channel_id' | 'payment_card', value: number | null) =>
-    form.setValue(name, value, { shouldValidate: isSubmitted });
 
   return (
     <FormBox onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -125,37 +121,20 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
           >
             {paymentsVisible ? trans.hidePayments : trans.showPayments}
           </Button>
-          {channels.length > 0 && (
-            <Box>
-              <StaticDataRow
-                label={trans.choosePaymentMethod}
-                value={
-                  <PaymentMethodsList
-                    channels={channels}
-                    currency={cart.currency}
-                    onChanged={(channel) => set('channel_id', channel?.id ?? null)}
-                  />
-                }
-              />
-              <FormErrorLine error={errors.channel_id} />
-            </Box>
-          )}
+          <FormPaymentMethodField
+            control={form.control}
+            name="channel_id"
+            channels={channels}
+            currency={cart.currency}
+          />
           {channelId === cardChannelId && (
             <Box>
-              <StaticDataRow
-                label={trans.choosePaymentCard}
-                value={
-                  <PaymentCardsList
-                    cards={[{ masked_number: trans.newPaymentCard }, ...cards]}
-                    onChanged={(id) => set('payment_card', id)}
-                  />
-                }
-              />
-              <FormErrorLine error={errors.payment_card} />
+              <PaymentCardField control={form.control} cards={cards} />
               {cart.actions?.set_auto === true && (
                 <Box sx={{ mt: '8px' }}>
-                  <FormControlLabel
-                    control={<FormCheckbox control={form.control} name="set_automatic_payments" />}
+                  <FormCheckBox
+                    control={form.control}
+                    name="set_automatic_payments"
                     label={trans.automaticPayment}
                   />
                   <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>
@@ -165,7 +144,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
               )}
             </Box>
           )}
-          <PaymentRegulationsFields control={form.control} errors={errors} regulations={regulations} />
+          <PaymentRegulationsFields control={form.control} regulations={regulations} />
         </Box>
       </Card>
       {cart.gateway_provider && (
@@ -179,5 +158,31 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
         {trans.makeAPayment}
       </Button>
     </FormBox>
+  );
+}
+
+/** The card to pay with, a new one first; the chosen card's id goes to the form. */
+function PaymentCardField({
+  control,
+  cards,
+}: {
+  control: Control<PayFormValues>;
+  cards: readonly PaymentCard[];
+}) {
+  const trans = useTrans();
+  const { field, errorText } = useFormField<PayFormValues, number | null>({ control, name: 'payment_card' });
+  return (
+    <>
+      <StaticDataRow
+        label={trans.choosePaymentCard}
+        value={
+          <PaymentCardsList
+            cards={[{ masked_number: trans.newPaymentCard }, ...cards]}
+            onChanged={field.onChange}
+          />
+        }
+      />
+      <FieldErrorLine text={errorText} />
+    </>
   );
 }
