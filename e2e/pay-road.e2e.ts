@@ -62,6 +62,17 @@ async function gatewayPage(context: BrowserContext, opening: Promise<Page>): Pro
   return gateway;
 }
 
+/** The pay form of the awaiting cart sent with BLIK and the required terms: the app and the gateway it opened. */
+async function payByBlikInGateway(): Promise<{ context: BrowserContext; page: Page; gateway: Page }> {
+  const { context, page } = await openApp(browser);
+  await openPayForm(page);
+  await page.getByRole('button', { name: 'BLIK' }).click();
+  await acceptRequiredTerms(page);
+  const opening = page.waitForEvent('popup');
+  await payButton(page).click();
+  return { context, page, gateway: await gatewayPage(context, opening) };
+}
+
 const cartLoads = (sent: Sent[]) =>
   sent.filter((s) => s.method === 'GET' && s.path === '/api/mobile/player/payments-carts/').length;
 const statusReads = (sent: Sent[]) =>
@@ -139,13 +150,7 @@ describe('paying a cart at phone size', () => {
   });
 
   it('cancelling at the gateway ends on the status of a cancelled payment', async () => {
-    const { context, page } = await openApp(browser);
-    await openPayForm(page);
-    await page.getByRole('button', { name: 'BLIK' }).click();
-    await acceptRequiredTerms(page);
-    const opening = page.waitForEvent('popup');
-    await payButton(page).click();
-    const gateway = await gatewayPage(context, opening);
+    const { context, page, gateway } = await payByBlikInGateway();
     await gateway.getByRole('button', { name: 'cancel', exact: true }).click();
     await visible(page, 'payment has been proceeded');
     await visible(page, 'cancelled');
@@ -153,13 +158,7 @@ describe('paying a cart at phone size', () => {
   });
 
   it("a gateway window closed before any return the app could read leads to its cart's status", async () => {
-    const { context, page } = await openApp(browser);
-    await openPayForm(page);
-    await page.getByRole('button', { name: 'BLIK' }).click();
-    await acceptRequiredTerms(page);
-    const opening = page.waitForEvent('popup');
-    await payButton(page).click();
-    const gateway = await gatewayPage(context, opening);
+    const { context, page, gateway } = await payByBlikInGateway();
     const sent = recordRequests(page);
     await gateway.close();
     // Its status is read: the payer was never seen back, so the payment is still under way.
