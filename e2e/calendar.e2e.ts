@@ -18,7 +18,7 @@ const today = testDay;
 
 describe('the calendar at phone size', () => {
   it('a leader goes from the today tile to the calendar, pages, picks a day, filters the seven days and opens an event', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
 

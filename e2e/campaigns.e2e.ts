@@ -10,7 +10,7 @@ const today = testDay;
 
 /** The app with every address it hands outside kept instead of opened. */
 async function openCatching(of: Browser) {
-  const { context, page } = await openApp(of, { now: today });
+  const { context, page } = await openApp(of);
   await context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;

@@ -61,7 +61,7 @@ async function pickStart(page: Page): Promise<void> {
 
 describe('event creation at phone size', () => {
   it('a leader creates an event from the calendar with a reminder two days before', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await openLeaderCalendar(page);
 
     await page.getByRole('button', { name: 'new event', exact: true }).click();
@@ -97,7 +97,7 @@ describe('event creation at phone size', () => {
   });
 
   it('a leader copies an occurrence from its menu: the form is filled, without the dates', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await openLeaderCalendar(page);
     await page
       .getByRole('button', { name: /U12 Lions vs Eagles/ })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, testDay, visible } from './browser';
+import { demo, launch, openApp, signIn, visible } from './browser';
 import { calendarTab, dialogButton, homeTab, openMoreEntry, timeout } from './app-pages';
 
 let browser: Browser;
@@ -27,8 +27,7 @@ function record(page: Page): Sent[] {
 
 const lists = (sent: Sent[]) => sent.filter((r) => r.method === 'GET' && r.path === listPath);
 
-// The page's clock starts on a fixed day at noon: a payment marked paid today is booked on that day.
-const today = testDay;
+// The page's clock starts at `testDay` (11 March 2026): a payment marked paid today is booked on that day.
 
 /** A payer's row on the list shown. */
 const row = (page: Page, payer: string): Locator =>
@@ -38,7 +37,7 @@ const sheetEntries = (page: Page) =>
   page.locator('.MuiDrawer-root').filter({ visible: true }).getByRole('button');
 
 async function openPayments() {
-  const { context, page } = await openApp(browser, { now: today });
+  const { context, page } = await openApp(browser);
   const sent = record(page);
   await signIn(page, demo.leader);
   await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -105,7 +104,7 @@ describe('a leader follows the academy payments at phone size', () => {
   });
 
   it("lists a player's payments from the profile and narrows them by state", async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     const sent = record(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -139,7 +138,7 @@ describe('a leader follows the academy payments at phone size', () => {
   });
 
   it('"view payments" of an event on demand narrows every tab to it, with no create button', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     const sent = record(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });

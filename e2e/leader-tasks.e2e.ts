@@ -25,7 +25,7 @@ async function pick(page: Page, field: string, tab: string, rows: RegExp[]): Pro
 
 describe('a leader follows the academy tasks at phone size', () => {
   it('lists, creates, opens and deletes tasks', async () => {
-    const { context, page } = await openApp(browser(), { now: today });
+    const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });

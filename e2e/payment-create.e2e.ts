@@ -54,7 +54,7 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 
 describe('payment creation at phone size', () => {
   it('a leader creates a single payment from a template through quick create', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await quickCreate(page, 'new payment', 'new payment');
     await page.getByLabel('repeat till').waitFor({ timeout });
 
@@ -103,7 +103,7 @@ describe('payment creation at phone size', () => {
   });
 
   it('a payment on demand made from the event form returns to it, offered and chosen', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await quickCreate(page, 'new event with sign-ups', 'new event');
     await page.getByLabel('name of the event').fill('Penalty clinic');
     await page.getByRole('button', { name: 'new payment' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, tapSettled, testDay, visible } from './browser';
+import { demo, launch, openApp, signIn, tapSettled, visible } from './browser';
 import { dialogButton, timeout } from './app-pages';
 
 let browser: Browser;
@@ -11,8 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The page's clock starts on a fixed day at noon: the summary's range is last month to the end of next month.
-const today = testDay;
+// The page's clock starts at `testDay` (11 March 2026): the summary's range is last month to the end of next month.
 const rangeFrom = '2026-02-01';
 const rangeTo = '2026-04-30';
 
@@ -54,7 +53,7 @@ async function sendReminder(page: Page, kinds: readonly string[]) {
 
 describe('payments summary, reminders and balances at phone size', () => {
   it("shows the academy's overdue amount, which opens the payments list", async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await leaderDashboard(page);
     const balance = tile(page, 'overdue');
     await expect.poll(() => balance.textContent(), { timeout }).toMatch(/PLN/);
@@ -66,10 +65,7 @@ describe('payments summary, reminders and balances at phone size', () => {
 
   it('a refused balance shows the warning icon, whose tap tells the reason, and no summary tile', async () => {
     const detail = 'Complete the billing data of the academy first.';
-    const { context, page } = await openApp(browser, {
-      overrides: { paymentsBalanceRefusal: detail },
-      now: today,
-    });
+    const { context, page } = await openApp(browser, { overrides: { paymentsBalanceRefusal: detail } });
     await leaderDashboard(page);
     const warning = tile(page, 'overdue').getByRole('button', { name: 'view details', exact: true });
     await warning.waitFor({ timeout });
@@ -80,7 +76,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('asks for last month to the end of next month, and a box opens its tab with the range', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     const summaries = recordRequests(page, '/payment-occurrences/summary/');
     const lists = recordRequests(page, '/api/mobile/v2/leader/projects/1/payment-occurrences/');
     await openSummary(page);
@@ -105,7 +101,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('"remind about overdue" sends the filters; sms and e-mail, then "send only e-mail", confirm it', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     const sent = recordRequests(page, '/payment-occurrences/remind');
     await openSummary(page);
     await page.getByRole('button', { name: 'remind about overdue' }).click();
@@ -141,7 +137,7 @@ describe('payments summary, reminders and balances at phone size', () => {
   });
 
   it('"remind everyone" sends no filters, and the search narrows the boxes but not all overdue payments', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     const sent = recordRequests(page, '/payment-occurrences/remind');
     await openSummary(page);
     await page.getByRole('button', { name: 'filters' }).click();

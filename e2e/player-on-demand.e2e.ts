@@ -28,7 +28,7 @@ function recordPosts(page: Page): Post[] {
 
 describe('events with sign-ups at phone size', () => {
   it('a parent goes from the sign-ups tile to an event, signs a child up and out, and finds the calendar among more features', async () => {
-    const { context, page } = await openApp(browser, { now: today });
+    const { context, page } = await openApp(browser);
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });
     await page.getByText('FC Lions Academy').click();

@@ -40,7 +40,7 @@ async function saveConfirmed(page: Page, method: string) {
 
 describe('reminders at phone size', () => {
   it('a leader creates, edits and switches off a reminder, then starts a copy of it', async () => {
-    const { context, page } = await openApp(browser(), { now: today });
+    const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
@@ -131,7 +131,7 @@ describe('reminders at phone size', () => {
   });
 
   it('a parent swipes to the finished reminders and switches an active one off', async () => {
-    const { context, page } = await openApp(browser(), { now: today });
+    const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await signIn(page, demo.parent);
     await page.getByText('select a role').waitFor({ timeout });

@@ -28,7 +28,7 @@ async function pickDay(page: Page, field: string, day: 'today' | 'last'): Promis
 
 describe('a leader sets up a recurring task at phone size', () => {
   it('creates a rule on "recurring" and opens its created tasks', async () => {
-    const { context, page } = await openApp(browser(), { now: today });
+    const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
