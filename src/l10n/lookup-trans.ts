@@ -1,8 +1,18 @@
 import { canonicalCountry, canonicalLanguage, type AppLocale } from './locale';
-import { englishSets, translatedSetLoaders, type TransSetName } from './sets';
+import { englishSetMakers, translatedSetLoaders, type TransSetName } from './sets';
 import { supportedLanguageCodes, type Trans } from './trans';
 
-const loadedSets = new Map<TransSetName, Trans>(Object.entries(englishSets) as [TransSetName, Trans][]);
+const loadedSets = new Map<TransSetName, Trans>();
+
+/** A set already at hand: loaded, or English under the locale's name (made on first use). */
+function setAtHand(name: TransSetName): Trans | undefined {
+  let set = loadedSets.get(name);
+  if (!set && name in englishSetMakers) {
+    set = englishSetMakers[name as keyof typeof englishSetMakers]();
+    loadedSets.set(name, set);
+  }
+  return set;
+}
 const pendingSets = new Map<TransSetName, Promise<Trans>>();
 
 /** The name of the set for a locale: the regional variants first, then the language alone. */
@@ -25,13 +35,13 @@ export function transSetName(locale: AppLocale): TransSetName {
  * (`loadTrans`), so a set still on its way is met only before start-up restored the language: English then.
  */
 export function lookupTrans(locale: AppLocale): Trans {
-  return loadedSets.get(transSetName(locale)) ?? englishSets.en;
+  return setAtHand(transSetName(locale)) ?? englishSetMakers.en();
 }
 
 /** Fetches a locale's set once; a failed fetch is forgotten, so the next choice of the language tries again. */
 export function loadTrans(locale: AppLocale): Promise<Trans> {
   const name = transSetName(locale);
-  const loaded = loadedSets.get(name);
+  const loaded = setAtHand(name);
   if (loaded) return Promise.resolve(loaded);
   let pending = pendingSets.get(name);
   if (!pending) {
@@ -48,7 +58,7 @@ export function loadTrans(locale: AppLocale): Promise<Trans> {
 
 /** Every set, loaded: for the tests of the sets themselves and of screens shown in several languages. */
 export async function loadEveryTransSetForTests(): Promise<Record<TransSetName, Trans>> {
-  const names = [...Object.keys(englishSets), ...Object.keys(translatedSetLoaders)] as TransSetName[];
+  const names = [...Object.keys(englishSetMakers), ...Object.keys(translatedSetLoaders)] as TransSetName[];
   const sets = await Promise.all(names.map((name) => loadTrans(localeOfSet(name))));
   return Object.fromEntries(names.map((name, index) => [name, sets[index]])) as Record<TransSetName, Trans>;
 }

@@ -4,17 +4,18 @@ import { en, englishSet } from './en';
 /**
  * The sets that show the English texts travel with the start-up code: English is the fallback of every set.
  * Regional variants differ from their base only in the locale name, which decides the date formats.
- * Italian, Georgian, Dutch and Swedish show the English texts.
+ * Italian, Georgian, Dutch and Swedish show the English texts. Each is a copy of the whole table, so it is
+ * made when its language is first looked up, not while the start-up code loads.
  */
-export const englishSets = {
-  en,
-  en_GB: englishSet('en_GB'),
-  it: englishSet('it'),
-  ka: englishSet('ka'),
-  nl: englishSet('nl'),
-  nl_BE: englishSet('nl_BE'),
-  sv: englishSet('sv'),
-} satisfies Record<string, Trans>;
+export const englishSetMakers = {
+  en: () => en,
+  en_GB: () => englishSet('en_GB'),
+  it: () => englishSet('it'),
+  ka: () => englishSet('ka'),
+  nl: () => englishSet('nl'),
+  nl_BE: () => englishSet('nl_BE'),
+  sv: () => englishSet('sv'),
+} satisfies Record<string, () => Trans>;
 
 /** Every translated set is a chunk of its own, fetched when its language is chosen. */
 export const translatedSetLoaders = {
@@ -32,4 +33,4 @@ export const translatedSetLoaders = {
   uk: () => import('./uk').then((m) => m.uk),
 } satisfies Record<string, () => Promise<Trans>>;
 
-export type TransSetName = keyof typeof englishSets | keyof typeof translatedSetLoaders;
+export type TransSetName = keyof typeof englishSetMakers | keyof typeof translatedSetLoaders;
