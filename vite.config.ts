@@ -61,7 +61,6 @@ function eagerCompileEntry(): Plugin {
   return {
     name: 'eager-compile-entry',
     apply: 'build',
-    enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
