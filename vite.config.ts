@@ -55,23 +55,6 @@ function withoutSandboxWorker(env: Record<string, string>): Plugin {
   };
 }
 
-// The start-up code is compiled whole while it streams in, off the main thread: compiled function by function
-// on first call (V8's default), it held up the first screen by about a tenth of a second on a slow phone.
-function eagerCompileEntry(): Plugin {
-  return {
-    name: 'eager-compile-entry',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry)
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -79,7 +62,6 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       withoutSandboxWorker(env),
-      eagerCompileEntry(),
       // `npm run analyze`: what each chunk holds, by gzip size.
       mode === 'analyze' &&
         visualizer({
