@@ -27,6 +27,7 @@ import {
   web,
   type Profile,
 } from './phone';
+import { closeUnemulatedServers, serveProbed, serveSandbox, unemulatedStart } from './unemulated';
 
 // Cold starts are short and noisy, so there are more of them; a session (sign-in, calendar, fling, taps) is long.
 const coldStarts = 5;
@@ -39,6 +40,8 @@ const flingPixelsPerFrame = 160;
 const parts = new Set((process.env.BENCH_PARTS ?? 'start,lists').split(','));
 
 const bareDir = 'build/bare';
+/** The real-service build once more, its service the local sandbox: for the starts without emulation. */
+const localServiceBuildDir = 'build/service-local';
 const dashboardHeading = 'FC Lions Academy';
 
 let browser: Browser;
@@ -265,9 +268,23 @@ beforeAll(async () => {
   browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 });
 
+/** Builds the app for the local sandbox service, which a browser without a debugger can reach. */
+async function buildForLocalService(): Promise<void> {
+  const service = await serveSandbox();
+  const configured = process.env.VITE_API_BASE_URL;
+  process.env.VITE_API_BASE_URL = service;
+  try {
+    await buildForService(localServiceBuildDir);
+  } finally {
+    if (configured === undefined) delete process.env.VITE_API_BASE_URL;
+    else process.env.VITE_API_BASE_URL = configured;
+  }
+}
+
 afterAll(async () => {
   await browser?.close();
   closeServers();
+  closeUnemulatedServers();
 });
 
 const runs = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
@@ -282,7 +299,13 @@ async function measureStart(): Promise<string[]> {
     Record<'web' | 'packaged', ColdStart[]>
   >;
   const signedIn: Record<'web' | 'packaged', SignedInStart[]> = { web: [], packaged: [] };
+  await buildForLocalService();
+  const probed = { app: await serveProbed(localServiceBuildDir), bare: await serveProbed(bareDir) };
+  const unemulated = { app: [] as number[], bare: [] as number[] };
   for (let run = 0; run < coldStarts; run += 1) {
+    resetDb();
+    unemulated.app.push(await unemulatedStart(findChromium(), probed.app));
+    unemulated.bare.push(await unemulatedStart(findChromium(), probed.bare));
     for (const profile of [web, packaged]) {
       resetDb();
       starts.app[profile.name].push(await coldStart(urls.app[profile.name], serviceBuildDir, profile));
@@ -306,6 +329,10 @@ async function measureStart(): Promise<string[]> {
       `  app runs: ${runs(app)} ms; bare runs: ${runs(bare)} ms`,
     );
   }
+  lines.push(
+    `cold start to an interactive sign-in, packaged without emulation (the machine's own speed, no debugger attached; median of ${coldStarts}): app ${ms(median(unemulated.app))}, bare page ${ms(median(unemulated.bare))}, ratio ${(median(unemulated.app) / median(unemulated.bare)).toFixed(2)}`,
+    `  app runs: ${runs(unemulated.app)} ms; bare runs: ${runs(unemulated.bare)} ms`,
+  );
   for (const profile of [web, packaged]) {
     const times = signedIn[profile.name].map((run) => run.ms);
     const middle = signedIn[profile.name].find((run) => run.ms === median(times))!;
