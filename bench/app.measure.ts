@@ -27,7 +27,7 @@ import {
   web,
   type Profile,
 } from './phone';
-import { closeUnemulatedServers, serveProbed, serveSandbox, unemulatedStart } from './unemulated';
+import { serveProbed, serveSandbox, unemulatedStart } from './unemulated';
 
 // Cold starts are short and noisy, so there are more of them; a session (sign-in, calendar, fling, taps) is long.
 const coldStarts = 5;
@@ -284,7 +284,6 @@ async function buildForLocalService(): Promise<void> {
 afterAll(async () => {
   await browser?.close();
   closeServers();
-  closeUnemulatedServers();
 });
 
 const runs = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');

@@ -36,35 +36,45 @@ export function closeServers(): void {
   for (const server of servers) server.close();
 }
 
-/** Serves a build's files, with the app's page for every other path. */
-export function serve(dir: string, profile: Profile): Promise<string> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.svg': 'image/svg+xml',
-    '.woff2': 'font/woff2',
-    '.woff': 'font/woff',
-  };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://local').pathname;
-    let file = join(dir, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const body = readFileSync(file);
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const compress = profile.compressed && /text|javascript|svg/.test(type);
-    response.writeHead(200, {
-      'content-type': type,
-      ...(compress ? { 'content-encoding': 'gzip' } : {}),
-      'cache-control': 'no-store',
-    });
-    response.end(compress ? gzipSync(body, { level: 9 }) : body);
-  });
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** A build's file for a path of its site, with its content type: the app's page for every other path. */
+export function siteFile(dir: string, path: string): { body: Buffer; type: string } {
+  let file = join(dir, path);
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+  return { body: readFileSync(file), type: contentTypes[extname(file)] ?? 'application/octet-stream' };
+}
+
+/** Starts a local server (closed by `closeServers`); its address. */
+export function listen(server: Server): Promise<string> {
   servers.push(server);
   return new Promise((done) =>
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       done(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
+    }),
+  );
+}
+
+/** Serves a build's files as the profile has them reach the phone. */
+export function serve(dir: string, profile: Profile): Promise<string> {
+  return listen(
+    createServer((request, response) => {
+      const { body, type } = siteFile(dir, new URL(request.url ?? '/', 'http://local').pathname);
+      const compress = profile.compressed && /text|javascript|svg/.test(type);
+      response.writeHead(200, {
+        'content-type': type,
+        ...(compress ? { 'content-encoding': 'gzip' } : {}),
+        'cache-control': 'no-store',
+      });
+      response.end(compress ? gzipSync(body, { level: 9 }) : body);
     }),
   );
 }

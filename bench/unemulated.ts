@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from '../sandbox/handlers';
-import { phone } from './phone';
+import { listen, phone, siteFile } from './phone';
 
 /*
  * The emulation behind the phone profile has two blind spots, and a packaged start shows both. It slows the
@@ -32,17 +32,7 @@ const probe = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-const servers: Server[] = [];
 let reported: ((ms: number) => void) | undefined;
-
-const listen = (server: Server) =>
-  new Promise<string>((done) => {
-    servers.push(server);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
-    });
-  });
 
 /** The sandbox as a plain local service, for a build whose service address is this server's. */
 export function serveSandbox(): Promise<string> {
@@ -83,35 +73,25 @@ export function serveSandbox(): Promise<string> {
 
 /** Serves a build as the device holds it, with the probe in its page; the probe's report ends a start. */
 export function serveProbed(dir: string): Promise<string> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.svg': 'image/svg+xml',
-    '.woff2': 'font/woff2',
-  };
   return listen(
     createServer((asked, answer) => {
-      const path = new URL(asked.url ?? '/', 'http://local').pathname;
-      if (path === reportPath) {
-        reported?.(Number(new URL(asked.url!, 'http://local').searchParams.get('ms')));
+      const url = new URL(asked.url ?? '/', 'http://local');
+      if (url.pathname === reportPath) {
+        reported?.(Number(url.searchParams.get('ms')));
         answer.end();
         return;
       }
-      if (path === probePath) {
+      if (url.pathname === probePath) {
         answer.writeHead(200, { 'content-type': 'text/javascript' }).end(probe);
         return;
       }
-      let file = join(dir, path);
-      if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-      let body = readFileSync(file);
-      if (extname(file) === '.html')
-        body = Buffer.from(body.toString().replace('</head>', `<script src="${probePath}"></script></head>`));
-      answer.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      answer.end(body);
+      const { body, type } = siteFile(dir, url.pathname);
+      answer.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      answer.end(
+        type === 'text/html'
+          ? body.toString().replace('</head>', `<script src="${probePath}"></script></head>`)
+          : body,
+      );
     }),
   );
 }
@@ -150,8 +130,4 @@ export async function unemulatedStart(chromiumPath: string, url: string): Promis
     }
     rmSync(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   }
-}
-
-export function closeUnemulatedServers(): void {
-  for (const server of servers.splice(0)) server.close();
 }
