@@ -25,6 +25,7 @@ import {
   serve,
   serviceOrigin,
   web,
+  whenFieldShown,
   type Profile,
 } from './phone';
 import { serveProbed, serveSandbox, unemulatedStart } from './unemulated';
@@ -54,17 +55,7 @@ type ColdStart = { ms: number; scriptBytes: number };
  */
 async function coldStart(url: string, dir: string, profile: Profile): Promise<ColdStart> {
   const context = await phoneContext(browser, profile);
-  await context.addInitScript(() => {
-    const look = () => {
-      const field = [...document.querySelectorAll('input')].find((input) =>
-        [...(input.labels ?? [])].some((label) => label.textContent?.includes('e-mail')),
-      );
-      if (field && field.getBoundingClientRect().height > 0)
-        (window as unknown as { fieldShownAt: number }).fieldShownAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  await context.addInitScript({ content: whenFieldShown('window.fieldShownAt = shownAt;') });
   const page = await phonePage(context, profile);
   const started = Date.now();
   await page.goto(url);
@@ -268,19 +259,6 @@ beforeAll(async () => {
   browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 });
 
-/** Builds the app for the local sandbox service, which a browser without a debugger can reach. */
-async function buildForLocalService(): Promise<void> {
-  const service = await serveSandbox();
-  const configured = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = service;
-  try {
-    await buildForService(localServiceBuildDir);
-  } finally {
-    if (configured === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = configured;
-  }
-}
-
 afterAll(async () => {
   await browser?.close();
   closeServers();
@@ -298,13 +276,14 @@ async function measureStart(): Promise<string[]> {
     Record<'web' | 'packaged', ColdStart[]>
   >;
   const signedIn: Record<'web' | 'packaged', SignedInStart[]> = { web: [], packaged: [] };
-  await buildForLocalService();
+  await buildForService(localServiceBuildDir, await serveSandbox());
+  const chromiumPath = findChromium();
   const probed = { app: await serveProbed(localServiceBuildDir), bare: await serveProbed(bareDir) };
   const unemulated = { app: [] as number[], bare: [] as number[] };
   for (let run = 0; run < coldStarts; run += 1) {
     resetDb();
-    unemulated.app.push(await unemulatedStart(findChromium(), probed.app));
-    unemulated.bare.push(await unemulatedStart(findChromium(), probed.bare));
+    unemulated.app.push(await unemulatedStart(chromiumPath, probed.app));
+    unemulated.bare.push(await unemulatedStart(chromiumPath, probed.bare));
     for (const profile of [web, packaged]) {
       resetDb();
       starts.app[profile.name].push(await coldStart(urls.app[profile.name], serviceBuildDir, profile));

@@ -79,6 +79,25 @@ export function serve(dir: string, profile: Profile): Promise<string> {
   );
 }
 
+/**
+ * A script for the top of a page that looks every frame for the e-mail field and, once it is laid out, runs the
+ * statement `then` with `shownAt` (page time): the moment every cold start is timed to.
+ */
+export const whenFieldShown = (then: string) => `(() => {
+  const look = () => {
+    const field = [...document.querySelectorAll('input')].find((input) =>
+      [...(input.labels ?? [])].some((label) => label.textContent?.includes('e-mail')),
+    );
+    if (!field || field.getBoundingClientRect().height === 0) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const shownAt = performance.now();
+    ${then}
+  };
+  requestAnimationFrame(look);
+})();`;
+
 export type LongTask = Readonly<{ start: number; duration: number }>;
 
 /** A fresh phone (cold cache) whose service requests the sandbox's handlers answer. */

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from '../sandbox/handlers';
-import { listen, phone, siteFile } from './phone';
+import { listen, phone, siteFile, whenFieldShown } from './phone';
 
 /*
  * The emulation behind the phone profile has two blind spots, and a packaged start shows both. It slows the
@@ -20,17 +20,8 @@ import { listen, phone, siteFile } from './phone';
 
 const probePath = '/bench-probe.js';
 const reportPath = '/bench-report';
-/** A classic script in the page's head, so it runs before the app's code: a look for the field every frame. */
-const probe = `(() => {
-  const look = () => {
-    const field = [...document.querySelectorAll('input')].find((input) =>
-      [...(input.labels ?? [])].some((label) => label.textContent?.includes('e-mail')),
-    );
-    if (field && field.getBoundingClientRect().height > 0) fetch('${reportPath}?ms=' + performance.now());
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
+/** In the page's head as a classic script, so it runs before the app's code. */
+const probe = whenFieldShown(`fetch('${reportPath}?ms=' + shownAt);`);
 
 let reported: ((ms: number) => void) | undefined;
 

@@ -1,3 +1,3 @@
 export const serviceBuildDir: string;
-export function buildForService(outDir?: string): Promise<void>;
+export function buildForService(outDir?: string, serviceAddress?: string): Promise<void>;
 export function startupChunks(outDir?: string): string[];

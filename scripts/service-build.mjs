@@ -5,9 +5,16 @@ import { build } from 'vite';
 
 export const serviceBuildDir = 'build/service';
 
-export async function buildForService(outDir = serviceBuildDir) {
+/** `serviceAddress` stands for the placeholder in this build alone (the benchmark's local sandbox, say). */
+export async function buildForService(outDir = serviceBuildDir, serviceAddress) {
   process.env.VITE_API_BASE_URL ||= 'https://service.invalid';
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const placeholder = process.env.VITE_API_BASE_URL;
+  if (serviceAddress) process.env.VITE_API_BASE_URL = serviceAddress;
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.VITE_API_BASE_URL = placeholder;
+  }
 }
 
 /** The scripts index.html loads or preloads: everything the browser fetches before the app's first screen. */
