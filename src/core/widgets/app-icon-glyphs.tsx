@@ -38,6 +38,7 @@ import Forum from '@mui/icons-material/Forum';
 import ForwardToInbox from '@mui/icons-material/ForwardToInbox';
 import Grading from '@mui/icons-material/Grading';
 import Group from '@mui/icons-material/Group';
+import GroupAdd from '@mui/icons-material/GroupAdd';
 import Groups from '@mui/icons-material/Groups';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import Handshake from '@mui/icons-material/Handshake';
@@ -53,12 +54,14 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import Leaderboard from '@mui/icons-material/Leaderboard';
 import ListAlt from '@mui/icons-material/ListAlt';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Logout from '@mui/icons-material/Logout';
 import MapIcon from '@mui/icons-material/Map';
 import MedicalServices from '@mui/icons-material/MedicalServices';
 import MilitaryTech from '@mui/icons-material/MilitaryTech';
+import ModeEdit from '@mui/icons-material/ModeEdit';
 import MonitorHeart from '@mui/icons-material/MonitorHeart';
 import MoreVert from '@mui/icons-material/MoreVert';
 import NewReleases from '@mui/icons-material/NewReleases';
@@ -66,6 +69,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import Payments from '@mui/icons-material/Payments';
 import Person from '@mui/icons-material/Person';
 import PersonAdd from '@mui/icons-material/PersonAdd';
+import PersonAddAlt from '@mui/icons-material/PersonAddAlt';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PinDrop from '@mui/icons-material/PinDrop';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
@@ -83,6 +87,7 @@ import Sports from '@mui/icons-material/Sports';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Storefront from '@mui/icons-material/Storefront';
+import SupervisorAccount from '@mui/icons-material/SupervisorAccount';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import TaskAlt from '@mui/icons-material/TaskAlt';
@@ -91,9 +96,9 @@ import Videocam from '@mui/icons-material/Videocam';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 
-/** The glyphs of the app's icon font, by code point, drawn with Material icons. */
 /** The app's glyphs by their code point in the product's icon font, drawn with Material icons. */
 export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
+  0xe901: Leaderboard, // a team's league results
   0xe905: School, // my academies
   0xe907: ErrorOutlineOutlined, // error
   0xe908: ErrorOutlineOutlined, // task overdue
@@ -107,6 +112,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe91c: KeyboardArrowUp, // dropdown open
   0xe91e: MedicalServices, // medical check-up
   0xe920: Apps, // more features tab
+  0xe922: Inventory2, // a team's storage
   0xe923: Inventory2, // storage
   0xe924: Quiz, // tests
   0xe926: ArrowBack, // back
@@ -138,6 +144,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe983: AttachFile, // exercise attachment
   0xe984: InsertDriveFileOutlined, // insurance document
   0xe986: PlaylistAddCheck, // open items picker
+  0xe987: ModeEdit, // change a submission's status or assigned leader
   0xe98d: Inbox, // inbox
   0xe98e: AttachFile, // attachment
   0xe990: ForwardToInbox, // sms and e-mail
@@ -149,7 +156,9 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe9a6: AssignmentTurnedIn, // my tasks
   0xe9a7: PlaceOutlined, // place
   0xe9a8: PinDrop, // map location
+  0xe9a9: PersonAddAlt, // players to assign to a team
   0xe9ab: MapIcon, // venue on the map
+  0xe9bb: Folder, // a team's files
   0xe9bd: Dashboard, // dashboard
   0xe9be: Folder, // files
   0xe9c3: Logout, // logout
@@ -161,6 +170,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xe9dc: ListAlt, // training session plan
   0xe9de: Description, // documents
   0xe9e0: AddCard, // new payment
+  0xe9e3: Payments, // an event's payment
   0xe9e4: Payments, // payments
   0xe9f2: VisibilityOff, // hidden event
   0xe9f4: HowToReg, // registration requests
@@ -182,6 +192,7 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea41: Assignment, // submissions
   0xea44: Checklist, // tasks
   0xea49: Grading, // evaluation
+  0xea52: GroupAdd, // new team
   0xea55: GroupsOutlined, // team
   0xea56: Groups, // groups
   0xea5b: Close, // close (drawer)
@@ -193,10 +204,13 @@ export const glyphs: Readonly<Record<number, typeof SvgIcon>> = {
   0xea74: DeleteOutlineOutlined, // remove an exercise
   0xea76: MilitaryTech, // tournament
   0xea79: PersonAdd, // new player or leader
+  0xea7a: PersonAdd, // assign a leader
   0xea7c: PersonOutlined, // person
   0xea7d: Person, // profile
+  0xea7f: Group, // players of a team or an event
   0xea80: Group, // players
   0xea85: Videocam, // e-learning webinar
+  0xea88: SupervisorAccount, // coaches
   0xea8b: Add, // quick create
   0xea8e: EventOutlined, // task deadline
 };
