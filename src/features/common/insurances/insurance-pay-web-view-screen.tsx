@@ -11,7 +11,7 @@ export type InsurancePayWebViewScreenProps = GatewayWindowExtra &
     statusRoute: string;
   }>;
 
-/** An insurance fee's gateway window; the return to the side's confirmation page closes it for the fee's status. */
+/** An insurance fee's gateway window; the return to the side's confirmation page closes it for the status. */
 export function InsurancePayWebViewScreen({
   address,
   code,
