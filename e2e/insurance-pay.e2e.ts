@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gatewayChannelName } from '../sandbox/gateway-address';
 import { openApp, visible } from './browser';
 import {
   chooseInsuranceChannel,
@@ -39,7 +38,7 @@ async function openPayForm(page: Page, channel: string): Promise<void> {
 }
 
 describe('an insurance fee at the gateway, at phone size', () => {
-  it('paid in the gateway window, its status is read again once the window closes and leads back to the reloaded insurance', async () => {
+  it('paid in the gateway window, which closes on the return page; the status is read again on the return to the foreground and leads back to the reloaded insurance', async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openPayForm(page, 'Payment card');
@@ -48,26 +47,16 @@ describe('an insurance fee at the gateway, at phone size', () => {
     const gateway = await opening;
     await gateway.getByText(fee).waitFor({ timeout });
 
-    // The gateway sends the payer back before it has told the service how the payment went.
-    await gateway.evaluate(
-      (code) => location.assign(`${location.origin}/#/project-insurance-payment-confirm?code=${code}`),
-      fee,
-    );
+    // The gateway sends the payer back while the payment is still going through.
+    await gateway.getByRole('button', { name: 'pay', exact: true }).click();
+    await expect.poll(() => gateway.isClosed()).toBe(true);
     await visible(page, 'your payment has been processed');
-    // The window stays on the return page for the payer to close.
-    await gateway.getByText('your payment has been processed').waitFor({ timeout });
-    expect(gateway.isClosed()).toBe(false);
-    await gateway.evaluate(
-      ([channel, code]) =>
-        new BroadcastChannel(channel).postMessage({ code, outcome: 'pay', flow: 'project-insurance' }),
-      [gatewayChannelName, fee],
-    );
     const reads = detailsReads(sent);
     const statusReadsBefore = statusReads(sent);
-    // The payment goes through while the app stays in the foreground: nothing reads it until the window closes.
+    // The payment goes through while the app stays in the foreground: nothing reads it on a timer.
     await page.waitForTimeout(2_500);
     expect(statusReads(sent)).toBe(statusReadsBefore);
-    await gateway.close();
+    await leaveAndComeBack(page);
     await visible(page, 'payment has been proceeded');
     await visible(page, 'paid');
     await expect.poll(() => detailsReads(sent)).toBe(reads + 1);

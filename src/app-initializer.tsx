@@ -14,7 +14,7 @@ import { userRepository } from './core/repositories/common/user-repository';
 import { installedVersion } from './core/platform/app-info';
 import { secureStorage, tokenKey } from './core/platform/secure-storage';
 import { captureException } from './core/platform/crash-reports';
-import { pushService } from './core/services/push-service';
+import { startPushSetUp } from './core/services/push-service';
 import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
 import { afterFirstScreen, clearAndNavigate } from './core/utils/navigation';
@@ -63,12 +63,7 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
   await clearAndNavigate(name);
   // Push set-up decides nothing on the screen: it starts once the screen has painted.
   if (name !== 'UnsupportedVersionScreen')
-    afterFirstScreen(() => {
-      void pushService
-        .load()
-        .then((push) => push.initializePushNotifications())
-        .catch(() => undefined);
-    });
+    afterFirstScreen(() => startPushSetUp((push) => push.initializePushNotifications()));
 }
 
 function loadInitialUser(): Promise<void> {
@@ -76,10 +71,7 @@ function loadInitialUser(): Promise<void> {
     try {
       const user = await userRepository.getUser();
       currentUserProvider.setState({ user });
-      void pushService
-        .load()
-        .then((push) => push.getTokenAndSaveDevice(userRepository))
-        .catch(() => undefined);
+      startPushSetUp((push) => push.getTokenAndSaveDevice(userRepository));
       await showFirstScreen('SetRole');
     } catch (error) {
       if (!isHttpError(error)) {

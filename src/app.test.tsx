@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -17,7 +17,10 @@ import {
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import * as crashReports from './core/platform/crash-reports';
 import { disabledPushClient, setPushClient } from './core/platform/push';
+import { alertStore } from './core/utils/alerts';
+import { responseStatus } from './core/utils/http-client';
 
 function storeTokenOf(email: string): string {
   const token = issueToken(db.accounts.find((a) => a.email === email)!);
@@ -30,6 +33,12 @@ function start(online = true) {
     status: online ? ConnectivityStatus.isConnected : ConnectivityStatus.isDisconnected,
   });
   return render(<TrelvikApp />);
+}
+
+async function signIn(email: string, password = demoPassword) {
+  await userEvent.type(await screen.findByLabelText('e-mail'), email);
+  await userEvent.type(screen.getByLabelText('password'), password);
+  await userEvent.click(screen.getByRole('button', { name: 'sign in' }));
 }
 
 beforeEach(async () => {
@@ -129,12 +138,6 @@ describe('start-up', () => {
 });
 
 describe('sign-in', () => {
-  async function signIn(email: string, password = demoPassword) {
-    await userEvent.type(await screen.findByLabelText('e-mail'), email);
-    await userEvent.type(screen.getByLabelText('password'), password);
-    await userEvent.click(screen.getByRole('button', { name: 'sign in' }));
-  }
-
   it('sends nothing while the form is invalid and shows the field messages', async () => {
     const requests = recordRequests();
     start();
@@ -214,6 +217,61 @@ describe('sign-in', () => {
     expect(login.body).toEqual({ username: demoAccounts.parent, password: demoPassword });
     await userEvent.click(screen.getByText('Swim Stars Club'));
     await waitFor(() => expect(currentUserRoleProvider.getState().role?.role.name).toBe('player'));
+  });
+});
+
+describe('push set-up', () => {
+  /** Cloud messaging allowed in full, with a token request that answers as given. */
+  const withPushToken = (getToken: () => Promise<string | null>) =>
+    setPushClient('cloudMessaging', {
+      ...disabledPushClient,
+      requestPermission: async () => 'granted',
+      getToken,
+    });
+  const failingDeviceRegistration = () =>
+    sandboxServer.use(http.post('*/mobile/common/devices/', () => HttpResponse.json({}, { status: 500 })));
+
+  afterEach(() => {
+    setPushClient('cloudMessaging', disabledPushClient);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { road: 'start-up', step: 'token request' },
+    { road: 'start-up', step: 'device registration' },
+    { road: 'sign-in', step: 'device registration' },
+    { road: 'sign-in', step: 'token request' },
+  ])(
+    'a failed $step at $road goes to the crash reporter, and the user sees nothing of it',
+    async ({ road, step }) => {
+      const capture = vi.spyOn(crashReports, 'captureException');
+      const refused = new Error('push token refused');
+      withPushToken(async () => {
+        if (step === 'token request') throw refused;
+        return 'push-token-1';
+      });
+      if (step === 'device registration') failingDeviceRegistration();
+      if (road === 'start-up') storeTokenOf(demoAccounts.leader);
+      start();
+      if (road === 'sign-in') await signIn(demoAccounts.parent);
+      expect(
+        await screen.findByText(road === 'start-up' ? 'FC Lions Academy' : 'select a role'),
+      ).toBeInTheDocument();
+      await waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
+      const [reported] = capture.mock.calls[0];
+      if (step === 'token request') expect(reported).toBe(refused);
+      else expect(responseStatus(reported)).toBe(500);
+      expect(alertStore.getState().alerts).toEqual([]);
+    },
+  );
+
+  it('sign-in goes on while the push token is still on its way', async () => {
+    const capture = vi.spyOn(crashReports, 'captureException');
+    withPushToken(() => new Promise(() => undefined));
+    start();
+    await signIn(demoAccounts.parent);
+    expect(await screen.findByText('select a role')).toBeInTheDocument();
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 

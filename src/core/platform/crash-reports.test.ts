@@ -4,6 +4,7 @@ import { scrubBreadcrumb, scrubEvent } from './crash-reports';
 
 const token = '9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b';
 const pushToken = `dX3kP_q1Rz8:APA91bH${'x7Yq_2Lm-9'.repeat(12)}`;
+const huaweiPushToken = `IQAAAACy0kYe${'AAFqmN3xT0zQ'.repeat(10)}`;
 
 describe('scrubEvent', () => {
   it.each<[string, ErrorEvent, unknown]>([
@@ -34,6 +35,19 @@ describe('scrubEvent', () => {
       {
         type: undefined,
         extra: { form: { username: 'anna', password: '[redacted]' }, auth_token: '[redacted]' },
+      },
+    ],
+    [
+      "redacts a device registration's push token under its key and in a text",
+      {
+        type: undefined,
+        message: `registration ${huaweiPushToken} refused`,
+        extra: { body: { registration_id: huaweiPushToken, os_type: 'huawei', app_version: '2.14.0' } },
+      },
+      {
+        type: undefined,
+        message: 'registration [redacted] refused',
+        extra: { body: { registration_id: '[redacted]', os_type: 'huawei', app_version: '2.14.0' } },
       },
     ],
     [

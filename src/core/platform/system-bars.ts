@@ -6,7 +6,8 @@ export const statusBarHeightVariable = '--status-bar-height';
 /**
  * The device's status bar turns transparent with light icons, and the app draws under it. The WebView does not
  * always report the bar through `env(safe-area-inset-top)`, so its height is handed to the page as well. The
- * navigation bar's colour is set by the Android theme, before the page loads. A browser has no system bars.
+ * navigation bar is the Android theme's: its colour, and the page ending above it on every Android version.
+ * A browser has no system bars.
  */
 async function setUpNativeSystemBars(): Promise<void> {
   const { StatusBar, Style } = await import('@capacitor/status-bar');

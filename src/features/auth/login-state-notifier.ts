@@ -11,7 +11,7 @@ import { userRepository } from '../../core/repositories/common/user-repository';
 import { secureStorage, tokenKey } from '../../core/platform/secure-storage';
 import { analytics } from '../../core/platform/analytics';
 import { setCrashReportUser } from '../../core/platform/crash-reports';
-import { pushService } from '../../core/services/push-service';
+import { pushService, startPushSetUp } from '../../core/services/push-service';
 import { refreshPlatformPartners } from '../../core/providers/platform-partners-provider';
 
 export type LoginMap = { username: string; password: string };
@@ -42,10 +42,7 @@ export class LoginStateNotifier {
           await secureStorage.delete(tokenKey).catch(() => undefined);
           throw error;
         }
-        void pushService
-          .load()
-          .then((push) => push.getTokenAndSaveDevice(userRepository))
-          .catch(() => undefined);
+        startPushSetUp((push) => push.getTokenAndSaveDevice(userRepository));
         return user;
       },
       { keepResponse: true },

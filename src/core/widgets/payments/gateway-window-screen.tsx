@@ -15,13 +15,8 @@ export type GatewayWindowScreenProps = Readonly<{
   code: string | null;
   /** The payment's code when an address is the flow's return, else null. */
   returnCode: (address: string) => string | null;
-  /** Takes the payer on to the payment's status; the window is closed by then, unless it keeps the return page. */
+  /** Takes the payer on to the payment's status; the window is closed by then. */
   onReturn: (code: string) => void;
-  /**
-   * The window stays on the return page for the payer to close, for a flow whose status screen reads the
-   * payment again when the window closes rather than on a timer.
-   */
-  keepsReturnPage?: boolean;
   /** Runs once, when the window is first opened. */
   onOpen?: () => void;
 }>;
@@ -36,7 +31,6 @@ export function GatewayWindowScreen({
   code,
   returnCode,
   onReturn,
-  keepsReturnPage = false,
   onOpen,
 }: GatewayWindowScreenProps) {
   const trans = useTrans();
@@ -61,7 +55,7 @@ export function GatewayWindowScreen({
         if (!shown.current) return;
         const returned = returnCode(current);
         if (returned === null) return;
-        if (!keepsReturnPage) view.current?.close();
+        view.current?.close();
         view.current = null;
         onReturn(returned);
       },

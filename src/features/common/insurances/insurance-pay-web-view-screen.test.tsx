@@ -34,7 +34,7 @@ describe("each side's gateway window", () => {
       'UI-1',
     ],
   ] as const)(
-    '%s: only its own return page leads to its status, the window left on it for the payer to close',
+    '%s: only its own return page closes the window and leads to its status',
     async (side, route, other, own, status, code) => {
       signedInAs(side === 'leader' ? demoAccounts.leader : demoAccounts.parent);
       chooseRole(demoRole(side === 'leader' ? 'leader' : 'guardian', { insurances: 100 }));
@@ -52,10 +52,10 @@ describe("each side's gateway window", () => {
       expect(open).toHaveBeenCalledWith('https://gateway.example/pay/1', expect.anything());
       act(() => handlers?.onAddress(other));
       expect(replace).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
       act(() => handlers?.onAddress(own));
       expect(replace).toHaveBeenCalledExactlyOnceWith(status, { params: { code } });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(close).not.toHaveBeenCalled();
+      expect(close).toHaveBeenCalledTimes(1);
     },
   );
 });

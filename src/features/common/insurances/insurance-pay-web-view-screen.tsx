@@ -11,11 +11,7 @@ export type InsurancePayWebViewScreenProps = GatewayWindowExtra &
     statusRoute: string;
   }>;
 
-/**
- * An insurance fee's gateway window; the return to the side's confirmation page leads to the fee's status.
- * Nothing reads that status on a timer, so the window stays on the confirmation page: its closing, whenever
- * the payer is done there, reads a status still under way again.
- */
+/** An insurance fee's gateway window; the return to the side's confirmation page closes it for the status. */
 export function InsurancePayWebViewScreen({
   address,
   code,
@@ -28,7 +24,6 @@ export function InsurancePayWebViewScreen({
       code={code}
       returnCode={(current) => gatewayReturnCode(current, marker)}
       onReturn={(returned) => void replaceByName(statusRoute, { params: { code: returned } })}
-      keepsReturnPage
     />
   );
 }
