@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { db } from './db';
 import { handlers } from './handlers';
+import { bypassUnservedRequests } from './unserved-requests';
 import { applyDemoOverrides } from './demo-overrides';
 import {
   gatewayPageCode,
@@ -42,6 +43,6 @@ export async function startSandbox(): Promise<void> {
   listenToSandboxGateway();
   applyDemoOverrides();
   keepSignInsAcrossReloads();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(bypassUnservedRequests(handlers), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
