@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
-import { dialogButton, homeTab, timeout, visibleCard } from './app-pages';
+import { demo, launch, openApp, signIn, testDay, visible } from './browser';
+import { dialogButton, homeTab, inDays, pickDay, timeout, visibleButton, visibleCard } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,6 +97,27 @@ describe("a payer's payments at phone size", () => {
     await page.getByRole('button', { name: 'go to cart' }).click();
     await visible(page, /^TRV-\d{6}$/);
     expect(await visibleCard(page, 'TRV-').textContent()).toContain('awaiting payment');
+    await context.close();
+  });
+
+  it('a parent who has seen the payments tab opens the payments page from an event and finds the dues to pay there', async () => {
+    const { context, page } = await openApp(browser);
+    // The home's payments tab stays mounted under the page opened later, which shows the same lists.
+    await openParentsPayments(page);
+    await homeTab(page, 'desktop').click();
+    const tile = page.getByRole('button', { name: /sign-ups\s*\d+\s*upcoming 30 days/ });
+    await tile.waitFor({ timeout });
+    await tile.click();
+    await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
+    await pickDay(page, inDays(5, testDay));
+    await visible(page, 'Goalkeeping clinic');
+    await page.getByRole('button', { name: /Goalkeeping clinic/ }).click();
+    await page.getByRole('heading', { name: 'event details' }).waitFor({ timeout });
+
+    await visibleButton(page, 'payments').first().click();
+    await page.getByRole('heading', { name: 'payments' }).filter({ visible: true }).waitFor({ timeout });
+    await visible(page, 'Kit');
+    await visible(page, 'Tournament entry');
     await context.close();
   });
 });

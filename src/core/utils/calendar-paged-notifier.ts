@@ -3,6 +3,7 @@ import type { PaginatedResults } from '../models/paginated-results';
 import {
   copyPagedState,
   initialPagedState,
+  PageRequests,
   pageLoadErrorText,
   pagedListPageSize,
   type TvkPagedState,
@@ -22,6 +23,7 @@ function describe(error: unknown): string {
 export abstract class CalendarPagedNotifier<T> {
   readonly store: StoreApi<CalendarPagedState<T>>;
   private isDisposed = false;
+  private readonly requests = new PageRequests<number, readonly T[] | undefined>();
 
   constructor() {
     this.store = createStore<CalendarPagedState<T>>(() => initialPagedState<number, T>());
@@ -51,8 +53,12 @@ export abstract class CalendarPagedNotifier<T> {
     this.setState(copyPagedState(this.state, { records }));
   }
 
-  /** The page size argument is not used: 20 is always asked for. */
-  async load(pageKey: number, _pageSize: number = pagedListPageSize): Promise<readonly T[] | undefined> {
+  /** The page size argument is not used: 20 is always asked for. A page on its way is not asked for again. */
+  load(pageKey: number, _pageSize: number = pagedListPageSize): Promise<readonly T[] | undefined> {
+    return this.requests.run(pageKey, () => this.loadPage(pageKey));
+  }
+
+  private async loadPage(pageKey: number): Promise<readonly T[] | undefined> {
     if (this.state.previousPageKeys.includes(pageKey)) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       this.setState(copyPagedState(this.state));

@@ -7,6 +7,7 @@ import { paginatedResultsSchema } from '../models/paginated-results';
 import { zInt } from '../models/zod-helpers';
 import { captureException } from '../platform/crash-reports';
 import { readReply } from '../repositories/reply';
+import { CalendarPagedNotifier } from './calendar-paged-notifier';
 import { httpClient } from './http-client';
 import {
   copyPagedState,
@@ -33,6 +34,12 @@ async function fetchDrills(page: number, pageSize: number) {
 
 const drillsNotifier = () =>
   new TvkPagedNotifier<number, Item>(fetchDrills, TvkNextPageKeyBuilderDefault.djangoPagination);
+
+class CalendarDrillsNotifier extends CalendarPagedNotifier<Item> {
+  protected fetchPage(pageKey: number) {
+    return fetchDrills(pageKey, 20);
+  }
+}
 
 const pageQueries = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname === '/api/test/drills/').map((r) => r.url.search);
@@ -165,6 +172,36 @@ describe('TvkPagedNotifier', () => {
       previousPageKeys: [1],
       isLoading: false,
     });
+  });
+});
+
+// Two screens that show one holder (a kept tab and a page over it) ask for the pages they lack at once.
+describe.each([
+  ['TvkPagedNotifier', drillsNotifier],
+  ['CalendarPagedNotifier', () => new CalendarDrillsNotifier()],
+])('%s asked twice for a page', (_, holder) => {
+  it('fetches a page on its way once and adds its records once', async () => {
+    const notifier = holder();
+    const requests = recordRequests();
+    const [first, second] = await Promise.all([notifier.load(1, 20), notifier.load(1, 20)]);
+    expect(second).toEqual(first);
+    await Promise.all([notifier.load(2, 20), notifier.load(2, 20)]);
+    expect(pageQueries(requests)).toEqual(['?page=1&page_size=20', '?page=2&page_size=20']);
+    expect(notifier.state.records?.map((r) => r.id)).toEqual(items.slice(0, 40).map((i) => i.id));
+    expect(notifier.state.previousPageKeys).toEqual([1, 2]);
+  });
+
+  it('asks again for a page whose load has failed', async () => {
+    sandboxServer.use(
+      http.get('*/api/test/drills/', () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    const notifier = holder();
+    const requests = recordRequests();
+    await Promise.all([notifier.load(1, 20), notifier.load(1, 20)]);
+    expect(notifier.state.error).toBeDefined();
+    await notifier.load(1, 20);
+    expect(pageQueries(requests)).toEqual(['?page=1&page_size=20', '?page=1&page_size=20']);
+    expect(notifier.state.records).toHaveLength(20);
   });
 });
 

@@ -74,12 +74,31 @@ const djangoPagination: TvkNextPageKeyBuilder<number, unknown> = (page, pageKey)
 export const TvkNextPageKeyBuilderDefault = { djangoPagination } as const;
 
 /**
+ * The page loads a list holder has running, one per page key. Every screen that shows the holder (a kept tab
+ * and a page opened over it) asks for the pages it lacks; a second ask for a page on its way shares that load,
+ * where a load of its own would add the page's records twice.
+ */
+export class PageRequests<K, R> {
+  private readonly running = new Map<K, Promise<R>>();
+
+  run(pageKey: K, load: () => Promise<R>): Promise<R> {
+    let request = this.running.get(pageKey);
+    if (!request) {
+      request = load().finally(() => this.running.delete(pageKey));
+      this.running.set(pageKey, request);
+    }
+    return request;
+  }
+}
+
+/**
  * The state holder of a list the service returns page by page. React reads `store` with `useStore`;
  * derived lists supply `fetchPage` and may add operations that set copied states.
  */
 export class TvkPagedNotifier<K, T> {
   readonly store: StoreApi<TvkPagedState<K, T>>;
   private isDisposed = false;
+  private readonly requests = new PageRequests<K, readonly T[] | undefined>();
 
   constructor(
     private readonly fetchPage: TvkFetchPage<K, T>,
@@ -108,9 +127,14 @@ export class TvkPagedNotifier<K, T> {
 
   /**
    * Loads one page and returns its items; a page already loaded is not fetched again (the records held
-   * so far are returned). Every failure ends in the error state with loading off, so no list spins forever.
+   * so far are returned), nor one being loaded. Every failure ends in the error state with loading off, so no
+   * list spins forever.
    */
-  async load(pageKey: K, _pageSize: number = pagedListPageSize): Promise<readonly T[] | undefined> {
+  load(pageKey: K, _pageSize: number = pagedListPageSize): Promise<readonly T[] | undefined> {
+    return this.requests.run(pageKey, () => this.loadPage(pageKey));
+  }
+
+  private async loadPage(pageKey: K): Promise<readonly T[] | undefined> {
     if (this.state.previousPageKeys.includes(pageKey)) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (!this.isDisposed) this.setState(copyPagedState(this.state));

@@ -31,7 +31,8 @@ function failPage(page: string, times = 1) {
   );
 }
 
-function renderDrills(options: { pullToRefresh?: boolean } = {}) {
+/** `screens` lists over one holder, as when a page shows a list that a kept tab beneath it shows too. */
+function renderDrills(options: { pullToRefresh?: boolean; screens?: number } = {}) {
   const provider = pagedNotifierProvider(
     () =>
       new TvkPagedNotifier<number, Drill>(async (page, pageSize) => {
@@ -40,15 +41,17 @@ function renderDrills(options: { pullToRefresh?: boolean } = {}) {
       }, TvkNextPageKeyBuilderDefault.djangoPagination),
   );
   render(
-    <div style={{ height: 600 }}>
-      <InfinitePagination
-        provider={provider}
-        itemBuilder={(drill) => <div>{drill.name}</div>}
-        itemKey={(drill) => drill.id}
-        noItemsBuilder={() => <div>no drills yet</div>}
-        pullToRefresh={options.pullToRefresh}
-      />
-    </div>,
+    Array.from({ length: options.screens ?? 1 }, (_, i) => (
+      <div key={i} style={{ height: 600 }}>
+        <InfinitePagination
+          provider={provider}
+          itemBuilder={(drill) => <div>{drill.name}</div>}
+          itemKey={(drill) => drill.id}
+          noItemsBuilder={() => <div>no drills yet</div>}
+          pullToRefresh={options.pullToRefresh}
+        />
+      </div>
+    )),
   );
 }
 
@@ -85,6 +88,16 @@ describe('InfinitePagination', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(requestedPages(requests)).toEqual(['1', '2', '3']);
     expect(requests.every((r) => r.url.searchParams.get('page_size') === '20')).toBe(true);
+  });
+
+  it('asks once for each page that two lists over one holder need at the same time, and shows each record once in each', async () => {
+    serve(drills);
+    const requests = recordRequests();
+    renderDrills({ screens: 2 });
+
+    await waitFor(() => expect(screen.getAllByText('drill 45')).toHaveLength(2));
+    expect(requestedPages(requests)).toEqual(['1', '2', '3']);
+    expect(screen.getAllByText(/^drill \d+$/)).toHaveLength(2 * drills.length);
   });
 
   it('shows the caller’s empty-list component for an empty first page', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Box } from '@mui/material';
-import { ScrollElement } from './paged-scroll-area';
+import { ScrollElement, useScrollAreaElement } from './paged-scroll-area';
 import { Spinner } from './spinner';
 import { useScrollAreaTouchAction } from './vertical-pan';
 
@@ -14,15 +14,14 @@ const threshold = 70;
 
 /** A scroll area that can always be pulled down to reload, also when its content is short; paged views inside it scroll with it. */
 export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+  const area = useScrollAreaElement();
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const getArea = useCallback(() => area.current, []);
   const touchAction = useScrollAreaTouchAction();
 
   const onTouchStart = (event: TouchEvent) => {
-    start.current = (area.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : undefined;
+    start.current = (area.element?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : undefined;
   };
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === undefined || refreshing) return;
@@ -39,7 +38,7 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
 
   return (
     <Box
-      ref={area}
+      ref={area.ref}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -57,7 +56,7 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
         </Box>
       )}
       <Box sx={{ minHeight: '100%' }}>
-        <ScrollElement.Provider value={getArea}>{children}</ScrollElement.Provider>
+        <ScrollElement.Provider value={area.getElement}>{children}</ScrollElement.Provider>
       </Box>
     </Box>
   );
