@@ -123,8 +123,7 @@ export function notificationRecords(store: NotificationSources, now: Date) {
   );
 
   return {
-    leaderAccount: account(leaderAccount),
-    parentAccount: account(parentAccount),
+    parent: account(parentAccount),
     academy: project(fcLions),
     application: newestApplicationWithTeam(store),
     uncheckedTraining: {
@@ -189,9 +188,11 @@ export function notificationRecords(store: NotificationSources, now: Date) {
       ),
       "season plan among the leader's files",
     ),
-    swimmer: found(
-      store.ownMemberships.find((m) => m.projectId === swimStars),
-      'player of the second academy',
+    swimmer: account(
+      found(
+        store.ownMemberships.find((m) => m.projectId === swimStars),
+        'player of the second academy',
+      ).accountId,
     ),
     secondAcademy: project(swimStars),
     paidByParent: found(

@@ -118,10 +118,10 @@ export function seedNotifications(store: NotificationSources, now: Date = new Da
     }),
     notification(509, leaderAccount, ago(120), {
       title_notification: 'Another academy',
-      content: `<p>${fullName(named.parentAccount)} joined ${named.secondAcademy.display_name}.</p>`,
+      content: `<p>${fullName(named.swimmer)} joined ${named.secondAcademy.display_name}.</p>`,
       action: 'participant_created',
       project: swimStars,
-      extra_params: { user_id: named.swimmer.accountId },
+      extra_params: { user_id: named.swimmer.id },
       read: true,
     }),
     notification(517, leaderAccount, ago(130), {
@@ -154,7 +154,7 @@ export function seedNotifications(store: NotificationSources, now: Date = new Da
     }),
     notification(504, leaderAccount, ago(200), {
       title_notification: 'Payment received',
-      content: `<p>${fullName(named.parentAccount)} paid <b>${paidByParent.record.payment_name}</b> for ${fullName(paidByParent.record.user)}.</p>`,
+      content: `<p>${fullName(named.parent)} paid <b>${paidByParent.record.payment_name}</b> for ${fullName(paidByParent.record.user)}.</p>`,
       action: 'payment_paid',
       archived: true,
     }),
