@@ -112,9 +112,10 @@ describe('offers and what is new at phone size', () => {
     await button(page, "what's new").click();
     await page.getByRole('heading', { name: "what's new" }).waitFor({ timeout });
     const month = (ago: number) => monthLabel(new Date(today.getFullYear(), today.getMonth() - ago));
-    await button(page, month(2)).waitFor({ timeout });
-    expect(await page.getByRole('button', { name: month(0), exact: true }).count()).toBe(2);
-    await button(page, month(1)).click();
+    await button(page, month(3)).waitFor({ timeout });
+    for (const ago of [0, 1, 2, 3])
+      expect(await page.getByRole('button', { name: month(ago), exact: true }).count()).toBe(1);
+    await button(page, month(2)).click();
     await visible(page, 'Tasks and reminders for coaches, players and parents.');
     expect(await page.getByRole('button', { name: 'read more' }).count()).toBe(0);
     await context.close();

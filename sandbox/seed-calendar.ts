@@ -536,6 +536,16 @@ function eventPlans(): EventPlan[] {
         },
       ],
     },
+    // The Cubs' extra session of the day before: over, and nobody has taken its attendance yet.
+    {
+      name: 'U10 Cubs extra training',
+      type: 'training',
+      frequency: 'single',
+      sport: 'football',
+      groupId: 401,
+      description: null,
+      occurrences: [{ day: -1, from: [17, 0], to: [18, 30], venueId: 1, categoryId: 1 }],
+    },
   ];
 }
 

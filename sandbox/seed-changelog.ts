@@ -8,43 +8,39 @@ export type SandboxChangeLog = {
 
 export type SandboxChangeLogs = { changeLogs: SandboxChangeLog[] };
 
-/** The 10th of the month so many months ago, at noon UTC: the same month in every time zone. */
-function monthsAgo(months: number): string {
-  const date = new Date();
-  date.setUTCDate(10);
-  date.setUTCMonth(date.getUTCMonth() - months);
-  date.setUTCHours(12, 0, 0, 0);
-  return date.toISOString();
+/** The 10th of the month so many months before `now`'s, at local noon: that month wherever it is shown. */
+function monthsAgo(now: Date, months: number): string {
+  return new Date(now.getFullYear(), now.getMonth() - months, 10, 12).toISOString();
 }
 
-// Newest first, as the service lists them: two entries this month, one in each of the two months before.
-export function seedChangeLogs(): SandboxChangeLogs {
+// Newest first, as the service lists them: one entry a month, this month's first.
+export function seedChangeLogs(now: Date = new Date()): SandboxChangeLogs {
   return {
     changeLogs: [
       {
         id: 31,
-        date: monthsAgo(0),
+        date: monthsAgo(now, 0),
         text: '<p><strong>Offers</strong>: browse the special offers of your academy and its partners.</p>',
         link: 'https://demo.trelvik.test/news/offers',
         locale_code: 'en',
       },
       {
         id: 30,
-        date: monthsAgo(0),
+        date: monthsAgo(now, 1),
         text: '<ul><li>Submissions with reply threads</li><li>Website articles with updates</li></ul>',
         link: null,
         locale_code: 'en',
       },
       {
         id: 29,
-        date: monthsAgo(1),
+        date: monthsAgo(now, 2),
         text: '<p>Tasks and reminders for coaches, players and parents.</p>',
         link: '',
         locale_code: 'en',
       },
       {
         id: 28,
-        date: monthsAgo(2),
+        date: monthsAgo(now, 3),
         text: null,
         link: null,
         locale_code: null,

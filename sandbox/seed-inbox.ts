@@ -32,7 +32,8 @@ function daysAgo(days: number, hour = 9): string {
 
 type Seed = Omit<SandboxInboxMessage, 'id' | 'accountIds'>;
 
-const parentMessages: Seed[] = [
+// Functions, not lists: the sending days are counted from the clock when the store is seeded.
+const parentMessages = (): Seed[] => [
   {
     description: "Parents' meeting on Friday at 18:00 in the club house.\nPlease confirm by Thursday.",
     sending_date: daysAgo(1),
@@ -81,7 +82,7 @@ const parentMessages: Seed[] = [
   },
 ];
 
-const leaderMessages: Seed[] = [
+const leaderMessages = (): Seed[] => [
   {
     description: 'Coaches: the new season schedule is attached.\nComments by Monday, please.',
     sending_date: daysAgo(2),
@@ -106,5 +107,7 @@ const leaderMessages: Seed[] = [
 export function seedInbox(): SandboxInbox {
   const ofAccount = (accountId: number, base: number, seeds: Seed[]) =>
     seeds.map((seed, index) => ({ ...seed, id: base + index, accountIds: [accountId] }));
-  return { inboxMessages: [...ofAccount(2, 8101, parentMessages), ...ofAccount(1, 8201, leaderMessages)] };
+  return {
+    inboxMessages: [...ofAccount(2, 8101, parentMessages()), ...ofAccount(1, 8201, leaderMessages())],
+  };
 }

@@ -22,6 +22,7 @@ import { seedPlayerRates } from './seed-player-rates';
 import { seedInbox } from './seed-inbox';
 import { seedNotificationSettings } from './seed-notification-settings';
 import { seedNotifications } from './seed-notifications';
+import type { NotificationSources } from './seed-notification-records';
 import { seedTasks } from './seed-tasks';
 import { seedTaskRules } from './seed-task-rules';
 import { seedReminders } from './seed-reminders';
@@ -107,11 +108,12 @@ const playerRole: SandboxRole = {
 };
 
 export function seedDb(): SandboxDb {
-  const calendar = seedCalendar(seedGroups());
+  const now = new Date();
+  const calendar = seedCalendar(seedGroups(), now);
   const players = seedPlayers();
   const groups = seedGroups();
-  const specialEvents = seedSpecialEvents();
-  return {
+  const specialEvents = seedSpecialEvents(now);
+  const store: NotificationSources = {
     accounts: [
       {
         id: 1,
@@ -155,7 +157,6 @@ export function seedDb(): SandboxDb {
     ],
     tokens: new Map(),
     devices: [],
-    notifications: seedNotifications(calendar, specialEvents),
     partners: [
       { logo: '/sandbox/partner-sport.svg', slots: ['auth_pages', 'payments', 'market'], roles: [] },
       { logo: '/sandbox/partner-kit.svg', slots: ['communication', 'players'], roles: ['leader', 'admin'] },
@@ -190,9 +191,9 @@ export function seedDb(): SandboxDb {
     groups,
     ...seedPlayerRecords(players, groups),
     ...calendar,
-    ...seedEventSheets(calendar),
-    ...seedTrainingUnits(calendar),
-    ...seedTrainings(calendar),
+    ...seedEventSheets(calendar, now),
+    ...seedTrainingUnits(calendar, now),
+    ...seedTrainings(calendar, now),
     paymentsOnDemand: seedPaymentsOnDemand(),
     ...seedPayerPayments(),
     ...seedPayments(players, seedLeaders(), calendar),
@@ -215,11 +216,12 @@ export function seedDb(): SandboxDb {
     ...seedMessages(),
     ...seedArticles(),
     ...seedCampaigns(),
-    ...seedChangeLogs(),
+    ...seedChangeLogs(now),
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
     ...seedShopCarts(),
     ...seedShopOrders(),
     nextId: 1000,
   };
+  return { ...store, notifications: seedNotifications(store, now) };
 }

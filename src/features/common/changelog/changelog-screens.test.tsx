@@ -27,8 +27,8 @@ describe("what's new", () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await renderAppAt('ChangeLogsListScreen', { features });
     const month = monthLabel(thisMonth());
-    await waitFor(() => expect(screen.getAllByRole('button', { name: month })).toHaveLength(2));
-    await user.click(screen.getAllByRole('button', { name: month })[0]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /\d{4}$/ })).toHaveLength(4));
+    await user.click(screen.getByRole('button', { name: month }));
     await screen.findByText('Offers');
     await user.click(screen.getByRole('button', { name: 'read more' }));
     expect(open.mock.calls[0][0]).toBe('https://demo.trelvik.test/news/offers');
