@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
 import { openMoreEntry, sharedBrowser, timeout, visibleButton, visibleCard } from './app-pages';
@@ -115,6 +115,21 @@ describe('files opened outside the app', () => {
     await page.goBack();
 
     await listsStillLoad(page, 'storage', 'Match shirt');
+    await context.close();
+  });
+
+  it('a second tab of the demo comes up signed in and leaves the first one signed in', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+
+    const second = await context.newPage();
+    await second.goto(inject('baseUrl'));
+    await second.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout: firstVisit });
+    await second.close();
+
+    await page.bringToFront();
+    await listsStillLoad(page, 'documents', 'Club statute');
     await context.close();
   });
 });
