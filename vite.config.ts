@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { demoFiles } from './sandbox/demo-files.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -55,6 +56,28 @@ function withoutSandboxWorker(env: Record<string, string>): Plugin {
   };
 }
 
+// The files the sandbox's records link to are files of the app's own origin: the development server hands
+// them out ahead of its fallback to the app's page, a demo build carries them, a real-service build none.
+function sandboxDemoFiles(env: Record<string, string>): Plugin {
+  const files = new Map(Object.values(demoFiles).map((file) => [file.path, file]));
+  return {
+    name: 'sandbox-demo-files',
+    apply: () => !env.VITE_API_BASE_URL,
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const file = files.get((request.url ?? '').split('?')[0]);
+        if (!file) return next();
+        response.setHeader('Content-Type', file.type);
+        response.end(file.bytes);
+      });
+    },
+    generateBundle() {
+      for (const file of files.values())
+        this.emitFile({ type: 'asset', fileName: file.path.slice(1), source: file.bytes });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -62,6 +85,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       withoutSandboxWorker(env),
+      sandboxDemoFiles(env),
       // `npm run analyze`: what each chunk holds, by gzip size.
       mode === 'analyze' &&
         visualizer({

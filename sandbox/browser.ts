@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { db } from './db';
+import { shareSessionsThrough } from './auth';
 import { handlers } from './handlers';
 import { bypassUnservedRequests } from './unserved-requests';
 import { applyDemoOverrides } from './demo-overrides';
@@ -13,16 +13,20 @@ import {
 } from './pay-gateway';
 import { currentTrans } from '../src/l10n/use-trans';
 
-const tokensKey = 'sandbox:tokens';
+const sessionsKey = 'sandbox:sessions';
 
 /**
- * The demo's data starts afresh at each page load, but its sign-ins last as long as the browser tab, as a
- * real service's would: an app that restarts itself comes back signed in.
+ * The demo's data starts afresh in each tab and at each page load, but its sign-ins are the origin's, as the
+ * app's token is and as a real service's would be: a second tab, or an app that restarts itself, comes back
+ * signed in, and never answers the token 401 (after which the app would forget it for every tab).
  */
-function keepSignInsAcrossReloads(): void {
-  const saved = JSON.parse(sessionStorage.getItem(tokensKey) ?? '[]') as [string, number][];
-  for (const [token, accountId] of saved) db.tokens.set(token, accountId);
-  addEventListener('pagehide', () => sessionStorage.setItem(tokensKey, JSON.stringify([...db.tokens])));
+function shareSignInsAcrossTabs(): void {
+  const sessions = (): Record<string, number> => JSON.parse(localStorage.getItem(sessionsKey) ?? '{}');
+  shareSessionsThrough({
+    accountIdOf: (tokenDigest) => sessions()[tokenDigest],
+    add: (tokenDigest, accountId) =>
+      localStorage.setItem(sessionsKey, JSON.stringify({ ...sessions(), [tokenDigest]: accountId })),
+  });
 }
 
 /** Starts the sandbox in the page: the service worker hands every service request to the handlers. */
@@ -42,7 +46,7 @@ export async function startSandbox(): Promise<void> {
   }
   listenToSandboxGateway();
   applyDemoOverrides();
-  keepSignInsAcrossReloads();
+  shareSignInsAcrossTabs();
   const worker = setupWorker(bypassUnservedRequests(handlers), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

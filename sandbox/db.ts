@@ -1,5 +1,6 @@
 // The sandbox's in-memory data. Every feature adds its tables to `SandboxDb` and fills them in seed.ts.
 import { seedDb } from './seed';
+import type { DemoFile } from './demo-files';
 import type { SandboxCalendar } from './seed-calendar';
 import type { SandboxEventSheets } from './seed-event-sheets';
 import type { SandboxTrainingUnits } from './seed-training-units';
@@ -98,8 +99,8 @@ export type SandboxFile = {
   name: string;
   extension: string;
   open_external: boolean | null;
-  mime: string;
-  content: string;
+  /** The bytes, which the demo also serves at a public address of its own. */
+  content: DemoFile;
 };
 
 export type SandboxCustomField = {

@@ -1,5 +1,7 @@
 // The demo academy's calendar: about a month of events around the day the sandbox starts.
 
+import { demoFiles, demoFileUrl } from './demo-files';
+
 export type SandboxVenue = {
   id: number;
   projectId: number;
@@ -239,7 +241,7 @@ function eventPlans(): EventPlan[] {
         {
           [-5]: { trainingUnit: unit(605, 'Speed and finishing') },
           2: {
-            attachment: 'https://fc-lions.demo.trelvik.test/files/passing-drills.pdf',
+            attachment: demoFileUrl(demoFiles.passingDrills),
             training_subject: 'passing under pressure',
             trainingUnit: unit(603, 'Pressing game'),
             trainingOutline: outline(612, 'Passing under pressure'),

@@ -1,3 +1,5 @@
+import { demoFiles, demoFileUrl } from './demo-files';
+
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
 export type SandboxDocument = {
@@ -35,7 +37,7 @@ export function seedDocuments(): SandboxDocuments {
         id: 701,
         projectId: 1,
         name: 'Club statute',
-        url: 'https://fc-lions.demo.trelvik.test/documents/statute',
+        url: demoFileUrl(demoFiles.clubStatute),
         file_open_external: true,
         author: anna,
         created_at: daysAgo(2),
@@ -58,7 +60,7 @@ export function seedDocuments(): SandboxDocuments {
         id: 703,
         projectId: 1,
         name: 'Kit price list',
-        url: 'https://fc-lions.demo.trelvik.test/shop/kit',
+        url: demoFileUrl(demoFiles.kitPriceList),
         file_open_external: false,
         author: anna,
         created_at: daysAgo(30),
@@ -80,7 +82,7 @@ export function seedDocuments(): SandboxDocuments {
         id: 721,
         projectId: 2,
         name: 'Pool rules',
-        url: 'https://swim-stars.demo.trelvik.test/pool-rules',
+        url: demoFileUrl(demoFiles.poolRules),
         file_open_external: null,
         author: swimOffice,
         created_at: daysAgo(5),

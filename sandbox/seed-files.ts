@@ -1,18 +1,5 @@
 import type { SandboxCustomField, SandboxFile } from './db';
-
-// A minimal one-page PDF, so that opening an attachment in the demo shows a real document.
-const demoPdf = [
-  '%PDF-1.4',
-  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-  '4 0 obj<</Length 60>>stream',
-  'BT /F1 18 Tf 30 70 Td (FC Lions Academy - demo file) Tj ET',
-  'endstream endobj',
-  '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-  'trailer<</Root 1 0 R>>',
-  '%%EOF',
-].join('\n');
+import { demoFiles } from './demo-files';
 
 export function seedFiles(): SandboxFile[] {
   return [
@@ -21,24 +8,30 @@ export function seedFiles(): SandboxFile[] {
       name: 'Training plan autumn',
       extension: 'pdf',
       open_external: false,
-      mime: 'application/pdf',
-      content: demoPdf,
+      content: demoFiles.trainingPlanAutumn,
     },
     {
       id: 502,
       name: 'Tournament rules and regulations for all age groups',
       extension: 'pdf',
       open_external: true,
-      mime: 'application/pdf',
-      content: demoPdf,
+      content: demoFiles.tournamentRules,
+    },
+    { id: 503, name: 'Kit list', extension: 'txt', open_external: null, content: demoFiles.kitList },
+    // What shared files open outside the app: the tab then shows the file under the name its list gives it.
+    {
+      id: 504,
+      name: 'Parents newsletter',
+      extension: 'pdf',
+      open_external: true,
+      content: demoFiles.parentsNewsletter,
     },
     {
-      id: 503,
-      name: 'Kit list',
-      extension: 'txt',
-      open_external: null,
-      mime: 'text/plain',
-      content: 'shirt, shorts, socks, shin guards, water bottle\n',
+      id: 505,
+      name: 'Swimming technique',
+      extension: 'pdf',
+      open_external: true,
+      content: demoFiles.swimmingTechnique,
     },
   ];
 }

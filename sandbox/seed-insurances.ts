@@ -3,6 +3,7 @@
 // unpaid, one paid with its history and resignation open, three offers and one academy insurance with its
 // covered months.
 
+import { demoFiles, demoFileUrl } from './demo-files';
 import { gatewayPageUrl } from './gateway-address';
 
 type Json = Record<string, unknown>;
@@ -191,7 +192,13 @@ const nnw = {
   marketing_offer_cta_label: null,
   marketing_offer_legal_note: null,
   insurance_duration: 12,
-  documents: [{ name: 'General terms', file: '/sandbox/insurance-files/general-terms.pdf', filename: null }],
+  documents: [
+    {
+      name: 'General terms',
+      file: demoFileUrl(demoFiles.insuranceGeneralTerms),
+      filename: 'insurance-general-terms.pdf',
+    },
+  ],
   members: null,
   actions: null,
 };
@@ -220,15 +227,19 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
     status: 'active',
     status_display: 'active',
     documents: [
-      { name: 'Insured players', file: '/sandbox/insurance-files/insured-901.pdf', filename: null },
+      {
+        name: 'Insured players',
+        file: demoFileUrl(demoFiles.insuredPlayers901),
+        filename: 'insured-players-901.pdf',
+      },
     ],
     groups: null,
     players: null,
     insured,
     insured_count: insured.length,
     predicted_amount: '45.00',
-    certificate_url: '/sandbox/insurance-files/policy-901.pdf',
-    contract_url: '/sandbox/insurance-files/contract-901.pdf',
+    certificate_url: demoFileUrl(demoFiles.policy901),
+    contract_url: demoFileUrl(demoFiles.contract901),
     payments: [
       fee('project', 901, {
         code: 'PI-901-01',
@@ -310,7 +321,7 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
 const playerProduct = (fields: Json) => ({
   ...nnw,
   promoted_unit_price_gross: null,
-  documents: [{ name: 'General terms', file: '/sandbox/insurance-files/general-terms.pdf' }],
+  documents: [{ name: 'General terms', file: demoFileUrl(demoFiles.insuranceGeneralTerms) }],
   members: null,
   policyholder: null,
   ...fields,
@@ -346,7 +357,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
     user: zofia,
     valid_from: date(-75),
     valid_to: date(290),
-    certificate_url: '/sandbox/insurance-files/policy-952.pdf',
+    certificate_url: demoFileUrl(demoFiles.policy952),
     is_first_payment_paid: true,
     payments: [
       fee('user', 952, {

@@ -7,7 +7,7 @@ export type SandboxSharedFile = {
   created_at: string;
   /** The folder holding it; null in the drive's root. */
   parent: { id: number; name: string } | null;
-  /** The `db.files` entry whose bytes it serves (502 is opened outside the app through a download address). */
+  /** The `db.files` entry whose bytes it serves (504 and 505 open outside the app, by a download address). */
   contentFileId: number;
   /** Who sees it: "leader:{account id}", "role:{player role id}", "group:{group id}", "account:{account id}". */
   sharedWith: string[];
@@ -68,7 +68,7 @@ function leaderFiles(): SandboxSharedFile[] {
       size: 900 + index * 157_311,
       created_at: hoursAgo(3 + index * 19),
       parent: parents[index % parents.length],
-      contentFileId: external ? 502 : extension === 'txt' ? 503 : 501,
+      contentFileId: external ? 504 : extension === 'txt' ? 503 : 501,
       sharedWith: ['leader:1'],
     };
   });
@@ -119,7 +119,7 @@ export function seedSharedFiles(): SandboxSharedFiles {
         size: 3_400_000,
         created_at: hoursAgo(100),
         parent: null,
-        contentFileId: 502,
+        contentFileId: 505,
         sharedWith: ['account:2'],
       },
     ],

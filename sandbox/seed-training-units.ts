@@ -1,5 +1,6 @@
 // The demo academy's training sessions: library units (with and without a plan), the sessions given to
 // occurrences, and the diaries of a held one.
+import { demoFiles, demoFileUrl } from './demo-files';
 import type { SandboxCalendar } from './seed-calendar';
 
 type Json = Record<string, unknown>;
@@ -102,8 +103,8 @@ const exercises = {
   jog: exercise(921, 'Jog with the ball', { description: 'two laps, changing feet every ten touches' }),
   cones: exercise(922, 'Cone dribbling', {
     description: 'slalom through six cones, both feet',
-    tactic_board_image: 'https://fc-lions.demo.trelvik.test/boards/cones.png',
-    attachment: 'https://fc-lions.demo.trelvik.test/files/cone-dribbling.pdf',
+    tactic_board_image: demoFileUrl(demoFiles.conesBoard),
+    attachment: demoFileUrl(demoFiles.coneDribbling),
   }),
   sprint: exercise(923, '30 m sprint', { categories: [tests, motor] }),
   pairs: exercise(924, 'Passing in pairs', { description: 'ten metres apart, two touches' }),

@@ -1,5 +1,6 @@
 // The demo academy's session plans: the exercise library, library plans (with and without a training
 // plan) and the plans given to occurrences.
+import { demoFiles, demoFileUrl } from './demo-files';
 import type { SandboxCalendar, SandboxOccurrence } from './seed-calendar';
 
 type Json = Record<string, unknown>;
@@ -76,17 +77,19 @@ export const autumnPlanId = 701;
 export const springPlanId = 702;
 
 const projectId = 1;
-const boards = 'https://fc-lions.demo.trelvik.test/boards/';
 const technique = { id: 901, name: 'Technique', display_name: 'technique' };
 const motor = { id: 902, name: 'Motor skills', display_name: 'motor skills' };
 const tests = { id: 903, name: 'Tests', display_name: 'tests' };
 
 const exerciseNames: [string, Json?][] = [
-  ['Agility ladder', { categories: [motor], tactic_board_image: `${boards}ladder.png` }],
+  ['Agility ladder', { categories: [motor], tactic_board_image: demoFileUrl(demoFiles.ladderBoard) }],
   ['Ball mastery', { description: 'sole rolls, inside-outside touches, 30 s each' }],
   ['Beep test', { categories: [tests, motor] }],
-  ['Crossing and finishing', { tactic_board_image: `${boards}crossing.png` }],
-  ['Cone slalom', { description: 'six cones, both feet', tactic_board_image: `${boards}slalom.png` }],
+  ['Crossing and finishing', { tactic_board_image: demoFileUrl(demoFiles.crossingBoard) }],
+  [
+    'Cone slalom',
+    { description: 'six cones, both feet', tactic_board_image: demoFileUrl(demoFiles.slalomBoard) },
+  ],
   ['Dynamic stretching', { categories: [motor] }],
   ['Finishing from the edge of the box', { description: 'one touch to set, one to shoot' }],
   ['First touch in pairs', { description: 'receive across the body' }],
@@ -94,8 +97,8 @@ const exerciseNames: [string, Json?][] = [
     'Four-goal game',
     {
       description: 'two teams, four small goals',
-      attachment: 'https://fc-lions.demo.trelvik.test/files/four-goal-game.pdf',
-      tactic_board_image: `${boards}four-goals.png`,
+      attachment: demoFileUrl(demoFiles.fourGoalGame),
+      tactic_board_image: demoFileUrl(demoFiles.fourGoalsBoard),
     },
   ],
   ['Head tennis', {}],
@@ -103,11 +106,14 @@ const exerciseNames: [string, Json?][] = [
   ['Juggling challenge', { categories: [tests, technique] }],
   ['Long passing', { description: 'thirty metres, driven and lofted' }],
   ['Man-to-man marking', {}],
-  ['One against one', { tactic_board_image: `${boards}one-v-one.png` }],
-  ['Overload 3 v 2', { tactic_board_image: `${boards}overload.png` }],
+  ['One against one', { tactic_board_image: demoFileUrl(demoFiles.oneAgainstOneBoard) }],
+  ['Overload 3 v 2', { tactic_board_image: demoFileUrl(demoFiles.overloadBoard) }],
   ['Passing square', { description: 'four players, two balls' }],
   ['Penalty shoot-out', {}],
-  ['Pressing triggers', { description: 'press on a back pass', tactic_board_image: `${boards}pressing.png` }],
+  [
+    'Pressing triggers',
+    { description: 'press on a back pass', tactic_board_image: demoFileUrl(demoFiles.pressingBoard) },
+  ],
   ['Rondo 4 v 1', { description: 'two touches, switch on a steal' }],
   ['Shooting from distance', { description: 'strike from 20 m after a lay-off' }],
   ['Shuttle run', { categories: [tests, motor] }],
@@ -118,7 +124,7 @@ const exerciseNames: [string, Json?][] = [
   ['Throw-ins', {}],
   ['Turning with the ball', { description: 'Cruyff turn, drag back, step over' }],
   ['Wall passes', {}],
-  ['Zig-zag dribble', { tactic_board_image: `${boards}zig-zag.png` }],
+  ['Zig-zag dribble', { tactic_board_image: demoFileUrl(demoFiles.zigZagBoard) }],
 ];
 
 function seedExercises(): SandboxExercise[] {

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import { db, type SandboxFile } from '../db';
+import { demoFileUrl } from '../demo-files';
 
 const findFile = (id: unknown) => db.files.find((f) => f.id === Number(id));
 
 function fileReply(file: SandboxFile): Response {
-  return new HttpResponse(file.content, {
+  return new HttpResponse(file.content.bytes, {
     headers: {
-      'Content-Type': file.mime,
+      'Content-Type': file.content.type,
       'Content-Disposition': `attachment; filename="${file.id}.${file.extension}"`,
     },
   });
@@ -42,15 +43,8 @@ export const filesHandlers = [
   http.get('*/api/mobile/common/files/:id/download-url/', ({ request, params }) =>
     withAccount(request, () => {
       const file = findFile(params.id);
-      if (!file) return notFound();
-      const origin = new URL(request.url).origin;
-      return HttpResponse.json({ url: `${origin}/sandbox/public-files/${file.id}/` });
+      // The demo's own copy of the file stands for the storage service's signed link: no token needed.
+      return file ? HttpResponse.json({ url: demoFileUrl(file.content) }) : notFound();
     }),
   ),
-
-  // A public address stands for the storage service's signed link: no token needed.
-  http.get('*/sandbox/public-files/:id/', ({ params }) => {
-    const file = findFile(params.id);
-    return file ? fileReply(file) : new HttpResponse(null, { status: 404 });
-  }),
 ];

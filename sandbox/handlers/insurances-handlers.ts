@@ -25,7 +25,7 @@ import {
 import { jsonBody, requiredFieldError } from './json-body';
 
 // Insurances of both sides: the academy's and the payer's records, their fees on the pay road, the offers
-// with their consent and purchase, and the documents they link to.
+// with their consent and purchase, and the confirmations they print (the files they link to are demo files).
 
 const badRequest = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
 
@@ -182,10 +182,6 @@ function purchased(account: SandboxAccount, offer: Record<string, unknown>, memb
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 
 export const insurancesHandlers = [
-  http.get('*/sandbox/insurance-files/:name', ({ params }) =>
-    pdf(`Insurance document ${String(params.name)}`),
-  ),
-
   // The academy's side.
   http.get('*/mobile/leader/projects/:projectId/insurances/', ({ request, params }) =>
     asLeader(request, params.projectId, (_account, projectId) =>

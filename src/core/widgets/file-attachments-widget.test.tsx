@@ -105,9 +105,12 @@ describe('FileAttachmentsWidget', () => {
     renderAttachments();
     await userEvent.click(screen.getByRole('button', { name: /Tournament rule/ }));
     await waitFor(() =>
-      expect(openUrl).toHaveBeenCalledWith('http://localhost:3000/sandbox/public-files/502/', {
-        external: true,
-      }),
+      expect(openUrl).toHaveBeenCalledWith(
+        'http://localhost:3000/demo-files/tournament-rules-and-regulations-for-all-age-groups.pdf',
+        {
+          external: true,
+        },
+      ),
     );
     expect(opener.opened).toEqual([]);
     expect(busyOverlayStore.getState().visible).toBe(false);

@@ -1,0 +1,74 @@
+// With its extension, as every module that the build's config loads.
+import { onePagePdf } from './pdf.ts';
+
+/**
+ * A file the demo ships beside the app, served at `path` of the app's own origin by the app's server
+ * (vite.config.ts), never by the sandbox: an address opened in a tab of its own reaches the server past the
+ * sandbox's service worker, which answers only the requests of the app's pages.
+ */
+export type DemoFile = Readonly<{ path: string; type: string; bytes: Uint8Array<ArrayBuffer> }>;
+
+const folder = '/demo-files/';
+
+const pdf = (name: string, title: string): DemoFile => ({
+  path: `${folder}${name}`,
+  type: 'application/pdf',
+  bytes: new Uint8Array(onePagePdf(title)),
+});
+
+const text = (name: string, content: string): DemoFile => ({
+  path: `${folder}${name}`,
+  type: 'text/plain; charset=utf-8',
+  bytes: new TextEncoder().encode(content),
+});
+
+/** A drawing of a pitch with the exercise's name on it. */
+const tacticBoard = (name: string, title: string): DemoFile => ({
+  path: `${folder}boards/${name}.svg`,
+  type: 'image/svg+xml',
+  bytes: new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">' +
+      '<rect width="600" height="400" fill="#2E7D32"/>' +
+      '<rect x="20" y="20" width="560" height="360" fill="none" stroke="#fff" stroke-width="4"/>' +
+      '<line x1="300" y1="20" x2="300" y2="380" stroke="#fff" stroke-width="4"/>' +
+      '<circle cx="300" cy="200" r="60" fill="none" stroke="#fff" stroke-width="4"/>' +
+      `<text x="300" y="360" fill="#fff" font-family="sans-serif" font-size="28" text-anchor="middle">${title}</text>` +
+      '</svg>',
+  ),
+});
+
+/** The files that the sandbox's records link to, each named after what the record calls it. */
+export const demoFiles = {
+  trainingPlanAutumn: pdf('training-plan-autumn.pdf', 'Training plan autumn'),
+  tournamentRules: pdf(
+    'tournament-rules-and-regulations-for-all-age-groups.pdf',
+    'Tournament rules and regulations for all age groups',
+  ),
+  kitList: text('kit-list.txt', 'shirt, shorts, socks, shin guards, water bottle\n'),
+  parentsNewsletter: pdf('parents-newsletter.pdf', 'Parents newsletter'),
+  swimmingTechnique: pdf('swimming-technique.pdf', 'Swimming technique'),
+  clubStatute: pdf('club-statute.pdf', 'FC Lions Academy - club statute'),
+  kitPriceList: pdf('kit-price-list.pdf', 'FC Lions Academy - kit price list'),
+  poolRules: pdf('pool-rules.pdf', 'Swim Stars Club - pool rules'),
+  insuranceGeneralTerms: pdf('insurance-general-terms.pdf', 'Accident insurance - general terms'),
+  insuredPlayers901: pdf('insured-players-901.pdf', 'NNW/2026/901 - insured players'),
+  policy901: pdf('policy-901.pdf', 'Insurance policy NNW/2026/901'),
+  contract901: pdf('contract-901.pdf', 'Insurance contract NNW/2026/901'),
+  policy952: pdf('policy-952.pdf', 'Insurance policy JNR/2026/952'),
+  fourGoalGame: pdf('four-goal-game.pdf', 'Four-goal game'),
+  coneDribbling: pdf('cone-dribbling.pdf', 'Cone dribbling'),
+  passingDrills: pdf('passing-drills.pdf', 'Passing drills'),
+  ladderBoard: tacticBoard('ladder', 'Agility ladder'),
+  crossingBoard: tacticBoard('crossing', 'Crossing and finishing'),
+  slalomBoard: tacticBoard('slalom', 'Cone slalom'),
+  fourGoalsBoard: tacticBoard('four-goals', 'Four-goal game'),
+  oneAgainstOneBoard: tacticBoard('one-v-one', 'One against one'),
+  overloadBoard: tacticBoard('overload', 'Overload 3 v 2'),
+  pressingBoard: tacticBoard('pressing', 'Pressing triggers'),
+  zigZagBoard: tacticBoard('zig-zag', 'Zig-zag dribble'),
+  conesBoard: tacticBoard('cones', 'Cone dribbling'),
+} satisfies Record<string, DemoFile>;
+
+/** The file's address on the app's own origin, as the service's records carry it. */
+export const demoFileUrl = (file: DemoFile): string =>
+  `${globalThis.location?.origin ?? 'http://localhost'}${file.path}`;
