@@ -64,14 +64,18 @@ export async function openApp(
   options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newAppContext(browser, options);
+  const address = inject('baseUrl');
   if (options.overrides) {
+    // Only into the app's own documents: a new page's first blank one has no storage, and refuses with an error.
     await context.addInitScript(
-      (value) => localStorage.setItem('sandbox:overrides', value),
-      JSON.stringify(options.overrides),
+      ({ origin, value }) => {
+        if (location.origin === origin) localStorage.setItem('sandbox:overrides', value);
+      },
+      { origin: new URL(address).origin, value: JSON.stringify(options.overrides) },
     );
   }
   const page = await context.newPage();
-  await page.goto(inject('baseUrl'));
+  await page.goto(address);
   return { context, page };
 }
 
