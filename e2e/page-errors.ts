@@ -25,7 +25,7 @@ export async function watchPageErrors(context: BrowserContext): Promise<void> {
     target.closed = true;
   });
   // The page's own event gives what Chromium's console line leaves out for a refused evaluation caught in a
-  // try block (zod's probe was one).
+  // try block (as zod's probe for `new Function` is).
   await context.exposeBinding(violationBinding, (_source, text: string) =>
     target.reports.push(`Content-Security-Policy violation: ${text}`),
   );
