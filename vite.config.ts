@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { demoFiles } from './sandbox/demo-files.ts';
@@ -11,33 +12,47 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 // Scripts only from the app itself, connections only to the service (and the crash-report endpoint when set).
+// The development server (the demo, the browser tests) sends the same policy, so that whatever it refuses shows
+// there first; it only lets in the one inline script of React's fast refresh as well.
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const origins = [env.VITE_API_BASE_URL, env.VITE_SENTRY_DSN]
     .filter((value): value is string => !!value)
     .map((value) => new URL(value).origin);
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "font-src 'self' data:",
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' blob:",
-    `connect-src 'self' ${origins.join(' ')}`.trim(),
-    "worker-src 'self'",
-    "frame-src 'none'",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+  const policy = (scriptSources: string) =>
+    [
+      "default-src 'self'",
+      `script-src ${scriptSources}`,
+      "style-src 'self' 'unsafe-inline'",
+      "font-src 'self' data:",
+      "img-src 'self' data: blob: https:",
+      "media-src 'self' blob:",
+      `connect-src 'self' ${origins.join(' ')}`.trim(),
+      "worker-src 'self'",
+      "frame-src 'none'",
+      "object-src 'none'",
+      "base-uri 'self'",
+    ].join('; ');
   return {
     name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: (_, context) =>
+      context.server
+        ? undefined
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy("'self'") },
+              injectTo: 'head-prepend',
+            },
+          ],
+    configureServer(server) {
+      const preamble = react.preambleCode.replace('__BASE__', server.config.base);
+      const preambleHash = createHash('sha256').update(preamble).digest('base64');
+      const served = policy(`'self' 'sha256-${preambleHash}'`);
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', served);
+        next();
+      });
+    },
   };
 }
 

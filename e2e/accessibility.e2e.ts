@@ -11,7 +11,8 @@ const browser = sharedBrowser();
 // A screen's first visit may wait for the dev server to build its chunk.
 const firstVisit = 30_000;
 
-// Read from the installed package and put into the page as it is: the test never reaches the network.
+// Read from the installed package and evaluated in the page as it is: the test never reaches the network, and
+// the page's policy, which refuses inline scripts, does not apply to what the test itself evaluates.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = { screen: string; rule: string; targets: string[] };
@@ -21,7 +22,7 @@ type Violation = { screen: string; rule: string; targets: string[] };
  * and the app's own colours decide it.
  */
 async function violationsOf(page: Page, screen: string): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(() => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     return axe.run(document, {

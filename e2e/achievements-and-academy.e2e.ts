@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { demo, phone, signIn, testDay, testTimeZone, visible } from './browser';
+import { demo, newAppContext, signIn, visible } from './browser';
 import { homeTab, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
@@ -10,14 +10,7 @@ const recordAchievementGets = (page: Page) => recordGets(page, (path) => path.in
 
 /** The app and a record of what it hands to the system (dialler, mail, browser) instead of leaving the page. */
 async function openRecordingLinks(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser().newContext({
-    viewport: phone,
-    locale: 'en-GB',
-    timezoneId: testTimeZone,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.clock.install({ time: testDay });
+  const context = await newAppContext(browser());
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     const opened: string[] = [];

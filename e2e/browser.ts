@@ -1,5 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { watchPageErrors } from './page-errors';
+
+export { expectPageErrors } from './page-errors';
 
 export const phone = { width: 390, height: 844 };
 
@@ -32,14 +35,13 @@ export const testTimeZone = process.env.TZ;
 export const testDay = new Date(2026, 2, 11, 12);
 
 /**
- * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, with the
- * page's clock started at `now` (it runs on from there; `testDay` unless given): the sandbox, which runs in the
- * page, seeds its days around that day.
+ * A phone-sized browser context for the app, with its clock started at `now` (it runs on from there): its pages'
+ * errors are held against the running test (`expectPageErrors` declares those it provokes).
  */
-export async function openApp(
+export async function newAppContext(
   browser: Browser,
-  options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+  options: { locale?: string; now?: Date } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phone,
     locale: options.locale ?? 'en-GB',
@@ -47,15 +49,33 @@ export async function openApp(
     hasTouch: true,
     isMobile: true,
   });
+  await watchPageErrors(context);
   await context.clock.install({ time: options.now ?? testDay });
+  return context;
+}
+
+/**
+ * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, with the
+ * page's clock started at `now` (`testDay` unless given): the sandbox, which runs in the page, seeds its days
+ * around that day.
+ */
+export async function openApp(
+  browser: Browser,
+  options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newAppContext(browser, options);
+  const address = inject('baseUrl');
   if (options.overrides) {
+    // Only into the app's own documents: a new page's first blank one has no storage, and refuses with an error.
     await context.addInitScript(
-      (value) => localStorage.setItem('sandbox:overrides', value),
-      JSON.stringify(options.overrides),
+      ({ origin, value }) => {
+        if (location.origin === origin) localStorage.setItem('sandbox:overrides', value);
+      },
+      { origin: new URL(address).origin, value: JSON.stringify(options.overrides) },
     );
   }
   const page = await context.newPage();
-  await page.goto(inject('baseUrl'));
+  await page.goto(address);
   return { context, page };
 }
 

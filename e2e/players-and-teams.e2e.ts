@@ -98,4 +98,28 @@ describe('players and teams at phone size', () => {
     await page.getByRole('heading', { name: 'teams' }).filter({ visible: true }).waitFor({ timeout });
     await context.close();
   });
+
+  it('a coach invites a player into a team, and the next player’s form starts afresh', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await tapSettled(tile(page, /players$/));
+    await page.getByRole('button', { name: 'create' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'new player' }).click();
+    await page.getByRole('heading', { name: 'new player' }).filter({ visible: true }).waitFor({ timeout });
+    // Both pickers show side by side: the teams and the first payments.
+    await visible(page, 'create initial payment');
+    const teams = page.getByRole('group', { name: 'teams' }).filter({ visible: true });
+    await page.getByRole('textbox', { name: 'e-mail' }).fill('new.player@example.com');
+    await pickPeople(page, 'teams', ['U12 Lions (10/20)']);
+    expect(await teams.textContent()).toBe('teams: 1');
+    await page.getByRole('button', { name: 'save' }).filter({ visible: true }).click();
+    await visible(page, 'player registration link has been sent to provided e-mail address');
+
+    await dialogButton(page, 'add next player').click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'e-mail' }).inputValue(), { timeout }).toBe('');
+    expect(await teams.textContent()).toBe('teams');
+    await visible(page, 'create initial payment');
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, expectPageErrors, launch, openApp, signIn, visible } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,6 +63,8 @@ describe('starting and signing in at phone size', () => {
 
   it('covers the screen while offline and uncovers it when back online', async () => {
     const { context, page } = await openApp(browser);
+    // What the app asks for meanwhile (the features it fetches after the first screen) fails without a network.
+    expectPageErrors('Failed to load resource: net::ERR_FAILED');
     await page.getByRole('button', { name: 'sign in' }).waitFor();
     await page.getByLabel('e-mail').fill(demo.leader);
     await context.setOffline(true);

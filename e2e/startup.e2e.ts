@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { demo, launch, openApp, signIn, visible } from './browser';
+import { demo, expectPageErrors, launch, openApp, signIn, visible } from './browser';
 import { timeout, homeTab } from './app-pages';
 
 let browser: Browser;
@@ -63,6 +63,7 @@ describe('start-up and loading at phone size', () => {
     // the app's own offline cover stays away.
     const calendarCode = '**/src/features/academy/calendar/academy-calendar-screen.tsx*';
     await context.route(calendarCode, (route) => route.abort('internetdisconnected'));
+    expectPageErrors(/Failed to load resource: net::ERR_FAILED \(\S+academy-calendar-screen\.tsx/);
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
     await homeTab(page, 'calendar').click();

@@ -1,3 +1,4 @@
+import './core/models/zod-config';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/lato/300.css';

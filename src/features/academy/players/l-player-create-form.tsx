@@ -47,7 +47,8 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
   const [templatesData, setTemplatesData] = useState(() =>
     paymentTemplatesPickerData(trans, templates, trans.payments),
   );
-  // A new key gives the pickers a fresh start after "add next player".
+  // A new key gives the pickers a fresh start after "add next player"; each picker's key also names it, since
+  // the two are siblings and a shared key would leave React unable to tell them apart.
   const [round, setRound] = useState(0);
   const form = useForm<PlayerCreateValues>({
     defaultValues: { ...playerCreateDefaults(options, request?.id), groups: preselected },
@@ -92,7 +93,7 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
         <InvitationRoleField control={form.control} roles={options.role_names} />
         {members.groups.length > 0 && (
           <MemberGroupsField
-            key={round}
+            key={`groups-${round}`}
             form={form}
             data={groupsData}
             label={trans.groups}
@@ -101,7 +102,7 @@ export function LPlayerCreateForm({ data }: LPlayerCreateFormProps) {
         )}
         {showTemplates && (
           <FormItemsPickerButton
-            key={round}
+            key={`templates-${round}`}
             form={form}
             name="payment_templates"
             data={templatesData}
