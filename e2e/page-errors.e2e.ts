@@ -35,8 +35,8 @@ describe('what the pages report against a test', () => {
         { once: true },
       );
       postMessage('probe', '*');
-      // The sandbox's answer for a file it does not hold: the browser writes its line on the reply's status.
-      await fetch('/sandbox/public-files/0/');
+      // The sandbox's answer to a request without a token: the browser writes its line on the reply's status.
+      await fetch('/api/mobile/common/files/0/download/');
     });
     await thrown;
     await context.close();
@@ -50,7 +50,7 @@ describe('what the pages report against a test', () => {
         expect.stringMatching(/^page error: Error: thrown in the page/),
       ]),
     );
-    expect(written).toContainEqual(expect.stringMatching(/^Failed to load resource: .* status of 404/));
-    expect(reports.filter((report) => /declared on purpose|status of 404/.test(report))).toEqual([]);
+    expect(written).toContainEqual(expect.stringMatching(/^Failed to load resource: .* status of 401/));
+    expect(reports.filter((report) => /declared on purpose|status of 401/.test(report))).toEqual([]);
   });
 });
