@@ -55,6 +55,15 @@ function withoutSandboxWorker(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * What a signed-in start runs before a home shows: role selection, the features' descriptors, both homes and
+ * every dashboard tile (a tile's module is named `…dashboard-…-button.tsx` or `…-tiles.tsx`). Left to the
+ * automatic splitting they made about a hundred small chunks, fetched in series as each screen decided to show
+ * the next; together with what they need beyond the start-up code they make one chunk, fetched at once.
+ */
+const homeRoad =
+  /[\\/]src[\\/]features[\\/](?:set-role[\\/]set-role-screen\.tsx|features\.ts|academy[\\/]home[\\/]academy-screen\.tsx|player[\\/]home[\\/]player-home-screen\.tsx|.+(?:dashboard-[\w-]+-button|-tiles)\.tsx)$/;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -94,7 +103,24 @@ export default defineConfig(({ mode }) => {
       ],
     },
     server: { port: 5173, strictPort: false },
-    build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // The features' descriptors load their tiles' state through `lazyModule`, and the home's chunk holds
+        // both: such a dynamic import stays one on purpose.
+        checks: { ineffectiveDynamicImport: false },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The start-up code keeps every module it holds: the home's chunk takes only what it lacks.
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              { name: 'home', test: homeRoad, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
