@@ -19,8 +19,10 @@ import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
 import { afterFirstScreen, clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
+import { preloadPages } from './core/widgets/lazy-screen';
 import { LoadingDataError } from './core/widgets/loading-data-error';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import { askRolesAhead, forgetRolesAskedAhead } from './features/set-role/roles-asked-ahead';
 import { colors } from './styles';
 
 /** Whether start-up stopped on a failure that is not the service's answer (then the screen offers a retry). */
@@ -74,6 +76,8 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
 function loadInitialUser(): Promise<void> {
   initialUserLoad ??= (async () => {
     try {
+      // Role selection follows the user at once, and its first step is the roles: they go out beside the user.
+      askRolesAhead();
       const user = await userRepository.getUser();
       currentUserProvider.setState({ user });
       void pushService
@@ -82,6 +86,7 @@ function loadInitialUser(): Promise<void> {
         .catch(() => undefined);
       await showFirstScreen('SetRole');
     } catch (error) {
+      forgetRolesAskedAhead();
       if (!isHttpError(error)) {
         initialUserLoad = undefined;
         throw error;
@@ -103,6 +108,9 @@ async function authenticateUser(): Promise<void> {
   records.catch(() => undefined);
   const version = await installed;
   const token = await storedToken;
+  // With a stored token the start almost always goes on through role selection to a home: their code is
+  // fetched while the service's records are on their way. Fetching it decides nothing.
+  if (token) void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
   let settings, mobileVersion;
   try {
     [settings, mobileVersion] = await records;
@@ -161,6 +169,7 @@ export function resetAppInitializerForTests(): void {
   initializer = undefined;
   initialUserLoad = undefined;
   authentication = undefined;
+  forgetRolesAskedAhead();
   languageReady = Promise.resolve();
   initializerState.setState({ failure: undefined });
 }

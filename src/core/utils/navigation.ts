@@ -181,6 +181,12 @@ export function useRouteExtra<T>(): T | undefined {
   return (location.state as { extra?: T } | null)?.extra;
 }
 
+/** The element a named route shows as its page (an index page's, for a route that has one). */
+export function pageElementOf(name: string): unknown {
+  const matches = matchRoutes(routeTableStore.getState().routes, pathOf(name)) ?? [];
+  return matches[matches.length - 1]?.route.element;
+}
+
 /** The handle of a location's page; an index page is the page of its parent route. */
 export function pageHandle(
   routes: RouteObject[],
