@@ -64,7 +64,7 @@ function withoutSandboxWorker(env: Record<string, string>): Plugin {
 const homeRoad =
   /[\\/]src[\\/]features[\\/](?:set-role[\\/]set-role-screen\.tsx|features\.ts|academy[\\/]home[\\/]academy-screen\.tsx|player[\\/]home[\\/]player-home-screen\.tsx|.+(?:dashboard-[\w-]+-button|-tiles)\.tsx)$/;
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
@@ -92,14 +92,26 @@ export default defineConfig(({ mode }) => {
       __USES_SANDBOX__: JSON.stringify(!env.VITE_API_BASE_URL),
     },
     resolve: {
-      // One language's picker texts at a time: the package exports them only all together.
       alias: [
+        // One language's picker texts at a time: the package exports them only all together.
         {
           find: /^@mui\/x-date-pickers\/locales\/(\w+)$/,
           replacement: fileURLToPath(
             new URL('./node_modules/@mui/x-date-pickers/locales/$1.mjs', import.meta.url),
           ),
         },
+        // React Router exports only its development build, whose checks and warnings run in every render of
+        // every page; a build takes the production one it ships beside it.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: fileURLToPath(
+                  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+                ),
+              },
+            ]
+          : []),
       ],
     },
     server: { port: 5173, strictPort: false },
