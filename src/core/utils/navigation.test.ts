@@ -4,6 +4,7 @@ import {
   canGoBack,
   clearAndNavigate,
   installRouter,
+  installRoutes,
   navigateByName,
   pageHandle,
   pageStackStore,
@@ -102,5 +103,15 @@ describe('named navigation and the page stack', () => {
     );
     expect(() => pathOf('Item')).toThrow('missing path parameter id');
     expect(pageHandle(routes, { pathname: '/a' })?.name).toBe('A');
+  });
+
+  it('matches a path against the table it is given, also after another table matched it', () => {
+    install();
+    expect(pageHandle(routes, { pathname: '/b' })?.name).toBe('B');
+    // The features' arrival replaces the table: a page of the old one reads its handle from the new one.
+    const grown: RouteObject[] = [...routes.slice(0, 2), { path: '/b', handle: { name: 'NewB' } }];
+    installRoutes(grown);
+    expect(pageHandle(grown, { pathname: '/b' })?.name).toBe('NewB');
+    expect(pageHandle(routes, { pathname: '/b' })?.name).toBe('B');
   });
 });

@@ -1,4 +1,4 @@
-import { matchRoutes, useLocation, type Location, type RouteObject } from 'react-router';
+import { matchRoutes, useLocation, type Location, type RouteMatch, type RouteObject } from 'react-router';
 import { createStore } from 'zustand/vanilla';
 import type { AppRouter } from './page-router';
 
@@ -181,18 +181,39 @@ export function useRouteExtra<T>(): T | undefined {
   return (location.state as { extra?: T } | null)?.extra;
 }
 
+const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, RouteMatch[] | null>>();
+/** Paths whose matches are kept per table: the pages visited lately, not every page of a long run. */
+const keptMatches = 200;
+
+/**
+ * The routes a path matches in a route table. The router builds a matcher for every route of the table each
+ * time it matches, and the app's table has hundreds: the matches are kept per table (which changes once, when
+ * the features arrive) and path.
+ */
+export function routeMatches(routes: readonly RouteObject[], pathname: string): RouteMatch[] | null {
+  let byPath = matchesByTable.get(routes);
+  if (!byPath) matchesByTable.set(routes, (byPath = new Map()));
+  let matches = byPath.get(pathname);
+  if (matches === undefined) {
+    if (byPath.size >= keptMatches) byPath.clear();
+    matches = matchRoutes([...routes], pathname);
+    byPath.set(pathname, matches);
+  }
+  return matches;
+}
+
 /** The element a named route shows as its page (an index page's, for a route that has one). */
 export function pageElementOf(name: string): unknown {
-  const matches = matchRoutes(routeTableStore.getState().routes, pathOf(name)) ?? [];
+  const matches = routeMatches(routeTableStore.getState().routes, pathOf(name)) ?? [];
   return matches[matches.length - 1]?.route.element;
 }
 
 /** The handle of a location's page; an index page is the page of its parent route. */
 export function pageHandle(
-  routes: RouteObject[],
+  routes: readonly RouteObject[],
   location: Pick<Location, 'pathname'>,
 ): RouteHandle | undefined {
-  const matches = matchRoutes(routes, location) ?? [];
+  const matches = routeMatches(routes, location.pathname) ?? [];
   const deepest = matches[matches.length - 1];
   const page = deepest?.route.index ? matches[matches.length - 2] : deepest;
   return page?.route.handle as RouteHandle | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
 import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
@@ -10,7 +10,9 @@ import { PageErrorBoundary } from './page-error-boundary';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
 
-function StackPage({ routes, location, active }: StackPageProps) {
+// A page renders again only when its own location, its activity or the route table changes: matching its
+// location builds a matcher for every route of the table.
+const StackPage = memo(function StackPage({ routes, location, active }: StackPageProps) {
   const element = useRoutes(routes, location);
   const handle = useMemo(() => pageHandle(routes, location), [routes, location]);
   return (
@@ -26,7 +28,7 @@ function StackPage({ routes, location, active }: StackPageProps) {
       </PageActiveContext.Provider>
     </Box>
   );
-}
+});
 
 /**
  * Every page of the stack stays mounted under the page pushed over it, as on a phone: going back shows the
