@@ -22,7 +22,7 @@ import { InitializeLoader } from './core/widgets/initialize-loader';
 import { preloadPages } from './core/widgets/lazy-screen';
 import { LoadingDataError } from './core/widgets/loading-data-error';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
-import { askRolesAhead, forgetRolesAskedAhead } from './features/set-role/roles-asked-ahead';
+import { askRolesAhead, forgetRolesAskedAhead } from './core/providers/roles-asked-ahead';
 import { colors } from './styles';
 
 /** Whether start-up stopped on a failure that is not the service's answer (then the screen offers a retry). */

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { takeRoles } from './roles-asked-ahead';
+import { takeRoles } from '../../core/providers/roles-asked-ahead';
 
 export const roleKeys = { all: ['roles'] as const };
 

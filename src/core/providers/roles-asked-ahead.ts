@@ -1,5 +1,5 @@
-import type { UserRole } from '../../core/models/user';
-import { userRepository } from '../../core/repositories/common/user-repository';
+import type { UserRole } from '../models/user';
+import { userRepository } from '../repositories/common/user-repository';
 
 // Kept apart from the roles' loader: start-up asks for the roles, and the loader's module is not start-up code.
 let askedAhead: Promise<UserRole[]> | undefined;
