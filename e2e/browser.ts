@@ -1,4 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 export const phone = { width: 390, height: 844 };
@@ -34,11 +41,18 @@ export const testDay = new Date(2026, 2, 11, 12);
 /**
  * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, with the
  * page's clock started at `now` (it runs on from there; `testDay` unless given): the sandbox, which runs in the
- * page, seeds its days around that day.
+ * page, seeds its days around that day. `storageState` starts it with the stores another browser left;
+ * `onRequest` hears of every request from the first one on.
  */
 export async function openApp(
   browser: Browser,
-  options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
+  options: {
+    overrides?: Record<string, unknown>;
+    locale?: string;
+    now?: Date;
+    storageState?: BrowserContextOptions['storageState'];
+    onRequest?: (url: string) => void;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: phone,
@@ -46,6 +60,7 @@ export async function openApp(
     timezoneId: testTimeZone,
     hasTouch: true,
     isMobile: true,
+    storageState: options.storageState,
   });
   await context.clock.install({ time: options.now ?? testDay });
   if (options.overrides) {
@@ -54,6 +69,8 @@ export async function openApp(
       JSON.stringify(options.overrides),
     );
   }
+  const { onRequest } = options;
+  if (onRequest) context.on('request', (request) => onRequest(request.url()));
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
   return { context, page };

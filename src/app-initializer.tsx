@@ -98,19 +98,25 @@ function loadInitialUser(): Promise<void> {
   return initialUserLoad;
 }
 
+/**
+ * With a stored token the start almost always goes on through role selection to a home: their code is fetched
+ * while the token and the service's records are on their way. Fetching it decides nothing.
+ */
+const preloadSignedInRoad = () => void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
+
 async function authenticateUser(): Promise<void> {
   // What decides the first screen is asked for at once: the token read, the settings and the version record.
   const installed = installedVersion();
   refreshPlatformPartners();
   const storedToken = readToken();
+  // Reading the token takes the secure store a while at start; where it can tell at once, it does.
+  if (secureStorage.knownToHold(tokenKey)) preloadSignedInRoad();
   const records = Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
   // Their failure is handled below, once the token read has settled.
   records.catch(() => undefined);
   const version = await installed;
   const token = await storedToken;
-  // With a stored token the start almost always goes on through role selection to a home: their code is
-  // fetched while the service's records are on their way. Fetching it decides nothing.
-  if (token) void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
+  if (token) preloadSignedInRoad();
   let settings, mobileVersion;
   try {
     [settings, mobileVersion] = await records;
