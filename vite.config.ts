@@ -93,7 +93,16 @@ function sandboxDemoFiles(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+/**
+ * What a signed-in start runs before a home shows: role selection, the features' descriptors, both homes and
+ * every dashboard tile (a tile's module is named `…dashboard-…-button.tsx` or `…-tiles.tsx`). Left to the
+ * automatic splitting they made about a hundred small chunks, fetched in series as each screen decided to show
+ * the next; together with what they need beyond the start-up code they make one chunk, fetched at once.
+ */
+const homeRoad =
+  /[\\/]src[\\/]features[\\/](?:set-role[\\/]set-role-screen\.tsx|features\.ts|academy[\\/]home[\\/]academy-screen\.tsx|player[\\/]home[\\/]player-home-screen\.tsx|.+(?:dashboard-[\w-]+-button|-tiles)\.tsx)$/;
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
@@ -122,18 +131,47 @@ export default defineConfig(({ mode }) => {
       __USES_SANDBOX__: JSON.stringify(!env.VITE_API_BASE_URL),
     },
     resolve: {
-      // One language's picker texts at a time: the package exports them only all together.
       alias: [
+        // One language's picker texts at a time: the package exports them only all together.
         {
           find: /^@mui\/x-date-pickers\/locales\/(\w+)$/,
           replacement: fileURLToPath(
             new URL('./node_modules/@mui/x-date-pickers/locales/$1.mjs', import.meta.url),
           ),
         },
+        // React Router exports only its development build, whose checks and warnings run in every render of
+        // every page; a build takes the production one it ships beside it.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: fileURLToPath(
+                  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+                ),
+              },
+            ]
+          : []),
       ],
     },
     server: { port: 5173, strictPort: false },
-    build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // The features' descriptors load their tiles' state through `lazyModule`, and the home's chunk holds
+        // both: such a dynamic import stays one on purpose.
+        checks: { ineffectiveDynamicImport: false },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The start-up code keeps every module it holds: the home's chunk takes only what it lacks.
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              { name: 'home', test: homeRoad, priority: 1 },
+            ],
+          },
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -26,6 +26,7 @@ import {
   serviceOrigin,
   web,
   whenFieldShown,
+  whenTextsShown,
   type Profile,
 } from './phone';
 import { serveProbed, serveSandbox, unemulatedStart } from './unemulated';
@@ -83,11 +84,15 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('heading', { name: dashboardHeading }).waitFor({ timeout: 60_000 });
 }
 
-type SignedInStart = { ms: number; waits: string };
+/** The first and the last tile of the leader's dashboard that carry a fixed label: with both, its tiles are built. */
+const dashboardTiles = ['notifications', 'my tasks'];
+
+type SignedInStart = { ms: number; headingMs: number; waits: string };
 
 /**
  * A start with a stored token: signed in once (at full speed), then the app opened cold in a new page until the
- * dashboard shows; with the scripts and service requests it fetched before, each from its start to its end.
+ * dashboard shows with its tiles; with the scripts and service requests it fetched before, each from its start
+ * to its end.
  */
 async function signedInStart(url: string, profile: Profile): Promise<SignedInStart> {
   const context = await phoneContext(browser, profile);
@@ -95,16 +100,25 @@ async function signedInStart(url: string, profile: Profile): Promise<SignedInSta
   await first.goto(url);
   await signIn(first);
   await first.close();
+  const texts = [dashboardHeading, ...dashboardTiles];
+  await context.addInitScript({ content: whenTextsShown(texts) });
   const page = await phonePage(context, profile);
   const started = Date.now();
   await page.goto(url);
-  await page.getByRole('heading', { name: dashboardHeading }).waitFor({ timeout: 60_000 });
-  const time = Date.now() - started;
-  const { origin, paint, fetched } = await page.evaluate((service) => {
+  await page.waitForFunction(
+    (names) => {
+      const shownAt = (window as unknown as { textsShownAt?: Record<string, number> }).textsShownAt;
+      return names.every((name) => shownAt?.[name] !== undefined);
+    },
+    texts,
+    { polling: 250, timeout: 60_000 },
+  );
+  const { origin, paint, shownAt, fetched } = await page.evaluate((service) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       origin: performance.timeOrigin,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      shownAt: (window as unknown as { textsShownAt: Record<string, number> }).textsShownAt,
       fetched: entries
         .filter((entry) => entry.name.endsWith('.js') || entry.name.startsWith(service))
         .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
@@ -113,6 +127,8 @@ async function signedInStart(url: string, profile: Profile): Promise<SignedInSta
   await context.close();
   // Page times count from the navigation's start, a few milliseconds after `started`.
   const offset = origin - started;
+  const headingMs = Math.round(shownAt[dashboardHeading] + offset);
+  const time = Math.round(Math.max(...texts.map((text) => shownAt[text])) + offset);
   const name = (address: string) =>
     address.startsWith(serviceOrigin)
       ? new URL(address).pathname
@@ -133,7 +149,11 @@ async function signedInStart(url: string, profile: Profile): Promise<SignedInSta
     return `${start.toFixed(0)}-${end.toFixed(0)} ${listed.join(' ')}`;
   });
   const painted = paint === undefined ? '' : `first paint ${(paint + offset).toFixed(0)}, `;
-  return { ms: time, waits: `${painted}dashboard ${time}; fetched: ${shown.join(' | ')}` };
+  return {
+    ms: time,
+    headingMs,
+    waits: `${painted}heading ${headingMs}, tiles ${time}; fetched: ${shown.join(' | ')}`,
+  };
 }
 
 /** A tap from the page itself: the time from the tap to the next frame. */
@@ -311,12 +331,16 @@ async function measureStart(): Promise<string[]> {
     `cold start to an interactive sign-in, packaged without emulation (the machine's own speed, no debugger attached; median of ${coldStarts}): app ${ms(median(unemulated.app))}, bare page ${ms(median(unemulated.bare))}, ratio ${(median(unemulated.app) / median(unemulated.bare)).toFixed(2)}`,
     `  app runs: ${runs(unemulated.app)} ms; bare runs: ${runs(unemulated.bare)} ms`,
   );
-  for (const profile of [web, packaged]) {
+  for (const [profile, target] of [
+    [web, 'at most 2.0'],
+    [packaged, 'at most 1.8'],
+  ] as const) {
     const times = signedIn[profile.name].map((run) => run.ms);
+    const headings = signedIn[profile.name].map((run) => run.headingMs);
     const middle = signedIn[profile.name].find((run) => run.ms === median(times))!;
     lines.push(
-      `signed-in cold start to the dashboard, ${profile.name} (median of ${coldStarts}): ${ms(median(times))}, bare page to its field ${ms(bareMs(profile))}, ratio ${(median(times) / bareMs(profile)).toFixed(2)}`,
-      `  runs: ${runs(times)} ms; the median run (ms from the start; overlapping fetches as one step): ${middle.waits}`,
+      `signed-in cold start to the dashboard with its tiles, ${profile.name} (median of ${coldStarts}): ${ms(median(times))}, bare page to its field ${ms(bareMs(profile))}, ratio ${(median(times) / bareMs(profile)).toFixed(2)} (target: ${target}); to its heading alone ${ms(median(headings))}, ratio ${(median(headings) / bareMs(profile)).toFixed(2)}`,
+      `  runs: ${runs(times)} ms (heading: ${runs(headings)} ms); the median run (ms from the start; overlapping fetches as one step): ${middle.waits}`,
     );
   }
   return lines;

@@ -98,6 +98,29 @@ export const whenFieldShown = (then: string) => `(() => {
   requestAnimationFrame(look);
 })();`;
 
+/**
+ * A script for the top of a page that looks every frame for each of these texts laid out and keeps, in
+ * `window.textsShownAt`, the page time each was first seen: a look from inside the page, since a locator's
+ * polling from outside would add work of its own to the slowed main thread.
+ */
+export const whenTextsShown = (texts: readonly string[]) => `(() => {
+  const texts = ${JSON.stringify(texts)};
+  const shownAt = (window.textsShownAt = {});
+  const laidOut = (text) => {
+    if (!document.body?.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.trim() === text && node.parentElement.getBoundingClientRect().height > 0) return true;
+    return false;
+  };
+  const look = () => {
+    const now = performance.now();
+    for (const text of texts) if (shownAt[text] === undefined && laidOut(text)) shownAt[text] = now;
+    if (texts.some((text) => shownAt[text] === undefined)) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 export type LongTask = Readonly<{ start: number; duration: number }>;
 
 /** A fresh phone (cold cache) whose service requests the sandbox's handlers answer. */

@@ -1,4 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { watchPageErrors } from './page-errors';
 
@@ -35,12 +42,13 @@ export const testTimeZone = process.env.TZ;
 export const testDay = new Date(2026, 2, 11, 12);
 
 /**
- * A phone-sized browser context for the app, with its clock started at `now` (it runs on from there): its pages'
- * errors are held against the running test (`expectPageErrors` declares those it provokes).
+ * A phone-sized browser context for the app, with its clock started at `now` (it runs on from there), optionally with the
+ * stores another browser left (`storageState`): its pages' errors are held against the running test
+ * (`expectPageErrors` declares those it provokes).
  */
 export async function newAppContext(
   browser: Browser,
-  options: { locale?: string; now?: Date } = {},
+  options: { locale?: string; now?: Date; storageState?: BrowserContextOptions['storageState'] } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: phone,
@@ -48,6 +56,7 @@ export async function newAppContext(
     timezoneId: testTimeZone,
     hasTouch: true,
     isMobile: true,
+    storageState: options.storageState,
   });
   await watchPageErrors(context);
   await context.clock.install({ time: options.now ?? testDay });
@@ -57,11 +66,18 @@ export async function newAppContext(
 /**
  * A fresh phone-sized page on the app, optionally with sandbox overrides set before the app starts, with the
  * page's clock started at `now` (`testDay` unless given): the sandbox, which runs in the page, seeds its days
- * around that day.
+ * around that day. `storageState` starts it with the stores another browser left; `onRequest` hears of every
+ * request from the first one on.
  */
 export async function openApp(
   browser: Browser,
-  options: { overrides?: Record<string, unknown>; locale?: string; now?: Date } = {},
+  options: {
+    overrides?: Record<string, unknown>;
+    locale?: string;
+    now?: Date;
+    storageState?: BrowserContextOptions['storageState'];
+    onRequest?: (url: string) => void;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newAppContext(browser, options);
   const address = inject('baseUrl');
@@ -74,6 +90,8 @@ export async function openApp(
       { origin: new URL(address).origin, value: JSON.stringify(options.overrides) },
     );
   }
+  const { onRequest } = options;
+  if (onRequest) context.on('request', (request) => onRequest(request.url()));
   const page = await context.newPage();
   await page.goto(address);
   return { context, page };

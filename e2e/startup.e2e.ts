@@ -33,6 +33,24 @@ describe('start-up and loading at phone size', () => {
     await context.close();
   });
 
+  it('a start after logging out fetches no feature code before the sign-in screen either', async () => {
+    const { context, page } = await openApp(browser);
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await homeTab(page, 'profile').click();
+    await page.getByRole('button', { name: 'log out' }).click();
+    await page.getByRole('button', { name: 'yes' }).click();
+    await page.getByRole('button', { name: 'sign in' }).waitFor({ timeout });
+    // The browser started afresh, with its stores as the logout left them.
+    const storageState = await context.storageState({ indexedDB: true });
+    await context.close();
+    const fetched: string[] = [];
+    const again = await openApp(browser, { storageState, onRequest: (url) => fetched.push(url) });
+    await again.page.getByLabel('e-mail').waitFor({ timeout });
+    expect(fetched.filter(isFeatureCode)).toEqual([]);
+    await again.context.close();
+  });
+
   it('switching to Czech loads that language and every visible text changes', async () => {
     const { context, page } = await openApp(browser);
     await signIn(page, demo.leader);

@@ -19,8 +19,10 @@ import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
 import { afterFirstScreen, clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
+import { preloadPages } from './core/widgets/lazy-screen';
 import { LoadingDataError } from './core/widgets/loading-data-error';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import { askRolesAhead, forgetRolesAskedAhead } from './core/providers/roles-asked-ahead';
 import { colors } from './styles';
 
 /** Whether start-up stopped on a failure that is not the service's answer (then the screen offers a retry). */
@@ -69,11 +71,14 @@ async function showFirstScreen(name: 'AuthLogin' | 'SetRole' | 'UnsupportedVersi
 function loadInitialUser(): Promise<void> {
   initialUserLoad ??= (async () => {
     try {
+      // Role selection follows the user at once, and its first step is the roles: they go out beside the user.
+      askRolesAhead();
       const user = await userRepository.getUser();
       currentUserProvider.setState({ user });
       startPushSetUp((push) => push.getTokenAndSaveDevice(userRepository));
       await showFirstScreen('SetRole');
     } catch (error) {
+      forgetRolesAskedAhead();
       if (!isHttpError(error)) {
         initialUserLoad = undefined;
         throw error;
@@ -85,16 +90,25 @@ function loadInitialUser(): Promise<void> {
   return initialUserLoad;
 }
 
+/**
+ * With a stored token the start almost always goes on through role selection to a home: their code is fetched
+ * while the token and the service's records are on their way. Fetching it decides nothing.
+ */
+const preloadSignedInRoad = () => void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
+
 async function authenticateUser(): Promise<void> {
   // What decides the first screen is asked for at once: the token read, the settings and the version record.
   const installed = installedVersion();
   refreshPlatformPartners();
   const storedToken = readToken();
+  // Reading the token takes the secure store a while at start; where it can tell at once, it does.
+  if (secureStorage.knownToHold(tokenKey)) preloadSignedInRoad();
   const records = Promise.all([userRepository.getAppSettings(), userRepository.getMobileVersion()]);
   // Their failure is handled below, once the token read has settled.
   records.catch(() => undefined);
   const version = await installed;
   const token = await storedToken;
+  if (token) preloadSignedInRoad();
   let settings, mobileVersion;
   try {
     [settings, mobileVersion] = await records;
@@ -153,6 +167,7 @@ export function resetAppInitializerForTests(): void {
   initializer = undefined;
   initialUserLoad = undefined;
   authentication = undefined;
+  forgetRolesAskedAhead();
   languageReady = Promise.resolve();
   initializerState.setState({ failure: undefined });
 }

@@ -2,6 +2,7 @@ import { Outlet, type RouteObject } from 'react-router';
 import { AppInitializerScreen } from './app-initializer';
 import { LoginScreen } from './features/auth/login-screen';
 import {
+  dashboardTiles,
   directPage,
   installFeatures,
   mountedSubtrees,
@@ -24,7 +25,7 @@ import { exitApp } from './core/platform/app-lifecycle';
 import { analytics } from './core/platform/analytics';
 import { addNavigationBreadcrumb } from './core/platform/crash-reports';
 import { preloadOverlays } from './core/widgets/lazy-component';
-import { lazyScreen } from './core/widgets/lazy-screen';
+import { lazyScreen, preloadScreens } from './core/widgets/lazy-screen';
 import { RouteErrorPage } from './core/widgets/route-error-page';
 
 // Only the sign-in road is part of the start-up code: the features' route tables, tiles and menus arrive
@@ -43,6 +44,14 @@ export function appFeaturesArrived(): Promise<void> {
   return featuresArrival;
 }
 
+/**
+ * Settles once the features are mounted and every tile's code has arrived (or could not): a home shows with its
+ * tiles built, not with a spinner in each that a second render replaces.
+ */
+function homeArrived(): Promise<void> {
+  return appFeaturesArrived().then(() => preloadScreens(dashboardTiles().map((tile) => tile.Tile)));
+}
+
 const RemindPasswordScreen = lazyScreen(() =>
   import('./features/auth/remind-password-screen').then((m) => m.RemindPasswordScreen),
 );
@@ -53,12 +62,12 @@ const UnsupportedVersionScreen = lazyScreen(() =>
   import('./features/unsupported-version/unsupported-version-screen').then((m) => m.UnsupportedVersionScreen),
 );
 const AcademyScreen = lazyScreen(() =>
-  Promise.all([import('./features/academy/home/academy-screen'), appFeaturesArrived()]).then(
+  Promise.all([import('./features/academy/home/academy-screen'), homeArrived()]).then(
     ([m]) => m.AcademyScreen,
   ),
 );
 const PlayerHomeScreen = lazyScreen(() =>
-  Promise.all([import('./features/player/home/player-home-screen'), appFeaturesArrived()]).then(
+  Promise.all([import('./features/player/home/player-home-screen'), homeArrived()]).then(
     ([m]) => m.PlayerHomeScreen,
   ),
 );

@@ -74,6 +74,31 @@ describe('start-up', () => {
     expect(currentUserRoleProvider.getState().role?.role.name).toBe('leader');
   });
 
+  it('asks for the roles beside the user, and role selection takes that answer rather than asking again', async () => {
+    storeTokenOf(demoAccounts.leader);
+    const requests = recordRequests();
+    start();
+    expect(await screen.findByText('FC Lions Academy')).toBeInTheDocument();
+    const roles = requests.filter((r) => r.url.pathname === '/mobile/common/user/roles/');
+    expect(roles).toHaveLength(1);
+    expect(roles[0].headers.get('Authorization')).toMatch(/^Token /);
+  });
+
+  it("drops the roles asked for beside a user that cannot be loaded: the next sign-in lists its own user's", async () => {
+    storeTokenOf(demoAccounts.leader);
+    sandboxServer.use(
+      http.get('*/mobile/common/user/me/', () => HttpResponse.json({ detail: 'no' }, { status: 401 }), {
+        once: true,
+      }),
+    );
+    start();
+    await userEvent.type(await screen.findByLabelText('e-mail'), demoAccounts.parent);
+    await userEvent.type(screen.getByLabelText('password'), demoPassword);
+    await userEvent.click(screen.getByRole('button', { name: 'sign in' }));
+    expect(await screen.findByText('select a role')).toBeInTheDocument();
+    expect(screen.getByText('Swim Stars Club')).toBeInTheDocument();
+  });
+
   it.each([
     { where: 'settings', status: 403, tokenKept: false },
     { where: 'settings', status: 401, tokenKept: false },

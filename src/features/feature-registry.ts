@@ -190,6 +190,11 @@ export function dashboardTile(name: DashboardTileName): DashboardTile | undefine
   return registry.tiles.get(name);
 }
 
+/** Every tile the features supply, to either dashboard. */
+export function dashboardTiles(): DashboardTile[] {
+  return [...registry.tiles.values()];
+}
+
 const directPageNames: ReadonlySet<string> = new Set<DirectPageName>([
   'LeaderAcademyDetails',
   'PlayerAcademiesListScreen',

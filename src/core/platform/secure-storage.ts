@@ -1,7 +1,8 @@
 // The token is the only secret the app keeps. In the browser it is encrypted at rest with an
 // AES-GCM key that IndexedDB holds as a non-extractable CryptoKey, so the stored bytes are useless
-// without this origin's key store. On a device the value goes to the Android keystore-backed store and
-// nowhere else: never to the plain preferences, never to a log.
+// without this origin's key store; beside it, a plain note names the keys held, never their values. On a
+// device the value goes to the Android keystore-backed store and nowhere else: never to the plain
+// preferences, never to a log.
 import { Capacitor } from '@capacitor/core';
 
 export interface SecureStorage {
@@ -9,6 +10,11 @@ export interface SecureStorage {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /**
+   * Whether the store is known, at once and without reading, to hold a value under the key: a hint for what
+   * to fetch ahead, which may be out of date. False where only a read can tell.
+   */
+  knownToHold(key: string): boolean;
 }
 
 const dbName = 'trelvik-secure';
@@ -33,6 +39,41 @@ function openDb(): Promise<IDBDatabase> {
 }
 
 type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+/**
+ * A plain note, beside the database, of the keys the web store holds (never their values): the database's
+ * first answer takes the browser a good while at start, and start-up fetches its next screens' code meanwhile
+ * when a token is likely stored.
+ */
+export const heldKeysNote = {
+  name: 'trelvik-secure-keys',
+  keys(): string[] {
+    try {
+      const keys: unknown = JSON.parse(localStorage.getItem(this.name) ?? '[]');
+      return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+    } catch {
+      return [];
+    }
+  },
+  set(key: string, held: boolean): void {
+    const keys = this.keys();
+    // Every request reads the token: the note is written only when it changes.
+    if (keys.includes(key) === held) return;
+    const others = keys.filter((other) => other !== key);
+    try {
+      localStorage.setItem(this.name, JSON.stringify(held ? [...others, key] : others));
+    } catch {
+      // Without the note, start-up only waits for the read.
+    }
+  },
+  clear(): void {
+    try {
+      localStorage.removeItem(this.name);
+    } catch {
+      // As above.
+    }
+  },
+};
 
 class WebSecureStorage implements SecureStorage {
   private db?: Promise<IDBDatabase>;
@@ -75,6 +116,8 @@ class WebSecureStorage implements SecureStorage {
   async read(key: string): Promise<string | null> {
     if (!(await this.mayHoldValues())) return null;
     const sealed = await request<Sealed | undefined>((await this.store(valueStore, 'readonly')).get(key));
+    // The note follows what a read finds too: a value stored before the note was kept is noted now.
+    heldKeysNote.set(key, sealed !== undefined);
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
@@ -92,15 +135,22 @@ class WebSecureStorage implements SecureStorage {
       new TextEncoder().encode(value),
     );
     await request((await this.store(valueStore, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+    heldKeysNote.set(key, true);
   }
 
   async delete(key: string): Promise<void> {
+    heldKeysNote.set(key, false);
     await request((await this.store(valueStore, 'readwrite')).delete(key));
   }
 
   async deleteAll(): Promise<void> {
+    heldKeysNote.clear();
     await request((await this.store(valueStore, 'readwrite')).clear());
     await request((await this.store(keyStore, 'readwrite')).clear());
+  }
+
+  knownToHold(key: string): boolean {
+    return heldKeysNote.keys().includes(key);
   }
 }
 
@@ -119,6 +169,9 @@ export class MemorySecureStorage implements SecureStorage {
   async deleteAll() {
     this.entries.clear();
   }
+  knownToHold(key: string) {
+    return this.entries.has(key);
+  }
 }
 
 async function keystore() {
@@ -130,6 +183,7 @@ const nativeSecureStorage: SecureStorage = {
   write: async (key, value) => (await keystore()).setItem(key, value),
   delete: async (key) => (await keystore()).removeItem(key),
   deleteAll: async () => (await keystore()).clear(),
+  knownToHold: () => false,
 };
 
 function platformSecureStorage(): SecureStorage {
@@ -150,4 +204,5 @@ export const secureStorage: SecureStorage = {
   write: (key, value) => implementation.write(key, value),
   delete: (key) => implementation.delete(key),
   deleteAll: () => implementation.deleteAll(),
+  knownToHold: (key) => implementation.knownToHold(key),
 };

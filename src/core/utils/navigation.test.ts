@@ -4,12 +4,15 @@ import {
   canGoBack,
   clearAndNavigate,
   installRouter,
+  installRoutes,
   navigateByName,
   pageHandle,
   pageStackStore,
   pathOf,
   popUntilName,
+  routeMatches,
   routeParameterValue,
+  routesFor,
   stackDepth,
 } from './navigation';
 import { createPageRouter } from './page-router';
@@ -102,5 +105,55 @@ describe('named navigation and the page stack', () => {
     );
     expect(() => pathOf('Item')).toThrow('missing path parameter id');
     expect(pageHandle(routes, { pathname: '/a' })?.name).toBe('A');
+  });
+
+  const wideTable: RouteObject[] = [
+    ...routes,
+    { path: '/:lang/about', handle: { name: 'About' } },
+    { path: '/shop?/anything/*', handle: { name: 'Shop' } },
+    { path: '/case', caseSensitive: true, children: [{ path: 'Exact', caseSensitive: true }] },
+    { element: null, children: [{ path: 'nowhere', handle: { name: 'Nowhere' } }] },
+    { path: '*', handle: { name: 'NotFound' } },
+  ];
+
+  it.each([
+    '/',
+    '/a',
+    '/a/item/3',
+    '/A/Item/3',
+    '/%61/item/3',
+    '/b',
+    '/b/',
+    '/bx',
+    '/en/about',
+    '/shop/anything/at/all',
+    '/nowhere',
+    '/case/Exact',
+    '/case/exact',
+    '/%E0%A4%A/x',
+  ])('matches %s as the whole table does', (path) => {
+    expect(routeMatches(wideTable, path)).toEqual(matchRoutes(wideTable, path));
+  });
+
+  it('matches a path against the top-level routes its first segment names and those that match any', () => {
+    expect(routesFor(wideTable, '/A/item/3').map((route) => route.path)).toEqual([
+      '/a',
+      '/:lang/about',
+      '/shop?/anything/*',
+      undefined,
+      '*',
+    ]);
+    expect(routesFor(wideTable, '/')).toContain(routes[0]);
+    expect(routesFor(wideTable, '/case/exact')).toContain(wideTable.at(-3));
+  });
+
+  it('matches a path against the table it is given, also after another table matched it', () => {
+    install();
+    expect(pageHandle(routes, { pathname: '/b' })?.name).toBe('B');
+    // The features' arrival replaces the table: a page of the old one reads its handle from the new one.
+    const grown: RouteObject[] = [...routes.slice(0, 2), { path: '/b', handle: { name: 'NewB' } }];
+    installRoutes(grown);
+    expect(pageHandle(grown, { pathname: '/b' })?.name).toBe('NewB');
+    expect(pageHandle(routes, { pathname: '/b' })?.name).toBe('B');
   });
 });

@@ -1,4 +1,4 @@
-import { matchRoutes, useLocation, type Location, type RouteObject } from 'react-router';
+import { matchRoutes, useLocation, type Location, type RouteMatch, type RouteObject } from 'react-router';
 import { createStore } from 'zustand/vanilla';
 import type { AppRouter } from './page-router';
 
@@ -181,12 +181,73 @@ export function useRouteExtra<T>(): T | undefined {
   return (location.state as { extra?: T } | null)?.extra;
 }
 
+/** Paths (and first segments) whose results are kept per table: those visited lately, not all of a long run. */
+const keptPerTable = 200;
+
+function keptIn<V>(cache: WeakMap<readonly RouteObject[], Map<string, V>>, routes: readonly RouteObject[]) {
+  let byKey = cache.get(routes);
+  if (!byKey) cache.set(routes, (byKey = new Map()));
+  else if (byKey.size >= keptPerTable) byKey.clear();
+  return byKey;
+}
+
+/** A path's first segment as the router compares it (decoded); undefined when it cannot be decoded. */
+function firstSegment(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname.replace(/^\/+/, '').split('/')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a top-level route can match a path that begins with this segment. */
+function mayMatch(route: RouteObject, segment: string): boolean {
+  const own = (route.path ?? '').replace(/^\/+/, '').split('/')[0];
+  // No segment of its own: its children may match anything; alone it matches the root only.
+  if (own === '') return (route.children?.length ?? 0) > 0 || segment === '';
+  if (/^[:*]|\?$/.test(own)) return true;
+  return route.caseSensitive ? own === segment : own.toLowerCase() === segment.toLowerCase();
+}
+
+const candidatesByTable = new WeakMap<readonly RouteObject[], Map<string, RouteObject[]>>();
+
+/**
+ * The top-level routes of a table that can match a path: those its first segment names, and those that may
+ * match any. The router builds a matcher for every route it is given, each time it matches, and the app's table
+ * holds hundreds; matching against these alone gives the same matches. The same list for the same segment.
+ */
+export function routesFor(routes: readonly RouteObject[], pathname: string): RouteObject[] {
+  const segment = firstSegment(pathname);
+  if (segment === undefined) return [...routes];
+  const bySegment = keptIn(candidatesByTable, routes);
+  let candidates = bySegment.get(segment);
+  if (!candidates) bySegment.set(segment, (candidates = routes.filter((route) => mayMatch(route, segment))));
+  return candidates;
+}
+
+const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, RouteMatch[] | null>>();
+
+/** The routes a path matches in a route table, kept per table (which changes once, when the features arrive). */
+export function routeMatches(routes: readonly RouteObject[], pathname: string): RouteMatch[] | null {
+  const byPath = keptIn(matchesByTable, routes);
+  let matches = byPath.get(pathname);
+  if (matches === undefined)
+    byPath.set(pathname, (matches = matchRoutes(routesFor(routes, pathname), pathname)));
+  return matches;
+}
+
+/** The element a named route shows as its page (an index page's, for a route that has one). */
+export function pageElementOf(name: string): unknown {
+  const matches = routeMatches(routeTableStore.getState().routes, pathOf(name)) ?? [];
+  return matches[matches.length - 1]?.route.element;
+}
+
 /** The handle of a location's page; an index page is the page of its parent route. */
 export function pageHandle(
-  routes: RouteObject[],
+  routes: readonly RouteObject[],
   location: Pick<Location, 'pathname'>,
 ): RouteHandle | undefined {
-  const matches = matchRoutes(routes, location) ?? [];
+  const matches = routeMatches(routes, location.pathname) ?? [];
   const deepest = matches[matches.length - 1];
   const page = deepest?.route.index ? matches[matches.length - 2] : deepest;
   return page?.route.handle as RouteHandle | undefined;

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { isValidElement, type ComponentType } from 'react';
 import { Box } from '@mui/material';
 import { restartApp } from '../platform/app-lifecycle';
 import { ConnectivityStatus, connectivityStatusProvider } from '../providers/connectivity-status-provider';
+import { pageElementOf } from '../utils/navigation';
 import { LoadingDataError } from './loading-data-error';
 import { LoadingIndicator } from './loading-indicator';
 import { lazyComponent, preloadEveryLazyComponent, type LazyComponent } from './lazy-component';
@@ -11,6 +12,9 @@ export function preloadLazyScreensForTests(): Promise<void> {
   return preloadEveryLazyComponent();
 }
 
+const preloadOf = (screen: unknown) => (screen as Partial<{ preload: () => Promise<unknown> }>).preload;
+const online = () => connectivityStatusProvider.status === ConnectivityStatus.isConnected;
+
 /**
  * Fetches the code of these screens ahead of their first use, one after another, where they are lazy screens.
  * Only while online: the browser keeps a failed import failed, and the screen's own first use would then fail
@@ -18,10 +22,21 @@ export function preloadLazyScreensForTests(): Promise<void> {
  */
 export async function preloadScreensAhead<P>(screens: readonly ComponentType<P>[]): Promise<void> {
   for (const screen of screens) {
-    if (connectivityStatusProvider.status !== ConnectivityStatus.isConnected) return;
-    const preload = (screen as Partial<{ preload: () => Promise<unknown> }>).preload;
-    await preload?.().catch(() => undefined);
+    if (!online()) return;
+    await preloadOf(screen)?.().catch(() => undefined);
   }
+}
+
+/** As `preloadScreensAhead`, but every screen's code at once: for screens that will show together. */
+export async function preloadScreens<P>(screens: readonly ComponentType<P>[]): Promise<void> {
+  if (!online()) return;
+  await Promise.all(screens.map((screen) => preloadOf(screen)?.().catch(() => undefined)));
+}
+
+/** Fetches the code of these named routes' pages at once, ahead of the navigation to them. */
+export function preloadPages(names: readonly string[]): Promise<void> {
+  const pages = names.map(pageElementOf).filter(isValidElement);
+  return preloadScreens(pages.map((page) => page.type as ComponentType));
 }
 
 /**

@@ -1,17 +1,19 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Box } from '@mui/material';
 import { createPath, Router, useRoutes, type Location, type Navigator, type RouteObject } from 'react-router';
 import { useStore } from 'zustand';
 import { afterNextPaint } from '../utils/after-next-paint';
-import { pageHandle, pageStackStore, routeTableStore } from '../utils/navigation';
+import { pageHandle, pageStackStore, routesFor, routeTableStore } from '../utils/navigation';
 import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
 import type { AppRouter } from '../utils/page-router';
 import { PageErrorBoundary } from './page-error-boundary';
 
 type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
 
-function StackPage({ routes, location, active }: StackPageProps) {
-  const element = useRoutes(routes, location);
+// A page renders again only when its own location, its activity or the route table changes, and matches its
+// location against the routes that can match it: the router builds a matcher for every route it is given.
+const StackPage = memo(function StackPage({ routes, location, active }: StackPageProps) {
+  const element = useRoutes(routesFor(routes, location.pathname), location);
   const handle = useMemo(() => pageHandle(routes, location), [routes, location]);
   return (
     <Box
@@ -26,7 +28,7 @@ function StackPage({ routes, location, active }: StackPageProps) {
       </PageActiveContext.Provider>
     </Box>
   );
-}
+});
 
 /**
  * Every page of the stack stays mounted under the page pushed over it, as on a phone: going back shows the

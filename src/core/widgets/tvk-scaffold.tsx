@@ -1,4 +1,4 @@
-import { Box, SwipeableDrawer } from '@mui/material';
+import { Box } from '@mui/material';
 import {
   createContext,
   useCallback,
@@ -15,6 +15,7 @@ import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider
 import { BackPriority, useBackButton } from '../utils/back-button';
 import { FrameFirstContext } from '../utils/page-context';
 import { colors } from '../../styles';
+import { lazyComponent } from './lazy-component';
 
 export type TvkScaffoldProps = {
   appBar?: ReactNode;
@@ -37,12 +38,12 @@ export function useTvkScaffold(): ScaffoldControls | null {
   return useContext(ScaffoldContext);
 }
 
-const drawerSlots = { paper: { sx: { width: 304, maxWidth: '85vw' } } } as const;
-// The swipeable drawer keeps its modal (portal, backdrop, paper, focus trap) mounted from the start, which
-// costs a screen's mount a good part of its work and a render of its own; the drawers here never open by a
-// swipe, so the modal comes with the first opening and stays from then on, as the content does.
-const drawerModalBeforeOpening = { keepMounted: false } as const;
-const drawerModalOnceOpened = { keepMounted: true } as const;
+// The drawer's modal machinery (swipes, focus trap, transitions) comes with the first screen that has one, not
+// with every scaffold: a home has none. Until it is there, the drawer is closed and shows nothing.
+const EndDrawer = lazyComponent(() => import('./tvk-end-drawer').then((module) => module.TvkEndDrawer), {
+  loading: () => null,
+  failed: () => null,
+});
 
 export function TvkScaffold({
   appBar,
@@ -102,17 +103,9 @@ export function TvkScaffold({
   const drawer = useMemo(
     () =>
       endDrawer && (
-        <SwipeableDrawer
-          anchor="right"
-          open={drawerOpen}
-          onOpen={() => setDrawer(true)}
-          onClose={() => setDrawer(false)}
-          disableSwipeToOpen
-          slotProps={drawerSlots}
-          ModalProps={drawerBuilt ? drawerModalOnceOpened : drawerModalBeforeOpening}
-        >
-          {drawerBuilt ? endDrawer : null}
-        </SwipeableDrawer>
+        <EndDrawer open={drawerOpen} built={drawerBuilt} setOpen={setDrawer}>
+          {endDrawer}
+        </EndDrawer>
       ),
     [endDrawer, drawerOpen, drawerBuilt, setDrawer],
   );

@@ -1,8 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { userRepository } from '../../core/repositories/common/user-repository';
+import { takeRoles } from '../../core/providers/roles-asked-ahead';
 
 export const roleKeys = { all: ['roles'] as const };
 
-/** Dropped as soon as role selection closes, so each visit loads the roles anew. */
-export const getRolesProvider = () =>
-  queryOptions({ queryKey: roleKeys.all, queryFn: () => userRepository.getRoles(), gcTime: 0 });
+/**
+ * Dropped as soon as role selection closes, so each visit loads the roles anew; the first load after start-up
+ * takes the answer start-up asked for beside the user.
+ */
+export const getRolesProvider = () => queryOptions({ queryKey: roleKeys.all, queryFn: takeRoles, gcTime: 0 });

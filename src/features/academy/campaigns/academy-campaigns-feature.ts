@@ -11,13 +11,11 @@ export const academyCampaignsFeature: FeatureModule = {
   subtrees: [projectCampaignsRouting],
   tiles: {
     LDashboardCampaignsPageButton: {
-      Tile: lazyScreen(() =>
-        import('./leader-campaign-screens').then((m) => m.LDashboardCampaignsPageButton),
-      ),
+      Tile: lazyScreen(() => import('./leader-campaign-tiles').then((m) => m.LDashboardCampaignsPageButton)),
       refresh: () => campaignState.load().then((m) => m.refreshProjectCampaignOptionsData()),
     },
     LDashboardCampaigns: {
-      Tile: lazyScreen(() => import('./leader-campaign-screens').then((m) => m.LDashboardCampaigns)),
+      Tile: lazyScreen(() => import('./leader-campaign-tiles').then((m) => m.LDashboardCampaigns)),
     },
   },
 };

@@ -1,11 +1,16 @@
-import { matchRoutes, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import type { Campaign } from '../../../core/models/common/special-offers/campaign';
 import { isFilledText } from '../../../core/models/common/special-offers/campaign';
 import { captureException } from '../../../core/platform/crash-reports';
 import { unexpectedReplyReport } from '../../../core/repositories/reply';
 import { hideBusyOverlay, showBusyOverlay } from '../../../core/utils/busy-overlay';
 import { isHttpError } from '../../../core/utils/http-client';
-import { pushLocation, routeTableStore, type RouteHandle } from '../../../core/utils/navigation';
+import {
+  pushLocation,
+  routeMatches,
+  routeTableStore,
+  type RouteHandle,
+} from '../../../core/utils/navigation';
 import { openSafeLink } from '../../../core/utils/safe-links';
 import type { CampaignSide } from './campaign-side';
 
@@ -29,7 +34,7 @@ export function internalCampaignLocation(
     return null;
   }
   if (url.origin !== appOrigin) return null;
-  const matches = matchRoutes([...routes], url.pathname);
+  const matches = routeMatches(routes, url.pathname);
   if (!matches) return null;
   const top = matches[0].route.path;
   if (top !== '/common' && top !== root) return null;

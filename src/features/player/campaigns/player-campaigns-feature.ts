@@ -11,13 +11,11 @@ export const playerCampaignsFeature: FeatureModule = {
   subtrees: [playerCampaignsRouting],
   tiles: {
     PDashboardCampaignsPageButton: {
-      Tile: lazyScreen(() =>
-        import('./player-campaign-screens').then((m) => m.PDashboardCampaignsPageButton),
-      ),
+      Tile: lazyScreen(() => import('./player-campaign-tiles').then((m) => m.PDashboardCampaignsPageButton)),
       refresh: () => campaignState.load().then((m) => m.refreshCampaignOptionsData()),
     },
     PDashboardCampaigns: {
-      Tile: lazyScreen(() => import('./player-campaign-screens').then((m) => m.PDashboardCampaigns)),
+      Tile: lazyScreen(() => import('./player-campaign-tiles').then((m) => m.PDashboardCampaigns)),
     },
   },
 };
