@@ -19,6 +19,7 @@ import { checkForceVersion } from './core/utils/force-version';
 import { isHttpError, responseStatus } from './core/utils/http-client';
 import { afterFirstScreen, clearAndNavigate } from './core/utils/navigation';
 import { InitializeLoader } from './core/widgets/initialize-loader';
+import { loadAppIconGlyphs } from './core/widgets/app-icon';
 import { preloadPages } from './core/widgets/lazy-screen';
 import { LoadingDataError } from './core/widgets/loading-data-error';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
@@ -91,10 +92,14 @@ function loadInitialUser(): Promise<void> {
 }
 
 /**
- * With a stored token the start almost always goes on through role selection to a home: their code is fetched
- * while the token and the service's records are on their way. Fetching it decides nothing.
+ * With a stored token the start almost always goes on through role selection to a home: their code, and the
+ * icon table every tile draws from, is fetched while the token and the service's records are on their way.
+ * Fetching it decides nothing.
  */
-const preloadSignedInRoad = () => void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
+const preloadSignedInRoad = () => {
+  void preloadPages(['SetRole', 'LeaderDashboard', 'PlayerHomeScreen']);
+  void loadAppIconGlyphs();
+};
 
 async function authenticateUser(): Promise<void> {
   // What decides the first screen is asked for at once: the token read, the settings and the version record.
