@@ -7,6 +7,7 @@ import {
   calendarTab,
   dialogButton,
   earlyAndLateInAMonth,
+  fingerTap,
   inDays,
   pickDay,
 } from './app-pages';
@@ -104,6 +105,44 @@ describe('the sheets of one occurrence at phone size', () => {
     const [leaders] = posted(requests, '/leaders-attendances/');
     expect(leaders.body).toEqual({ leaders: records.filter((r) => r.user.id !== 1).map((r) => r.id) });
     expect(records.every((r) => r.id !== r.user.id)).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the marks of each attendance tab while the other is marked, a sheet loaded when first shown', async () => {
+    const { context, page, requests } = await fromSevenDays('Morning fitness');
+    await menuItem(page, 'check attendance', 'check attendance');
+    const sheetGets = (sheet: string) =>
+      requests.filter((r) => r.method === 'GET' && r.path.endsWith(`/${sheet}/`));
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    const mark = (name: string, control: 'switch' | 'late') =>
+      control === 'switch'
+        ? row(page, name).getByRole('switch')
+        : row(page, name).getByRole('checkbox', { name: 'late', exact: true });
+
+    await fingerTap(page, mark('Nowak Kacper', 'switch'));
+    await fingerTap(page, mark('Wójcik Jakub', 'late'));
+    expect(sheetGets('leaders-attendances')).toHaveLength(0);
+    await fingerTap(page, tab('coaches'));
+    await fingerTap(page, mark('Anna Kowalska', 'switch'));
+    await expect.poll(() => mark('Anna Kowalska', 'switch').isChecked()).toBe(false);
+
+    await fingerTap(page, tab('players'));
+    await expect.poll(() => mark('Nowak Kacper', 'switch').isChecked()).toBe(false);
+    await expect.poll(() => mark('Wójcik Jakub', 'late').isChecked()).toBe(true);
+    await fingerTap(page, tab('coaches'));
+    await expect.poll(() => mark('Anna Kowalska', 'switch').isChecked()).toBe(false);
+    expect(sheetGets('attendances')).toHaveLength(1);
+    expect(sheetGets('leaders-attendances')).toHaveLength(1);
+
+    const records = (
+      (await sheetGets('leaders-attendances')[0].reply!()) as {
+        attendances: { id: number; user: { id: number } }[];
+      }
+    ).attendances;
+    await saveConfirmed(page, 'absence for this event Morning fitness has been saved');
+    expect(posted(requests, '/attendances/')).toHaveLength(0);
+    const [leaders] = posted(requests, '/leaders-attendances/');
+    expect(leaders.body).toEqual({ leaders: records.filter((r) => r.user.id !== 1).map((r) => r.id) });
     await context.close();
   });
 

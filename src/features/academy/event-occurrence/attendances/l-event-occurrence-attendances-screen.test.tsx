@@ -72,6 +72,52 @@ describe('the attendance screen', () => {
     );
   });
 
+  it('keeps each tab’s marks while the other tab is marked, and loads a sheet once, when first shown', async () => {
+    chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
+    const occurrence = occurrenceOf('Morning fitness');
+    const requests = recordRequests();
+    const sheetGets = (sheet: string) =>
+      requests.filter((r) => r.method === 'GET' && r.url.pathname.endsWith(`/${occurrence.id}/${sheet}/`));
+    await openAttendance(occurrence.id);
+    const user = userEvent.setup();
+    await screen.findByRole('listitem', { name: reversed(101) });
+    expect(sheetGets('leaders-attendances')).toHaveLength(0);
+
+    await user.click(within(row(reversed(101))).getByRole('switch'));
+    await user.click(within(row(reversed(103))).getByRole('checkbox', { name: 'late' }));
+    await user.click(screen.getByRole('tab', { name: 'coaches' }));
+    const coach = person(occurrence.leaderIds[0]);
+    const coachRow = await screen.findByRole('listitem', { name: `${coach.first_name} ${coach.last_name}` });
+    await user.click(within(coachRow).getByRole('switch'));
+
+    await user.click(screen.getByRole('tab', { name: 'players' }));
+    expect(within(row(reversed(101))).getByRole('switch')).not.toBeChecked();
+    expect(within(row(reversed(103))).getByRole('checkbox', { name: 'late' })).toBeChecked();
+    expect(screen.getByRole('status')).toHaveAccessibleName('9/10');
+    await user.click(screen.getByRole('tab', { name: 'coaches' }));
+    expect(
+      within(screen.getByRole('listitem', { name: `${coach.first_name} ${coach.last_name}` })).getByRole(
+        'switch',
+      ),
+    ).not.toBeChecked();
+    expect(sheetGets('attendances')).toHaveLength(1);
+    expect(sheetGets('leaders-attendances')).toHaveLength(1);
+
+    await user.click(screen.getByRole('tab', { name: 'players' }));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText(`absence for this event ${occurrence.name} has been saved`);
+    const players = db.eventAttendances
+      .filter((a) => a.occurrenceId === occurrence.id)
+      .map((a) => a.playerId);
+    expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
+      users: players.filter((p) => p !== 101),
+      users_late: [103],
+      users_left_earlier: [],
+      users_excused_absence: [],
+    });
+  });
+
   it('sends the coaches by their attendance records', async () => {
     chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
     const occurrence = occurrenceOf('Morning fitness');

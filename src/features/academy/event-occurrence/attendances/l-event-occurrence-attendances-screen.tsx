@@ -5,6 +5,7 @@ import type { EventOccurrence } from '../../../../core/models/project/calendar/e
 import { hasAccess } from '../../../../core/models/user';
 import { useCurrentUserRole } from '../../../../core/providers/current-user-role-provider';
 import { BarTabs } from '../../../../core/widgets/bar-tabs';
+import { KeptTabPages } from '../../../../core/widgets/kept-tab-pages';
 import { QueryStateView } from '../../../../core/widgets/query-state-view';
 import { TvkAppBar } from '../../../../core/widgets/tvk-app-bar';
 import { TvkScaffold } from '../../../../core/widgets/tvk-scaffold';
@@ -19,7 +20,7 @@ import { LeaderEventOccurrenceAttendancesForm } from './leader-event-occurrence-
 
 type TabViewProps = { occurrenceId: number; occurrence: EventOccurrence };
 
-/** A tab's sheet loads when the tab is shown. */
+/** A tab's sheet loads when the tab is first shown. */
 function LEventOccurrencePlayersAttendance({ occurrenceId, occurrence }: TabViewProps) {
   const query = useQuery(getEventOccurrencePlayerAttendancesProvider(occurrenceId));
   return (
@@ -46,18 +47,23 @@ function LEventOccurrenceLeadersAttendance({ occurrenceId, occurrence }: TabView
   );
 }
 
-/** Players and coaches as two tabs below the sheet, for a leader with full rights over leaders. */
+/**
+ * Players and coaches as two tabs below the sheet, for a leader with full rights over leaders. A sheet stays
+ * mounted once shown, so what was marked on one tab waits there while the other is marked, until its save.
+ */
 function AttendanceTabs(props: TabViewProps) {
   const trans = useTrans();
   const [tab, setTab] = useState(0);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box role="tabpanel" sx={{ flex: 1, minHeight: 0 }}>
-        {tab === 0 ? (
-          <LEventOccurrencePlayersAttendance {...props} />
-        ) : (
-          <LEventOccurrenceLeadersAttendance {...props} />
-        )}
+        <KeptTabPages
+          index={tab}
+          pages={[
+            <LEventOccurrencePlayersAttendance key="players" {...props} />,
+            <LEventOccurrenceLeadersAttendance key="leaders" {...props} />,
+          ]}
+        />
       </Box>
       <BarTabs labels={[trans.players, trans.leaders]} value={tab} onChange={setTab} />
     </Box>
