@@ -44,14 +44,21 @@ import { SaveEventOccurrenceTrainingPlayerDiary } from './training-unit-saves';
 
 type Values = EventOccurrenceTrainingPlayerDiaryFormValues;
 
+/** A player's page as the leader left it: kept while another player is shown, until it is saved. */
+type PageDraft = { values: Values; requiredRows: Set<number> };
+
 type PageProps = {
   diary: EventOccurrenceTrainingPlayerDiary;
+  /** What the leader entered here before jumping to another player, if anything. */
+  draft: PageDraft | undefined;
   exercises: ReadonlyMap<number, TrainingCustomExercise>;
   saving: boolean;
   onSubmit: (values: Values) => void;
   onSkip: () => void;
   /** Gets the page's form, for the reply's errors. */
   formRef: { current: ReturnType<typeof useForm<Values>> | null };
+  /** Gets the page's rows whose result is required, to keep them with its draft. */
+  requiredRowsRef: { current: Set<number> | null };
 };
 
 function PlayerRateCard({
@@ -92,14 +99,26 @@ function PlayerRateCard({
   );
 }
 
-/** One player's page; it starts afresh from the player's kept diary whenever that changes. */
-function PlayerDiaryPage({ diary, exercises, saving, onSubmit, onSkip, formRef }: PageProps) {
+/** One player's page; it starts from what was left on it, else afresh from the player's kept diary. */
+function PlayerDiaryPage({
+  diary,
+  draft,
+  exercises,
+  saving,
+  onSubmit,
+  onSkip,
+  formRef,
+  requiredRowsRef,
+}: PageProps) {
   const trans = useTrans();
-  const form = useForm<Values>({ defaultValues: eventOccurrenceTrainingPlayerDiaryForm(diary) });
+  const form = useForm<Values>({
+    defaultValues: draft?.values ?? eventOccurrenceTrainingPlayerDiaryForm(diary),
+  });
   formRef.current = form;
   const { control, getValues, setValue, clearErrors, trigger } = form;
   // The result becomes required only once the leader ticks its exercise on this page.
-  const requiredRows = useRef(new Set<number>());
+  const requiredRows = useRef(draft?.requiredRows ?? new Set<number>());
+  requiredRowsRef.current = requiredRows.current;
   const rows = getValues('custom_exercises_rates');
   const submit = form.handleSubmit(onSubmit);
   return (
@@ -179,6 +198,9 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
   const [save] = useState(() => new SaveEventOccurrenceTrainingPlayerDiary());
   const top = useRef<HTMLDivElement>(null);
   const formRef = useRef<ReturnType<typeof useForm<Values>> | null>(null);
+  const requiredRowsRef = useRef<Set<number> | null>(null);
+  // A jump to another player leaves the page's input here, so coming back shows it again.
+  const [drafts] = useState(() => new Map<number, PageDraft>());
   const submitted = useRef<{ position: number; values: Values } | null>(null);
 
   const scrollTop = () =>
@@ -199,6 +221,7 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
       showSuccessSnackBar(trans.trainingUnitPlayerRateHasBeenSaved);
       const current = rates[sent.position];
       const kept = savedPlayerDiary(current, state.responseData, sent.values.custom_exercises_rates);
+      drafts.delete(sent.position);
       setRates((list) => list.map((diary, index) => (index === sent.position ? kept : diary)));
       setPageVersion((v) => v + 1);
       next(sent.position);
@@ -212,6 +235,8 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
   const choose = (attendance: EventOccurrenceAttendance | null) => {
     const index = attendance ? start.attendances.indexOf(attendance) : -1;
     if (index < 0) return;
+    if (formRef.current && requiredRowsRef.current)
+      drafts.set(position, { values: formRef.current.getValues(), requiredRows: requiredRowsRef.current });
     setPosition(index);
     setPageVersion((v) => v + 1);
     scrollTop();
@@ -230,10 +255,15 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
       <PlayerDiaryPage
         key={`${position}-${pageVersion}`}
         diary={rates[position]}
+        draft={drafts.get(position)}
         exercises={start.exercises}
         saving={saving}
         formRef={formRef}
-        onSkip={() => next(position)}
+        requiredRowsRef={requiredRowsRef}
+        onSkip={() => {
+          drafts.delete(position);
+          next(position);
+        }}
         onSubmit={(values) => {
           submitted.current = { position, values };
           startSheetSave(() => save.save(id, values));

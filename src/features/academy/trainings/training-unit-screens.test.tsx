@@ -257,6 +257,42 @@ describe('rating a held training session', () => {
     expect(screen.getByRole('textbox', { name: 'remarks', hidden: true })).toHaveValue('windy');
   });
 
+  it('keeps what was entered for a player while another one is shown, until it is saved', async () => {
+    const id = sessionOf(601);
+    db.trainingPlayerDiaries = [];
+    const requests = recordRequests();
+    await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
+    const combobox = await screen.findByRole('combobox', { name: 'rated player' });
+    const first = combobox.textContent ?? '';
+    const warmUp = () => screen.getByRole('checkbox', { name: /Jog with the ball/ });
+    const warmUpResult = () =>
+      within(warmUp().closest<HTMLElement>('.MuiCard-root')!).getByRole('textbox', { name: 'execution' });
+    const user = userEvent.setup();
+    await user.click(warmUp());
+    await user.type(warmUpResult(), '12 laps');
+
+    await user.click(combobox);
+    const options = within(await screen.findByRole('dialog')).getAllByRole('option');
+    const other = options.map((option) => option.textContent ?? '').find((text) => text !== first)!;
+    await user.click(within(screen.getByRole('dialog')).getByRole('option', { name: other }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(combobox).toHaveTextContent(other);
+    expect(warmUp()).not.toBeChecked();
+
+    await chooseOption(user, 'rated player', first);
+    expect(warmUp()).toBeChecked();
+    expect(warmUpResult()).toHaveValue('12 laps');
+    // The exercise ticked before the jump still asks for its result.
+    await user.clear(warmUpResult());
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    expect(requests.some((r) => r.method === 'POST')).toBe(false);
+    await user.type(warmUpResult(), '10 laps');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(combobox).not.toHaveTextContent(first));
+    const rates = bodyOf(requests, 'POST').custom_exercises_rates as { result: string | null }[];
+    expect(rates.map((rate) => rate.result)).toContain('10 laps');
+  });
+
   it('creates a player diary, then updates it when that player is saved again', async () => {
     const id = sessionOf(601);
     db.trainingPlayerDiaries = [];
