@@ -100,6 +100,17 @@ export async function touchDrag(
   await cdp.detach();
 }
 
+/**
+ * A finger's tap at the centre of what a locator finds, wherever the page then sends its events: unlike
+ * `locator.tap()`, which first waits until that element itself would take them (a field's resting label lets
+ * them through to its input).
+ */
+export async function fingerTap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Picks a day in the month view, turning one month on or back when the day lies there. */
 export async function pickDay(page: Page, day: Date): Promise<void> {
   const shown = await pageToday(page);
