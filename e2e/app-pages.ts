@@ -100,7 +100,11 @@ export async function touchDrag(
   await cdp.detach();
 }
 
-/** A finger's tap at the centre of what the locator finds, once it is in view. */
+/**
+ * A finger's tap at the centre of what a locator finds, wherever the page then sends its events: unlike
+ * `locator.tap()`, which first waits until that element itself would take them (a field's resting label lets
+ * them through to its input).
+ */
 export async function fingerTap(page: Page, target: Locator): Promise<void> {
   await target.waitFor({ timeout });
   const box = (await target.boundingBox())!;

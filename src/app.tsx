@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { theme } from './styles';
@@ -9,6 +9,7 @@ import { queryClient } from './core/providers/query-client';
 import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-provider';
 import { onAppLifecycleChange } from './core/platform/app-lifecycle';
 import { lazyModule } from './core/utils/lazy-module';
+import { unfocusOnTap } from './core/utils/unfocus-on-tap';
 import { AlertHost } from './core/utils/alerts';
 import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
@@ -16,14 +17,6 @@ import { BottomSheetHost } from './core/utils/bottom-sheets';
 import { ConnectivityAlertHost } from './core/widgets/connectivity-alert';
 import { useLanguage } from './core/providers/language-provider';
 import { resolveLocale, deviceLocale } from './l10n/locale';
-
-/** A tap that no control takes closes the keyboard. */
-function unfocusOnTap(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
-}
 
 // The count's loader comes with its first use: the first screen shows no count.
 const notificationsCount = lazyModule(() => import('./core/providers/notifications-count-provider'));

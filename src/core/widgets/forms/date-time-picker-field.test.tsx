@@ -144,6 +144,18 @@ describe('DateTimePickerField', () => {
     expect(await screen.findByText('required field')).toBeInTheDocument();
   });
 
+  // A tap on an empty field's label is pressed on the field, which takes the focus and floats the label up
+  // under the finger: the release lands on the label, and the click on the frame that holds both.
+  it.each<[string, () => Element]>([
+    ['its frame', () => screen.getByLabelText('start').closest('.MuiFormControl-root')!],
+    ['its floated label', () => screen.getByText('start', { selector: 'label' })],
+  ])('opens on a click that lands on %s', async (_part, target) => {
+    const { user, field } = renderField();
+    act(() => field.focus());
+    await user.click(target());
+    expect(dialog().getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+
   it('is drawn at half opacity and opens nothing while disabled', async () => {
     const { user, field } = renderField({ disabled: true });
     expect(field.closest('.MuiFormControl-root')).toHaveStyle({ opacity: '0.5' });

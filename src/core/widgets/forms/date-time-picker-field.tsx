@@ -135,19 +135,15 @@ function DateTimePickerFieldView({
         disabled={disabled}
         focused={step !== 'closed' || undefined}
         sx={{ opacity: disabled ? 0.5 : 1, pointerEvents: disabled ? 'none' : undefined }}
+        // The whole field: a label moving up on focus takes the tap's release, and its click goes to the frame.
+        onClick={open}
       >
-        {/* A long label moving up on focus would take the tap's release, and the field would not open. */}
-        {label && (
-          <InputLabel htmlFor={id} sx={{ pointerEvents: 'none' }}>
-            {label}
-          </InputLabel>
-        )}
+        {label && <InputLabel htmlFor={id}>{label}</InputLabel>}
         <OutlinedInput
           id={id}
           label={label}
           value={text}
           readOnly
-          onClick={open}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, render, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { TvkDropdownField, type TvkDropdownFieldProps } from './tvk-dropdown-field';
@@ -80,6 +80,18 @@ describe('TvkDropdownField', () => {
     const [first, second] = dialog.getAllByRole('option');
     expect(first).toHaveStyle({ borderTopWidth: width });
     expect(second).toHaveStyle({ borderTop: '1px solid #D8D8D8' });
+  });
+
+  // A tap on an empty field's label is pressed on the field, which takes the focus and floats the label up
+  // under the finger: the release lands on the label, and the click on the frame that holds both.
+  it.each<[string, () => Element]>([
+    ['its frame', () => screen.getByRole('combobox', { name: 'coach' }).closest('.MuiFormControl-root')!],
+    ['its floated label', () => screen.getByText('coach', { selector: 'label' })],
+  ])('opens on a click that lands on %s', async (_part, target) => {
+    render(<Harness />);
+    act(() => screen.getByRole('combobox', { name: 'coach' }).focus());
+    await userEvent.click(target());
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 
   it('reports none when cleared', async () => {

@@ -70,6 +70,9 @@ export function TvkDropdownField<T>({
         error={!!errorText}
         disabled={disabled}
         focused={open || undefined}
+        // The whole field: a tap on an empty field's label is released on the label that the focus floats up,
+        // and its click goes to the field's frame rather than to the input.
+        onClick={openList}
       >
         {label && (
           <InputLabel id={`${id}-label`} shrink={hasValue || open || undefined}>
@@ -82,7 +85,6 @@ export function TvkDropdownField<T>({
           notched={label ? hasValue || open || undefined : undefined}
           value={hasValue ? itemText(value) : ''}
           readOnly
-          onClick={openList}
           inputComponent={DropdownDisplay as ElementType<InputBaseComponentProps>}
           inputProps={{
             display: hasValue ? (selectedItemBuilder ? selectedItemBuilder(value) : itemText(value)) : null,

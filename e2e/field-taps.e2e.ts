@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { demo, openApp, signIn, testDay } from './browser';
+import { fingerTap, homeTab, sharedBrowser, timeout } from './app-pages';
+
+// Fields tapped as a finger taps them, at the centre of an empty field's label: the label floats up between
+// the press and the release, which a filled-in field or a mouse click never shows.
+
+const browser = sharedBrowser();
+
+const label = (page: Page, text: string) =>
+  page.locator('label').filter({ hasText: new RegExp(`^${text}$`), visible: true });
+
+const hasFocus = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+
+describe('tapping the labels of empty fields at phone size', () => {
+  it('signs in with the address and password typed after tapping their labels', async () => {
+    const { context, page } = await openApp(browser());
+    const email = page.getByLabel('e-mail');
+    const password = page.getByLabel('password', { exact: true });
+    await page.getByRole('button', { name: 'sign in' }).waitFor({ timeout });
+
+    await fingerTap(page, label(page, 'e-mail'));
+    await page.keyboard.type(demo.leader);
+    expect(await email.inputValue()).toBe(demo.leader);
+    expect(await hasFocus(email)).toBe(true);
+    await fingerTap(page, label(page, 'password'));
+    await page.keyboard.type(demo.password);
+    expect(await password.inputValue()).toBe(demo.password);
+    expect(await hasFocus(password)).toBe(true);
+    expect(await page.getByText('required field').count()).toBe(0);
+
+    // A tap outside every control still closes the keyboard.
+    await fingerTap(page, page.getByRole('img', { name: 'trelvik' }));
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    await fingerTap(page, page.getByRole('button', { name: 'sign in' }));
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await context.close();
+  });
+
+  it("a leader's new recurring task: a text field takes the typing, a dropdown and a day field open", async () => {
+    const { context, page } = await openApp(browser(), { now: testDay });
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await homeTab(page, 'more').click();
+    await page
+      .getByRole('navigation', { name: 'more' })
+      .getByRole('button', { name: 'tasks', exact: true })
+      .click();
+    await page.getByRole('tab', { name: 'recurring', exact: true }).click();
+    await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
+
+    const name = page.getByLabel('name', { exact: true });
+    await fingerTap(page, label(page, 'name'));
+    await page.keyboard.type('Match report');
+    expect(await name.inputValue()).toBe('Match report');
+    expect(await hasFocus(name)).toBe(true);
+
+    await fingerTap(page, label(page, 'type of reply'));
+    const list = page.getByRole('dialog');
+    await fingerTap(page, list.getByRole('option', { name: 'text', exact: true }));
+    await list.waitFor({ state: 'detached', timeout });
+    expect(await page.getByRole('combobox', { name: 'type of reply' }).textContent()).toBe('text');
+
+    await fingerTap(page, label(page, 'date of first generating'));
+    const calendar = page.getByRole('dialog');
+    await fingerTap(page, calendar.getByRole('button', { name: 'OK' }));
+    await calendar.waitFor({ state: 'detached', timeout });
+    expect(await page.getByLabel('date of first generating', { exact: true }).inputValue()).toBe(
+      testDay.toLocaleDateString('en-GB'),
+    );
+    expect(await name.inputValue()).toBe('Match report');
+    await context.close();
+  });
+});

@@ -1,0 +1,26 @@
+import { formControlClasses, inputBaseClasses } from '@mui/material';
+import type { MouseEvent } from 'react';
+
+// A form field counts whole: its label, outline, adornments and helper line as well as its input. A tap on
+// an empty field's label is pressed on the input and released on the label that the focus has just floated
+// up, so the browser sends the click to the field's frame, the nearest element holding both.
+const controls = [
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'a',
+  'label',
+  '[role="button"]',
+  '[contenteditable="true"]',
+  `.${formControlClasses.root}`,
+  `.${inputBaseClasses.root}`,
+].join(', ');
+
+/** A tap that no control takes closes the keyboard. */
+export function unfocusOnTap(event: MouseEvent): void {
+  const target = event.target as HTMLElement;
+  if (target.closest(controls)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
+}
