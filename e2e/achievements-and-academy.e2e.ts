@@ -113,7 +113,7 @@ describe('achievements and academy details at phone size', () => {
     await openMore(page, 'my academies');
     await page.getByRole('heading', { name: 'my academies' }).waitFor({ timeout });
     await visible(page, 'Swim Stars Club');
-    await visible(page, 'hello@swim-stars.demo.trelvik.test');
+    await visible(page, 'hello@swim-stars.example.org');
     await page.getByRole('button', { name: 'website' }).last().click();
     expect((await opened(page)).at(-1)).toBe('https://swim-stars.demo.trelvik.test/');
     await page.goBack();

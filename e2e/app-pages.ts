@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
-import { demo, launch, openApp, signIn, tapSettled } from './browser';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { demo, launch, openApp, signIn, tapSettled, visible } from './browser';
 
 // What the browser tests find on the app's pages, written once for every test file.
 
@@ -215,6 +215,29 @@ export async function chooseInsuranceChannel(page: Page, channel: string): Promi
   await page
     .getByRole('checkbox', { name: 'I accept the terms of the insurance and of Sandbox Pay' })
     .check();
+}
+
+/** The parent's dues cart waiting to be paid. */
+export const awaitingCart = 'TRV-2412-8054';
+
+/** The parent's payments tab, a due added to the cart, and the pay form of the cart that holds it. */
+export async function openPayForm(page: Page): Promise<void> {
+  await signIn(page, demo.parent);
+  await page.getByText('select a role').waitFor({ timeout });
+  await page.getByText('FC Lions Academy').click();
+  await homeTab(page, 'payments').click();
+  await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
+  await visible(page, 'Kit');
+  await visibleCard(page, 'Kit').click();
+  await page.getByRole('button', { name: 'add to cart' }).click();
+  await page.getByRole('button', { name: 'go to cart' }).click();
+  await expect
+    .poll(() => page.getByRole('tab', { name: 'started', exact: true }).getAttribute('aria-selected'))
+    .toBe('true');
+  await visible(page, awaitingCart);
+  await visibleCard(page, awaitingCart).getByRole('button', { name: 'pay', exact: true }).click();
+  await page.getByRole('heading', { name: 'pay', exact: true }).waitFor({ timeout });
+  await visible(page, 'select a payment method');
 }
 
 /** The pay button opens the demo gateway in a window of its own. */

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { openMoreEntry, sharedBrowser, timeout, visibleButton, visibleCard } from './app-pages';
+import { openMoreEntry, openPayForm, sharedBrowser, timeout, visibleButton, visibleCard } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -115,6 +115,31 @@ describe('files opened outside the app', () => {
     await page.goBack();
 
     await listsStillLoad(page, 'storage', 'Match shirt');
+    await context.close();
+  });
+
+  it('the terms of a pay form open as the files themselves, and the form stays as it was', async () => {
+    const { context, page } = await openApp(browser());
+    await openPayForm(page);
+    // Each term's box holds its check box and its "view".
+    const term = (label: string) =>
+      page
+        .locator('div')
+        .filter({ has: page.getByRole('checkbox', { name: label }) })
+        .last()
+        .getByRole('button', { name: 'view', exact: true });
+
+    await opensPdf(
+      page,
+      term('I accept the regulations of Sandbox Pay'),
+      '/demo-files/payment-regulations-en.pdf',
+    );
+    await opensPdf(
+      page,
+      term('I want the payment confirmation sent by e-mail'),
+      '/demo-files/payment-confirmations.pdf',
+    );
+    await visible(page, 'select a payment method');
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { homeTab, timeout, visibleCard } from './app-pages';
+import { awaitingCart, homeTab, openPayForm, timeout, visibleCard } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const awaitingCart = 'TRV-2412-8054';
 const startedCart = 'TRV-2412-7731';
 
 type Sent = { method: string; path: string; body: unknown };
@@ -25,26 +24,6 @@ function recordRequests(page: Page): Sent[] {
     sent.push({ method: request.method(), path: url.pathname, body: text ? JSON.parse(text) : undefined });
   });
   return sent;
-}
-
-/** The parent's payments tab, a due added to the cart, and the pay form of the cart that holds it. */
-async function openPayForm(page: Page): Promise<void> {
-  await signIn(page, demo.parent);
-  await page.getByText('select a role').waitFor({ timeout });
-  await page.getByText('FC Lions Academy').click();
-  await homeTab(page, 'payments').click();
-  await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
-  await visible(page, 'Kit');
-  await visibleCard(page, 'Kit').click();
-  await page.getByRole('button', { name: 'add to cart' }).click();
-  await page.getByRole('button', { name: 'go to cart' }).click();
-  await expect
-    .poll(() => page.getByRole('tab', { name: 'started', exact: true }).getAttribute('aria-selected'))
-    .toBe('true');
-  await visible(page, awaitingCart);
-  await visibleCard(page, awaitingCart).getByRole('button', { name: 'pay', exact: true }).click();
-  await page.getByRole('heading', { name: 'pay', exact: true }).waitFor({ timeout });
-  await visible(page, 'select a payment method');
 }
 
 async function acceptRequiredTerms(page: Page): Promise<void> {

@@ -1,6 +1,8 @@
 // Special events (polls) of the demo academy: each of the parent's children has one awaiting its vote, and
 // one poll has been decided, so both sides' details screens have every state to show.
 
+import { demoFiles, demoFileUrl } from './demo-files';
+
 export type SandboxSpecialEvent = {
   id: number;
   projectId: number;
@@ -48,7 +50,7 @@ export function seedSpecialEvents(now: Date = new Date()): SandboxSpecialEvents 
     event({
       id: 701,
       name: 'Summer camp in Zakopane',
-      description: 'Five days of training in the mountains. Programme: https://demo.trelvik.test/camp',
+      description: `Five days of training in the mountains. Programme: ${demoFileUrl(demoFiles.summerCampProgramme)}`,
       place: 'Zakopane, Tatra Sports Centre',
       venueId: null,
       groupId: 401,

@@ -221,7 +221,7 @@ function eventPlans(): EventPlan[] {
           },
           0: {
             trainingUnit: unit(602, 'Passing in pairs'),
-            description: 'Bring a water bottle. Drills: https://fc-lions.demo.trelvik.test/drills',
+            description: `Bring a water bottle. Drills: ${demoFileUrl(demoFiles.passingDrills)}`,
           },
           7: { trainingOutline: outline(611, 'Shooting from distance') },
           14: { absentLeaderIds: [1], trainingUnit: unit(604, 'Rondo session') },

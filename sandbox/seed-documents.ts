@@ -1,4 +1,5 @@
 import { demoFiles, demoFileUrl } from './demo-files';
+import { fcLionsEmail } from './seed-members';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
@@ -41,8 +42,7 @@ export function seedDocuments(): SandboxDocuments {
         file_open_external: true,
         author: anna,
         created_at: daysAgo(2),
-        description:
-          'The statute adopted at the general meeting.\nQuestions: office@fc-lions.demo.trelvik.test or +48 600 100 200, details on https://fc-lions.demo.trelvik.test/about',
+        description: `The statute adopted at the general meeting.\nQuestions: ${fcLionsEmail} or +48 600 100 200, details on https://fc-lions.demo.trelvik.test/about`,
         attachmentFileIds: [501, 502],
       },
       {

@@ -106,13 +106,13 @@ export const externalChannelIds = new Set([1710]);
 export const insuranceRegulations = [
   {
     label: 'I accept the terms of the insurance and of Sandbox Pay',
-    url: 'https://demo.trelvik.test/regulations/insurance-en',
+    url: demoFileUrl(demoFiles.insurancePaymentTerms),
     show_checkbox: true,
     required: true,
   },
   {
     label: 'I want the payment confirmation sent by e-mail',
-    url: 'https://demo.trelvik.test/regulations/confirmations-en',
+    url: demoFileUrl(demoFiles.paymentConfirmations),
     show_checkbox: true,
     required: false,
   },

@@ -1,5 +1,8 @@
 import type { SandboxGroup, SandboxLeader, SandboxPlayer, SandboxProject, SandboxProjectAccount } from './db';
 
+// A domain the app's link finder knows, so that the academy's texts that give the address show it as a link.
+export const fcLionsEmail = 'office@fc-lions.example.org';
+
 const noDetails = {
   code: null,
   logo: null,
@@ -32,7 +35,7 @@ export function seedProjects(): SandboxProject[] {
       apartment_no: '3',
       postal_code: '30-001',
       phone: '+48 12 345 67 89',
-      email: 'office@fc-lions.demo.trelvik.test',
+      email: fcLionsEmail,
       domain: 'fc-lions.demo.trelvik.test',
       country: 'PL',
       currency: 'PLN',
@@ -51,7 +54,7 @@ export function seedProjects(): SandboxProject[] {
       street_name: 'ul. Morska',
       house_no: '5',
       postal_code: '80-001',
-      email: 'hello@swim-stars.demo.trelvik.test',
+      email: 'hello@swim-stars.example.org',
       domain: 'swim-stars.demo.trelvik.test',
       country: 'PL',
       currency: 'PLN',

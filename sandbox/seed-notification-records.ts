@@ -98,6 +98,12 @@ export function notificationRecords(store: NotificationSources, now: Date) {
       .sort((a, b) => byStart(occurrence(a.occurrenceId), occurrence(b.occurrenceId)))[0],
     "coming call-up of the parent's child",
   );
+  const seasonPlan = found(
+    store.sharedFiles.find(
+      (f) => f.name === 'Season plan' && f.sharedWith.includes(`leader:${leaderAccount}`),
+    ),
+    "season plan among the leader's files",
+  );
   const pollVote = found(
     store.specialEventVotes
       .map((vote) => ({ vote, poll: store.specialEvents.find((e) => e.id === vote.specialEventId)! }))
@@ -182,12 +188,11 @@ export function notificationRecords(store: NotificationSources, now: Date) {
       ).record,
     ),
     birthday: lastBirthday(store, now),
-    seasonPlan: found(
-      store.sharedFiles.find(
-        (f) => f.name === 'Season plan' && f.sharedWith.includes(`leader:${leaderAccount}`),
-      ),
-      "season plan among the leader's files",
-    ),
+    seasonPlan,
+    seasonPlanContent: found(
+      store.files.find((f) => f.id === seasonPlan.contentFileId),
+      'file of the season plan',
+    ).content,
     swimmer: account(
       found(
         store.ownMemberships.find((m) => m.projectId === swimStars),

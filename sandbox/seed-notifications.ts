@@ -2,6 +2,7 @@ import { format, startOfDay } from 'date-fns';
 import { displayName } from '../src/core/models/common/files/file-node';
 import { parseLocalDate } from '../src/core/utils/parsers';
 import type { SandboxNotification } from './db';
+import { demoFileUrl } from './demo-files';
 import {
   fcLions,
   leaderAccount,
@@ -113,7 +114,9 @@ export function seedNotifications(store: NotificationSources, now: Date = new Da
       title_notification: 'Shared file',
       content: `<p>${displayName(named.seasonPlan)} was shared with you.</p>`,
       action: 'files_shared_user_file',
-      extra_params: { description: 'Please read it before the coaches meeting.\nhttps://trelvik.test/plan' },
+      extra_params: {
+        description: `Please read it before the coaches meeting.\n${demoFileUrl(named.seasonPlanContent)}`,
+      },
       read: true,
     }),
     notification(509, leaderAccount, ago(120), {

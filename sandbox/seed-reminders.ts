@@ -1,4 +1,6 @@
 import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
+import { demoFiles, demoFileUrl } from './demo-files';
+import { fcLionsEmail } from './seed-members';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
@@ -87,8 +89,7 @@ export function seedReminders(
       type: typeOf(1),
       deadline: day(14),
       created_at: days(-10),
-      description:
-        'Bring the certificate to the office or send it to office@fclions.example, see https://fclions.example/medical',
+      description: `Bring the certificate to the office or send it to ${fcLionsEmail}, see ${demoFileUrl(demoFiles.medicalCertificates)}`,
       updated_by: leader(31),
       updated_at: days(-2),
       managers: [

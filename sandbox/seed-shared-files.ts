@@ -3,11 +3,13 @@ export type SandboxSharedFile = {
   projectId: number;
   name: string;
   extension: string | null;
-  size: number;
   created_at: string;
   /** The folder holding it; null in the drive's root. */
   parent: { id: number; name: string } | null;
-  /** The `db.files` entry whose bytes it serves (504 and 505 open outside the app, by a download address). */
+  /**
+   * The `db.files` entry whose bytes it serves (504 and 505 open outside the app, by a download address); its
+   * listed size is theirs.
+   */
   contentFileId: number;
   /** Who sees it: "leader:{account id}", "role:{player role id}", "group:{group id}", "account:{account id}". */
   sharedWith: string[];
@@ -65,7 +67,6 @@ function leaderFiles(): SandboxSharedFile[] {
       projectId: 1,
       name,
       extension,
-      size: 900 + index * 157_311,
       created_at: hoursAgo(3 + index * 19),
       parent: parents[index % parents.length],
       contentFileId: external ? 504 : extension === 'txt' ? 503 : 501,
@@ -83,7 +84,6 @@ export function seedSharedFiles(): SandboxSharedFiles {
         projectId: 1,
         name: 'Training plan for Kacper',
         extension: 'pdf',
-        size: 48_211,
         created_at: hoursAgo(30),
         parent: folders.trainings,
         contentFileId: 501,
@@ -94,7 +94,6 @@ export function seedSharedFiles(): SandboxSharedFiles {
         projectId: 1,
         name: 'U10 Cubs timetable',
         extension: 'pdf',
-        size: 120_004,
         created_at: hoursAgo(50),
         parent: null,
         contentFileId: 501,
@@ -105,7 +104,6 @@ export function seedSharedFiles(): SandboxSharedFiles {
         projectId: 1,
         name: 'U10 Cubs kit list',
         extension: 'txt',
-        size: 1_536,
         created_at: hoursAgo(80),
         parent: folders.admin,
         contentFileId: 503,
@@ -116,7 +114,6 @@ export function seedSharedFiles(): SandboxSharedFiles {
         projectId: 2,
         name: 'Swimming technique',
         extension: 'pdf',
-        size: 3_400_000,
         created_at: hoursAgo(100),
         parent: null,
         contentFileId: 505,

@@ -2,6 +2,8 @@
 // carts that "add to cart" fills. The leader (FC Lions) sees the FC Lions offers; the parent, a member of
 // both academies, sees the offers of both.
 
+import { demoFiles, demoFileUrl } from './demo-files';
+
 type Json = Record<string, unknown>;
 
 export type SandboxShopOrganization = { id: number; name: string; regulations_terms: string | null };
@@ -58,8 +60,8 @@ const sizes = (...values: string[]) => values.map((value) => ({ value, display_n
 
 const termsHtml =
   '<h3>Terms of sale</h3><p>Orders are made to measure and shipped within <b>14 days</b>.</p>' +
-  '<p>Printed items cannot be returned. Questions: <a href="mailto:shop@sportkit.demo.trelvik.test">' +
-  'shop@sportkit.demo.trelvik.test</a>.</p>';
+  '<p>Printed items cannot be returned. Questions: <a href="mailto:shop@sportkit.example.com">' +
+  'shop@sportkit.example.com</a>.</p>';
 
 function product(id: number, values: Partial<SandboxShopProduct> & { name: string }): SandboxShopProduct {
   return {
@@ -114,8 +116,7 @@ export function seedShop(): SandboxShop {
           main_image: shopImagePath('shirt'),
           quantity: 12,
           use_availability: true,
-          description:
-            'Breathable match shirt in club colours. Size guide: https://sportkit.demo.trelvik.test/sizes',
+          description: `Breathable match shirt in club colours. Size guide: ${demoFileUrl(demoFiles.sizeGuide)}`,
           size_choices: sizes('s', 'm', 'l', 'xl'),
           images: [
             { id: 1, image: shopImagePath('shirt'), thumb_image: null },

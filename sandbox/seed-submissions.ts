@@ -1,4 +1,5 @@
 import type { SandboxLeader, SandboxPlayer } from './db';
+import { demoFiles, demoFileUrl } from './demo-files';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
@@ -109,7 +110,7 @@ export function seedSubmissions(players: SandboxPlayer[], leaders: SandboxLeader
       {
         ...fromParent(501, 101, 1),
         categoryId: 1,
-        text: 'Could Kacper move to the Tuesday group?\nThe timetable is at https://fc-lions.demo.trelvik.test/timetable and I am reachable at +48 600 300 400.',
+        text: `Could Kacper move to the Tuesday group?\nThe timetable is at ${demoFileUrl(demoFiles.trainingTimetable)} and I am reachable at +48 600 300 400.`,
         status: 1,
         assigned_to: null,
         answers: [],

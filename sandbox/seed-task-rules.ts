@@ -1,4 +1,5 @@
 import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
+import { demoFiles, demoFileUrl } from './demo-files';
 import { participantRows, type SandboxTask, type SandboxTaskParticipant } from './seed-tasks';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
@@ -128,7 +129,7 @@ export function seedTaskRules(
         end_date: dayFromToday(90),
         answer_type: 'text',
         state: 'active',
-        description: 'How did this week go? The plan is on https://fc-lions.demo.trelvik.test/plan',
+        description: `How did this week go? The plan is on ${demoFileUrl(demoFiles.trainingPlanAutumn)}`,
         userIds: [],
         leaderIds: [],
         groupIds: [401],

@@ -1,4 +1,5 @@
 import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
+import { demoFiles, demoFileUrl } from './demo-files';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
@@ -118,8 +119,7 @@ export function seedTasks(
         answer_type: 'binary',
         state: 'not_completed',
         rule_id: null,
-        description:
-          'Has your child handed in the medical certificate? Details on https://fc-lions.demo.trelvik.test/medical',
+        description: `Has your child handed in the medical certificate? Details on ${demoFileUrl(demoFiles.medicalCertificates)}`,
         groupIds: [405],
         managers: [marek, leader(32)],
         participants: answered(rows([...goalkeepers, 101]), { 106: 'yes', 115: 'no' }),

@@ -1,4 +1,5 @@
 import type { SandboxDb, SandboxRole } from './db';
+import { demoFiles, demoFileUrl } from './demo-files';
 import { seedCustomFields, seedFiles } from './seed-files';
 import { seedGroups, seedLeaders, seedPlayers, seedProjectAccounts, seedProjects } from './seed-members';
 import { seedCalendar } from './seed-calendar';
@@ -165,14 +166,14 @@ export function seedDb(): SandboxDb {
       minSupportedVersion: '1.0.0',
       paymentRegulationsLabel: 'payment regulations',
       paymentRegulations: {
-        pl: 'https://demo.trelvik.test/regulations/payments-pl',
-        en: 'https://demo.trelvik.test/regulations/payments-en',
+        pl: demoFileUrl(demoFiles.paymentRegulationsPl),
+        en: demoFileUrl(demoFiles.paymentRegulationsEn),
       },
       specialOffersEnabled: true,
       lastChangelogDate: '2026-12-01T10:00:00Z',
       marketEnabled: true,
       marketplaceRegulationsLabel: 'shop regulations',
-      marketplaceRegulations: { en: 'https://demo.trelvik.test/regulations/shop-en' },
+      marketplaceRegulations: { en: demoFileUrl(demoFiles.shopRegulations) },
     },
     mobileVersion: {
       googlePlayVersion: '1.0.0',

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import type { SandboxAccount } from '../db';
+import { demoFiles, demoFileUrl } from '../demo-files';
 import { gatewayPageUrl } from '../gateway-address';
 import { gatewayStateOf, startGatewayPayment } from '../pay-gateway';
 import { jsonBody } from './json-body';
@@ -68,13 +69,13 @@ const channels: SandboxChannel[] = [
 const regulations = [
   {
     label: 'I want the payment confirmation sent by e-mail',
-    url: 'https://demo.trelvik.test/regulations/confirmations-en',
+    url: demoFileUrl(demoFiles.paymentConfirmations),
     show_checkbox: true,
     required: false,
   },
   {
     label: 'I accept the regulations of Sandbox Pay',
-    url: 'https://demo.trelvik.test/regulations/payments-en',
+    url: demoFileUrl(demoFiles.paymentRegulationsEn),
     show_checkbox: true,
     required: true,
   },

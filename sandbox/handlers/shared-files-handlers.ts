@@ -32,7 +32,7 @@ function fileJson(f: SandboxSharedFile) {
     name: f.name,
     extension: f.extension,
     url: content ? sandboxFileUrl(content) : '',
-    size: f.size,
+    size: content?.content.bytes.byteLength ?? 0,
     created_at: f.created_at,
     open_external: content?.open_external ?? null,
     parent: f.parent,

@@ -164,7 +164,7 @@ describe('submissions as a parent sends and follows them', () => {
     expect(screen.getByText('player')).toBeInTheDocument();
     expect(screen.getByText('Kacper Nowak')).toBeInTheDocument();
     expect(screen.getByText('submitted by')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /fc-lions\.demo\.trelvik\.test/ })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /demo-files\/training-timetable\.pdf/ })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'send' }));
     expect(posts(requests, '/api/mobile/common/submissions/501/answer/')).toEqual([]);
