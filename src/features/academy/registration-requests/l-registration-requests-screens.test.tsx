@@ -91,6 +91,25 @@ describe('the applications to the academy', () => {
     expect(items.map((item) => item.textContent)).toEqual(entries);
   });
 
+  it('opens the decisions as dialogs that close, over details that go back', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.click(screen.getByText('jakub.wojcik.parent@example.com'));
+    await screen.findByText('created on');
+    const back = screen.getByRole('button', { name: 'back' });
+    expect(within(back).getByTestId('ArrowBackIcon')).toBeInTheDocument();
+
+    for (const decision of ['accept', 'reject']) {
+      const dialog = await chooseFromMenu(user, decision);
+      const close = within(dialog).getByRole('button', { name: 'close' });
+      expect(within(close).getByTestId('CloseIcon')).toBeInTheDocument();
+      expect(within(dialog).queryByRole('button', { name: 'back' })).not.toBeInTheDocument();
+      await user.click(close);
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByText('created on')).toBeInTheDocument();
+    }
+  });
+
   it('rejects with an empty reason; the details reload', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
