@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { keepsLineBreaks } from '../../../../test/text-layout';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>
@@ -78,6 +79,16 @@ describe('the applications to the academy', () => {
     await openDetails(id);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     if (id === 5006) expect(screen.getAllByText('-')).toHaveLength(5);
+  });
+
+  it('shows a rejection reason with the line breaks it was typed with', async () => {
+    const reason = 'sent twice:\nthe summer camp application stays';
+    db.registrationRequests.find((r) => r.record.id === 5201)!.record.reject_reason = reason;
+    await openDetails(5201);
+    const shown = screen.getByText(reason, {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }),
+    });
+    expect(keepsLineBreaks(shown)).toBe(true);
   });
 
   it.each([
