@@ -39,4 +39,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The app bars inside a full-screen dialog offer close only when the dialog tells them it is one.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/widgets/full-screen-dialog.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Dialog'] > JSXAttribute[name.name='fullScreen']",
+          message: 'Use FullScreenDialog (core/widgets/full-screen-dialog.tsx).',
+        },
+      ],
+    },
+  },
 );

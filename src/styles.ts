@@ -38,11 +38,18 @@ export const statusBarInset = `max(env(safe-area-inset-top), var(${statusBarHeig
 /** The dark background of the sign-in, reminder, role-selection and unsupported-version screens. */
 export const authBackground = 'radial-gradient(circle at 50% 25%, #3B454F 0%, #1A1E23 120%)';
 
-export const kCardTitle: CSSProperties = { fontFamily: headingFont, fontSize: 15, color: colors.cardTitle };
+// Card titles are names someone gave (a player, a document, an address): a long word wraps in the card.
+export const kCardTitle: CSSProperties = {
+  fontFamily: headingFont,
+  fontSize: 15,
+  color: colors.cardTitle,
+  overflowWrap: 'anywhere',
+};
 export const kCardTitleSmall: CSSProperties = {
   fontFamily: headingFont,
   fontSize: 13,
   color: colors.cardTitle,
+  overflowWrap: 'anywhere',
 };
 export const kStaticHeaderStyle: CSSProperties = {
   fontFamily: headingFont,

@@ -16,7 +16,7 @@ export function BottomSheetView({ sheet, open, onClose }: BottomSheetViewProps) 
     <Drawer anchor="bottom" open={shown} onClose={onClose}>
       <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         {hasHeader && (
-          <Box sx={{ width: '100%', textAlign: 'center', pt: '10px', px: '10px' }}>
+          <Box sx={{ width: '100%', textAlign: 'center', overflowWrap: 'anywhere', pt: '10px', px: '10px' }}>
             {sheet.title && (
               <Typography
                 sx={{ fontFamily: headingFont, fontSize: 16, fontWeight: 500, color: colors.secondaryText }}

@@ -1,6 +1,7 @@
-import { Box, Dialog } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BackPriority, useBackButton } from '../utils/back-button';
+import { FullScreenDialog } from './full-screen-dialog';
 import { TvkAppBar } from './tvk-app-bar';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
 import { TvkScaffold } from './tvk-scaffold';
@@ -29,7 +30,7 @@ export function FullScreenDialogFrame({
     return true;
   }, BackPriority.bottomSheet);
   return (
-    <Dialog fullScreen open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
+    <FullScreenDialog open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
       <TvkScaffold
         appBar={<TvkAppBar title={title} showBack={showBack} />}
         bottomBar={bottomBar}
@@ -39,6 +40,6 @@ export function FullScreenDialogFrame({
           </TvkRawScrollbar>
         }
       />
-    </Dialog>
+    </FullScreenDialog>
   );
 }

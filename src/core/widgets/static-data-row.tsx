@@ -32,7 +32,8 @@ export function StaticDataRow({
       {above && (
         <Typography sx={{ ...kFormLabelStyle, textAlign: labelAlign, mb: '3px' }}>{label}</Typography>
       )}
-      <Box>{value}</Box>
+      {/* Values are often what someone typed: their line breaks stay, and a long word wraps in the row. */}
+      <Box sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{value}</Box>
       {!above && (
         <Typography
           sx={{

@@ -22,9 +22,7 @@ export const StorageRecipientItemCard = memo(function StorageRecipientItemCard({
   const { user, created_at: createdAt } = recipient;
   return (
     <Card sx={{ m: '4px', p: '12px' }}>
-      <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>
-        {recipient.stock_position.name}
-      </Typography>
+      <Typography sx={kCardTitle}>{recipient.stock_position.name}</Typography>
       {showMember && user && (
         <Box sx={{ mt: '14px' }}>
           <StaticDataRow label={trans.player} value={<Typography>{displayName(user)}</Typography>} />

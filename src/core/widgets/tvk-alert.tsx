@@ -97,6 +97,7 @@ export function TvkAlert({
         fontWeight: 500,
         color: color ?? '#222222',
         textAlign: iconPart && column ? 'center' : 'start',
+        overflowWrap: 'anywhere',
         px: px(column ? b : 0),
         pt: px(iconPart ? 0 : s * 24),
         pb: px(content ? 0 : s * 20),
@@ -116,6 +117,8 @@ export function TvkAlert({
         lineHeight: 1.5,
         // A text content keeps its line breaks; components lay out their own text.
         whiteSpace: typeof content === 'string' ? 'pre-line' : undefined,
+        // Texts name what users typed (an event's name): a long word wraps inside the box.
+        overflowWrap: 'anywhere',
         px: px(column ? 24 * s : 0),
         pt: px(column || title ? 20 * s : 0),
         pb: px(24 * s),

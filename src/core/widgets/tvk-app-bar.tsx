@@ -1,7 +1,7 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useContext, type ReactNode } from 'react';
 import { UNSAFE_DataRouterStateContext } from 'react-router';
-import { PageRouteHandleContext } from '../utils/page-context';
+import { FullScreenDialogContext, PageRouteHandleContext } from '../utils/page-context';
 import { useTrans } from '../../l10n/use-trans';
 import { backButtonDispatcher } from '../utils/back-button';
 import { canGoBack } from '../utils/navigation';
@@ -28,8 +28,10 @@ export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: 
   const matches = routerState?.matches ?? [];
   const handle =
     pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
-  const fullscreenDialog = handle?.fullscreenDialog === true;
-  const leading = showBack && canGoBack();
+  const inDialog = useContext(FullScreenDialogContext);
+  const fullscreenDialog = inDialog || handle?.fullscreenDialog === true;
+  // A dialog over a page can always be closed, even over the first page of the stack.
+  const leading = showBack && (inDialog || canGoBack());
 
   return (
     <AppBar

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openUrl } from '../platform/url-launcher';
+import { keepsLineBreaks } from '../../../test/text-layout';
+import { StaticDataRow } from './static-data-row';
 import { TvkHtml } from './tvk-html';
 
 vi.mock('../platform/url-launcher', async (importOriginal) => ({
@@ -49,5 +51,10 @@ describe('TvkHtml', () => {
     expect(openUrl).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('link', { name: 'mail' }));
     expect(openUrl).toHaveBeenCalledWith('mailto:club@example.com', { external: true });
+  });
+
+  it('lays out its markup alone, even in a row that keeps typed line breaks', () => {
+    render(<StaticDataRow label="terms" value={<TvkHtml html={'<p>first\nterm</p>\n<p>second</p>'} />} />);
+    expect(keepsLineBreaks(screen.getByText(/first/))).toBe(false);
   });
 });

@@ -47,7 +47,13 @@ export function TvkHtml({ html, bodyStyle }: TvkHtmlProps) {
   return (
     <Box
       onClick={onClick}
-      sx={[{ m: 0, overflowWrap: 'anywhere' }, bodyStyle ?? defaultBodyStyle, styleSheet, { m: 0 }]}
+      // The markup lays out its text: line breaks of the source are blanks, whatever the place around keeps.
+      sx={[
+        { m: 0, whiteSpace: 'normal', overflowWrap: 'anywhere' },
+        bodyStyle ?? defaultBodyStyle,
+        styleSheet,
+        { m: 0 },
+      ]}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

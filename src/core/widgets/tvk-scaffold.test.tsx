@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
 import { backButtonDispatcher } from '../utils/back-button';
 import { goBack, installRouter } from '../utils/navigation';
+import { FullScreenDialogFrame } from './full-screen-dialog-frame';
 import { TvkAppBar } from './tvk-app-bar';
 import { TvkScaffold, useTvkScaffold } from './tvk-scaffold';
 
@@ -39,6 +40,32 @@ describe('TvkAppBar', () => {
       expect(screen.getByRole('button', { name: 'close' })).toBeInTheDocument();
       render(<TvkAppBar title="no back" showBack={false} />);
       expect(screen.getAllByRole('button')).toHaveLength(1);
+    } finally {
+      uninstall();
+    }
+  });
+  it('offers close in a full-screen dialog even over the first page, unless the dialog hides it', async () => {
+    const routes: RouteObject[] = [{ path: '/', element: page('dashboard') }];
+    const uninstall = installRouter(createMemoryRouter(routes), routes);
+    const onClose = vi.fn();
+    try {
+      const view = render(
+        <FullScreenDialogFrame title="send reminder" onClose={onClose}>
+          <p>form</p>
+        </FullScreenDialogFrame>,
+      );
+      const close = screen.getByRole('button', { name: 'close' });
+      expect(within(close).getByTestId('CloseIcon')).toBeInTheDocument();
+      await userEvent.click(close);
+      expect(onClose).toHaveBeenCalledTimes(1);
+
+      view.rerender(
+        <FullScreenDialogFrame title="new payment" showBack={false} onClose={onClose}>
+          <p>form</p>
+        </FullScreenDialogFrame>,
+      );
+      expect(screen.getByRole('heading', { name: 'new payment' })).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
     } finally {
       uninstall();
     }

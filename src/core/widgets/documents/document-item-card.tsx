@@ -40,7 +40,7 @@ export function DocumentItemCard({
   const glyph = { fontSize: 18 } as const;
   return (
     <Card sx={{ m: '4px', p: '12px' }}>
-      <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{name}</Typography>
+      <Typography sx={kCardTitle}>{name}</Typography>
       {academyName && <Typography sx={{ fontSize: 13, mt: '4px' }}>{academyName}</Typography>}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', my: '6px' }}>
         {description && (

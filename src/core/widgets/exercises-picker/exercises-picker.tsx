@@ -2,7 +2,6 @@ import {
   Box,
   Button,
   Checkbox,
-  Dialog,
   IconButton,
   InputBase,
   ListItemButton,
@@ -28,6 +27,7 @@ import {
   type TrainingExercisesFilters,
 } from './exercises-picker-state';
 import { SearchClearAdornment } from '../items-picker/search-clear-adornment';
+import { FullScreenDialog } from '../full-screen-dialog';
 
 const linkBlue = '#4F81BB';
 
@@ -182,8 +182,7 @@ export function ExercisesPicker({ onClose }: ExercisesPickerProps) {
     return true;
   }, BackPriority.alert);
   return (
-    <Dialog
-      fullScreen
+    <FullScreenDialog
       open
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') onClose(null);
@@ -211,7 +210,7 @@ export function ExercisesPicker({ onClose }: ExercisesPickerProps) {
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </FullScreenDialog>
   );
 }
 

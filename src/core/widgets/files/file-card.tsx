@@ -25,7 +25,7 @@ export const FileCard = memo(function FileCard({ file }: FileCardProps) {
         }
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: '12px' }}
       >
-        <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{name}</Typography>
+        <Typography sx={kCardTitle}>{name}</Typography>
         <Box sx={{ height: 8 }} />
         <StaticDataRow
           value={<Typography sx={{ fontSize: 14 }}>{file.parent?.name ?? trans.filesRootFolder}</Typography>}

@@ -1,8 +1,8 @@
-import { Button, Dialog, DialogActions } from '@mui/material';
+import { Button, DialogActions } from '@mui/material';
 import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { createContext, useContext } from 'react';
-import { BackPriority, useBackButton } from '../../utils/back-button';
+import { PickerDialog } from './picker-dialog';
 
 export type DatePickerDialogProps = {
   open: boolean;
@@ -23,17 +23,9 @@ export function DatePickerDialog({
   openTo,
   onResult,
 }: DatePickerDialogProps) {
-  useBackButton(
-    () => {
-      onResult(null);
-      return true;
-    },
-    BackPriority.alert,
-    open,
-  );
   const start = clamp(initialDate, firstDate, lastDate);
   return (
-    <Dialog open={open} onClose={() => onResult(null)}>
+    <PickerDialog open={open} onDismiss={() => onResult(null)}>
       <ResultContext value={onResult}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
@@ -46,7 +38,7 @@ export function DatePickerDialog({
           slots={{ actionBar: ResultActions }}
         />
       </ResultContext>
-    </Dialog>
+    </PickerDialog>
   );
 }
 

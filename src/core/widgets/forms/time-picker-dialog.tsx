@@ -1,7 +1,6 @@
-import { Dialog } from '@mui/material';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { BackPriority, useBackButton } from '../../utils/back-button';
 import type { TimeOfDay } from './date-time-pattern';
+import { PickerDialog } from './picker-dialog';
 
 export type TimePickerDialogProps = {
   open: boolean;
@@ -12,16 +11,8 @@ export type TimePickerDialogProps = {
 
 /** The platform's time picker (24-hour) as a modal dialog. */
 export function TimePickerDialog({ open, initialTime, onResult }: TimePickerDialogProps) {
-  useBackButton(
-    () => {
-      onResult(null);
-      return true;
-    },
-    BackPriority.alert,
-    open,
-  );
   return (
-    <Dialog open={open} onClose={() => onResult(null)}>
+    <PickerDialog open={open} onDismiss={() => onResult(null)}>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         defaultValue={initialTime}
@@ -30,6 +21,6 @@ export function TimePickerDialog({ open, initialTime, onResult }: TimePickerDial
         onAccept={(time) => onResult(time ? { hours: time.getHours(), minutes: time.getMinutes() } : null)}
         onCancel={() => onResult(null)}
       />
-    </Dialog>
+    </PickerDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, Dialog, Tab, Tabs } from '@mui/material';
+import { AppBar, Box, Button, Tab, Tabs } from '@mui/material';
 import { useId, useState } from 'react';
 import { colors, kOutlinedButtonOther } from '../../../styles';
 import { useTrans } from '../../../l10n/use-trans';
@@ -10,6 +10,7 @@ import {
   type ItemsPickerData,
 } from './items-picker-data';
 import { ItemsPickerTabItem } from './items-picker-tab-item';
+import { FullScreenDialog } from '../full-screen-dialog';
 
 export type ItemsPickerProps = {
   open: boolean;
@@ -38,15 +39,14 @@ export function ItemsPicker({ open, onClose, ...bodyProps }: ItemsPickerProps) {
     open,
   );
   return (
-    <Dialog
-      fullScreen
+    <FullScreenDialog
       open={open}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') onClose(null);
       }}
     >
       <PickerBody onClose={onClose} {...bodyProps} />
-    </Dialog>
+    </FullScreenDialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { openUrl } from '../../platform/url-launcher';
@@ -7,6 +7,7 @@ import { colors, kCardTitle } from '../../../styles';
 import { AppIcon } from '../app-icon';
 import { TvkAlertDialog } from '../tvk-alert-dialog';
 import { TvkLinkify } from '../tvk-linkify';
+import { FullScreenDialog } from '../full-screen-dialog';
 
 const linkBlue = '#4F81BB';
 const tacticBoardGlyph = 59738;
@@ -90,8 +91,7 @@ export function TacticBoardButton({ image }: { image: string | null | undefined 
       <IconButton aria-label={trans.tacticBoard} onClick={() => setOpen(true)} sx={iconButtonSx}>
         <AppIcon codePoint={tacticBoardGlyph} size={20} color={linkBlue} />
       </IconButton>
-      <Dialog
-        fullScreen
+      <FullScreenDialog
         open={open}
         onClose={() => setOpen(false)}
         slotProps={{ paper: { sx: { bgcolor: '#000' } } }}
@@ -113,7 +113,7 @@ export function TacticBoardButton({ image }: { image: string | null | undefined 
             {trans.close}
           </Button>
         </Box>
-      </Dialog>
+      </FullScreenDialog>
     </>
   );
 }

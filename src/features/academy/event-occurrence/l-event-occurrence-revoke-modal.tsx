@@ -1,6 +1,6 @@
-import { Dialog } from '@mui/material';
 import type { EventOccurrence } from '../../../core/models/project/calendar/event-occurrence';
 import { BackPriority, useBackButton } from '../../../core/utils/back-button';
+import { FullScreenDialog } from '../../../core/widgets/full-screen-dialog';
 import { TvkAppBar } from '../../../core/widgets/tvk-app-bar';
 import { TvkRawScrollbar } from '../../../core/widgets/tvk-raw-scrollbar';
 import { TvkScaffold } from '../../../core/widgets/tvk-scaffold';
@@ -18,7 +18,7 @@ export function LEventOccurrenceRevokeModal({ occurrence, onClose }: LEventOccur
     return true;
   }, BackPriority.bottomSheet);
   return (
-    <Dialog fullScreen open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
+    <FullScreenDialog open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
       <TvkScaffold
         appBar={<TvkAppBar title={trans.revokeEventOccurrence} />}
         body={
@@ -27,6 +27,6 @@ export function LEventOccurrenceRevokeModal({ occurrence, onClose }: LEventOccur
           </TvkRawScrollbar>
         }
       />
-    </Dialog>
+    </FullScreenDialog>
   );
 }

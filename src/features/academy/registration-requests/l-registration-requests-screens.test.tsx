@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { keepsLineBreaks } from '../../../../test/text-layout';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>
@@ -80,6 +81,16 @@ describe('the applications to the academy', () => {
     if (id === 5006) expect(screen.getAllByText('-')).toHaveLength(5);
   });
 
+  it('shows a rejection reason with the line breaks it was typed with', async () => {
+    const reason = 'sent twice:\nthe summer camp application stays';
+    db.registrationRequests.find((r) => r.record.id === 5201)!.record.reject_reason = reason;
+    await openDetails(5201);
+    const shown = screen.getByText(reason, {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }),
+    });
+    expect(keepsLineBreaks(shown)).toBe(true);
+  });
+
   it.each([
     [5006, ['download pdf']],
     [5002, ['download pdf', 'accept', 'reject']],
@@ -89,6 +100,25 @@ describe('the applications to the academy', () => {
     await user.click(await screen.findByRole('button', { name: 'more' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it('opens the decisions as dialogs that close, over details that go back', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.click(screen.getByText('jakub.wojcik.parent@example.com'));
+    await screen.findByText('created on');
+    const back = screen.getByRole('button', { name: 'back' });
+    expect(within(back).getByTestId('ArrowBackIcon')).toBeInTheDocument();
+
+    for (const decision of ['accept', 'reject']) {
+      const dialog = await chooseFromMenu(user, decision);
+      const close = within(dialog).getByRole('button', { name: 'close' });
+      expect(within(close).getByTestId('CloseIcon')).toBeInTheDocument();
+      expect(within(dialog).queryByRole('button', { name: 'back' })).not.toBeInTheDocument();
+      await user.click(close);
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByText('created on')).toBeInTheDocument();
+    }
   });
 
   it('rejects with an empty reason; the details reload', async () => {

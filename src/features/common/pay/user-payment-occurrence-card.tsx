@@ -79,9 +79,7 @@ export const UserPaymentOccurrenceCard = memo(function UserPaymentOccurrenceCard
   const { user, accounting_date: accountingDate, refunded_at: refundedAt } = occurrence;
   const content = (
     <Box sx={{ p: '12px', width: '100%', textAlign: 'start' }}>
-      <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>
-        {occurrence.payment_name ?? ''}
-      </Typography>
+      <Typography sx={kCardTitle}>{occurrence.payment_name ?? ''}</Typography>
       {showPayer && user && <Typography sx={{ color: colors.secondaryText }}>{displayName(user)}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: '8px' }}>
         <Box>

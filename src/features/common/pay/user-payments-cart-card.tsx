@@ -46,7 +46,7 @@ export const UserPaymentsCartCard = memo(function UserPaymentsCartCard({
     <Card sx={{ m: '4px', p: '12px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '8px' }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{cart.code}</Typography>
+          <Typography sx={kCardTitle}>{cart.code}</Typography>
           {cart.status_display && (
             <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>{cart.status_display}</Typography>
           )}

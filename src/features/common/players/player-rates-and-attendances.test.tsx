@@ -1,10 +1,11 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { keepsLineBreaks } from '../../../../test/text-layout';
 import type { Player } from '../../../core/models/project/players/player';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -72,6 +73,16 @@ describe('the rates of one player', () => {
     const familyRates = ratesOf(requests).filter((r) => r.url.pathname.startsWith('/mobile/player/'));
     expect(familyRates[0].url.search).toBe('?group=402&page_size=20&page=1');
     expect(screen.getByRole('heading', { name: 'rates' })).toBeInTheDocument();
+  });
+
+  it('shows both descriptions with the line breaks the coach typed', async () => {
+    const rate = db.playerRates.find((r) => r.description === 'needs to work on her weaker foot')!;
+    rate.description = 'needs to work\non her weaker foot';
+    rate.public_description = 'great commitment,\n\nkeep it up';
+    await asLeaderAt('LeaderPlayerRatesScreen', { player: zofia });
+    const asTyped = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    for (const text of [rate.description, rate.public_description])
+      expect(keepsLineBreaks(await screen.findByText(text, asTyped))).toBe(true);
   });
 
   it('a group without rates says so; a long group name is shortened in the middle', async () => {

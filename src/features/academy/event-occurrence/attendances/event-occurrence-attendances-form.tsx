@@ -91,7 +91,17 @@ export function EventOccurrenceAttendancesForm({
             name={displayNameReversed(entry.user)}
             subtitle={
               reason ? (
-                <Typography sx={{ fontSize: 10, lineHeight: 1.5, color: colors.error }}>{reason}</Typography>
+                <Typography
+                  sx={{
+                    fontSize: 10,
+                    lineHeight: 1.5,
+                    color: colors.error,
+                    whiteSpace: 'pre-line',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
+                  {reason}
+                </Typography>
               ) : undefined
             }
             checked={mark.present}

@@ -11,7 +11,7 @@ export type MarketUserAddressDetailsProps = Readonly<{ address: MarketUserAddres
 
 /** A saved address: the name, the address lines, then the phone and e-mail. */
 export function MarketUserAddressDetails({ address }: MarketUserAddressDetailsProps) {
-  const lines = { whiteSpace: 'pre-line', fontSize: 14 } as const;
+  const lines = { whiteSpace: 'pre-line', overflowWrap: 'anywhere', fontSize: 14 } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}>
       <Typography sx={kCardTitleSmall}>{fullName(address)}</Typography>

@@ -17,7 +17,7 @@ export function MarketOrderStatusCard({ status }: MarketOrderStatusCardProps) {
   return (
     <Card>
       <Box sx={{ p: '10px', bgcolor: '#DDE0E4' }}>
-        <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{status.code ?? ''}</Typography>
+        <Typography sx={kCardTitle}>{status.code ?? ''}</Typography>
         <Typography sx={{ fontSize: 10, color: colors.secondaryText }}>
           {status.status_display ?? ''}
         </Typography>

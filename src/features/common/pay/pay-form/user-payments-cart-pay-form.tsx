@@ -99,7 +99,7 @@ function PayForm({ data }: { data: UserPaymentsCartPayData }) {
           sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '10px', bgcolor: '#F5F5F5' }}
         >
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{cart.code}</Typography>
+            <Typography sx={kCardTitle}>{cart.code}</Typography>
             <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>
               {`${trans.paymentsCount}: ${occurrences.length}`}
             </Typography>

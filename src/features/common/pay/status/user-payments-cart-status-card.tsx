@@ -18,7 +18,7 @@ export function UserPaymentsCartStatusCard({ status }: { status: PaymentsCartSta
         sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', p: '10px', bgcolor: '#F5F5F5' }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ ...kCardTitle, overflowWrap: 'anywhere' }}>{status.code}</Typography>
+          <Typography sx={kCardTitle}>{status.code}</Typography>
           <Typography sx={{ fontSize: 12, color: colors.secondaryText }}>{status.status_display}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
             <AppIcon codePoint={0xe970} size={12} color={colors.secondaryText} />
