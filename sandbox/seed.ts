@@ -112,6 +112,7 @@ export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups(), now);
   const players = seedPlayers();
   const groups = seedGroups();
+  const playerRecords = seedPlayerRecords(players, groups);
   const specialEvents = seedSpecialEvents(now);
   const store: NotificationSources = {
     accounts: [
@@ -189,7 +190,7 @@ export function seedDb(): SandboxDb {
     players,
     leaders: seedLeaders(),
     groups,
-    ...seedPlayerRecords(players, groups),
+    ...playerRecords,
     ...calendar,
     ...seedEventSheets(calendar, now),
     ...seedTrainingUnits(calendar, now),
@@ -212,7 +213,7 @@ export function seedDb(): SandboxDb {
     ...seedTasks(players, seedLeaders(), groups),
     ...seedTaskRules(players, seedLeaders(), groups),
     ...seedReminders(players, seedLeaders(), groups),
-    ...seedInsurances(),
+    ...seedInsurances({ players, playerDetails: playerRecords.playerDetails }),
     ...seedMessages(),
     ...seedArticles(),
     ...seedCampaigns(),
