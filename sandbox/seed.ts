@@ -201,7 +201,7 @@ export function seedDb(): SandboxDb {
     ...seedPaymentCreation(),
     ...seedPaymentReminders(),
     ...specialEvents,
-    ...seedRegistrationRequests(),
+    ...seedRegistrationRequests(playerRecords.playerDetails, now),
     ...seedPlayerSide(),
     ...seedAchievements(),
     ...seedPlayerRates(),
