@@ -112,6 +112,7 @@ export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups(), now);
   const players = seedPlayers();
   const groups = seedGroups();
+  const projects = seedProjects();
   const playerRecords = seedPlayerRecords(players, groups);
   const specialEvents = seedSpecialEvents(now);
   const store: NotificationSources = {
@@ -185,7 +186,7 @@ export function seedDb(): SandboxDb {
     },
     files: seedFiles(),
     customFields: seedCustomFields(),
-    projects: seedProjects(),
+    projects,
     projectAccounts: seedProjectAccounts(),
     players,
     leaders: seedLeaders(),
@@ -220,7 +221,7 @@ export function seedDb(): SandboxDb {
     ...seedChangeLogs(now),
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
-    ...seedShopCarts(),
+    ...seedShopCarts(projects),
     ...seedShopOrders(),
     nextId: 1000,
   };
