@@ -108,7 +108,7 @@ describe('payments summary, reminders and balances at phone size', () => {
     await sendReminder(page, ['sms', 'e-mail']);
     await page
       .getByRole('dialog')
-      .getByText(/a total of \d+ sms will be sent out of 6/)
+      .getByText(/a total of \d+ sms will be sent out of 480 included/)
       .waitFor({ timeout });
     await dialogButton(page, 'send only e-mail').click();
     await visible(page, 'reminders have been sent');

@@ -3,8 +3,10 @@
 // unpaid, one paid with its history and resignation open, three offers and one academy insurance with its
 // covered months.
 
+import type { SandboxPlayer } from './db';
 import { demoFiles, demoFileUrl } from './demo-files';
 import { gatewayPageUrl } from './gateway-address';
+import type { SandboxPlayerDetails } from './seed-players';
 
 type Json = Record<string, unknown>;
 
@@ -76,6 +78,19 @@ const monthEnd = (months: number) => {
 const kacper = { id: 101, first_name: 'Kacper', last_name: 'Nowak', is_deleted: false };
 const zofia = { id: 102, first_name: 'Zofia', last_name: 'Nowak', is_deleted: false };
 const parent = { id: 2, first_name: 'Piotr', last_name: 'Nowak', is_deleted: false };
+
+/** The players and the academy's records of them, which say who an insurance covers. */
+type InsuredSources = { players: SandboxPlayer[]; playerDetails: Record<number, SandboxPlayerDetails> };
+
+function playerRecord({ players, playerDetails }: InsuredSources, id: number) {
+  return { player: players.find((p) => p.id === id)!, details: playerDetails[id] };
+}
+
+type Priced = { unit_price_gross: string; promoted_unit_price_gross?: string | null };
+
+/** What a product costs a month for one person: the promotion's price while there is one. */
+export const monthlyPrice = (product: Priced) =>
+  product.promoted_unit_price_gross ?? product.unit_price_gross;
 
 export const insuranceChannels = [
   {
@@ -212,12 +227,13 @@ const equipment = {
   documents: null,
 };
 
-function projectInsurances(): SandboxInsurances['projectInsurances'] {
-  const insured = [
-    { first_name: 'Kacper', last_name: 'Nowak', birth_date: '2015-04-12' },
-    { first_name: 'Zofia', last_name: 'Nowak', birth_date: '2017-09-03' },
-    { first_name: 'Jakub', last_name: 'Wójcik', birth_date: '2014-01-22' },
-  ];
+function projectInsurances(sources: InsuredSources): SandboxInsurances['projectInsurances'] {
+  const insured = [101, 102, 103].map((id) => {
+    const { player, details } = playerRecord(sources, id);
+    return { first_name: player.first_name, last_name: player.last_name, birth_date: details.birth_date };
+  });
+  // The academy pays the unit price for each insured player.
+  const monthlyFee = (Number(nnw.unit_price_gross) * insured.length).toFixed(2);
   const payable: SandboxInsuredRecord = {
     id: payableProjectInsuranceId,
     code: 'NNW/2026/901',
@@ -237,7 +253,7 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
     players: null,
     insured,
     insured_count: insured.length,
-    predicted_amount: '45.00',
+    predicted_amount: monthlyFee,
     certificate_url: demoFileUrl(demoFiles.policy901),
     contract_url: demoFileUrl(demoFiles.contract901),
     payments: [
@@ -245,7 +261,7 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
         code: 'PI-901-01',
         name: nnw.name,
         status: 'paid',
-        amount: '45.00',
+        amount: monthlyFee,
         due: -50,
         month: -2,
       }),
@@ -253,7 +269,7 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
         code: 'PI-901-02',
         name: nnw.name,
         status: 'expired',
-        amount: '45.00',
+        amount: monthlyFee,
         due: -20,
         period: [-30, -1],
         payable: false,
@@ -263,7 +279,7 @@ function projectInsurances(): SandboxInsurances['projectInsurances'] {
       code: payableProjectFeeCode,
       name: nnw.name,
       status: 'awaiting',
-      amount: '45.00',
+      amount: monthlyFee,
       due: 10,
       period: [0, 29],
     }),
@@ -327,11 +343,18 @@ const playerProduct = (fields: Json) => ({
   ...fields,
 });
 
+/** The payer's bought product: its fees are its monthly price. */
+const juniorAccident = playerProduct({
+  id: 811,
+  name: 'Junior accident insurance',
+  unit_price_gross: '19.90',
+});
+
 function userInsurances(): SandboxInsurances['userInsurances'] {
   const unpaid: SandboxInsuredRecord = {
     id: unpaidUserInsuranceId,
     code: 'JNR/2026/951',
-    insurance: playerProduct({ id: 811, name: 'Junior accident insurance' }),
+    insurance: juniorAccident,
     user: kacper,
     valid_from: null,
     valid_to: null,
@@ -342,7 +365,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
       code: unpaidUserFeeCode,
       name: 'Junior accident insurance',
       status: 'awaiting',
-      amount: '19.90',
+      amount: monthlyPrice(juniorAccident),
       due: 3,
       period: [1, 30],
     }),
@@ -353,7 +376,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
   const paid: SandboxInsuredRecord = {
     id: paidUserInsuranceId,
     code: 'JNR/2026/952',
-    insurance: playerProduct({ id: 811, name: 'Junior accident insurance' }),
+    insurance: juniorAccident,
     user: zofia,
     valid_from: date(-75),
     valid_to: date(290),
@@ -364,7 +387,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
         code: 'UI-952-01',
         name: 'Junior accident insurance',
         status: 'paid',
-        amount: '19.90',
+        amount: monthlyPrice(juniorAccident),
         due: -70,
         period: [-75, -46],
       }),
@@ -372,7 +395,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
         code: 'UI-952-02',
         name: 'Junior accident insurance',
         status: 'paid',
-        amount: '19.90',
+        amount: monthlyPrice(juniorAccident),
         due: -40,
         period: [-45, -16],
       }),
@@ -380,7 +403,7 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
         code: 'UI-952-03',
         name: 'Junior accident insurance',
         status: 'paid',
-        amount: '19.90',
+        amount: monthlyPrice(juniorAccident),
         due: -10,
         period: [-15, 14],
       }),
@@ -393,37 +416,53 @@ function userInsurances(): SandboxInsurances['userInsurances'] {
   return [unpaid, paid].map((record) => ({ accountId: 2, record }));
 }
 
-function availableInsurances(): SandboxInsurances['availableInsurances'] {
-  const consent: SandboxOffer = playerProduct({
-    id: consentOfferId,
-    name: 'Family health offer',
-    insurance_intro: '<p>Private medical care for the whole family.</p>',
-    marketing_offer_content: '<p>Let our partner send you the details of the offer.</p>',
-    marketing_offer_consent: 'I agree to receive the offer of Demo Insurance Co.',
-    marketing_offer_cta_label: 'show the offer',
-    marketing_offer_legal_note: 'You may withdraw your consent at any time.',
-    members: [{ ...kacper, birth_date: '2015-04-12', pesel: null, amount: '25.00' }],
-    policyholder: parent,
-    actions: { marketing_required: true },
-  }) as SandboxOffer;
-  const oneMember: SandboxOffer = playerProduct({
-    id: oneMemberOfferId,
-    name: 'Junior accident insurance',
-    promoted_unit_price_gross: '14.90',
-    members: [{ ...zofia, birth_date: '2017-09-03', pesel: null, amount: '19.90' }],
-    policyholder: parent,
-    actions: { marketing_required: false },
-  }) as SandboxOffer;
-  const twoMembers: SandboxOffer = playerProduct({
-    id: twoMembersOfferId,
-    name: 'Sports injury insurance',
-    members: [
-      { ...kacper, birth_date: '2015-04-12', pesel: '15241201234', amount: '22.00' },
-      { ...zofia, birth_date: null, pesel: null, amount: '22.00' },
-    ],
-    policyholder: parent,
-    actions: null,
-  }) as SandboxOffer;
+function availableInsurances(sources: InsuredSources): SandboxInsurances['availableInsurances'] {
+  /** An offer to insure those players: each member is the academy's record of the player, at the offer's price. */
+  const offer = (fields: Json & Priced, playerIds: number[]) =>
+    playerProduct({
+      ...fields,
+      members: playerIds.map((id) => {
+        const { player, details } = playerRecord(sources, id);
+        return {
+          id,
+          first_name: player.first_name,
+          last_name: player.last_name,
+          is_deleted: player.is_deleted,
+          birth_date: details.birth_date,
+          pesel: details.pesel,
+          amount: monthlyPrice(fields),
+        };
+      }),
+      policyholder: parent,
+    }) as SandboxOffer;
+  const consent = offer(
+    {
+      id: consentOfferId,
+      name: 'Family health offer',
+      unit_price_gross: '25.00',
+      insurance_intro: '<p>Private medical care for the whole family.</p>',
+      marketing_offer_content: '<p>Let our partner send you the details of the offer.</p>',
+      marketing_offer_consent: 'I agree to receive the offer of Demo Insurance Co.',
+      marketing_offer_cta_label: 'show the offer',
+      marketing_offer_legal_note: 'You may withdraw your consent at any time.',
+      actions: { marketing_required: true },
+    },
+    [kacper.id],
+  );
+  const oneMember = offer(
+    {
+      id: oneMemberOfferId,
+      name: juniorAccident.name,
+      unit_price_gross: juniorAccident.unit_price_gross,
+      promoted_unit_price_gross: '14.90',
+      actions: { marketing_required: false },
+    },
+    [zofia.id],
+  );
+  const twoMembers = offer(
+    { id: twoMembersOfferId, name: 'Sports injury insurance', unit_price_gross: '22.00', actions: null },
+    [kacper.id, zofia.id],
+  );
   return [consent, oneMember, twoMembers].map((record) => ({ accountId: 2, record }));
 }
 
@@ -453,11 +492,11 @@ function projectInsuranceUsers(): SandboxInsurances['projectInsuranceUsers'] {
   ];
 }
 
-export function seedInsurances(): SandboxInsurances {
+export function seedInsurances(sources: InsuredSources): SandboxInsurances {
   return {
-    projectInsurances: projectInsurances(),
+    projectInsurances: projectInsurances(sources),
     userInsurances: userInsurances(),
-    availableInsurances: availableInsurances(),
+    availableInsurances: availableInsurances(sources),
     projectInsuranceUsers: projectInsuranceUsers(),
   };
 }

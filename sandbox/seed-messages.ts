@@ -19,7 +19,7 @@ export type SandboxLeaderMessage = {
 
 export type SandboxMessages = {
   leaderMessages: SandboxLeaderMessage[];
-  /** SMS left in each academy's package. */
+  /** SMS left in each academy's package, which its messages and its payment reminders spend. */
   smsBalances: Record<number, number>;
 };
 

@@ -148,8 +148,10 @@ function details(player: SandboxPlayer, groups: SandboxGroup[], index: number): 
 function seedPlayerDetails(players: SandboxPlayer[], groups: SandboxGroup[]) {
   const records: Record<number, SandboxPlayerDetails> = {};
   players.forEach((player, index) => (records[player.id] = details(player, groups, index)));
-  // Kacper: everything the profile can show, custom fields and the league register's data.
-  Object.assign(records[101], {
+  // Kacper: everything the profile can show, custom fields and the league register's data. The custom fields
+  // that ask for what the record holds (his height, his medical check) are answered from the record.
+  const kacper = records[101];
+  Object.assign(kacper, {
     nickname: 'Kacperek',
     notes: 'Prefers training on the left wing.',
     phone: '+48 602 111 222',
@@ -172,15 +174,17 @@ function seedPlayerDetails(players: SandboxPlayer[], groups: SandboxGroup[]) {
         school: 'Primary School no. 12',
         positions: ['midfielder', 'forward'],
         foot: 'left',
-        height: 138,
-        medical_until: '2027-03-31',
+        height: kacper.dimension?.height ?? null,
+        medical_until: kacper.medical_date,
         photo_consent: true,
       },
       last_updated_by: annaKowalska,
       last_updated_at: '2026-11-02T18:45:00Z',
     },
   });
+  // Zofia's national id is not on record yet: what is offered to insure her comes without it.
   Object.assign(records[102], {
+    pesel: null,
     custom_fields: {
       data: { shirt_size: '128', foot: 'right' },
       last_updated_by: null,

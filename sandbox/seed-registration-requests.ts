@@ -2,6 +2,9 @@
 // questions, requests with and without a form, with existing players or a coach to attach them to, and each
 // action the service may allow.
 
+import { academyDayAt } from './academy-time';
+import type { SandboxPlayerDetails } from './seed-players';
+
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
 /** An application as stored: its wire record, the academy, and the player it became (by player id). */
@@ -58,9 +61,9 @@ const summerCamp = { id: 71, name: 'Summer camp 2027', target: 1 };
 const coaches = { id: 72, name: 'Coaches wanted', target: 2 };
 
 /** Every shape an answer takes, the questions written with the form builder's markup. */
-const campAnswers = [
+const campAnswers = (birthDate: string | null) => [
   { label: '<b>Name</b>', value: 'Jakub Wójcik', target: null },
-  { label: 'Date of birth', value: '2016-03-05', target: null },
+  { label: 'Date of birth', value: birthDate, target: null },
   { label: 'Preferred first training', value: '2027-01-11T17:30:00', target: null },
   { label: '<p>Shirt&nbsp;size</p>', value: '128', target: null },
   { label: 'Favourite colour', value: 'blue', target: null },
@@ -108,20 +111,28 @@ function request(base: Base, playerId: number | null = null): SandboxRegistratio
 
 const pending = { invite_member: true, reject: true };
 
-export function seedRegistrationRequests(): SandboxRegistrationRequests {
+/**
+ * The applications, their times written by the academy's clock (as the service writes them) on days counted
+ * back from `now`; a child's answers are those of the academy's record of that child.
+ */
+export function seedRegistrationRequests(
+  playerDetails: Record<number, Pick<SandboxPlayerDetails, 'birth_date'>>,
+  now = new Date(),
+): SandboxRegistrationRequests {
+  const at = (days: number, time: [number, number]) => academyDayAt(days, time, now);
   return {
     registrationRequests: [
       // Pending, newest first.
       request({
         id: 5001,
-        created_at: '2026-12-22T18:05:00+01:00',
+        created_at: at(-1, [18, 5]),
         email: 'jakub.wojcik.parent@example.com',
         registration_form: summerCamp,
         target: 1,
         target_display: 'player',
         first_name: 'Jakub',
         last_name: 'Wójcik',
-        data: campAnswers,
+        data: campAnswers(playerDetails[103].birth_date),
         members: [
           { id: 103, user: person(103, 'Jakub', 'Wójcik'), target: 1 },
           { id: 104, user: person(104, 'Antoni', 'Kamiński'), target: 1 },
@@ -130,7 +141,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       }),
       request({
         id: 5002,
-        created_at: '2026-12-21T09:40:00+01:00',
+        created_at: at(-2, [9, 40]),
         email: 'marek.wisniewski@example.com',
         registration_form: coaches,
         target: 2,
@@ -146,7 +157,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       }),
       request({
         id: 5003,
-        created_at: '2026-12-20T12:00:00+01:00',
+        created_at: at(-3, [12, 0]),
         email: 'ola.mazur@example.com',
         first_name: 'Ola',
         last_name: 'Mazur',
@@ -156,7 +167,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       }),
       request({
         id: 5004,
-        created_at: '2026-12-18T16:20:00+01:00',
+        created_at: at(-5, [16, 20]),
         email: 'new.coach@example.com',
         registration_form: coaches,
         target: 2,
@@ -167,7 +178,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       }),
       request({
         id: 5005,
-        created_at: '2026-12-15T08:30:00+01:00',
+        created_at: at(-8, [8, 30]),
         name: 'Autumn trials',
         email: 'trials@example.com',
         first_name: '',
@@ -176,7 +187,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       }),
       request({
         id: 5006,
-        created_at: '2026-12-10T20:45:00+01:00',
+        created_at: at(-13, [20, 45]),
         email: 'read.only@example.com',
         name: '',
         phone: '',
@@ -185,7 +196,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
       request(
         {
           id: 5101,
-          created_at: '2026-11-28T10:15:00+01:00',
+          created_at: at(-25, [10, 15]),
           status: 'accepted',
           email: 'piotr.nowak@example.com',
           registration_form: summerCamp,
@@ -195,26 +206,26 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
           last_name: 'Nowak',
           data: [
             { label: '<b>Name</b>', value: 'Zofia Nowak', target: null },
-            { label: 'Date of birth', value: '2016-08-19', target: null },
+            { label: 'Date of birth', value: playerDetails[102].birth_date, target: null },
           ],
           accepted_by: anna,
-          accepted_at: '2026-11-29T09:00:00+01:00',
+          accepted_at: at(-24, [9, 0]),
         },
         102,
       ),
       request({
         id: 5102,
-        created_at: '2026-11-20T14:00:00+01:00',
+        created_at: at(-33, [14, 0]),
         status: 'sent',
         email: 'invited.player@example.com',
         first_name: 'Zuzanna',
         last_name: 'Kaczmarek',
         accepted_by: anna,
-        accepted_at: '2026-11-21T08:10:00+01:00',
+        accepted_at: at(-32, [8, 10]),
       }),
       request({
         id: 5103,
-        created_at: '2026-11-12T11:25:00+01:00',
+        created_at: at(-41, [11, 25]),
         status: 'accepted',
         email: 'katarzyna.lis@example.com',
         registration_form: coaches,
@@ -223,36 +234,36 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
         first_name: 'Katarzyna',
         last_name: 'Lis',
         accepted_by: anna,
-        accepted_at: '2026-11-12T15:00:00+01:00',
+        accepted_at: at(-41, [15, 0]),
       }),
       // Rejected, with and without a reason.
       request(
         {
           id: 5201,
-          created_at: '2026-11-05T19:00:00+01:00',
+          created_at: at(-48, [19, 0]),
           status: 'rejected',
           email: 'piotr.nowak@example.com',
           first_name: 'Zofia',
           last_name: 'Nowak',
           rejected_by: anna,
-          rejected_at: '2026-11-06T10:00:00+01:00',
+          rejected_at: at(-47, [10, 0]),
           reject_reason: 'sent twice, the summer camp application stays',
         },
         102,
       ),
       request({
         id: 5202,
-        created_at: '2026-10-30T07:50:00+01:00',
+        created_at: at(-54, [7, 50]),
         status: 'rejected',
         email: 'late.application@example.com',
         name: 'Autumn trials',
         rejected_by: anna,
-        rejected_at: '2026-10-31T12:30:00+01:00',
+        rejected_at: at(-53, [12, 30]),
         reject_reason: '',
       }),
       request({
         id: 5203,
-        created_at: '2026-10-02T13:15:00+01:00',
+        created_at: at(-82, [13, 15]),
         status: 'rejected',
         email: 'no.space@example.com',
         registration_form: summerCamp,
@@ -261,7 +272,7 @@ export function seedRegistrationRequests(): SandboxRegistrationRequests {
         first_name: 'Oskar',
         last_name: 'Wrona',
         rejected_by: anna,
-        rejected_at: '2026-10-03T09:45:00+01:00',
+        rejected_at: at(-81, [9, 45]),
         reject_reason: 'the camp is full',
       }),
     ],

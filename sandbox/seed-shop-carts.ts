@@ -1,6 +1,7 @@
 // What checkout needs besides the carts themselves: each supplier's delivery methods (one of each kind,
 // amounts as text, integer and real) and the saved delivery addresses of buyers who pick them by id. The
 // leader saves addresses (with a default); the parent types them at checkout and has none here.
+import type { SandboxProject } from './db';
 
 export type SandboxDeliveryMethod = {
   id: number;
@@ -35,7 +36,25 @@ export type SandboxShopCarts = {
   shopCountries: { value: string; display_name: string }[];
 };
 
-export function seedShopCarts(): SandboxShopCarts {
+/** A delivery to the academy itself: its name, address and contacts as its details give them. */
+function academyAddress(id: number, accountId: number, academy: SandboxProject): SandboxShopAddress {
+  return {
+    id,
+    accountId,
+    first_name: academy.display_name,
+    last_name: null,
+    phone: academy.phone,
+    email: academy.email,
+    city_name: academy.city_name,
+    street_name: academy.street_name,
+    house_no: academy.house_no,
+    apartment_no: academy.apartment_no,
+    postal_code: academy.postal_code,
+    country: academy.country,
+  };
+}
+
+export function seedShopCarts(projects: SandboxProject[]): SandboxShopCarts {
   return {
     shopDeliveryMethods: [
       { id: 801, organizationId: 1, name: 'Pickup at the club', amount: 0, currency: 'PLN', kind: 1 },
@@ -60,20 +79,11 @@ export function seedShopCarts(): SandboxShopCarts {
         postal_code: '00-001',
         country: 'PL',
       },
-      {
-        id: 902,
-        accountId: 1,
-        first_name: 'FC Lions',
-        last_name: 'Academy',
-        phone: '+48 22 100 20 30',
-        email: null,
-        city_name: 'Warszawa',
-        street_name: 'Stadionowa',
-        house_no: '12',
-        apartment_no: null,
-        postal_code: '00-950',
-        country: 'PL',
-      },
+      academyAddress(
+        902,
+        1,
+        projects.find((p) => p.id === 1)!,
+      ),
     ],
     shopDefaultAddresses: { 1: 901 },
     shopCountries: [

@@ -113,6 +113,8 @@ export function seedDb(): SandboxDb {
   const calendar = seedCalendar(seedGroups(), now);
   const players = seedPlayers();
   const groups = seedGroups();
+  const projects = seedProjects();
+  const playerRecords = seedPlayerRecords(players, groups);
   const specialEvents = seedSpecialEvents(now);
   const store: NotificationSources = {
     accounts: [
@@ -185,12 +187,12 @@ export function seedDb(): SandboxDb {
     },
     files: seedFiles(),
     customFields: seedCustomFields(),
-    projects: seedProjects(),
+    projects,
     projectAccounts: seedProjectAccounts(),
     players,
     leaders: seedLeaders(),
     groups,
-    ...seedPlayerRecords(players, groups),
+    ...playerRecords,
     ...calendar,
     ...seedEventSheets(calendar, now),
     ...seedTrainingUnits(calendar, now),
@@ -201,7 +203,7 @@ export function seedDb(): SandboxDb {
     ...seedPaymentCreation(),
     ...seedPaymentReminders(),
     ...specialEvents,
-    ...seedRegistrationRequests(),
+    ...seedRegistrationRequests(playerRecords.playerDetails, now),
     ...seedPlayerSide(),
     ...seedAchievements(),
     ...seedPlayerRates(),
@@ -213,14 +215,14 @@ export function seedDb(): SandboxDb {
     ...seedTasks(players, seedLeaders(), groups),
     ...seedTaskRules(players, seedLeaders(), groups),
     ...seedReminders(players, seedLeaders(), groups),
-    ...seedInsurances(),
+    ...seedInsurances({ players, playerDetails: playerRecords.playerDetails }),
     ...seedMessages(),
     ...seedArticles(),
     ...seedCampaigns(),
     ...seedChangeLogs(now),
     ...seedSubmissions(players, seedLeaders()),
     ...seedShop(),
-    ...seedShopCarts(),
+    ...seedShopCarts(projects),
     ...seedShopOrders(),
     nextId: 1000,
   };

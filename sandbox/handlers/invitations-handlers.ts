@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, withAccount } from '../auth';
+import { academyDateTime } from '../academy-time';
 import { db, type SandboxAccount } from '../db';
 import { statusDisplays } from '../seed-registration-requests';
 import { jsonBody } from './json-body';
@@ -54,7 +55,7 @@ function markSent(stored: ReturnType<typeof commonErrors>['stored'], account: Sa
       last_name: account.last_name,
       is_deleted: false,
     },
-    accepted_at: new Date().toISOString(),
+    accepted_at: academyDateTime(new Date()),
     actions: {},
   });
 }

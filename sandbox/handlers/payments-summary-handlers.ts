@@ -74,18 +74,19 @@ async function remind(request: Request, projectId: number, allExpired: boolean):
     return HttpResponse.json({ non_field_errors: ['No payments to remind.'] }, { status: 400 });
   const count = new Set(occurrences.map((o) => o.record.user.id)).size;
   const smsCount = types.includes('sms') ? count : 0;
-  const reminders = db.paymentReminders;
-  if (smsCount > reminders.smsBalance)
-    return HttpResponse.json({ count: smsCount, sms_balance: reminders.smsBalance }, { status: 406 });
+  // Reminders spend the academy's one SMS package, the one its messages spend.
+  const balance = db.smsBalances[projectId] ?? 0;
+  if (smsCount > balance)
+    return HttpResponse.json({ count: smsCount, sms_balance: balance }, { status: 406 });
   // SMS cost the academy: they wait until the leader has seen how many the package gives.
   if (smsCount > 0 && body.confirmation !== true)
     return HttpResponse.json(
-      { count: smsCount, sms_balance: reminders.smsBalance, status: 'to_send', types },
+      { count: smsCount, sms_balance: balance, status: 'to_send', types },
       { status: 200 },
     );
-  reminders.smsBalance -= smsCount;
+  db.smsBalances[projectId] = balance - smsCount;
   return HttpResponse.json(
-    { count, sms_balance: reminders.smsBalance, status: 'sent', types },
+    { count, sms_balance: db.smsBalances[projectId], status: 'sent', types },
     { status: 202 },
   );
 }

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, forbidden, isLeaderOf, notFound, withAccount } from '../auth';
+import { academyDateTime } from '../academy-time';
 import { db, type SandboxAccount } from '../db';
 import { paginate } from '../paging';
 import { onePagePdf } from '../pdf';
@@ -81,7 +82,7 @@ function decide(stored: SandboxRegistrationRequest, account: SandboxAccount, bod
   if (!body) return badRequest({ non_field_errors: ['Invalid data.'] });
   const record = stored.record;
   const actions = record.actions ?? {};
-  const now = new Date().toISOString();
+  const now = academyDateTime(new Date());
   if (body.status === 'rejected') {
     if (!actions.reject) return badRequest({ non_field_errors: ['This application cannot be rejected.'] });
     if (body.reject_reason !== undefined && typeof body.reject_reason !== 'string')

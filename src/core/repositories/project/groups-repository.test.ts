@@ -15,6 +15,11 @@ describe('GroupsRepository.getEventOccurrencesStats', () => {
   });
 
   it('asks by group id alone with the query in order, and decodes the figures', async () => {
+    sandboxServer.use(
+      http.get('*/api/mobile/leader/groups/:id/event-occurrences/stats/', () =>
+        HttpResponse.json({ events_all: 12.0, events_attendance_rate: 25 }),
+      ),
+    );
     const requests = recordRequests();
     const stats = await groupsRepositoryProvider.getEventOccurrencesStats(405, query);
     expect(requests[0].url.pathname).toBe('/api/mobile/leader/groups/405/event-occurrences/stats/');

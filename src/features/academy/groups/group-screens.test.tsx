@@ -36,6 +36,22 @@ const rgb = (hex: string) => {
   return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
+const statsPath = '*/api/mobile/leader/groups/:id/event-occurrences/stats/';
+
+/** Figures on and just past the colour bounds (50 and 75 percent). */
+const atTheBounds = {
+  players_present: 96,
+  players_absent: 72,
+  players_absence_reported: 24,
+  players_frequency: 50.01,
+  events_all: 24,
+  events_attendance_checked: 12,
+  events_attendance_rate: 50,
+  leaders_presences: 36,
+  leaders_absences: 12,
+  leaders_frequency: 75,
+};
+
 async function pickType(name: string) {
   await userEvent.click(screen.getByRole('button', { name: 'filters' }));
   await userEvent.click(await screen.findByRole('combobox', { name: 'type' }));
@@ -53,6 +69,7 @@ describe('group attendance statistics', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks for the last year of all types and colours the rates at their bounds', async () => {
+    sandboxServer.use(http.get(statsPath, () => HttpResponse.json(atTheBounds)));
     const requests = recordRequests();
     await openAt('LeaderGroupFrequencyScreen', cubs);
     expect(await screen.findByText('all events')).toBeInTheDocument();
@@ -71,6 +88,7 @@ describe('group attendance statistics', () => {
   });
 
   it('shows missing figures as 0 and 0% in red', async () => {
+    sandboxServer.use(http.get(statsPath, () => HttpResponse.json({ events_all: null })));
     await openAt('LeaderGroupFrequencyScreen', panthers);
     expect(await screen.findByText('all events')).toBeInTheDocument();
     expect(tile('all events').value).toBe('0');
@@ -83,27 +101,25 @@ describe('group attendance statistics', () => {
     const requests = recordRequests();
     await openAt('LeaderGroupFrequencyScreen', cubs);
     await screen.findByText('all events');
+    // The Cubs' events of the seeded weeks up to today, none of them a match.
+    expect(tile('all events').value).toBe('7');
     await pickType('match');
     expect(await screen.findByTestId('filters-badge')).toHaveTextContent('1');
-    await waitFor(() => expect(tile('all events').value).toBe('12'));
+    await waitFor(() => expect(tile('all events').value).toBe('0'));
     expect(statsRequests(requests).at(-1)!.url.searchParams.get('type')).toBe('game');
 
     await userEvent.click(await screen.findByRole('button', { name: 'filters' }));
     await userEvent.click(await screen.findByRole('button', { name: 'clear' }));
     await waitFor(() => expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument());
-    await waitFor(() => expect(tile('all events').value).toBe('24'));
+    await waitFor(() => expect(tile('all events').value).toBe('7'));
     expect(statsRequests(requests).at(-1)!.url.search).toBe('?type=&date_from=2024-06-18&date_to=2025-06-18');
   });
 
   it('offers a retry when the figures fail, keeping the filters button', async () => {
     sandboxServer.use(
-      http.get(
-        '*/api/mobile/leader/groups/:id/event-occurrences/stats/',
-        () => HttpResponse.json({}, { status: 500 }),
-        {
-          once: true,
-        },
-      ),
+      http.get(statsPath, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
     );
     await openAt('LeaderGroupFrequencyScreen', cubs);
     await userEvent.click(await screen.findByRole('button', { name: 'try again' }));

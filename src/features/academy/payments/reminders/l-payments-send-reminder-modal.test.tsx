@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../../sandbox/db';
+import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
@@ -33,7 +33,9 @@ async function tickAndSend(dialog: HTMLElement, kinds: readonly string[]) {
   await userEvent.click(sendButton(dialog));
 }
 
-const smsQuestion = () => screen.findByText(/a total of \d+ sms will be sent out of 6/);
+// The academy's package, the one its messages spend.
+const smsQuestion = () =>
+  screen.findByText(new RegExp(`a total of \\d+ sms will be sent out of ${db.smsBalances[1]} included`));
 
 describe('LPaymentsSendReminderModal', () => {
   it('sends nothing without a message kind and says the field is required', async () => {

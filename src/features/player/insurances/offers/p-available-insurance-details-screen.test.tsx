@@ -107,7 +107,7 @@ describe('an insurance offer', () => {
 
     await user.click(screen.getByLabelText('player'));
     await user.click(within(screen.getByRole('dialog')).getByText('Kacper Nowak'));
-    expect(await screen.findByText('15241201234')).toBeInTheDocument();
+    expect(await screen.findByText(db.playerDetails[101].pesel!)).toBeInTheDocument();
     expect(screen.getByLabelText('date of birth of insurant')).toBeInTheDocument();
   });
 

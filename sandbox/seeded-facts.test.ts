@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseWrittenDateTime } from '../src/core/models/project/registration-requests/registration-request';
+import { inTimeZone, zonesAroundUtc } from '../test/time-zone';
+import { academyTimeZone } from './academy-time';
+import { issueToken } from './auth';
+import { db, resetDb } from './db';
+import { demoAccounts } from './seed';
+import { monthlyPrice, payableProjectInsuranceId } from './seed-insurances';
+
+// Where the demo holds one fact in more than one record, the records agree: each screen that shows the
+// fact shows the same value.
+
+async function asLeader(method: string, path: string, body?: unknown) {
+  const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+  const reply = await fetch(new URL(path, 'https://sandbox.test'), {
+    method,
+    headers: { Authorization: `Token ${issueToken(account)}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+}
+
+/** Runs the block's cases at that instant (read in the block's zone), with the store seeded then. */
+function seededAt(instant: () => Date) {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(instant());
+    resetDb();
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
+const children = () => db.players.filter((p) => p.parentAccountIds.includes(2));
+
+describe("a child's data", () => {
+  it.each([101, 102])('of player %i is the academy record wherever an insurance names the child', (id) => {
+    const player = db.players.find((p) => p.id === id)!;
+    const details = db.playerDetails[id];
+    const insured = db.projectInsurances.find((e) => e.record.id === payableProjectInsuranceId)!.record
+      .insured as { first_name: string; last_name: string; birth_date: string }[];
+    expect(insured).toContainEqual({
+      first_name: player.first_name,
+      last_name: player.last_name,
+      birth_date: details.birth_date,
+    });
+    const members = db.availableInsurances.flatMap((e) => e.record.members ?? []).filter((m) => m.id === id);
+    expect(members.length).toBeGreaterThan(0);
+    for (const member of members)
+      expect(member).toMatchObject({
+        first_name: player.first_name,
+        last_name: player.last_name,
+        birth_date: details.birth_date,
+        pesel: details.pesel,
+      });
+  });
+
+  it('is the record in the answers of the applications made for the children', () => {
+    for (const { playerId, record } of db.registrationRequests.filter((r) => r.playerId !== null)) {
+      const answer = record.data?.find((d) => d.label === 'Date of birth');
+      if (answer) expect(answer.value).toBe(db.playerDetails[playerId!].birth_date);
+    }
+    const jakub = db.registrationRequests.find((r) => r.record.id === 5001)!.record;
+    expect(jakub.data?.find((d) => d.label === 'Date of birth')?.value).toBe(
+      db.playerDetails[103].birth_date,
+    );
+  });
+
+  it('answers the custom fields that ask what the record holds', () => {
+    for (const child of children()) {
+      const details = db.playerDetails[child.id];
+      const values = details.custom_fields?.data ?? {};
+      if ('medical_until' in values) expect(values.medical_until).toBe(details.medical_date);
+      if ('height' in values) expect(values.height).toBe(details.dimension?.height);
+    }
+    expect(db.playerDetails[101].custom_fields?.data).toHaveProperty('medical_until');
+  });
+});
+
+describe('an insurance price', () => {
+  it("is each member's monthly fee in an offer, the promotion's while there is one", () => {
+    for (const { record } of db.availableInsurances) {
+      const offer = record as unknown as Parameters<typeof monthlyPrice>[0];
+      expect(record.members?.length).toBeGreaterThan(0);
+      for (const member of record.members ?? []) expect(member.amount).toBe(monthlyPrice(offer));
+    }
+    const promoted = db.availableInsurances.find((e) => e.record.promoted_unit_price_gross)!.record;
+    expect(promoted.members?.[0].amount).toBe(promoted.promoted_unit_price_gross);
+  });
+
+  it('makes the fees: the unit price per insured player, a bought product its own price', () => {
+    const academy = db.projectInsurances.find((e) => e.record.id === payableProjectInsuranceId)!.record;
+    const unit = Number((academy.insurance as { unit_price_gross: string }).unit_price_gross);
+    const perMonth = (unit * (academy.insured as unknown[]).length).toFixed(2);
+    expect(academy.predicted_amount).toBe(perMonth);
+    for (const fee of [...academy.payments!, academy.next_payment!]) expect(fee.amount).toBe(perMonth);
+    for (const { record } of db.userInsurances) {
+      const fees = [...(record.payments ?? []), ...(record.next_payment ? [record.next_payment] : [])];
+      for (const fee of fees)
+        expect(fee.amount).toBe(monthlyPrice(record.insurance as Parameters<typeof monthlyPrice>[0]));
+    }
+  });
+});
+
+describe("the academy's SMS package", () => {
+  const remind = (body: Record<string, unknown>) =>
+    asLeader('POST', '/mobile/leader/projects/1/payment-occurrences/remind-all-expired/', {
+      payment_occurrences: [],
+      additional_text: '',
+      types: ['sms'],
+      ...body,
+    });
+  const balance = async () =>
+    (await asLeader('GET', '/api/mobile/leader/projects/1/sms-balance/')).json.balance as number;
+
+  it('is the one the payment reminders count and spend', async () => {
+    const asked = await remind({});
+    expect(asked.status).toBe(200);
+    expect(asked.json.sms_balance).toBe(await balance());
+    const count = asked.json.count as number;
+    expect(count).toBeGreaterThan(0);
+
+    const before = await balance();
+    const sent = await remind({ confirmation: true });
+    expect(sent.status).toBe(202);
+    expect(await balance()).toBe(before - count);
+    expect(sent.json.sms_balance).toBe(before - count);
+  });
+});
+
+describe.each(zonesAroundUtc)("a team's attendance statistics (%s)", (zone) => {
+  inTimeZone(zone);
+  // Wednesday 18 June 2025 in the morning there: the Cubs' last training, a week ago, has its attendance taken.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
+  const stats = async (groupId: number, query: string) =>
+    (await asLeader('GET', `/api/mobile/leader/groups/${groupId}/event-occurrences/stats/?${query}`)).json;
+  const lastYear = 'type=&date_from=2024-06-18&date_to=2025-06-18';
+
+  it.each([
+    [
+      'the last year',
+      lastYear,
+      {
+        events_all: 7,
+        events_attendance_checked: 1,
+        events_attendance_rate: 14.29,
+        players_present: 8,
+        players_absent: 1,
+        players_absence_reported: 0,
+        players_frequency: 88.89,
+        leaders_presences: 1,
+        leaders_absences: 1,
+        leaders_frequency: 50,
+      },
+    ],
+    [
+      'days after the taken attendance',
+      'type=&date_from=2025-06-15&date_to=2025-06-18',
+      {
+        events_all: 4,
+        events_attendance_checked: 0,
+        players_present: 0,
+        players_frequency: 0,
+        leaders_presences: 0,
+      },
+    ],
+    ['a type the team did not play', 'type=game&date_from=2024-06-18&date_to=2025-06-18', { events_all: 0 }],
+  ])("of the Cubs over %s are counted from their events' sheets", async (_, query, expected) => {
+    expect(await stats(401, query)).toMatchObject(expected);
+  });
+
+  it('follow an attendance taken', async () => {
+    expect(await stats(402, lastYear)).toMatchObject({ events_all: 4, events_attendance_checked: 0 });
+    const training = db.eventOccurrences
+      .filter((o) => o.name === 'U12 Lions training' && new Date(o.date_to) < new Date())
+      .sort((a, b) => b.date_from.localeCompare(a.date_from))[0];
+    const lions = db.groups.find((g) => g.id === 402)!.playerIds;
+    const saved = await asLeader('POST', `/api/mobile/leader/event-occurrences/${training.id}/attendances/`, {
+      users: lions.slice(1),
+      users_late: [],
+      users_left_earlier: [],
+      users_excused_absence: [],
+    });
+    expect(saved.status).toBe(201);
+    expect(await stats(402, lastYear)).toMatchObject({
+      events_attendance_checked: 1,
+      events_attendance_rate: 25,
+      players_present: lions.length - 1,
+      players_absent: 1,
+      players_frequency: percentOf(lions.length - 1, lions.length),
+    });
+  });
+});
+
+const percentOf = (part: number, whole: number) => Math.round((part / whole) * 10_000) / 100;
+
+/** The academy's wall clock at an instant, as "yyyy-MM-dd HH:mm". */
+const academyClock = (instant: Date) =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: academyTimeZone,
+    dateStyle: 'short',
+    timeStyle: 'short',
+  }).format(instant);
+
+/** How the app shows a written time, as "yyyy-MM-dd HH:mm". */
+const shown = (text: string) => {
+  const date = parseWrittenDateTime(text)!;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+};
+
+// A winter and a summer morning of the academy.
+describe.each(
+  zonesAroundUtc.flatMap((zone) =>
+    ['2027-01-11T07:45:00+01:00', '2027-07-05T07:45:00+02:00'].map((instant) => [zone, instant] as const),
+  ),
+)("an application's times (%s, %s)", (zone, instant) => {
+  inTimeZone(zone);
+  seededAt(() => new Date(instant));
+
+  it('are written by the academy, the seeded ones on days counted back from today', () => {
+    const yesterday = academyClock(new Date(Date.parse(instant) - 86_400_000)).slice(0, 10);
+    const newest = db.registrationRequests.find((r) => r.record.id === 5001)!.record;
+    expect(shown(newest.created_at)).toBe(`${yesterday} 18:05`);
+    for (const { record } of db.registrationRequests)
+      for (const text of [record.created_at, record.accepted_at, record.rejected_at])
+        if (text) expect(shown(text)).toBe(academyClock(new Date(text)));
+  });
+
+  it.each([
+    ['an acceptance', 5001, { role: 103, groups: [], status: 'accepted' }, 'accepted_at'],
+    ['a rejection', 5005, { reject_reason: '', status: 'rejected' }, 'rejected_at'],
+  ])("shows %s at the academy's time it was made", async (_, id, body, key) => {
+    const decided = await asLeader('PATCH', `/mobile/leader/registration-requests/${id}/`, body);
+    expect(decided.status).toBe(200);
+    expect(shown(decided.json[key] as string)).toBe(academyClock(new Date(instant)));
+    expect(shown(decided.json[key] as string).slice(11)).toBe('07:45');
+  });
+});
+
+describe('the saved delivery address of the academy', () => {
+  it('is the academy of its details', () => {
+    const academy = db.projects.find((p) => p.id === 1)!;
+    const address = db.shopAddresses.find((a) => a.first_name === academy.display_name)!;
+    expect(address).toMatchObject({
+      street_name: academy.street_name,
+      house_no: academy.house_no,
+      apartment_no: academy.apartment_no,
+      postal_code: academy.postal_code,
+      city_name: academy.city_name,
+      phone: academy.phone,
+      email: academy.email,
+      country: academy.country,
+    });
+  });
+});
