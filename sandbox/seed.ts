@@ -113,6 +113,7 @@ export function seedDb(): SandboxDb {
   const players = seedPlayers();
   const groups = seedGroups();
   const specialEvents = seedSpecialEvents(now);
+  const payments = seedPayments(players, seedLeaders(), groups, calendar);
   const store: NotificationSources = {
     accounts: [
       {
@@ -195,8 +196,8 @@ export function seedDb(): SandboxDb {
     ...seedTrainingUnits(calendar, now),
     ...seedTrainings(calendar, now),
     paymentsOnDemand: seedPaymentsOnDemand(),
-    ...seedPayerPayments(),
-    ...seedPayments(players, seedLeaders(), calendar),
+    ...payments,
+    ...seedPayerPayments(payments.paymentOccurrences),
     ...seedPaymentCreation(),
     ...seedPaymentReminders(),
     ...specialEvents,
