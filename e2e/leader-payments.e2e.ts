@@ -133,7 +133,7 @@ describe('a leader follows the academy payments at phone size', () => {
     expect(new URLSearchParams(asked()[1].search).get('state')).toBe('paid');
     await expect.poll(() => page.getByTestId('filters-badge').textContent()).toBe('1');
     await page.getByText('overdue').filter({ visible: true }).waitFor({ state: 'detached', timeout });
-    await visible(page, 'Kit');
+    await visible(page, 'Summer camp');
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, testDay, visible } from './browser';
-import { timeout, inDays, pickDay } from './app-pages';
+import { timeout, inDays, openOccurrenceDetails, pickDay, visibleButton, visibleCard } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,18 +26,48 @@ function recordPosts(page: Page): Post[] {
   return posts;
 }
 
+/** Signs the parent in with the academy's role and opens the sign-ups from the dashboard's tile. */
+async function openSignUps(page: Page) {
+  await signIn(page, demo.parent);
+  await page.getByText('select a role').waitFor({ timeout });
+  await page.getByText('FC Lions Academy').click();
+  await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
+  const tile = page.getByRole('button', { name: /sign-ups\s*\d+\s*upcoming 30 days/ });
+  await tile.waitFor({ timeout });
+  await tile.click();
+  await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
+}
+
+/** Signs the child up or out on the event's page: the question names the payment, then the success closes. */
+async function signUpOrOut(page: Page, child: string, button: 'sign up' | 'sign out', payment: string) {
+  await visibleCard(page, child).getByRole('button', { name: button }).click();
+  const question = page.getByRole('dialog');
+  await question.getByText(payment).waitFor({ timeout });
+  await question.getByRole('button', { name: 'yes' }).click();
+  await page
+    .getByRole('dialog')
+    .getByText(/has been signed (up|out)/)
+    .waitFor({ timeout });
+  await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached', timeout });
+}
+
+/** The child's dues to pay, as the cards of the payments page that the child's card opens read. */
+async function childsDuesToPay(page: Page, child: string): Promise<string> {
+  await visibleCard(page, child).getByRole('button', { name: 'payments' }).click();
+  await page.getByRole('heading', { name: 'payments' }).filter({ visible: true }).waitFor({ timeout });
+  await visible(page, 'Monthly fee');
+  const cards = page.locator('.MuiCard-root').filter({ hasText: child, visible: true });
+  const dues = (await cards.allTextContents()).join('\n');
+  await visibleButton(page, 'back').click();
+  await page.getByRole('heading', { name: 'event details' }).filter({ visible: true }).waitFor({ timeout });
+  return dues;
+}
+
 describe('events with sign-ups at phone size', () => {
   it('a parent goes from the sign-ups tile to an event, signs a child up and out, and finds the calendar among more features', async () => {
     const { context, page } = await openApp(browser);
-    await signIn(page, demo.parent);
-    await page.getByText('select a role').waitFor({ timeout });
-    await page.getByText('FC Lions Academy').click();
-    await page.getByRole('heading', { name: 'trelvik' }).waitFor({ timeout });
-
-    const tile = page.getByRole('button', { name: /sign-ups\s*\d+\s*upcoming 30 days/ });
-    await tile.waitFor({ timeout });
-    await tile.click();
-    await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
+    await openSignUps(page);
     // The calendar opens on today, which has no event with sign-ups.
     await visible(page, 'no events');
 
@@ -79,6 +109,37 @@ describe('events with sign-ups at phone size', () => {
     await page.getByRole('navigation', { name: 'more' }).getByText('sign-ups').click();
     await page.getByRole('heading', { name: 'sign-ups' }).waitFor({ timeout });
     await visible(page, 'no events');
+    await context.close();
+  });
+
+  it('a parent signs a child out of a paid event and finds its fee gone from the dues, then signs her up again and finds it back', async () => {
+    const { context, page } = await openApp(browser);
+    await openSignUps(page);
+    await pickDay(page, inDays(9, today));
+    await openOccurrenceDetails(page, /Tactics workshop/);
+    await signUpOrOut(page, 'Zofia Nowak', 'sign up', 'this payment will be created for amount of');
+    await visibleCard(page, 'Zofia Nowak').getByText('awaiting payment').waitFor({ timeout });
+    expect(await childsDuesToPay(page, 'Zofia Nowak')).toContain('Workshop fee');
+
+    await signUpOrOut(page, 'Zofia Nowak', 'sign out', 'payment for this event will be cancelled');
+    const zofia = visibleCard(page, 'Zofia Nowak');
+    await zofia.getByRole('button', { name: 'sign up' }).waitFor({ timeout });
+    expect(await zofia.getByRole('button', { name: 'payments' }).count()).toBe(0);
+    // Her clinic fee is still to pay, and the page it opens lists her dues without the workshop's.
+    await visibleButton(page, 'back').click();
+    await page.getByRole('heading', { name: 'sign-ups' }).filter({ visible: true }).waitFor({ timeout });
+    await pickDay(page, inDays(5, today));
+    await openOccurrenceDetails(page, /Goalkeeping clinic/);
+    const dues = await childsDuesToPay(page, 'Zofia Nowak');
+    expect(dues).toContain('Clinic fee');
+    expect(dues).not.toContain('Workshop fee');
+
+    await visibleButton(page, 'back').click();
+    await page.getByRole('heading', { name: 'sign-ups' }).filter({ visible: true }).waitFor({ timeout });
+    await pickDay(page, inDays(9, today));
+    await openOccurrenceDetails(page, /Tactics workshop/);
+    await signUpOrOut(page, 'Zofia Nowak', 'sign up', 'this payment will be created for amount of');
+    expect(await childsDuesToPay(page, 'Zofia Nowak')).toContain('Workshop fee');
     await context.close();
   });
 });

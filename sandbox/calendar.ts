@@ -2,6 +2,7 @@
 import { db, type SandboxAccount } from './db';
 import { sandboxAttachment } from './handlers/files-handlers';
 import { userSimple } from './members';
+import { isPayable, signUpFeeOf } from './payment-occurrences';
 import {
   sandboxEventOptions,
   type SandboxAttendance,
@@ -84,7 +85,11 @@ function leaderAttendanceJson(a: SandboxAttendance) {
     event_on_demand_attendance:
       a.onDemandRegistrationId === null
         ? null
-        : { id: a.onDemandRegistrationId, payment_occurrence: null, actions: { delete: true } },
+        : {
+            id: a.onDemandRegistrationId,
+            payment_occurrence: signUpFeeOf(a.occurrenceId, a.playerId)?.record ?? null,
+            actions: { delete: true },
+          },
     absence_reason: a.absence_reason,
     absence_reason_display: a.absence_reason_display,
     absence_other_text: a.absence_other_text,
@@ -227,6 +232,15 @@ export function playerOccurrenceJson(occurrence: SandboxOccurrence) {
   };
 }
 
+/** The person's sign-up as the player side sees it: the id of its fee, and whether it is still to pay. */
+function onDemandAttendanceJson(a: SandboxAttendance, ahead: boolean) {
+  const fee = signUpFeeOf(a.occurrenceId, a.playerId);
+  return {
+    payment_occurrence: fee?.record.id ?? null,
+    actions: { cancel: ahead, pay: fee !== undefined && isPayable(fee) },
+  };
+}
+
 /** The player side's attendance: the person's participation in one occurrence. */
 export function playerAttendanceJson(a: SandboxAttendance) {
   const occurrence = db.eventOccurrences.find((o) => o.id === a.occurrenceId)!;
@@ -248,9 +262,6 @@ export function playerAttendanceJson(a: SandboxAttendance) {
       can_confirm_call_up: a.canConfirmCallUp,
       create_feedback: !ahead,
     },
-    event_on_demand_attendance:
-      a.onDemandRegistrationId === null
-        ? null
-        : { payment_occurrence: null, actions: { cancel: ahead, pay: false } },
+    event_on_demand_attendance: a.onDemandRegistrationId === null ? null : onDemandAttendanceJson(a, ahead),
   };
 }

@@ -2,7 +2,8 @@ import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
 import { decideInsuranceGatewayPayment } from './insurance-gateway';
-import { setCartStatus } from './handlers/payer-payments-handlers';
+import { duesOfCart, isPayable, setCartStatus, settleOccurrence } from './payment-occurrences';
+import { settledActions } from './seed-payments';
 import { decideShopOrderPayment } from './shop-order-gateway';
 
 // The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
@@ -61,7 +62,6 @@ export function decideGatewayPayment(
   }
   setCartStatus(cart, 'canceled');
   recordsOfDb().set(code, { gatewayState: 'canceled', settleAt: null });
-  for (const due of db.payerOccurrences) if (due.cartCode === code) due.cartCode = null;
 }
 
 /** The gateway's state of the cart's transaction, settling a payment whose time has come. */
@@ -73,13 +73,12 @@ export function gatewayStateOf(code: string, now = Date.now()): string | null {
     record.settleAt = null;
     record.gatewayState = 'success';
     setCartStatus(cart, 'paid');
-    for (const due of db.payerOccurrences) {
-      if (due.cartCode !== code) continue;
-      due.record.state = 'paid';
-      due.record.state_display = 'paid';
-      due.record.accounting_date = new Date(now).toISOString();
-      if (due.record.actions) due.record.actions = { ...due.record.actions, add_to_cart: false };
-    }
+    // A due the academy settled meanwhile keeps its state; the rest are paid, on both sides.
+    for (const due of duesOfCart(cart).filter(isPayable))
+      settleOccurrence(due, 'paid', {
+        accounting_date: new Date(now).toISOString(),
+        actions: settledActions(true),
+      });
   }
   return record.gatewayState;
 }

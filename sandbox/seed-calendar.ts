@@ -1,6 +1,7 @@
 // The demo academy's calendar: about a month of events around the day the sandbox starts.
 
 import { demoFiles, demoFileUrl } from './demo-files';
+import { seededOnDemandPayment } from './seed-payments-on-demand';
 
 export type SandboxVenue = {
   id: number;
@@ -94,8 +95,6 @@ export type SandboxAttendance = {
   canConfirmCallUp: boolean;
   /** The registration of an occurrence on demand. */
   onDemandRegistrationId: number | null;
-  /** The registration's payment has been paid (occurrences on demand with a payment). */
-  onDemandPaid?: boolean;
   /** The attendance sheet's marks; none until attendance is taken. */
   was_late?: boolean;
   was_left_earlier?: boolean;
@@ -342,7 +341,7 @@ function eventPlans(): EventPlan[] {
           onDemand: {
             participants_limit: 12,
             signup_deadline_hours: 24,
-            payment: { id: 901, name: 'Clinic fee', amount: '50.00', currency: 'PLN' },
+            payment: seededOnDemandPayment(901),
             coachIds: [31],
             allowedGroupIds: [405, 402],
           },
@@ -527,11 +526,10 @@ function eventPlans(): EventPlan[] {
           place: 'Club house',
           leaderIds: [31],
           playerIds: [101],
-          attendances: { 101: { onDemandPaid: true } },
           onDemand: {
             participants_limit: 10,
             signup_deadline_hours: 72,
-            payment: { id: 902, name: 'Workshop fee', amount: '30.00', currency: 'PLN' },
+            payment: seededOnDemandPayment(904),
             coachIds: [31],
             allowedGroupIds: [],
           },

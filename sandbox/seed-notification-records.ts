@@ -114,14 +114,14 @@ export function notificationRecords(store: NotificationSources, now: Date) {
     "open vote of the parent's child",
   );
   const dueFee = found(
-    store.payerOccurrences
+    store.paymentOccurrences
       .filter(
         (o) =>
           o.projectId === fcLions && o.record.state === 'awaiting' && o.record.payment_name === 'Monthly fee',
       )
       .map((o) => ({
         occurrence: o,
-        child: store.players.find((p) => isChildOf(parentAccount, p.id) && o.owner === `role:${p.role_id}`),
+        child: store.players.find((p) => isChildOf(parentAccount, p.id) && o.playerId === p.id),
       }))
       .filter(({ child }) => child !== undefined)
       .sort((a, b) => a.occurrence.record.maturity_date.localeCompare(b.occurrence.record.maturity_date))[0],

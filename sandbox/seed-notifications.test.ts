@@ -194,8 +194,8 @@ const checks: Record<string, (n: SandboxNotification, now: Date) => void> = {
   },
   payment_created: (n, now) => {
     const [payment, payer, due] = named(n, /^<p><b>(.+)<\/b> for (.+) is due on (\d+ \w+)\.<\/p>$/);
-    const matching = db.payerOccurrences.filter((o) => {
-      const child = db.players.find((p) => o.owner === `role:${p.role_id}`);
+    const matching = db.paymentOccurrences.filter((o) => {
+      const child = db.players.find((p) => o.playerId === p.id);
       // Payer due dates are held in UTC and shown as that calendar day.
       const day = new Date(o.record.maturity_date).toLocaleDateString('en-GB', {
         day: 'numeric',

@@ -1,6 +1,8 @@
-// The demo academy's payment occurrences as its staff see them: every state, every mix of action flags,
-// coaches among the payers, and the sign-ups of the goalkeeping clinic paying its fee.
-import type { SandboxLeader, SandboxPlayer } from './db';
+// The demo academy's payment occurrences: one table that the staff's lists and the payers' own lists both read,
+// so that a due is the same record on either side. Every state, every mix of action flags, coaches among the
+// payers, the dues of the parent's children and of the leader account in each payer state, and the fees of
+// the sign-ups to the events that ask for one.
+import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
 import type { SandboxCalendar } from './seed-calendar';
 
 export type SandboxOccurrenceActions = {
@@ -15,14 +17,27 @@ export type SandboxOccurrenceActions = {
   can_refund: boolean | null;
 };
 
+/**
+ * What the payer may do with a due: pay it online (it may go into a cart while it is unpaid and no running
+ * cart holds it) and ask for a confirmation.
+ */
+export type SandboxPayerActions = { online: boolean; can_send_confirmation: boolean };
+
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
 
-/** The leader-side record as the service sends it, and what the sandbox needs to filter it. */
+/** The leader-side record as the service sends it, and what the sandbox needs to filter it and to show it to its payer. */
 export type SandboxPaymentOccurrence = {
   projectId: number;
   /** The player record the occurrence is charged to; none for a coach. */
   playerId: number | null;
+  /** The leader record the occurrence is charged to; none for a player. */
+  leaderId: number | null;
+  /** The event occurrence whose sign-up raised it. */
   eventOccurrenceId: number | null;
+  /** The team the payment was raised for, as the payer's list names it. */
+  groupName: string | null;
+  /** None: the payer may do nothing with it. */
+  payerActions: SandboxPayerActions | null;
   record: {
     id: number;
     amount: string | number | null;
@@ -67,10 +82,16 @@ const noActions: SandboxOccurrenceActions = {
   can_refund: false,
 };
 
+/** What the staff may do with a due just raised. */
+export const dueActions: SandboxOccurrenceActions = { ...noActions, pay: true, remind: true, cancel: true };
+
 export const settledActions = (refundable: boolean): SandboxOccurrenceActions => ({
   ...noActions,
   can_refund: refundable,
 });
+
+/** A due the payer may pay online and ask no confirmation for. */
+export const payableOnline: SandboxPayerActions = { online: true, can_send_confirmation: false };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -79,6 +100,9 @@ export function dayFromToday(days: number, today = new Date()): string {
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** A due date of a calendar day ("yyyy-MM-dd"), held at noon UTC: both sides show it as that day, in any zone. */
+export const maturityOf = (day: string) => `${day}T12:00:00Z`;
 
 const instantFromToday = (days: number, hour = 10) => `${dayFromToday(days)}T${pad(hour)}:15:00Z`;
 
@@ -89,6 +113,12 @@ const person = (p: { id: number; first_name: string; last_name: string }): Perso
   is_deleted: false,
 });
 
+/** The team a player's dues are raised for: the first of the player's teams, the goalkeepers' aside. */
+export const teamNameOf = (groups: readonly SandboxGroup[], playerId: number) =>
+  groups.find((g) => g.id !== 405 && g.playerIds.includes(playerId))?.name ??
+  groups.find((g) => g.playerIds.includes(playerId))?.name ??
+  null;
+
 type Payment = { id: number; name: string; amount: string | number | null; note: string | null };
 
 const payments: Payment[] = [
@@ -96,53 +126,187 @@ const payments: Payment[] = [
   { id: 802, name: 'Kit', amount: 85, note: null },
   { id: 803, name: 'Summer camp', amount: '450.50', note: 'Includes travel and meals.\nBring your own kit.' },
   { id: 804, name: 'Coach licence', amount: '300.00', note: null },
+  { id: 805, name: 'Tournament entry', amount: '40.00', note: null },
+  { id: 806, name: 'Photo session', amount: '15.00', note: null },
+  { id: 807, name: 'Coaching course', amount: '180.00', note: null },
 ];
 
+const [monthly, kit, summerCamp, coachLicence, tournament, photos, coachingCourse] = payments;
+
 type Row = {
+  /** Fixed for the dues of the demo accounts, which their own payments screens show. */
+  id?: number;
   payer: 'player' | 'leader';
   index: number;
-  payment: number;
+  payment: Payment;
   state: string;
   due: number;
   actions: Partial<SandboxOccurrenceActions> | null;
+  /** What the payer may do; a due is payable online unless told otherwise. */
+  payerActions?: SandboxPayerActions | null;
 };
 
-// Payers by position among the academy's players and coaches; the first two players are the parent's children.
+// Payers by position among the academy's players and coaches: the first two players are the parent's
+// children, the first coach is the leader account.
 const rows: Row[] = [
+  // Kacper: each state the payer's tabs show, a due with nothing to do and one that only asks a confirmation.
   {
+    id: 7101,
     payer: 'player',
     index: 0,
-    payment: 0,
+    payment: monthly,
     state: 'expired',
     due: -20,
     actions: { pay: true, cancel: true, remind: true, can_send_confirmation: true },
   },
-  { payer: 'player', index: 1, payment: 0, state: 'expired', due: -12, actions: { remind: true } },
   {
-    payer: 'player',
-    index: 2,
-    payment: 1,
-    state: 'expired',
-    due: -5,
-    actions: { pay: true, cancel: true, remind: true },
-  },
-  { payer: 'leader', index: 1, payment: 3, state: 'expired', due: -3, actions: { pay: true, remind: true } },
-  { payer: 'player', index: 3, payment: 0, state: 'expired', due: -40, actions: null },
-  {
+    id: 7102,
     payer: 'player',
     index: 0,
-    payment: 0,
+    payment: monthly,
     state: 'awaiting',
     due: 10,
     actions: { pay: true, cancel: true, remind: true },
   },
-  { payer: 'player', index: 1, payment: 2, state: 'awaiting', due: 25, actions: { pay: true, cancel: true } },
-  { payer: 'player', index: 4, payment: 1, state: 'awaiting', due: 7, actions: { delete: true } },
-  { payer: 'player', index: 5, payment: 0, state: 'awaiting', due: 10, actions: { advance_payment: true } },
+  {
+    id: 7103,
+    payer: 'player',
+    index: 0,
+    payment: kit,
+    state: 'awaiting',
+    due: 25,
+    actions: { pay: true, cancel: true, remind: true },
+  },
+  {
+    id: 7104,
+    payer: 'player',
+    index: 0,
+    payment: tournament,
+    state: 'awaiting',
+    due: 5,
+    actions: { remind: true },
+    payerActions: null,
+  },
+  {
+    id: 7105,
+    payer: 'player',
+    index: 0,
+    payment: photos,
+    state: 'awaiting',
+    due: 8,
+    actions: { pay: true, cancel: true },
+    payerActions: { online: false, can_send_confirmation: true },
+  },
+  {
+    id: 7106,
+    payer: 'player',
+    index: 0,
+    payment: summerCamp,
+    state: 'paid',
+    due: -60,
+    actions: { can_refund: true },
+  },
+  { id: 7107, payer: 'player', index: 0, payment: kit, state: 'refunded', due: -90, actions: null },
+  { id: 7108, payer: 'player', index: 0, payment: monthly, state: 'canceled', due: -50, actions: null },
+  { id: 7109, payer: 'player', index: 0, payment: monthly, state: 'refunded', due: -70, actions: null },
+  // Zofia: the overdue fee is in the started cart; her clinic fee, in the cart being filled, comes with the
+  // clinic's sign-ups below.
+  {
+    id: 7111,
+    payer: 'player',
+    index: 1,
+    payment: monthly,
+    state: 'expired',
+    due: -12,
+    actions: { remind: true },
+  },
+  {
+    id: 7112,
+    payer: 'player',
+    index: 1,
+    payment: monthly,
+    state: 'awaiting',
+    due: 10,
+    actions: { pay: true, cancel: true, remind: true },
+  },
+  {
+    id: 7114,
+    payer: 'player',
+    index: 1,
+    payment: monthly,
+    state: 'paid',
+    due: -30,
+    actions: { can_refund: true },
+  },
+  {
+    id: 7115,
+    payer: 'player',
+    index: 1,
+    payment: summerCamp,
+    state: 'awaiting',
+    due: 25,
+    actions: { pay: true, cancel: true },
+  },
+  { id: 7116, payer: 'player', index: 1, payment: kit, state: 'canceled', due: -45, actions: null },
+  // The leader account's own dues to the academy.
+  {
+    id: 7201,
+    payer: 'leader',
+    index: 0,
+    payment: coachLicence,
+    state: 'awaiting',
+    due: 14,
+    actions: { pay: true, cancel: true, remind: true },
+  },
+  {
+    id: 7202,
+    payer: 'leader',
+    index: 0,
+    payment: coachingCourse,
+    state: 'expired',
+    due: -7,
+    actions: { pay: true, remind: true },
+  },
+  {
+    id: 7203,
+    payer: 'leader',
+    index: 0,
+    payment: coachLicence,
+    state: 'paid',
+    due: -365,
+    actions: { can_refund: true },
+  },
+  // The rest of the academy.
+  {
+    payer: 'player',
+    index: 2,
+    payment: kit,
+    state: 'expired',
+    due: -5,
+    actions: { pay: true, cancel: true, remind: true },
+  },
+  {
+    payer: 'leader',
+    index: 1,
+    payment: coachLicence,
+    state: 'expired',
+    due: -3,
+    actions: { pay: true, remind: true },
+  },
+  { payer: 'player', index: 3, payment: monthly, state: 'expired', due: -40, actions: null },
+  { payer: 'player', index: 4, payment: kit, state: 'awaiting', due: 7, actions: { delete: true } },
+  {
+    payer: 'player',
+    index: 5,
+    payment: monthly,
+    state: 'awaiting',
+    due: 10,
+    actions: { advance_payment: true },
+  },
   {
     payer: 'player',
     index: 6,
-    payment: 0,
+    payment: monthly,
     state: 'awaiting',
     due: 10,
     actions: { free_payment: true, can_send_confirmation: true },
@@ -150,84 +314,120 @@ const rows: Row[] = [
   {
     payer: 'leader',
     index: 2,
-    payment: 3,
+    payment: coachLicence,
     state: 'awaiting',
     due: 30,
     actions: { pay: true, cancel: true, remind: true },
   },
-  { payer: 'player', index: 7, payment: 0, state: 'started', due: 3, actions: null },
-  { payer: 'player', index: 8, payment: 2, state: 'in_progress', due: 15, actions: { cancel: true } },
-  { payer: 'player', index: 0, payment: 1, state: 'paid', due: -30, actions: { can_refund: true } },
-  { payer: 'player', index: 9, payment: 0, state: 'paid', due: -15, actions: null },
-  { payer: 'leader', index: 3, payment: 3, state: 'paid', due: -60, actions: { can_refund: true } },
-  { payer: 'player', index: 10, payment: 0, state: 'canceled', due: -10, actions: null },
-  { payer: 'player', index: 1, payment: 1, state: 'canceled', due: -45, actions: null },
-  { payer: 'player', index: 11, payment: 2, state: 'refunded', due: -50, actions: null },
-  { payer: 'player', index: 0, payment: 0, state: 'refunded', due: -70, actions: null },
+  { payer: 'player', index: 7, payment: monthly, state: 'started', due: 3, actions: null },
+  {
+    payer: 'player',
+    index: 8,
+    payment: summerCamp,
+    state: 'in_progress',
+    due: 15,
+    actions: { cancel: true },
+  },
+  { payer: 'player', index: 9, payment: monthly, state: 'paid', due: -15, actions: null },
+  {
+    payer: 'leader',
+    index: 3,
+    payment: coachLicence,
+    state: 'paid',
+    due: -60,
+    actions: { can_refund: true },
+  },
+  { payer: 'player', index: 10, payment: monthly, state: 'canceled', due: -10, actions: null },
+  { payer: 'player', index: 11, payment: summerCamp, state: 'refunded', due: -50, actions: null },
 ];
+
+/** The sign-ups whose fee was paid before the demo begins, by the payment's id. */
+const paidSignUps: Record<number, number[]> = { 901: [106], 904: [101] };
 
 export function seedPayments(
   players: readonly SandboxPlayer[],
   leaders: readonly SandboxLeader[],
+  groups: readonly SandboxGroup[],
   calendar: Pick<SandboxCalendar, 'eventOccurrences' | 'eventAttendances'>,
 ): SandboxPayments {
   const staff = leaders[0];
-  let id = 7000;
+  let nextId = 7000;
   const occurrence = (
-    payer: Person,
-    playerId: number | null,
+    payer: { player: SandboxPlayer } | { leader: SandboxLeader },
     payment: Payment,
     state: string,
-    due: number,
+    due: string,
+    paidDay: number,
     actions: Partial<SandboxOccurrenceActions> | null,
-    eventOccurrenceId: number | null = null,
-  ): SandboxPaymentOccurrence => ({
-    projectId: 1,
-    playerId,
-    eventOccurrenceId,
-    record: {
-      id: ++id,
-      amount: payment.amount,
-      payment: { id: payment.id, name: payment.name, note: payment.note },
-      currency: 'PLN',
-      state,
-      state_display: paymentStateDisplays[state] ?? state,
-      user: payer,
-      payment_name: payment.name,
-      maturity_date: `${dayFromToday(due)}T00:00:00`,
-      accounting_date: state === 'paid' || state === 'refunded' ? instantFromToday(due + 1) : null,
-      refunded_by: state === 'refunded' ? person(staff) : null,
-      refunded_at: state === 'refunded' ? instantFromToday(due + 8, 14) : null,
-      canceled_at: state === 'canceled' ? instantFromToday(due + 2, 9) : null,
-      canceled_by: state === 'canceled' ? person(staff) : null,
-      is_for_leader: playerId === null,
-      actions: actions === null ? null : { ...noActions, ...actions },
-    },
-  });
+    more: { id?: number; eventOccurrenceId?: number; payerActions?: SandboxPayerActions | null } = {},
+  ): SandboxPaymentOccurrence => {
+    const player = 'player' in payer ? payer.player : null;
+    const leader = 'leader' in payer ? payer.leader : null;
+    const settled = state === 'paid' || state === 'refunded';
+    return {
+      projectId: 1,
+      playerId: player?.id ?? null,
+      leaderId: leader?.id ?? null,
+      eventOccurrenceId: more.eventOccurrenceId ?? null,
+      groupName: player ? teamNameOf(groups, player.id) : null,
+      payerActions: more.payerActions === undefined ? payableOnline : more.payerActions,
+      record: {
+        id: more.id ?? ++nextId,
+        amount: payment.amount,
+        payment: { id: payment.id, name: payment.name, note: payment.note },
+        currency: 'PLN',
+        state,
+        state_display: paymentStateDisplays[state] ?? state,
+        user: person(player ?? leader!),
+        payment_name: payment.name,
+        maturity_date: maturityOf(due),
+        accounting_date: settled ? instantFromToday(paidDay) : null,
+        refunded_by: state === 'refunded' ? person(staff) : null,
+        refunded_at: state === 'refunded' ? instantFromToday(paidDay + 7, 14) : null,
+        canceled_at: state === 'canceled' ? instantFromToday(paidDay + 1, 9) : null,
+        canceled_by: state === 'canceled' ? person(staff) : null,
+        is_for_leader: leader !== null,
+        actions: actions === null ? null : { ...noActions, ...actions },
+      },
+    };
+  };
 
-  const listed = rows.map((row) => {
-    if (row.payer === 'leader') {
-      const leader = leaders[row.index];
-      return occurrence(person(leader), null, payments[row.payment], row.state, row.due, row.actions);
-    }
-    const player = players[row.index];
-    return occurrence(person(player), player.id, payments[row.payment], row.state, row.due, row.actions);
-  });
+  const listed = rows.map((row) =>
+    occurrence(
+      row.payer === 'leader' ? { leader: leaders[row.index] } : { player: players[row.index] },
+      row.payment,
+      row.state,
+      dayFromToday(row.due),
+      row.due + 1,
+      row.actions,
+      { id: row.id, payerActions: row.payerActions },
+    ),
+  );
 
-  // The sign-ups of the clinic owe its fee; the one already settled is paid.
-  const clinic = calendar.eventOccurrences.find((o) => o.onDemand?.payment?.id === 901);
-  const clinicFee: Payment = { id: 901, name: 'Clinic fee', amount: '50.00', note: null };
-  const onDemand = clinic
-    ? calendar.eventAttendances
-        .filter((a) => a.occurrenceId === clinic.id && !a.additional)
-        .map((attendance, i) => {
-          const player = players.find((p) => p.id === attendance.playerId)!;
-          const [state, actions] =
-            i === 0
-              ? (['paid', { can_refund: true }] as const)
-              : (['awaiting', { pay: true, cancel: true, remind: true }] as const);
-          return occurrence(person(player), player.id, clinicFee, state, 1, actions, clinic.id);
-        })
-    : [];
-  return { paymentOccurrences: [...listed, ...onDemand] };
+  // Every sign-up to an event that asks for a payment owes its fee, due on the event's day.
+  const signUpFees = calendar.eventOccurrences.flatMap((event) => {
+    const fee = event.onDemand?.payment;
+    if (!fee) return [];
+    const payment: Payment = { id: fee.id, name: fee.name, amount: fee.amount, note: null };
+    const start = new Date(event.date_from);
+    const day = dayFromToday(0, start);
+    return calendar.eventAttendances
+      .filter((a) => a.occurrenceId === event.id && !a.additional)
+      .map((attendance) => {
+        const player = players.find((p) => p.id === attendance.playerId)!;
+        const paid = paidSignUps[fee.id]?.includes(player.id) === true;
+        return paid
+          ? occurrence(
+              { player },
+              payment,
+              'paid',
+              day,
+              -1,
+              { can_refund: true },
+              { eventOccurrenceId: event.id },
+            )
+          : occurrence({ player }, payment, 'awaiting', day, 0, dueActions, { eventOccurrenceId: event.id });
+      });
+  });
+  return { paymentOccurrences: [...listed, ...signUpFees] };
 }

@@ -45,7 +45,6 @@ export type SandboxPlayerDetails = {
     last_updated_by: Person | null;
     last_updated_at: string | null;
   } | null;
-  has_registration_requests: boolean;
 };
 
 type Choice = { value: string; display_name: string };
@@ -140,7 +139,6 @@ function details(player: SandboxPlayer, groups: SandboxGroup[], index: number): 
     code: `FCL-${player.id}`,
     role_extra_data: null,
     custom_fields: null,
-    has_registration_requests: false,
   };
 }
 
@@ -190,7 +188,6 @@ function seedPlayerDetails(players: SandboxPlayer[], groups: SandboxGroup[]) {
       last_updated_by: null,
       last_updated_at: null,
     },
-    has_registration_requests: true,
   });
   // Dawid Sikora is an adult goalkeeper and his own guardian.
   const dawid = players.find((p) => p.id === 136)!;

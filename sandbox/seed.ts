@@ -116,6 +116,7 @@ export function seedDb(): SandboxDb {
   const projects = seedProjects();
   const playerRecords = seedPlayerRecords(players, groups);
   const specialEvents = seedSpecialEvents(now);
+  const payments = seedPayments(players, seedLeaders(), groups, calendar);
   const store: NotificationSources = {
     accounts: [
       {
@@ -198,8 +199,8 @@ export function seedDb(): SandboxDb {
     ...seedTrainingUnits(calendar, now),
     ...seedTrainings(calendar, now),
     paymentsOnDemand: seedPaymentsOnDemand(),
-    ...seedPayerPayments(),
-    ...seedPayments(players, seedLeaders(), calendar),
+    ...payments,
+    ...seedPayerPayments(payments.paymentOccurrences),
     ...seedPaymentCreation(),
     ...seedPaymentReminders(),
     ...specialEvents,

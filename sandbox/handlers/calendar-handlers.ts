@@ -11,6 +11,7 @@ import {
   venueJson,
 } from '../calendar';
 import { paginate } from '../paging';
+import { cancelSignUpFee } from '../payment-occurrences';
 import { sandboxEventOptions, type SandboxOccurrence } from '../seed-calendar';
 
 const leaderProjectIds = (account: SandboxAccount) =>
@@ -164,6 +165,7 @@ export const calendarHandlers = [
       const occurrence = db.eventOccurrences.find((o) => o.id === attendance.occurrenceId)!;
       if (!leaderProjectIds(account).includes(eventOf(occurrence).projectId)) return forbidden();
       db.eventAttendances = db.eventAttendances.filter((a) => a !== attendance);
+      cancelSignUpFee(occurrence.id, attendance.playerId, account);
       return new HttpResponse(null, { status: 204 });
     }),
   ),

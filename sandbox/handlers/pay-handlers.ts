@@ -5,7 +5,8 @@ import { demoFiles, demoFileUrl } from '../demo-files';
 import { gatewayPageUrl } from '../gateway-address';
 import { gatewayStateOf, startGatewayPayment } from '../pay-gateway';
 import { jsonBody } from './json-body';
-import { payersCart, paymentsCartJson, setCartStatus } from './payer-payments-handlers';
+import { setCartStatus } from '../payment-occurrences';
+import { payersCart, paymentsCartJson } from './payer-payments-handlers';
 
 // The pay road: a cart's channels and terms, the payer's saved cards, the gateway address and the status.
 

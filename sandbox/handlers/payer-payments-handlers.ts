@@ -3,12 +3,14 @@ import { asLeader, notFound, withAccount } from '../auth';
 import { db, nextId, type SandboxAccount } from '../db';
 import { paginate } from '../paging';
 import {
-  cartActions,
-  cartStatusDisplays,
-  type SandboxPayerOccurrence,
-  type SandboxPaymentsCart,
-} from '../seed-payer-payments';
-import { playerAudiences } from './member-lists';
+  duesOfCart,
+  payerOccurrenceJson,
+  payersDues,
+  runningCartOf,
+  setCartStatus,
+  takeOutOfCart,
+} from '../payment-occurrences';
+import { cartActions, cartStatusDisplays, type SandboxPaymentsCart } from '../seed-payer-payments';
 
 const badRequest = (detail: string) => HttpResponse.json({ detail }, { status: 400 });
 
@@ -37,21 +39,13 @@ function listed<T extends Record<string, unknown>>(
   return paginate(sortedBy(matching, url.searchParams.get('sort_by')), url);
 }
 
-/** The dues the signed-in payer answers for: their children's and their own. */
-const payersDues = (account: SandboxAccount) => {
-  const audiences = playerAudiences(account);
-  return db.payerOccurrences.filter((o) => audiences.has(o.owner));
-};
-
-const amountOf = (o: SandboxPayerOccurrence) => Number(o.record.amount ?? 0);
-
 /** The cart as the service sends it; its channels and terms come only with the pay form's call. */
 export function paymentsCartJson(cart: SandboxPaymentsCart) {
-  const held = db.payerOccurrences.filter((o) => o.cartCode === cart.code);
-  const { accountId: _accountId, forLeader: _forLeader, ...fields } = cart;
+  const held = duesOfCart(cart);
+  const { accountId: _accountId, forLeader: _forLeader, occurrenceIds: _occurrenceIds, ...fields } = cart;
   return {
     ...fields,
-    amount: held.reduce((sum, o) => sum + amountOf(o), 0).toFixed(2),
+    amount: held.reduce((sum, o) => sum + Number(o.record.amount ?? 0), 0).toFixed(2),
     regulations: null,
     channels: null,
     payment_occurrences: held.map((o) => ({
@@ -60,7 +54,7 @@ export function paymentsCartJson(cart: SandboxPaymentsCart) {
       payment_name: o.record.payment_name,
       amount: o.record.amount,
       currency: o.record.currency ?? cart.currency,
-      group_name: o.record.group_name,
+      group_name: o.groupName,
       maturity_date: o.record.maturity_date,
     })),
   };
@@ -69,13 +63,6 @@ export function paymentsCartJson(cart: SandboxPaymentsCart) {
 /** The signed-in user's cart of that code, whatever its state. */
 export const payersCart = (account: SandboxAccount, code: string) =>
   db.paymentsCarts.find((c) => c.accountId === account.id && c.code === code);
-
-/** Sets a cart's state, with the label and the actions that go with it. */
-export function setCartStatus(cart: SandboxPaymentsCart, status: string): void {
-  cart.status = status;
-  cart.status_display = cartStatusDisplays[status] ?? status;
-  cart.actions = cartActions(status);
-}
 
 function openCart(account: SandboxAccount, forLeader: boolean): SandboxPaymentsCart {
   const open = db.paymentsCarts.find(
@@ -86,6 +73,7 @@ function openCart(account: SandboxAccount, forLeader: boolean): SandboxPaymentsC
   const cart: SandboxPaymentsCart = {
     accountId: account.id,
     forLeader,
+    occurrenceIds: [],
     id,
     created_at: new Date().toISOString(),
     code: `TRV-${String(id).padStart(6, '0')}`,
@@ -117,7 +105,7 @@ export const payerPaymentsHandlers = [
       listed(
         payersDues(account)
           .filter((o) => !o.record.is_for_leader)
-          .map((o) => o.record),
+          .map(payerOccurrenceJson),
         new URL(request.url),
         'state',
       ),
@@ -131,9 +119,9 @@ export const payerPaymentsHandlers = [
   http.get('*/api/mobile/leader/projects/:projectId/my-payment-occurrences/', ({ request, params }) =>
     asLeader(request, params.projectId, (account, projectId) =>
       listed(
-        db.payerOccurrences
-          .filter((o) => o.owner === `account:${account.id}` && o.projectId === projectId)
-          .map((o) => o.record),
+        payersDues(account)
+          .filter((o) => o.record.is_for_leader && o.projectId === projectId)
+          .map(payerOccurrenceJson),
         new URL(request.url),
         'state',
       ),
@@ -150,10 +138,11 @@ export const payerPaymentsHandlers = [
     withAccount(request, (account) => {
       const due = payersDue(account, params.id);
       if (!due) return notFound();
-      if (due.record.actions?.add_to_cart !== true) return badRequest('This payment cannot be paid online.');
-      if (due.cartCode !== null) return badRequest('This payment is already in a cart.');
-      const cart = openCart(account, due.record.is_for_leader === true);
-      due.cartCode = cart.code;
+      if (runningCartOf(due)) return badRequest('This payment is already in a cart.');
+      if (payerOccurrenceJson(due).actions?.add_to_cart !== true)
+        return badRequest('This payment cannot be paid online.');
+      const cart = openCart(account, due.record.is_for_leader);
+      cart.occurrenceIds.push(due.record.id);
       return HttpResponse.json({ code: cart.code });
     }),
   ),
@@ -162,11 +151,10 @@ export const payerPaymentsHandlers = [
     withAccount(request, (account) => {
       const due = payersDue(account, params.id);
       if (!due) return notFound();
-      const cart = due.cartCode === null ? undefined : payersCart(account, due.cartCode);
+      const cart = runningCartOf(due);
       if (!cart || cart.status !== 'awaiting')
         return badRequest('This payment is not in a cart awaiting payment.');
-      due.cartCode = null;
-      if (!db.payerOccurrences.some((o) => o.cartCode === cart.code)) setCartStatus(cart, 'canceled');
+      takeOutOfCart(cart, due);
       return new HttpResponse(null, { status: 204 });
     }),
   ),
@@ -177,7 +165,6 @@ export const payerPaymentsHandlers = [
       if (!cart) return notFound();
       if (cart.actions.cancel !== true) return badRequest('This cart cannot be cancelled.');
       setCartStatus(cart, 'canceled');
-      for (const due of db.payerOccurrences) if (due.cartCode === cart.code) due.cartCode = null;
       return new HttpResponse(null, { status: 204 });
     }),
   ),

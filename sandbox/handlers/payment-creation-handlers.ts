@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader } from '../auth';
-import { db, nextId } from '../db';
-import { paymentStateDisplays } from '../seed-payments';
+import { db, nextId, type SandboxLeader, type SandboxPlayer } from '../db';
+import { dueActions, payableOnline, paymentStateDisplays, teamNameOf } from '../seed-payments';
 import { jsonBody } from './json-body';
 
 type Json = Record<string, unknown>;
@@ -58,21 +58,28 @@ function firstOccurrences(paymentId: number, body: Json, projectId: number): voi
     .filter((g) => g.projectId === projectId && ids(body.groups).includes(g.id))
     .flatMap((g) => g.playerIds);
   const playerIds = [...new Set([...ids(body.users), ...groupPlayers])];
-  const payers = [
+  const payers: {
+    person: SandboxPlayer | SandboxLeader;
+    playerId: number | null;
+    leaderId: number | null;
+  }[] = [
     ...db.players
       .filter((p) => p.projectId === projectId && playerIds.includes(p.id))
-      .map((p) => ({ person: p, playerId: p.id as number | null })),
+      .map((p) => ({ person: p, playerId: p.id, leaderId: null })),
     ...db.leaders
       .filter((l) => l.projectId === projectId && ids(body.leaders).includes(l.id))
-      .map((l) => ({ person: l, playerId: null })),
+      .map((l) => ({ person: l, playerId: null, leaderId: l.id })),
   ];
   const name = String(body.name);
   const note = typeof body.note === 'string' && body.note !== '' ? body.note : null;
-  for (const { person, playerId } of payers) {
+  for (const { person, playerId, leaderId } of payers) {
     db.paymentOccurrences.push({
       projectId,
       playerId,
+      leaderId,
       eventOccurrenceId: null,
+      groupName: playerId === null ? null : teamNameOf(db.groups, playerId),
+      payerActions: payableOnline,
       record: {
         id: nextId(),
         amount: (body.amount as number).toFixed(2),
@@ -94,17 +101,7 @@ function firstOccurrences(paymentId: number, body: Json, projectId: number): voi
         canceled_at: null,
         canceled_by: null,
         is_for_leader: playerId === null,
-        actions: {
-          pay: true,
-          remind: true,
-          delete: true,
-          cancel: true,
-          free_payment: false,
-          advance_payment: false,
-          get_advance_payments: null,
-          can_send_confirmation: false,
-          can_refund: false,
-        },
+        actions: { ...dueActions, delete: true },
       },
     });
   }

@@ -2,12 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { asLeader, notFound } from '../auth';
 import { db, type SandboxAccount } from '../db';
 import { paginate } from '../paging';
-import {
-  dayFromToday,
-  paymentStateDisplays,
-  settledActions,
-  type SandboxPaymentOccurrence,
-} from '../seed-payments';
+import { personOf, settleOccurrence } from '../payment-occurrences';
+import { dayFromToday, settledActions, type SandboxPaymentOccurrence } from '../seed-payments';
 import { jsonBody } from './json-body';
 
 type OccurrenceRecord = SandboxPaymentOccurrence['record'];
@@ -53,13 +49,6 @@ function filtered(occurrences: SandboxPaymentOccurrence[], url: URL): Occurrence
   return sorted(records, text('sort_by'));
 }
 
-const personOf = (account: SandboxAccount) => ({
-  id: account.id,
-  first_name: account.first_name,
-  last_name: account.last_name,
-  is_deleted: false,
-});
-
 const actionRefused = () =>
   HttpResponse.json({ detail: 'This action is not allowed for this payment.' }, { status: 400 });
 
@@ -74,15 +63,6 @@ function withOccurrence(
     );
     return found ? handler(found, account) : notFound();
   });
-}
-
-function settle(occurrence: SandboxPaymentOccurrence, state: string, changes: Partial<OccurrenceRecord>) {
-  occurrence.record = {
-    ...occurrence.record,
-    ...changes,
-    state,
-    state_display: paymentStateDisplays[state] ?? state,
-  };
 }
 
 const nowText = () => new Date().toISOString();
@@ -111,7 +91,10 @@ export const paymentsHandlers = [
           { accounting_date: ['The date of payment cannot be in the future.'] },
           { status: 400 },
         );
-      settle(occurrence, 'paid', { accounting_date: `${day}T12:00:00Z`, actions: settledActions(true) });
+      settleOccurrence(occurrence, 'paid', {
+        accounting_date: `${day}T12:00:00Z`,
+        actions: settledActions(true),
+      });
       return new HttpResponse(null, { status: 202 });
     }),
   ),
@@ -119,7 +102,7 @@ export const paymentsHandlers = [
   http.post(`${occurrencesPath}:id/cancel/`, ({ request, params }) =>
     withOccurrence(request, params, (occurrence, account) => {
       if (occurrence.record.actions?.cancel !== true) return actionRefused();
-      settle(occurrence, 'canceled', {
+      settleOccurrence(occurrence, 'canceled', {
         canceled_at: nowText(),
         canceled_by: personOf(account),
         actions: settledActions(false),
@@ -131,7 +114,7 @@ export const paymentsHandlers = [
   http.post(`${occurrencesPath}:id/refund/`, ({ request, params }) =>
     withOccurrence(request, params, (occurrence, account) => {
       if (occurrence.record.actions?.can_refund !== true) return actionRefused();
-      settle(occurrence, 'refunded', {
+      settleOccurrence(occurrence, 'refunded', {
         refunded_at: nowText(),
         refunded_by: personOf(account),
         actions: settledActions(false),

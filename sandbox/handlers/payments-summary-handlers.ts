@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, withAccount } from '../auth';
 import { db } from '../db';
+import { payersDues } from '../payment-occurrences';
 import type { SandboxPaymentOccurrence } from '../seed-payments';
 import { jsonBody } from './json-body';
-import { playerAudiences } from './member-lists';
 
 const remindersPath = '*/mobile/leader/projects/:projectId/payment-occurrences/';
 
@@ -139,12 +139,10 @@ export const paymentsSummaryHandlers = [
 
   http.get('*/api/mobile/player/payments-balance/', ({ request }) =>
     withAccount(request, (account) => {
-      const audiences = playerAudiences(account);
-      const due = db.payerOccurrences.filter(
+      const due = payersDues(account).filter(
         (o) =>
-          audiences.has(o.owner) &&
           !o.record.is_for_leader &&
-          ['expired', 'awaiting', 'started', 'in_progress'].includes(o.record.state ?? ''),
+          ['expired', 'awaiting', 'started', 'in_progress'].includes(o.record.state),
       );
       return HttpResponse.json({
         balance: round(due.reduce((sum, o) => sum + amountOf(o.record.amount), 0)),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import { playerAttendanceJson } from '../calendar';
 import { db, type SandboxAccount } from '../db';
+import { cancelSignUpFee } from '../payment-occurrences';
 import { playerOnDemandOccurrenceJson } from './player-on-demand-handlers';
 
 /** The account's own children (a parent's) among the academy's players. */
@@ -39,6 +40,7 @@ export const playerAttendanceActionsHandlers = [
       );
       if (!occurrence || !attendance) return notFound();
       db.eventAttendances = db.eventAttendances.filter((a) => a !== attendance);
+      cancelSignUpFee(occurrence.id, attendance.playerId, account);
       return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, account));
     }),
   ),

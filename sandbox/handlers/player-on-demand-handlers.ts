@@ -6,6 +6,7 @@ import type { SandboxOccurrence } from '../seed-calendar';
 import { aggregateDays, dateRange, inRange } from './calendar-handlers';
 import { jsonBody } from './json-body';
 import { paginate } from '../paging';
+import { isPayable, raiseSignUpFee, signUpFeeOf } from '../payment-occurrences';
 
 /** The account's own children (a parent's) among the academy's players. */
 const familyOf = (account: SandboxAccount) =>
@@ -44,7 +45,6 @@ const mayJoin = (occurrence: SandboxOccurrence, playerId: number) => {
  * offers the sign-up: the service refuses it when asked, as the real one does.
  */
 export function playerOnDemandOccurrenceJson(occurrence: SandboxOccurrence, account: SandboxAccount) {
-  const onDemand = occurrence.onDemand;
   const open = Date.now() < deadlineOf(occurrence);
   const ahead = new Date(occurrence.date_from).getTime() > Date.now();
   const attendances = attendancesOf(occurrence);
@@ -52,8 +52,7 @@ export function playerOnDemandOccurrenceJson(occurrence: SandboxOccurrence, acco
     ...playerOccurrenceJson(occurrence),
     users: familyOf(account).map((child) => {
       const attendance = attendances.find((a) => a.playerId === child.id);
-      const payment = onDemand?.payment ?? null;
-      const paid = attendance?.onDemandPaid === true;
+      const fee = attendance ? signUpFeeOf(occurrence.id, child.id) : undefined;
       return {
         id: child.id,
         first_name: child.first_name,
@@ -61,20 +60,19 @@ export function playerOnDemandOccurrenceJson(occurrence: SandboxOccurrence, acco
         photo: null,
         is_registered: attendance !== undefined,
         attendance_id: attendance?.id ?? null,
-        payment_occurrence:
-          attendance && payment
-            ? {
-                id: attendance.onDemandRegistrationId ?? attendance.id,
-                amount: payment.amount,
-                currency: payment.currency,
-                state: paid ? 'paid' : 'new',
-                state_display: paid ? 'paid' : 'to be paid',
-              }
-            : null,
+        payment_occurrence: fee
+          ? {
+              id: fee.record.id,
+              amount: fee.record.amount,
+              currency: fee.record.currency,
+              state: fee.record.state,
+              state_display: fee.record.state_display,
+            }
+          : null,
         actions: {
           register: !attendance && open && mayJoin(occurrence, child.id),
           cancel: attendance !== undefined && ahead,
-          pay: attendance !== undefined && payment !== null && !paid,
+          pay: fee !== undefined && isPayable(fee),
         },
       };
     }),
@@ -152,6 +150,7 @@ export const playerOnDemandHandlers = [
         canConfirmCallUp: false,
         onDemandRegistrationId: nextId(db.eventAttendances.map((a) => a.onDemandRegistrationId ?? 0)),
       });
+      raiseSignUpFee(occurrence, child.id);
       return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, account));
     }),
   ),

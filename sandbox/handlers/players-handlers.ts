@@ -41,6 +41,7 @@ export function leaderPlayerJson(player: SandboxPlayer) {
     groups: groupsOf(player.projectId)
       .filter((g) => g.playerIds.includes(player.id))
       .map(leaderGroupJson),
+    has_registration_requests: db.registrationRequests.some((r) => r.playerId === player.id),
   };
   // A half-imported player comes without the key at all.
   if (player.role_id === null) delete (json as Partial<typeof json>).role_id;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, forbidden, isLeaderOf, notFound, withAccount } from '../auth';
 import { academyDateTime } from '../academy-time';
-import { db, type SandboxAccount } from '../db';
+import { db, type SandboxAccount, type SandboxGroup } from '../db';
 import { paginate } from '../paging';
 import { onePagePdf } from '../pdf';
 import { statusDisplays, type SandboxRegistrationRequest } from '../seed-registration-requests';
@@ -71,10 +71,15 @@ const byOf = (account: SandboxAccount) => ({
   is_deleted: false,
 });
 
-function groupsError(value: unknown): string[] | undefined {
-  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v))) return ['Expected a list of items.'];
-  const unknown = (value as number[]).find((id) => !db.groups.some((g) => g.id === id));
-  return unknown === undefined ? undefined : [`Invalid pk "${unknown}" - object does not exist.`];
+/** The academy's teams the body names, or the field error the service gives a list it cannot take. */
+function chosenGroups(value: unknown, projectId: number): { groups: SandboxGroup[] } | { error: string[] } {
+  if (value === undefined) return { groups: [] };
+  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v)))
+    return { error: ['Expected a list of items.'] };
+  const groups = db.groups.filter((g) => g.projectId === projectId);
+  const unknown = (value as number[]).find((id) => !groups.some((g) => g.id === id));
+  if (unknown !== undefined) return { error: [`Invalid pk "${unknown}" - object does not exist.`] };
+  return { groups: groups.filter((g) => (value as number[]).includes(g.id)) };
 }
 
 /** A decision: attach to a found member or the found coach, or reject; what the request allows, only. */
@@ -99,9 +104,12 @@ function decide(stored: SandboxRegistrationRequest, account: SandboxAccount, bod
     const leader = record.leader?.id === role ? record.leader : undefined;
     if (role === undefined || role === null) return badRequest({ role: ['This field is required.'] });
     if (member && actions.invite_member) {
-      const error = body.groups === undefined ? undefined : groupsError(body.groups);
-      if (error) return badRequest({ groups: error });
+      const chosen = chosenGroups(body.groups, stored.projectId);
+      if ('error' in chosen) return badRequest({ groups: chosen.error });
+      // The application becomes the player's, and the player joins the teams chosen with it.
       stored.playerId = member.user.id;
+      for (const group of chosen.groups)
+        if (!group.playerIds.includes(member.user.id)) group.playerIds.push(member.user.id);
     } else if (!(leader && actions.invite_leader)) {
       return badRequest({ role: [`Invalid pk "${String(role)}" - object does not exist.`] });
     }

@@ -73,7 +73,8 @@ describe('UserPaymentsRepository', () => {
     ]);
     const carts = await new PlayerPaymentsRepository().getCarts(cartsQuery);
     expect(carts.results.map((c) => c.code)).toEqual([awaitingCartCode]);
-    expect(db.payerOccurrences.find((o) => o.record.id === 7111)?.cartCode).toBeNull();
+    const started = db.paymentsCarts.find((c) => c.code === startedCartCode)!;
+    expect([started.status, started.occurrenceIds]).toEqual(['canceled', [7111]]);
   });
 
   it('fails when the add-to-cart reply carries no code', async () => {

@@ -73,7 +73,7 @@ describe('the payment creation calls of PaymentsRepository', () => {
       page_size: 100,
       page: 1,
       state: 'awaiting',
-      query: 'Tournament',
+      query: 'Tournament fee',
     });
     expect(
       page.results.map((o) => [o.user.id, o.amount, o.maturity_date.getDate(), o.is_for_leader]).sort(),

@@ -26,6 +26,7 @@ describe('PaymentsRepository.getPaymentsOnDemand', () => {
       { id: 901, name: 'Clinic fee', amount: 50, currency: 'PLN' },
       { id: 902, name: 'Camp deposit', amount: 250, currency: 'PLN' },
       { id: 903, name: 'Voluntary contribution', amount: undefined, currency: 'PLN' },
+      { id: 904, name: 'Workshop fee', amount: 30, currency: 'PLN' },
     ]);
   });
 

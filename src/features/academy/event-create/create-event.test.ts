@@ -115,7 +115,9 @@ describe('getEventCreateOptionsProvider', () => {
     expect(await load(false)).toMatchObject({ paymentsOnDemand: [] });
     const paths = () => requests.map((r) => r.url.pathname);
     expect(paths().some((p) => p.includes('payments-on-demand'))).toBe(false);
-    expect(await load(true)).toMatchObject({ paymentsOnDemand: [{ id: 901 }, { id: 902 }, { id: 903 }] });
+    expect(await load(true)).toMatchObject({
+      paymentsOnDemand: [{ id: 901 }, { id: 902 }, { id: 903 }, { id: 904 }],
+    });
     expect(paths().filter((p) => p.includes('payments-on-demand'))).toHaveLength(1);
   });
 

@@ -50,14 +50,15 @@ describe("the player's attendance details", () => {
       hidden: ['player has been called up for this event'],
     },
     {
-      case: 'a registration for an event with sign-ups can be signed out',
+      case: 'a registration for an event with sign-ups can be signed out, and its fee is still to pay',
       find: (a: Attendance, name: string) => name === 'Goalkeeping clinic' && a.playerId === 102,
       shown: [
         'player has been saved for this event',
         'sign out',
+        'payments',
         'Open clinic for goalkeepers of all teams.',
       ],
-      hidden: ['payments', 'team'],
+      hidden: ['team'],
     },
     {
       case: 'a free-text map address and the attachments',

@@ -41,7 +41,7 @@ describe("the payer's payments", () => {
     for (const tab of ['started', 'paid', 'refunded', 'to pay']) {
       await user.click(screen.getByRole('tab', { name: tab }));
     }
-    await screen.findByText('Summer camp');
+    await screen.findByText('Workshop fee');
     const lists = requests.map((r) => `${r.url.pathname.split('/')[4]} ${r.url.search}`);
     expect(lists).toEqual([
       'payment-occurrences ?page_size=20&page=1&state=awaiting%2Cexpired&sort_by=maturity_date',
@@ -104,9 +104,6 @@ describe("the payer's payments", () => {
   it('goes to the carts with the one just filled, even when the carts were shown before', async () => {
     const user = userEvent.setup();
     db.paymentsCarts = db.paymentsCarts.filter((c) => c.status !== 'awaiting');
-    db.payerOccurrences.forEach((o) => {
-      if (o.cartCode === 'TRV-2412-8054') o.cartCode = null;
-    });
     await openPayments();
     await user.click(screen.getByRole('tab', { name: 'started' }));
     await screen.findByText('TRV-2412-7731');

@@ -132,8 +132,7 @@ describe('the pay form', () => {
   });
 
   it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
-    const second = db.payerOccurrences.find((o) => o.record.id === 7112)!;
-    second.cartCode = awaitingCartCode;
+    db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.occurrenceIds.push(7112);
     const back = vi.spyOn(navigation, 'goBack');
     const user = await openPayForm();
     expect(screen.getByText('number of payments: 2')).toBeInTheDocument();

@@ -45,7 +45,7 @@ describe('an event with sign-ups, on the parent side', () => {
     // Zofia is signed up and owes the fee (so she may go and pay it); Kacper's team may not join, so his card
     // has no button at all.
     expect(within(memberCard('Zofia Nowak')).getByText('player saved')).toBeInTheDocument();
-    expect(within(memberCard('Zofia Nowak')).getByText('to be paid')).toHaveStyle({ color: '#FFC900' });
+    expect(within(memberCard('Zofia Nowak')).getByText('awaiting payment')).toHaveStyle({ color: '#FFC900' });
     expect(
       within(memberCard('Zofia Nowak'))
         .getAllByRole('button')
