@@ -1,5 +1,5 @@
-import { issueToken } from './auth';
-import { db, resetDb, type SandboxAccount } from './db';
+import { callSandbox } from '../test/sandbox-calls';
+import { db, resetDb } from './db';
 import { demoAccounts } from './seed';
 import { oneMemberOfferId } from './seed-insurances';
 
@@ -70,22 +70,6 @@ const kinds = {
   "insurances' fees": { rows: insuranceFees, key: (row) => (row as { code: string }).code },
 } satisfies Record<string, Kind>;
 
-const tokens = new Map<number, string>();
-
-/** The service's reply to the account's call; any reply outside 2xx fails the test with its body. */
-async function call(account: SandboxAccount, method: string, path: string, body?: Json): Promise<Json> {
-  let token = tokens.get(account.id);
-  if (!token) tokens.set(account.id, (token = issueToken(account)));
-  const reply = await fetch(`${location.origin}/api/mobile/${path}`, {
-    method,
-    headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  expect(reply.ok, `${method} ${path} answered ${reply.status}: ${text}`).toBe(true);
-  return text ? (JSON.parse(text) as Json) : {};
-}
-
 const day = (days: number) => {
   const date = new Date(Date.now() + days * 86_400_000);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -98,7 +82,7 @@ const parent = () => db.accounts.find((a) => a.email === demoAccounts.parent)!;
 /** A new training of the first team, for the leader. */
 async function newTraining(): Promise<number> {
   const start = new Date(Date.now() + 2 * 86_400_000);
-  const event = await call(leader(), 'POST', 'v2/leader/projects/1/events/', {
+  const event = await callSandbox(leader(), 'POST', 'v2/leader/projects/1/events/', {
     project: 1,
     name: 'Extra session',
     type: 'training',
@@ -118,12 +102,12 @@ async function newShopOrder(): Promise<number> {
   const method = db.shopDeliveryMethods.find(
     (m) => m.organizationId === cart.organizationId && m.kind === 1,
   )!;
-  const order = await call(leader(), 'POST', 'shop/client/orders/', {
+  const order = await callSandbox(leader(), 'POST', 'shop/client/orders/', {
     cart: cart.id,
     delivery_method: method.id,
     delivery_address: db.shopAddresses.find((a) => a.accountId === leader().id)!.id,
   });
-  await call(leader(), 'POST', `shop/marketplace/orders/${String(order.id)}/gateway-url/`, {
+  await callSandbox(leader(), 'POST', `shop/marketplace/orders/${String(order.id)}/gateway-url/`, {
     channel_id: db.shopOrderChannels[cart.organizationId]?.[0]?.json.id,
   });
   return Number(order.id);
@@ -137,7 +121,7 @@ const cases: Case[] = [
     name: 'a device',
     kinds: ['devices'],
     create: () =>
-      call(parent(), 'POST', 'common/devices/', {
+      callSandbox(parent(), 'POST', 'common/devices/', {
         registration_id: 'push-1',
         os_type: 'android',
         device_id: 'device-1',
@@ -160,11 +144,11 @@ const cases: Case[] = [
           p.projectId === 1 &&
           !db.eventAttendances.some((a) => a.occurrenceId === occurrence.id && a.playerId === p.id),
       )!;
-      await call(leader(), 'POST', `leader/event-occurrences/${occurrence.id}/users/`, {
+      await callSandbox(leader(), 'POST', `leader/event-occurrences/${occurrence.id}/users/`, {
         additional_players: [outsider.id],
         additional_leaders: [],
       });
-      await call(leader(), 'GET', `leader/event-occurrences/${occurrence.id}/leaders-attendances/`);
+      await callSandbox(leader(), 'GET', `leader/event-occurrences/${occurrence.id}/leaders-attendances/`);
     },
   },
   {
@@ -172,7 +156,7 @@ const cases: Case[] = [
     kinds: ['attendances', 'sign-ups'],
     create: () => {
       const workshop = db.eventOccurrences.find((o) => o.name === 'Tactics workshop')!;
-      return call(parent(), 'POST', `player/event-on-demand-occurrences/${workshop.id}/register/`, {
+      return callSandbox(parent(), 'POST', `player/event-on-demand-occurrences/${workshop.id}/register/`, {
         user: 102,
       });
     },
@@ -189,7 +173,7 @@ const cases: Case[] = [
     ],
     create: async () => {
       const occurrence = await newTraining();
-      await call(leader(), 'PUT', `leader/event-occurrences/${occurrence}/training-outline/`, {
+      await callSandbox(leader(), 'PUT', `leader/event-occurrences/${occurrence}/training-outline/`, {
         exercises: [
           {
             name: 'Rondo',
@@ -200,7 +184,7 @@ const cases: Case[] = [
         ],
       });
       const unit = db.trainingLibraryUnits[0];
-      await call(leader(), 'PUT', `leader/event-occurrences/${occurrence}/training-unit/`, {
+      await callSandbox(leader(), 'PUT', `leader/event-occurrences/${occurrence}/training-unit/`, {
         training_unit: unit.id,
         training_custom_exercises: [
           { exercise: (unit.customExercises[0].exercise as Json).id, phase_type: 'main' },
@@ -208,11 +192,11 @@ const cases: Case[] = [
       });
       const session = db.occurrenceTrainingUnits.find((s) => s.occurrenceId === occurrence)!;
       const rates = [{ custom_exercise: session.customExercises[0].id, result: '8', is_accomplished: true }];
-      await call(leader(), 'POST', `leader/event-occurrences/${occurrence}/training-diary/`, {
+      await callSandbox(leader(), 'POST', `leader/event-occurrences/${occurrence}/training-diary/`, {
         training_weather: { wind: 1, temperature: 18, precipiation: 0 },
         custom_exercises_rates: rates,
       });
-      await call(leader(), 'POST', `leader/event-occurrences/${occurrence}/training-player-diaries/`, {
+      await callSandbox(leader(), 'POST', `leader/event-occurrences/${occurrence}/training-player-diaries/`, {
         user: db.groups.find((g) => g.id === 401)!.playerIds[0],
         custom_exercises_rates: rates,
       });
@@ -222,7 +206,7 @@ const cases: Case[] = [
     name: 'a submission',
     kinds: ['submissions'],
     create: () =>
-      call(leader(), 'POST', 'common/submissions/', {
+      callSandbox(leader(), 'POST', 'common/submissions/', {
         project: 1,
         is_leader: true,
         category: db.submissionCategories.find((c) => c.projectId === 1 && c.state === 'active')!.id,
@@ -233,7 +217,7 @@ const cases: Case[] = [
     name: 'a message',
     kinds: ['messages'],
     create: () =>
-      call(leader(), 'POST', 'leader/messages/', {
+      callSandbox(leader(), 'POST', 'leader/messages/', {
         project: 1,
         types: ['email'],
         description: 'Training moved',
@@ -244,7 +228,7 @@ const cases: Case[] = [
     name: 'a reminder',
     kinds: ['reminders'],
     create: () =>
-      call(leader(), 'POST', 'leader/reminders/', {
+      callSandbox(leader(), 'POST', 'leader/reminders/', {
         project: 1,
         name: 'Renew the pitch booking',
         type: db.reminderTypes[0].id,
@@ -255,7 +239,7 @@ const cases: Case[] = [
     name: 'a payment on demand',
     kinds: ['payments on demand'],
     create: () =>
-      call(leader(), 'POST', 'v2/leader/projects/1/payments/on-demand/', {
+      callSandbox(leader(), 'POST', 'v2/leader/projects/1/payments/on-demand/', {
         name: 'Camp fee',
         amount: 40,
         project_account: null,
@@ -265,7 +249,7 @@ const cases: Case[] = [
     name: 'a payment with its dues',
     kinds: ['payments', "payments' dues"],
     create: () =>
-      call(leader(), 'POST', 'v2/leader/projects/1/payments/', {
+      callSandbox(leader(), 'POST', 'v2/leader/projects/1/payments/', {
         name: 'Kit fee',
         amount: 60,
         frequency: 'single',
@@ -281,7 +265,7 @@ const cases: Case[] = [
     name: 'a task',
     kinds: ['tasks', "tasks' participants"],
     create: () =>
-      call(leader(), 'POST', 'leader/todos/', {
+      callSandbox(leader(), 'POST', 'leader/todos/', {
         project: 1,
         name: 'Bring the medical form',
         answer_type: 'binary',
@@ -294,7 +278,7 @@ const cases: Case[] = [
     name: 'a task rule with the task it makes at once',
     kinds: ['task rules', 'tasks', "tasks' participants"],
     create: () =>
-      call(leader(), 'POST', 'leader/todo-recurring-rules/', {
+      callSandbox(leader(), 'POST', 'leader/todo-recurring-rules/', {
         project: 1,
         name: 'Weekly check-in',
         answer_type: 'text',
@@ -309,12 +293,12 @@ const cases: Case[] = [
     name: 'an article with a note',
     kinds: ['articles', "articles' notes"],
     create: async () => {
-      const article = await call(leader(), 'POST', 'leader/articles/', {
+      const article = await callSandbox(leader(), 'POST', 'leader/articles/', {
         project: 1,
         title: 'Season opener',
         content: 'See you on Saturday',
       });
-      await call(leader(), 'POST', `leader/articles/${String(article.id)}/notes/`, {
+      await callSandbox(leader(), 'POST', `leader/articles/${String(article.id)}/notes/`, {
         content: 'check the date',
       });
     },
@@ -323,7 +307,7 @@ const cases: Case[] = [
     name: 'a team',
     kinds: ['teams'],
     create: () =>
-      call(leader(), 'POST', 'v2/leader/projects/1/groups/', {
+      callSandbox(leader(), 'POST', 'v2/leader/projects/1/groups/', {
         name: 'New squad',
         type: db.groupOptions.types[0].value,
         leaders: [1],
@@ -338,7 +322,7 @@ const cases: Case[] = [
       const due = db.payerOccurrences.find(
         (o) => o.owner === `account:${leader().id}` && o.record.actions?.add_to_cart,
       )!;
-      return call(leader(), 'POST', `pay/payment-occurrences/${due.record.id}/add-to-cart/`);
+      return callSandbox(leader(), 'POST', `pay/payment-occurrences/${due.record.id}/add-to-cart/`);
     },
   },
   {
@@ -353,8 +337,8 @@ const cases: Case[] = [
       // The leader has a cart of each supplier: one goes, and the next purchase there starts a new one.
       const cart = db.shopCarts.find((c) => c.accountId === leader().id)!;
       const [line] = cart.items;
-      await call(leader(), 'DELETE', `shop/client/carts/${cart.id}/`);
-      await call(
+      await callSandbox(leader(), 'DELETE', `shop/client/carts/${cart.id}/`);
+      await callSandbox(
         leader(),
         'POST',
         `shop/client/purchasable-products/${line.purchasableProductId}/add_to_cart/`,
@@ -370,7 +354,7 @@ const cases: Case[] = [
     name: 'a delivery address',
     kinds: ['shop addresses'],
     create: () =>
-      call(leader(), 'POST', 'shop/client/delivery-address/', {
+      callSandbox(leader(), 'POST', 'shop/client/delivery-address/', {
         first_name: 'Anna',
         last_name: 'Kowalska',
         email: 'anna@demo.trelvik.test',
@@ -386,7 +370,7 @@ const cases: Case[] = [
     kinds: ['insurances', "insurances' codes", "insurances' fees"],
     create: () => {
       const offer = db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record;
-      return call(parent(), 'POST', `player/available-insurances/${oneMemberOfferId}/purchase/`, {
+      return callSandbox(parent(), 'POST', `player/available-insurances/${oneMemberOfferId}/purchase/`, {
         user: offer.members![0].id,
         policyholder_birth_date: '1984-03-02',
       });
@@ -417,7 +401,6 @@ describe('the ids and codes of the records the demo creates', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 12, 10, 30));
     resetDb();
-    tokens.clear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -429,16 +412,16 @@ describe('the ids and codes of the records the demo creates', () => {
     expectApart(cases));
 
   it('a new shop order opens, pays and cancels as itself, and the seeded orders stay as they were', async () => {
-    const orders = () => call(leader(), 'GET', 'shop/client/orders/?page=1&page_size=50');
+    const orders = () => callSandbox(leader(), 'GET', 'shop/client/orders/?page=1&page_size=50');
     const seeded = (await orders()).results;
     const id = await newShopOrder();
-    expect(await call(leader(), 'GET', `shop/client/orders/${id}/`)).toMatchObject({
+    expect(await callSandbox(leader(), 'GET', `shop/client/orders/${id}/`)).toMatchObject({
       id,
       code: `SO-${id}`,
       payment_code: `SHOP-${id}-P1`,
     });
-    await call(leader(), 'POST', `shop/marketplace/orders/${id}/cancel/`);
-    expect(await call(leader(), 'GET', `shop/client/orders/${id}/`)).toMatchObject({
+    await callSandbox(leader(), 'POST', `shop/marketplace/orders/${id}/cancel/`);
+    expect(await callSandbox(leader(), 'GET', `shop/client/orders/${id}/`)).toMatchObject({
       actions: { pay: true, continue_pay: null, cancel: null },
     });
     const others = ((await orders()).results as Json[]).filter((o) => o.id !== id);
