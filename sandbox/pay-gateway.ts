@@ -1,7 +1,7 @@
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
-import { decideInsuranceGatewayPayment } from './insurance-gateway';
+import { decideInsuranceGatewayPayment, settleInsuranceFees } from './insurance-gateway';
 import { setCartStatus } from './handlers/payer-payments-handlers';
 import { decideShopOrderPayment } from './shop-order-gateway';
 
@@ -64,24 +64,37 @@ export function decideGatewayPayment(
   for (const due of db.payerOccurrences) if (due.cartCode === code) due.cartCode = null;
 }
 
-/** The gateway's state of the cart's transaction, settling a payment whose time has come. */
-export function gatewayStateOf(code: string, now = Date.now()): string | null {
-  const record = recordsOfDb().get(code);
-  if (!record) return null;
+/** The cart is paid, and so are the dues it holds. */
+function settleCart(code: string, record: GatewayRecord, now: number): void {
   const cart = cartOf(code);
-  if (cart && record.settleAt !== null && now >= record.settleAt) {
-    record.settleAt = null;
-    record.gatewayState = 'success';
-    setCartStatus(cart, 'paid');
-    for (const due of db.payerOccurrences) {
-      if (due.cartCode !== code) continue;
-      due.record.state = 'paid';
-      due.record.state_display = 'paid';
-      due.record.accounting_date = new Date(now).toISOString();
-      if (due.record.actions) due.record.actions = { ...due.record.actions, add_to_cart: false };
-    }
+  if (!cart) return;
+  record.settleAt = null;
+  record.gatewayState = 'success';
+  setCartStatus(cart, 'paid');
+  for (const due of db.payerOccurrences) {
+    if (due.cartCode !== code) continue;
+    due.record.state = 'paid';
+    due.record.state_display = 'paid';
+    due.record.accounting_date = new Date(now).toISOString();
+    if (due.record.actions) due.record.actions = { ...due.record.actions, add_to_cart: false };
   }
-  return record.gatewayState;
+}
+
+/**
+ * The gateway reports a payment to the service once it has gone through, whoever asks next: every payment
+ * whose time has come is settled before any read, so that the lists and records of both sides show it paid
+ * as its status does.
+ */
+export function settleDuePayments(now = Date.now()): void {
+  for (const [code, record] of recordsOfDb())
+    if (record.settleAt !== null && now >= record.settleAt) settleCart(code, record, now);
+  settleInsuranceFees(now);
+}
+
+/** The gateway's state of the cart's transaction. */
+export function gatewayStateOf(code: string, now = Date.now()): string | null {
+  settleDuePayments(now);
+  return recordsOfDb().get(code)?.gatewayState ?? null;
 }
 
 /** The app's sandbox hears what the gateway page decided. */
