@@ -4,7 +4,9 @@ import { demo, openApp, signIn, visible, tapSettled } from './browser';
 import {
   chooseInsuranceChannel,
   dialogButton,
+  inDays,
   openGatewayWindow,
+  pageToday,
   recordRequests,
   type SentRequest,
   sharedBrowser,
@@ -97,6 +99,56 @@ describe("a parent's insurances at phone size", () => {
         body: { channel_id: 1503, regulation_0: true, regulation_1: false },
       },
     ]);
+    await context.close();
+  });
+
+  it('buys an offer for a child and pays its first fee in the gateway: the insurance and its list show it paid', async () => {
+    const { context, page } = await openApp(browser());
+    await openInsurances(page);
+    await tab(page, 'offer').click();
+    await visibleCard(page, 'Junior accident insurance').click();
+    await detailsHeading(page).waitFor({ timeout });
+    await page.getByLabel('date of birth of insurant').click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('radio', { name: '1985' }).click();
+    await picker.getByRole('gridcell', { name: '7', exact: true }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached', timeout });
+    const bought = page.waitForResponse((r) => r.url().endsWith(`/available-insurances/962/purchase/`));
+    await visibleButton(page, 'buy insurance').click();
+    const { id } = (await (await bought).json()) as { id: number };
+    await dialogButton(page, 'proceed to purchase').click();
+    await visible(page, 'pay first fee to active insurance protection');
+
+    await visibleButton(page, 'pay').click();
+    await visible(page, 'select a payment method');
+    await chooseInsuranceChannel(page, 'Payment card');
+    const gateway = await openGatewayWindow(page);
+    await gateway.getByRole('button', { name: 'pay', exact: true }).click();
+    await expect.poll(() => gateway.isClosed()).toBe(true);
+    // Read as the window closed, the payment is still going through; the app reads it on no timer.
+    await visible(page, 'payment started');
+
+    // Back on the dashboard once it has gone through, the parent opens the insurance from its list again.
+    await page.waitForTimeout(2_500);
+    await visibleButton(page, 'back').click();
+    await visibleButton(page, 'back').click();
+    await tapSettled(page.getByText('insure your player'));
+    await page.getByRole('heading', { name: 'insurances' }).waitFor({ timeout });
+    const today = await pageToday(page);
+    const from = inDays(1, today);
+    const to = new Date(from.getFullYear() + 1, from.getMonth(), from.getDate());
+    const period = `${from.toLocaleDateString('en-GB')} - ${to.toLocaleDateString('en-GB')}`;
+    const card = visibleCard(page, `JNR/${today.getFullYear()}/${id}`);
+    await card.getByText(period).waitFor({ timeout });
+    await card.click();
+    await detailsHeading(page).waitFor({ timeout });
+    await visible(page, period);
+    expect(
+      await page.getByText('pay first fee to active insurance protection').filter({ visible: true }).count(),
+    ).toBe(0);
+    await page.getByRole('button', { name: 'payments' }).filter({ visible: true }).click();
+    await visible(page, /^paid$/);
     await context.close();
   });
 

@@ -79,6 +79,62 @@ describe('the shop checkout, at phone size', () => {
     await context.close();
   });
 
+  it("the leader's new order is its own: its payment cancelled at the gateway, paid again, it is paid and the seeded orders stay as they were", async () => {
+    const { context, page } = await openApp(browser());
+    const sent = recordRequests(page);
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await openCarts(page);
+    await card(page, 'Sport Kit Ltd').click();
+    await visible(page, 'Club hoodie');
+    await choose(page, 'delivery', /^Pickup at the club/);
+    const placed = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/mobile/shop/client/orders/',
+    );
+    await shown(page.getByRole('button', { name: 'send order' })).click();
+    const { id, code } = (await (await placed).json()) as { id: number; code: string };
+    await page.getByRole('banner').getByRole('heading', { name: 'order details' }).waitFor({ timeout });
+    await visible(page, code);
+    await visible(page, 'order awaiting payment');
+
+    const payAtGateway = async (outcome: string) => {
+      await shown(page.getByRole('button', { name: 'pay', exact: true })).click();
+      await page.getByRole('banner').getByRole('heading', { name: 'pay', exact: true }).waitFor({ timeout });
+      await shown(page.getByRole('button', { name: 'Payment card' })).click();
+      const opening = page.waitForEvent('popup');
+      await shown(page.getByRole('button', { name: 'buy with obligation to pay' })).click();
+      const gateway = await opening;
+      await gateway.getByText('Sandbox Pay').waitFor({ timeout });
+      await gateway.getByRole('button', { name: outcome, exact: true }).click();
+      await expect.poll(() => gateway.isClosed()).toBe(true);
+    };
+    await payAtGateway('cancel');
+    await visible(page, 'Canceled');
+    await shown(page.getByRole('button', { name: 'back' })).click();
+    await visible(page, 'order awaiting payment');
+
+    await payAtGateway('pay');
+    await visible(page, 'payment has been proceeded', 25_000);
+    await visible(page, 'Paid');
+    await shown(page.getByRole('button', { name: 'back' })).click();
+    await visible(page, 'order has been paid for and is awaiting completion');
+    const payments = sent.filter((s) => s.method === 'POST' && s.path.endsWith('/gateway-url/'));
+    expect(payments.map((s) => s.path)).toEqual(
+      Array(2).fill(`/api/mobile/shop/marketplace/orders/${id}/gateway-url/`),
+    );
+
+    // The seed's orders that await payment still do: the new order's payments were its own.
+    await shown(page.getByRole('button', { name: 'back' })).click();
+    await page.getByRole('tab', { name: 'orders' }).click();
+    for (const seeded of ['ZAM-1002', 'ZAM-1003']) {
+      await card(page, seeded).click();
+      await visible(page, 'order awaiting payment');
+      await shown(page.getByRole('button', { name: 'back' })).click();
+    }
+    await context.close();
+  });
+
   it('the parent deletes a cart, changes and removes lines, and orders by courier to another address', async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);

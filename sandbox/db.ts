@@ -220,15 +220,41 @@ export type SandboxDb = {
   SandboxShopCarts &
   SandboxShopOrders;
 
-export let db: SandboxDb = seedDb();
+/** The highest number held under an id's key (`id`, or one ending in "Id") anywhere in the value. */
+function highestId(value: unknown, seen = new Set<object>()): number {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return 0;
+  // The rows of tables, keyed records and maps; a file's bytes or a date holds no ids.
+  const walked =
+    Array.isArray(value) || value instanceof Map || Object.getPrototypeOf(value) === Object.prototype;
+  if (!walked) return 0;
+  seen.add(value);
+  let highest = 0;
+  for (const [key, item] of value instanceof Map ? value : Object.entries(value)) {
+    const isId = typeof item === 'number' && typeof key === 'string' && (key === 'id' || key.endsWith('Id'));
+    highest = Math.max(highest, isId ? item : highestId(item, seen));
+  }
+  return highest;
+}
+
+/**
+ * The seed, with `overrides` in place of its tables. The records the demo creates take their ids from one
+ * counter, which starts past every id the seeded records and their rows hold, whatever their kind.
+ */
+function seededDb(overrides?: Partial<SandboxDb>): SandboxDb {
+  const store = { ...seedDb(), ...overrides };
+  return { ...store, nextId: highestId(store) };
+}
+
+export let db: SandboxDb = seededDb();
 
 /** Starts over from the seed (tests call it before each case). */
 export function resetDb(overrides?: Partial<SandboxDb>): SandboxDb {
-  db = { ...seedDb(), ...overrides };
+  db = seededDb(overrides);
   return db;
 }
 
-export function nextId(): number {
-  db.nextId += 1;
-  return db.nextId;
+/** A new record's id, which no record of the store (the demo's data unless told) holds. */
+export function nextId(store: SandboxDb = db): number {
+  store.nextId += 1;
+  return store.nextId;
 }

@@ -1,3 +1,4 @@
+import { addDays, addMonths, format } from 'date-fns';
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import type { GatewayFlow } from './gateway-address';
@@ -12,10 +13,20 @@ import {
 
 export type InsuranceFlow = Exclude<GatewayFlow, 'cart' | 'shop'>;
 
-type GatewayRecord = { status: string; gatewayState: string; settleAt: number | null };
+type GatewayRecord = {
+  flow: InsuranceFlow;
+  code: string;
+  status: string;
+  gatewayState: string;
+  settleAt: number | null;
+};
 const recordsOfDb = recordsBesideDb<GatewayRecord>();
 
 const key = (flow: InsuranceFlow, code: string) => `${flow}:${code}`;
+
+function remember(flow: InsuranceFlow, code: string, state: Omit<GatewayRecord, 'flow' | 'code'>): void {
+  recordsOfDb().set(key(flow, code), { flow, code, ...state });
+}
 
 const insuredRecords = (flow: InsuranceFlow): SandboxInsuredRecord[] =>
   (flow === 'project-insurance' ? db.projectInsurances : db.userInsurances).map((entry) => entry.record);
@@ -49,7 +60,7 @@ export function reopenFee(fee: SandboxInsurancePayment): void {
 
 /** The payer was sent to the gateway: the fee waits for the decision there. */
 export function startInsuranceGatewayPayment(flow: InsuranceFlow, code: string): void {
-  recordsOfDb().set(key(flow, code), { status: 'started', gatewayState: 'pending', settleAt: null });
+  remember(flow, code, { status: 'started', gatewayState: 'pending', settleAt: null });
 }
 
 /** A started payment was cancelled in the app: the gateway forgets it. */
@@ -67,10 +78,10 @@ export function decideInsuranceGatewayPayment(
   const found = findFee(flow, code);
   if (!found || found.fee.actions?.continue_pay !== true) return;
   if (outcome === 'pay') {
-    recordsOfDb().set(key(flow, code), { status: 'started', gatewayState: 'pending', settleAt });
+    remember(flow, code, { status: 'started', gatewayState: 'pending', settleAt });
     return;
   }
-  recordsOfDb().set(key(flow, code), { status: 'canceled', gatewayState: 'canceled', settleAt: null });
+  remember(flow, code, { status: 'canceled', gatewayState: 'canceled', settleAt: null });
   reopenFee(found.fee);
 }
 
@@ -82,23 +93,40 @@ function settle(insurance: SandboxInsuredRecord, fee: SandboxInsurancePayment, n
     insurance.payments = [...(insurance.payments ?? []).filter((f) => f.code !== fee.code), fee];
     insurance.next_payment = null;
   }
-  if ('is_first_payment_paid' in insurance) insurance.is_first_payment_paid = true;
+  if (insurance.is_first_payment_paid === false) {
+    insurance.is_first_payment_paid = true;
+    startCover(insurance, now);
+  }
 }
 
-/** The fee's state at the gateway, settling a payment whose time has come; none before it was started. */
-export function insuranceGatewayStateOf(
-  flow: InsuranceFlow,
-  code: string,
-  now = Date.now(),
-): { status: string; gatewayState: string } | undefined {
-  const record = recordsOfDb().get(key(flow, code));
-  if (!record) return undefined;
-  const found = findFee(flow, code);
-  if (found && record.settleAt !== null && now >= record.settleAt) {
+/** A bought insurance covers its member from the day after the first fee is paid, for the product's months. */
+function startCover(insurance: SandboxInsuredRecord, now: number): void {
+  const months = (insurance.insurance as { insurance_duration?: number | null } | undefined)
+    ?.insurance_duration;
+  const from = addDays(new Date(now), 1);
+  insurance.valid_from = format(from, 'yyyy-MM-dd');
+  insurance.valid_to = months == null ? null : format(addMonths(from, months), 'yyyy-MM-dd');
+}
+
+/** Fees whose payment the gateway has put through by `now` are paid, whichever read of them comes first. */
+export function settleInsuranceFees(now = Date.now()): void {
+  for (const record of recordsOfDb().values()) {
+    if (record.settleAt === null || now < record.settleAt) continue;
+    const found = findFee(record.flow, record.code);
+    if (!found) continue;
     record.settleAt = null;
     record.status = 'paid';
     record.gatewayState = 'success';
     settle(found.insurance, found.fee, now);
   }
-  return record;
+}
+
+/** The fee's state at the gateway; none before it was started. */
+export function insuranceGatewayStateOf(
+  flow: InsuranceFlow,
+  code: string,
+  now = Date.now(),
+): { status: string; gatewayState: string } | undefined {
+  settleInsuranceFees(now);
+  return recordsOfDb().get(key(flow, code));
 }

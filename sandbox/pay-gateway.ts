@@ -1,7 +1,7 @@
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
-import { decideInsuranceGatewayPayment } from './insurance-gateway';
+import { decideInsuranceGatewayPayment, settleInsuranceFees } from './insurance-gateway';
 import { duesOfCart, isPayable, setCartStatus, settleOccurrence } from './payment-occurrences';
 import { settledActions } from './seed-payments';
 import { decideShopOrderPayment } from './shop-order-gateway';
@@ -64,23 +64,36 @@ export function decideGatewayPayment(
   recordsOfDb().set(code, { gatewayState: 'canceled', settleAt: null });
 }
 
-/** The gateway's state of the cart's transaction, settling a payment whose time has come. */
-export function gatewayStateOf(code: string, now = Date.now()): string | null {
-  const record = recordsOfDb().get(code);
-  if (!record) return null;
+/** The cart is paid, and so are the dues it holds. */
+function settleCart(code: string, record: GatewayRecord, now: number): void {
   const cart = cartOf(code);
-  if (cart && record.settleAt !== null && now >= record.settleAt) {
-    record.settleAt = null;
-    record.gatewayState = 'success';
-    setCartStatus(cart, 'paid');
-    // A due the academy settled meanwhile keeps its state; the rest are paid, on both sides.
-    for (const due of duesOfCart(cart).filter(isPayable))
-      settleOccurrence(due, 'paid', {
-        accounting_date: new Date(now).toISOString(),
-        actions: settledActions(true),
-      });
-  }
-  return record.gatewayState;
+  if (!cart) return;
+  record.settleAt = null;
+  record.gatewayState = 'success';
+  setCartStatus(cart, 'paid');
+  // A due the academy settled meanwhile keeps its state; the rest are paid, on both sides.
+  for (const due of duesOfCart(cart).filter(isPayable))
+    settleOccurrence(due, 'paid', {
+      accounting_date: new Date(now).toISOString(),
+      actions: settledActions(true),
+    });
+}
+
+/**
+ * The gateway reports a payment to the service once it has gone through, whoever asks next: every payment
+ * whose time has come is settled before any read, so that the lists and records of both sides show it paid
+ * as its status does.
+ */
+export function settleDuePayments(now = Date.now()): void {
+  for (const [code, record] of recordsOfDb())
+    if (record.settleAt !== null && now >= record.settleAt) settleCart(code, record, now);
+  settleInsuranceFees(now);
+}
+
+/** The gateway's state of the cart's transaction. */
+export function gatewayStateOf(code: string, now = Date.now()): string | null {
+  settleDuePayments(now);
+  return recordsOfDb().get(code)?.gatewayState ?? null;
 }
 
 /** The app's sandbox hears what the gateway page decided. */

@@ -4,7 +4,7 @@ import type { SandboxDb } from './db';
 import type { SandboxInsuredRecord } from './seed-insurances';
 
 /** The rest of the seeded store: every notification names one of its records. */
-export type NotificationSources = Omit<SandboxDb, 'notifications'>;
+export type NotificationSources = Omit<SandboxDb, 'notifications' | 'nextId'>;
 
 export const leaderAccount = 1;
 export const parentAccount = 2;

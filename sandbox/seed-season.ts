@@ -1,4 +1,4 @@
-import type { SandboxDb } from './db';
+import { nextId, type SandboxDb } from './db';
 
 /** The name of the n-th (from 1) of the extra events, in the order of their start. */
 export const seasonEventName = (n: number) => `Season training ${n}`;
@@ -10,7 +10,6 @@ export const seasonEventName = (n: number) => `Season training ${n}`;
 export function addSeasonOfOccurrences(target: SandboxDb, count: number, now: Date = new Date()): void {
   const template = target.eventOccurrences.find((o) => !o.onDemand && !o.withoutActions);
   if (!template || count <= 0) return;
-  let id = Math.max(...target.eventOccurrences.map((o) => o.id));
   const perDay = Math.ceil(count / 7);
   // From 05:00 to 23:50: late enough that no seeded event of the day starts after the last one.
   const stepMinutes = Math.max(1, Math.floor((18 * 60 + 50) / Math.max(1, perDay - 1)));
@@ -22,7 +21,7 @@ export function addSeasonOfOccurrences(target: SandboxDb, count: number, now: Da
     start.setMinutes(last ? 18 * 60 + 50 : slot * stepMinutes);
     target.eventOccurrences.push({
       ...template,
-      id: ++id,
+      id: nextId(target),
       name: seasonEventName(n + 1),
       date_from: start.toISOString(),
       date_to: new Date(start.getTime() + 60 * 60_000).toISOString(),

@@ -108,7 +108,8 @@ const playerRole: SandboxRole = {
   accesses: accesses(10),
 };
 
-export function seedDb(): SandboxDb {
+/** The demo's records; `db.ts` numbers the records created later past every id they hold. */
+export function seedDb(): Omit<SandboxDb, 'nextId'> {
   const now = new Date();
   const calendar = seedCalendar(seedGroups(), now);
   const players = seedPlayers();
@@ -225,7 +226,6 @@ export function seedDb(): SandboxDb {
     ...seedShop(),
     ...seedShopCarts(projects),
     ...seedShopOrders(),
-    nextId: 1000,
   };
   return { ...store, notifications: seedNotifications(store, now) };
 }

@@ -1,3 +1,5 @@
+import { http } from 'msw';
+import { settleDuePayments } from '../pay-gateway';
 import { coreHandlers } from './core-handlers';
 import { notificationsHandlers } from './notifications-handlers';
 import { filesHandlers } from './files-handlers';
@@ -48,6 +50,8 @@ import { shopCheckoutHandlers } from './shop-checkout-handlers';
 
 /** Every endpoint the sandbox serves; each feature appends its handlers here. */
 export const handlers = [
+  // Answers nothing: a payment that has gone through at the gateway is paid before any read of the service.
+  http.all('*/mobile/*', () => settleDuePayments()),
   ...coreHandlers,
   ...notificationsHandlers,
   ...filesHandlers,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import { attendancesOf, eventOf, playerOccurrenceJson } from '../calendar';
-import { db, type SandboxAccount } from '../db';
+import { db, nextId, type SandboxAccount } from '../db';
 import type { SandboxOccurrence } from '../seed-calendar';
 import { aggregateDays, dateRange, inRange } from './calendar-handlers';
 import { jsonBody } from './json-body';
@@ -95,8 +95,6 @@ function inList(
   });
 }
 
-const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
-
 /** The player side's events with sign-ups: the day's list, the counts, one occurrence and the sign-up. */
 export const playerOnDemandHandlers = [
   http.get('*/api/mobile/player/event-on-demand-occurrences/aggregate-day/', ({ request }) =>
@@ -137,7 +135,7 @@ export const playerOnDemandHandlers = [
       if (!mayJoin(occurrence, child.id)) return refuse('The player may not sign up for this event.');
       if (isFull(occurrence)) return refuse('There are no free spots left for this event.');
       db.eventAttendances.push({
-        id: nextId(db.eventAttendances.map((a) => a.id)),
+        id: nextId(),
         occurrenceId: occurrence.id,
         playerId: child.id,
         additional: false,
@@ -148,7 +146,7 @@ export const playerOnDemandHandlers = [
         absence_reported_at: null,
         is_called_up_confirmed: null,
         canConfirmCallUp: false,
-        onDemandRegistrationId: nextId(db.eventAttendances.map((a) => a.onDemandRegistrationId ?? 0)),
+        onDemandRegistrationId: nextId(),
       });
       raiseSignUpFee(occurrence, child.id);
       return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, account));

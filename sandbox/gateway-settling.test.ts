@@ -1,0 +1,117 @@
+import { callSandbox } from '../test/sandbox-calls';
+import { payerOccurrenceJson, payersDues } from './payment-occurrences';
+import { db } from './db';
+import { decideGatewayPayment, settleMs } from './pay-gateway';
+import { demoAccounts } from './seed';
+import { oneMemberOfferId, payableProjectFeeCode, payableProjectInsuranceId } from './seed-insurances';
+
+// The demo gateway puts a paid payment through a moment after the payer's choice, as the service then hears
+// it: from then on every read shows it paid, whichever comes first, and none shows it paid before.
+
+type Json = Record<string, unknown>;
+
+const leader = () => db.accounts.find((a) => a.email === demoAccounts.leader)!;
+const parent = () => db.accounts.find((a) => a.email === demoAccounts.parent)!;
+const payBody = { channel_id: 1503, regulation_0: true, regulation_1: true };
+
+/** The parent buys an offer for its member and sends its first fee to the gateway, where it is paid. */
+async function boughtAndPaidAtGateway(): Promise<{ id: number; code: string }> {
+  const offer = db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record;
+  const bought = await callSandbox(parent(), 'POST', `player/available-insurances/${offer.id}/purchase/`, {
+    user: offer.members![0].id,
+    policyholder_birth_date: '1984-03-02',
+  });
+  const code = String(bought.payment_code);
+  await callSandbox(parent(), 'POST', `pay/insurances/${code}/pay/`, payBody);
+  decideGatewayPayment(code, 'pay', Date.now(), 'insurance');
+  return { id: Number(bought.id), code };
+}
+
+const listed = async (path: string, id: number) =>
+  ((await callSandbox(leader(), 'GET', path)).results as Json[]).find((r) => r.id === id);
+
+describe('a payment paid at the demo gateway', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 12, 10, 30));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const reads: [string, (id: number, code: string) => Promise<unknown>][] = [
+    ['the list', () => callSandbox(parent(), 'GET', 'player/insurances/')],
+    ['the details', (id) => callSandbox(parent(), 'GET', `player/insurances/${id}/`)],
+    ['the fee', (_id, code) => callSandbox(parent(), 'GET', `pay/insurances/${code}/`)],
+    ['the status', (_id, code) => callSandbox(parent(), 'GET', `pay/insurances-status/vornpay/${code}/`)],
+  ];
+
+  it.each(reads)(
+    "a bought insurance's first fee is paid once it went through, with its cover begun; first read: %s",
+    async (_road, firstRead) => {
+      const { id, code } = await boughtAndPaidAtGateway();
+      const details = () => callSandbox(parent(), 'GET', `player/insurances/${id}/`);
+      expect(await details()).toMatchObject({
+        is_first_payment_paid: false,
+        next_payment: { code, status: 'started' },
+      });
+
+      vi.setSystemTime(Date.now() + settleMs);
+      await firstRead(id, code);
+      const paid = { code, status: 'paid', status_display: 'paid', actions: { pay: false } };
+      expect(await details()).toMatchObject({
+        is_first_payment_paid: true,
+        next_payment: null,
+        payments: [paid],
+        valid_from: '2026-05-13',
+        valid_to: '2027-05-13',
+      });
+      const list = (await callSandbox(parent(), 'GET', 'player/insurances/')).results as Json[];
+      expect(list.find((r) => r.id === id)).toMatchObject({ payments: [paid] });
+      expect(await callSandbox(parent(), 'GET', `pay/insurances/${code}/`)).toMatchObject(paid);
+      expect(await callSandbox(parent(), 'GET', `pay/insurances-status/vornpay/${code}/`)).toMatchObject({
+        status: 'paid',
+        gateway_state: 'success',
+        user_insurance_id: id,
+      });
+    },
+  );
+
+  it("an academy insurance's fee is paid on the leader's list and details, its status never read", async () => {
+    await callSandbox(leader(), 'POST', `pay/project-insurances/${payableProjectFeeCode}/pay/`, payBody);
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
+    const fee = async () =>
+      ((await listed('leader/projects/1/insurances/', payableProjectInsuranceId)) as Json).payments as Json[];
+    expect((await fee()).find((f) => f.code === payableProjectFeeCode)).toBeUndefined();
+
+    vi.setSystemTime(Date.now() + settleMs);
+    const paid = { code: payableProjectFeeCode, status: 'paid' };
+    expect(await fee()).toContainEqual(expect.objectContaining(paid));
+    expect(
+      await callSandbox(leader(), 'GET', `leader/insurances/${payableProjectInsuranceId}/`),
+    ).toMatchObject({ next_payment: null });
+  });
+
+  it("a cart is paid, and its dues, on the payer's lists, its status never read", async () => {
+    const due = payersDues(leader()).find((o) => payerOccurrenceJson(o).actions?.add_to_cart)!;
+    const { code } = await callSandbox(
+      leader(),
+      'POST',
+      `pay/payment-occurrences/${due.record.id}/add-to-cart/`,
+    );
+    await callSandbox(leader(), 'POST', `pay/payments-carts/${String(code)}/gateway-url/`, {
+      ...payBody,
+      regulation_2: true,
+    });
+    decideGatewayPayment(String(code), 'pay', Date.now());
+    const cart = async () =>
+      ((await callSandbox(leader(), 'GET', 'leader/projects/1/my-payments-carts/')).results as Json[]).find(
+        (c) => c.code === code,
+      );
+    expect(await cart()).toMatchObject({ status: 'in_progress' });
+
+    vi.setSystemTime(Date.now() + settleMs);
+    expect(await listed('leader/projects/1/my-payment-occurrences/', due.record.id)).toMatchObject({
+      state: 'paid',
+    });
+    expect(await cart()).toMatchObject({ status: 'paid' });
+  });
+});
