@@ -131,8 +131,8 @@ describe('player-side players and invitations at phone size', () => {
     await page.getByRole('button', { name: 'additional information' }).click();
     await heading(page, 'additional information');
     await visible(page, 'Primary School no. 12');
-    // The set is British English: a stored 2027-03-31 reads day first.
-    await visible(page, '31/03/2027');
+    // The set is British English: the medical check's stored 2027-01-15 reads day first.
+    await visible(page, '15/01/2027');
     await page.getByRole('button', { name: 'edit' }).filter({ visible: true }).click();
     const school = page.getByRole('textbox', { name: 'School' }).filter({ visible: true });
     await school.fill('Sports School no. 3');
