@@ -3,6 +3,8 @@ import { payerOccurrenceJson, payersDues } from './payment-occurrences';
 import { db } from './db';
 import { decideGatewayPayment, settleMs } from './pay-gateway';
 import { demoAccounts } from './seed';
+import { shopOrderSettleMs } from './shop-order-gateway';
+import { startedOrderId, startedPaymentCode } from './seed-shop-orders';
 import { oneMemberOfferId, payableProjectFeeCode, payableProjectInsuranceId } from './seed-insurances';
 
 // The demo gateway puts a paid payment through a moment after the payer's choice, as the service then hears
@@ -113,5 +115,18 @@ describe('a payment paid at the demo gateway', () => {
       state: 'paid',
     });
     expect(await cart()).toMatchObject({ status: 'paid' });
+  });
+
+  it('a shop order is paid in the end though its status is never read', async () => {
+    decideGatewayPayment(startedPaymentCode, 'pay', Date.now(), 'shop');
+    const order = () => callSandbox(leader(), 'GET', `shop/client/orders/${startedOrderId}/`);
+    expect(await order()).not.toMatchObject({ status: 'paid' });
+
+    vi.setSystemTime(Date.now() + shopOrderSettleMs);
+    expect(await order()).toMatchObject({ status: 'paid' });
+    const listedOrder = ((await callSandbox(leader(), 'GET', 'shop/client/orders/')).results as Json[]).find(
+      (o) => o.id === startedOrderId,
+    );
+    expect(listedOrder).toMatchObject({ status: 'paid' });
   });
 });

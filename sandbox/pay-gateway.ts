@@ -4,7 +4,7 @@ import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } 
 import { decideInsuranceGatewayPayment, settleInsuranceFees } from './insurance-gateway';
 import { duesOfCart, isPayable, setCartStatus, settleOccurrence } from './payment-occurrences';
 import { settledActions } from './seed-payments';
-import { decideShopOrderPayment } from './shop-order-gateway';
+import { decideShopOrderPayment, settleShopOrderPayments } from './shop-order-gateway';
 
 // The demo's payment gateway: a page on the app's own origin (sandbox builds only) that stands for the
 // gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
@@ -46,7 +46,7 @@ export function decideGatewayPayment(
   flow: GatewayFlow = 'cart',
 ): void {
   if (flow === 'shop') {
-    decideShopOrderPayment(code, outcome);
+    decideShopOrderPayment(code, outcome, now);
     return;
   }
   if (flow !== 'cart') {
@@ -88,6 +88,7 @@ export function settleDuePayments(now = Date.now()): void {
   for (const [code, record] of recordsOfDb())
     if (record.settleAt !== null && now >= record.settleAt) settleCart(code, record, now);
   settleInsuranceFees(now);
+  settleShopOrderPayments(now);
 }
 
 /** The gateway's state of the cart's transaction. */

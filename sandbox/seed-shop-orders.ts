@@ -68,6 +68,8 @@ export type SandboxShopOrderPayment = {
   orderId: number;
   status: 'started' | 'in_progress' | 'paid' | 'canceled';
   readsBeforePaid: number;
+  /** When a payment taken at the demo gateway goes through at the latest, in ms since the epoch. */
+  settleAt?: number;
 };
 
 export type SandboxShopOrders = {

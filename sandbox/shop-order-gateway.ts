@@ -2,7 +2,11 @@ import { db } from './db';
 import { readsBeforePaid, type SandboxShopOrder, type SandboxShopOrderPayment } from './seed-shop-orders';
 
 // What the demo gateway does with a shop order's payment: "pay" leaves it under way for a few status reads
-// before it is paid; "cancel" ends it at once and the order may be paid again.
+// before it is paid, and pays it at the latest a while later whatever is read, so that a payer who left the
+// status early finds the order paid; "cancel" ends it at once and the order may be paid again.
+
+/** Later than the status screen's reads, every 5 s, would have found the payment paid. */
+export const shopOrderSettleMs = (readsBeforePaid + 1) * 5_000;
 
 const payAgain = { pay: true, continue_pay: null, cancel: null };
 
@@ -35,7 +39,7 @@ export function cancelShopOrderPayment(payment: SandboxShopOrderPayment): void {
   order.open_external = null;
 }
 
-export function decideShopOrderPayment(code: string, outcome: 'pay' | 'cancel'): void {
+export function decideShopOrderPayment(code: string, outcome: 'pay' | 'cancel', now = Date.now()): void {
   const payment = shopOrderPayment(code);
   if (payment?.status !== 'started') return;
   if (outcome === 'cancel') {
@@ -44,6 +48,7 @@ export function decideShopOrderPayment(code: string, outcome: 'pay' | 'cancel'):
   }
   payment.status = 'in_progress';
   payment.readsBeforePaid = readsBeforePaid;
+  payment.settleAt = now + shopOrderSettleMs;
   const order = orderOf(payment);
   if (order) order.actions = { pay: null, continue_pay: null, cancel: null };
 }
@@ -55,4 +60,11 @@ export function readShopOrderPayment(payment: SandboxShopOrderPayment): SandboxS
     else settle(payment);
   }
   return payment.status;
+}
+
+/** Every payment the gateway has taken is paid once its time has come, whether its status was read or not. */
+export function settleShopOrderPayments(now = Date.now()): void {
+  for (const payment of db.shopOrderPayments)
+    if (payment.status === 'in_progress' && payment.settleAt !== undefined && now >= payment.settleAt)
+      settle(payment);
 }
