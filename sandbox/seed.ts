@@ -194,7 +194,7 @@ export function seedDb(): SandboxDb {
     groups,
     ...playerRecords,
     ...calendar,
-    ...seedEventSheets(calendar, now),
+    ...seedEventSheets(calendar, seedLeaders(), now),
     ...seedTrainingUnits(calendar, now),
     ...seedTrainings(calendar, now),
     paymentsOnDemand: seedPaymentsOnDemand(),
