@@ -198,7 +198,7 @@ const earlierWeeks = 23;
 
 /**
  * The days of a weekly event: those of the calendar's month, then the season's earlier weeks going back from
- * the first; listed after the month's, so that the month's occurrences keep their ids.
+ * the first; listed after the month's, so that the event's first occurrence stays the month's first.
  */
 const season = (month: number[]) => [
   ...month,
