@@ -254,8 +254,8 @@ export function playerAttendanceJson(a: SandboxAttendance) {
     event_occurrence: playerOccurrenceJson(occurrence),
     user: userSimple(playerById(a.playerId)),
     is_called_up_confirmed: a.is_called_up_confirmed,
-    was_late: false,
-    was_left_earlier: false,
+    was_late: a.was_late ?? false,
+    was_left_earlier: a.was_left_earlier ?? false,
     actions: {
       absence: ahead && a.type !== 'absence_reported',
       can_cancel_absence: ahead && a.type === 'absence_reported',

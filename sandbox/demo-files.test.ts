@@ -8,6 +8,12 @@ const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
 const startOf = (file: DemoFile) => new TextDecoder().decode(file.bytes.subarray(0, 5));
 const shippedAt = (path: string) => Object.values(demoFiles).find((file) => file.path === path);
 
+/** What a document calls itself: a PDF's line of text, a text's first line. */
+function titleOf(bytes: Uint8Array): string | undefined {
+  const text = new TextDecoder().decode(bytes);
+  return text.startsWith('%PDF-') ? /\((.*)\) Tj/.exec(text)?.[1] : text.split('\n')[0];
+}
+
 /** Every text of a record, wherever it keeps one. */
 function textsOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
@@ -107,7 +113,7 @@ describe('the files the demo ships', () => {
     }
   });
 
-  it('are listed in the files lists at the size of what downloads', async () => {
+  it('are listed in the files lists under their own name, at the size of what downloads', async () => {
     const leader = accountWith(demoAccounts.leader);
     const parent = accountWith(demoAccounts.parent);
     const lists = await Promise.all(
@@ -117,9 +123,13 @@ describe('the files the demo ships', () => {
         { account: parent, path: '/api/mobile/player/files/?page_size=100' },
       ].map(async ({ account, path }) => (await askAs(account, path)).json()),
     );
-    const listed: { id: number; url: string; size: number; open_external: boolean | null }[] = lists.flatMap(
-      (list) => list.results,
-    );
+    const listed: {
+      id: number;
+      name: string;
+      url: string;
+      size: number;
+      open_external: boolean | null;
+    }[] = lists.flatMap((list) => list.results);
     expect(new Set(listed.map((file) => file.id))).toEqual(new Set(db.sharedFiles.map((file) => file.id)));
 
     for (const file of listed) {
@@ -129,6 +139,7 @@ describe('the files the demo ships', () => {
         ? shippedAt(new URL((await reply.json()).url).pathname)!.bytes
         : new Uint8Array(await reply.arrayBuffer());
       expect(file.size, file.url).toBe(bytes.byteLength);
+      expect(titleOf(bytes), file.url).toBe(file.name);
     }
   });
 });

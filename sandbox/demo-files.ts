@@ -22,6 +22,13 @@ const text = (name: string, content: string): DemoFile => ({
   bytes: new TextEncoder().encode(content),
 });
 
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+/** A document of the academy's shared drive: a PDF titled, or a text headed, with the name the drive lists. */
+const drivePdf = (name: string): DemoFile => pdf(`drive/${slug(name)}.pdf`, name);
+const driveText = (name: string, body: string): DemoFile =>
+  text(`drive/${slug(name)}.txt`, `${name}\n\n${body}\n`);
+
 /** A drawing of a pitch with the exercise's name on it. */
 const tacticBoard = (name: string, title: string): DemoFile => ({
   path: `${folder}boards/${name}.svg`,
@@ -67,6 +74,54 @@ export const demoFiles = {
   summerCampProgramme: pdf('summer-camp-programme.pdf', 'Summer camp in Zakopane - programme'),
   trainingTimetable: pdf('training-timetable.pdf', 'FC Lions Academy - training timetable'),
   medicalCertificates: pdf('medical-certificates.pdf', 'FC Lions Academy - medical certificates'),
+  warmUpDrills: driveText(
+    'Warm-up drills',
+    'Jogging and dynamic stretching - 8 min\nRondo 5 v 2 - 6 min\nSprints over 10 m - 4 min',
+  ),
+  passingPatterns: drivePdf('Passing patterns'),
+  goalkeeperSession: drivePdf('Goalkeeper session'),
+  matchReportRound1: driveText(
+    'Match report round 1',
+    "Result, scorers and the coach's notes of the first league round.",
+  ),
+  matchReportRound2: drivePdf('Match report round 2'),
+  matchReportRound3: drivePdf('Match report round 3'),
+  tournamentSchedule: driveText(
+    'Tournament schedule',
+    'Group matches in the morning, the semi-finals and the final after lunch; matches of 2 x 15 minutes.',
+  ),
+  budget2026: driveText('Budget 2026', 'Pitch rental, equipment, tournaments and camps: the costs planned.'),
+  coachesMeetingNotes: drivePdf('Coaches meeting notes'),
+  pitchBooking: driveText('Pitch booking', "The pitches booked for the season's trainings and matches."),
+  insurancePolicy: drivePdf('Insurance policy'),
+  fitnessTestResults: driveText(
+    'Fitness test results',
+    'Sprint over 10 m, agility run and endurance test of every team.',
+  ),
+  seasonPlan: drivePdf('Season plan'),
+  setPieces: drivePdf('Set pieces'),
+  youthLeagueRules: driveText(
+    'Youth league rules',
+    'Rolling substitutions; a match is played even when a team has only seven players.',
+  ),
+  travelPlan: drivePdf('Travel plan'),
+  equipmentInventory: drivePdf('Equipment inventory'),
+  refereeContacts: driveText('Referee contacts', "Ask the league's referee desk a week before a home match."),
+  teamPhotoPermissions: drivePdf('Team photo permissions'),
+  summerCampOffer: drivePdf('Summer camp offer'),
+  videoAnalysis: driveText(
+    'Video analysis',
+    "Clips of the last matches with the coaches' notes: pressing, transitions, set pieces.",
+  ),
+  nutritionGuide: drivePdf('Nutrition guide'),
+  annualReport: drivePdf('Annual report'),
+  zoneDefence: driveText(
+    'Zone defence',
+    'The back four keep their zones: the nearest player presses, the others cover.',
+  ),
+  trainingPlanForKacper: drivePdf('Training plan for Kacper'),
+  cubsTimetable: drivePdf('U10 Cubs timetable'),
+  cubsKitList: driveText('U10 Cubs kit list', 'shirt, shorts, socks, shin guards, water bottle'),
   ladderBoard: tacticBoard('ladder', 'Agility ladder'),
   crossingBoard: tacticBoard('crossing', 'Crossing and finishing'),
   slalomBoard: tacticBoard('slalom', 'Cone slalom'),

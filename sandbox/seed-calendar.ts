@@ -1,4 +1,5 @@
-// The demo academy's calendar: about a month of events around the day the sandbox starts.
+// The demo academy's calendar: about a month of events around the day the sandbox starts, and the weekly
+// trainings of the season's earlier months.
 
 import { demoFiles, demoFileUrl } from './demo-files';
 import { seededOnDemandPayment } from './seed-payments-on-demand';
@@ -103,6 +104,15 @@ export type SandboxAttendance = {
   is_called_up?: boolean | null;
 };
 
+/** The absence reasons the academy offers; "other" asks for a text. */
+export const sandboxAbsenceReasons = [
+  { value: 'illness', display_name: 'illness' },
+  { value: 'injury', display_name: 'injury' },
+  { value: 'family', display_name: 'family matters' },
+  { value: 'other', display_name: 'other' },
+] as const;
+export const otherTextReason = 'other';
+
 export type SandboxCalendar = {
   venues: SandboxVenue[];
   eventCategories: SandboxEventCategory[];
@@ -156,7 +166,7 @@ type OccurrencePlan = Partial<Omit<SandboxOccurrence, 'id' | 'eventId'>> & {
   to: [number, number];
   /** Days the occurrence lasts past its first day. */
   days?: number;
-  /** Per player: the attendance differing from the default ("present" when past, "unknown" ahead). */
+  /** Per player: the attendance differing from the default, "unknown" until the sheet is taken. */
   attendances?: Record<number, Partial<SandboxAttendance>>;
   additionalPlayerIds?: number[];
   playerIds?: number[];
@@ -182,6 +192,18 @@ const outline = (id: number, subject: string) => ({
   players_number: 12,
 });
 
+/** Weeks of the season before the calendar's month: with it, half a year of weekly trainings. */
+const earlierWeeks = 23;
+
+/**
+ * The days of a weekly event: those of the calendar's month, then the season's earlier weeks going back from
+ * the first; listed after the month's, so that the event's first occurrence stays the month's first.
+ */
+const season = (month: number[]) => [
+  ...month,
+  ...Array.from({ length: earlierWeeks }, (_, week) => month[0] - 7 * (week + 1)),
+];
+
 const weekly = (
   offsets: number[],
   plan: Omit<OccurrencePlan, 'day'>,
@@ -198,7 +220,7 @@ function eventPlans(): EventPlan[] {
       groupId: 401,
       description: null,
       occurrences: weekly(
-        [-21, -14, -7, 0, 7, 14, 21],
+        season([-21, -14, -7, 0, 7, 14, 21]),
         { from: [17, 0], to: [18, 30], venueId: 1, categoryId: 1 },
         {
           [-14]: {
@@ -235,9 +257,24 @@ function eventPlans(): EventPlan[] {
       groupId: 402,
       description: null,
       occurrences: weekly(
-        [-19, -12, -5, 2, 9, 16, 23],
+        season([-19, -12, -5, 2, 9, 16, 23]),
         { from: [16, 30], to: [18, 0], venueId: 2, categoryId: 1 },
         {
+          [-26]: {
+            attendances: {
+              112: {
+                type: 'absent',
+                absence_reason: 'other',
+                absence_reason_display: 'other',
+                absence_other_text: 'family trip',
+              },
+            },
+          },
+          [-12]: {
+            attendances: {
+              112: { type: 'absent', absence_reason: 'illness', absence_reason_display: 'illness' },
+            },
+          },
           [-5]: { trainingUnit: unit(605, 'Speed and finishing') },
           2: {
             attachment: demoFileUrl(demoFiles.passingDrills),
@@ -568,7 +605,6 @@ export function seedCalendar(groups: GroupMembers[], now: Date = new Date()): Sa
       const id = ++occurrenceId;
       const dateFrom = at(plan.day, plan.from);
       const dateTo = at(plan.day + (plan.days ?? 0), plan.to);
-      const past = new Date(dateTo) < now;
       const {
         day: _day,
         from: _from,
@@ -619,7 +655,7 @@ export function seedCalendar(groups: GroupMembers[], now: Date = new Date()): Sa
           occurrenceId: id,
           playerId,
           additional,
-          type: past ? 'present' : 'unknown',
+          type: 'unknown',
           absence_reason: null,
           absence_reason_display: null,
           absence_other_text: null,

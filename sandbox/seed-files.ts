@@ -1,5 +1,6 @@
 import type { SandboxCustomField, SandboxFile } from './db';
 import { demoFiles } from './demo-files';
+import { sharedFileRecords } from './seed-shared-files';
 
 export function seedFiles(): SandboxFile[] {
   return [
@@ -33,6 +34,7 @@ export function seedFiles(): SandboxFile[] {
       open_external: true,
       content: demoFiles.swimmingTechnique,
     },
+    ...sharedFileRecords(),
   ];
 }
 

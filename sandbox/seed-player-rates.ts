@@ -1,4 +1,4 @@
-// Performance rates of the demo academy's players and the older part of their attendance record.
+// Performance rates of the demo academy's players.
 
 export type SandboxRateType = { id: number; projectId: number; display_name: string; max_value: number };
 
@@ -21,24 +21,9 @@ export type SandboxRate = {
   components: SandboxRateComponent[];
 };
 
-/** A past attendance older than the calendar's month, shown only in the attendance lists. */
-export type SandboxAttendanceHistory = {
-  id: number;
-  playerId: number;
-  groupId: number;
-  /** ISO instant */
-  date_from: string;
-  minutes: number;
-  type: 'present' | 'absent' | 'absence_reported';
-  absence_reason: string | null;
-  absence_reason_display: string | null;
-  absence_other_text: string | null;
-};
-
 export type SandboxPlayerRates = {
   rateTypes: SandboxRateType[];
   playerRates: SandboxRate[];
-  attendanceHistory: SandboxAttendanceHistory[];
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -128,36 +113,5 @@ export function seedPlayerRates(now: Date = new Date()): SandboxPlayerRates {
   return {
     rateTypes: [technique, engagement, teamwork],
     playerRates,
-    attendanceHistory: seedAttendanceHistory(now),
   };
-}
-
-// Weekly trainings of the months before the calendar's, for the parent's children and for Igor (enough
-// for more than one page), with each kind of absence.
-function seedAttendanceHistory(now: Date): SandboxAttendanceHistory[] {
-  const history: SandboxAttendanceHistory[] = [];
-  let id = 8000;
-  const players: [number, number, number][] = [
-    [101, 401, 10],
-    [102, 402, 14],
-    [112, 402, 26],
-  ];
-  for (const [playerId, groupId, weeks] of players) {
-    for (let week = 0; week < weeks; week += 1) {
-      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 35 - week * 7, 17, 0);
-      const kind = week % 6;
-      history.push({
-        id: ++id,
-        playerId,
-        groupId,
-        date_from: start.toISOString(),
-        minutes: 90,
-        type: kind === 2 ? 'absent' : kind === 4 ? 'absence_reported' : 'present',
-        absence_reason: kind === 2 ? 'illness' : kind === 4 ? 'other' : null,
-        absence_reason_display: kind === 2 ? 'illness' : kind === 4 ? 'other' : null,
-        absence_other_text: kind === 4 ? 'family trip' : null,
-      });
-    }
-  }
-  return history;
 }

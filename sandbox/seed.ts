@@ -196,7 +196,7 @@ export function seedDb(): Omit<SandboxDb, 'nextId'> {
     groups,
     ...playerRecords,
     ...calendar,
-    ...seedEventSheets(calendar, now),
+    ...seedEventSheets(calendar, seedLeaders(), now),
     ...seedTrainingUnits(calendar, now),
     ...seedTrainings(calendar, now),
     paymentsOnDemand: seedPaymentsOnDemand(),

@@ -10,8 +10,8 @@ import { monthlyPrice, payableProjectInsuranceId } from './seed-insurances';
 // Where the demo holds one fact in more than one record, the records agree: each screen that shows the
 // fact shows the same value.
 
-async function asLeader(method: string, path: string, body?: unknown) {
-  const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+async function asAccount(email: string, method: string, path: string, body?: unknown) {
+  const account = db.accounts.find((a) => a.email === email)!;
   const reply = await fetch(new URL(path, 'https://sandbox.test'), {
     method,
     headers: { Authorization: `Token ${issueToken(account)}`, 'Content-Type': 'application/json' },
@@ -19,6 +19,9 @@ async function asLeader(method: string, path: string, body?: unknown) {
   });
   return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
 }
+
+const asLeader = (method: string, path: string, body?: unknown) =>
+  asAccount(demoAccounts.leader, method, path, body);
 
 /** Runs the block's cases at that instant (read in the block's zone), with the store seeded then. */
 function seededAt(instant: () => Date) {
@@ -127,69 +130,171 @@ describe("the academy's SMS package", () => {
   });
 });
 
-describe.each(zonesAroundUtc)("a team's attendance statistics (%s)", (zone) => {
-  inTimeZone(zone);
-  // Wednesday 18 June 2025 in the morning there: the Cubs' last training, a week ago, has its attendance taken.
-  seededAt(() => new Date(2025, 5, 18, 10, 0));
+type SheetRow = { user: { id: number }; type: string };
+type CalendarOccurrence = { id: number; name: string; last_attendance_log: unknown; attendances: SheetRow[] };
+type CoachesSheet = { last_update: unknown; attendances: { absent: boolean }[] };
 
-  const stats = async (groupId: number, query: string) =>
-    (await asLeader('GET', `/api/mobile/leader/groups/${groupId}/event-occurrences/stats/?${query}`)).json;
-  const lastYear = 'type=&date_from=2024-06-18&date_to=2025-06-18';
+// Wednesday 18 June 2025 there, in the morning and in the evening, once the Cubs' training of the day is over.
+describe.each(zonesAroundUtc.flatMap((zone) => [10, 20].map((hour) => [zone, hour] as const)))(
+  "a team's attendance statistics (%s, %i:00)",
+  (zone, hour) => {
+    inTimeZone(zone);
+    seededAt(() => new Date(2025, 5, 18, hour, 0));
 
-  it.each([
-    [
-      'the last year',
-      lastYear,
-      {
-        events_all: 7,
-        events_attendance_checked: 1,
-        events_attendance_rate: 14.29,
-        players_present: 8,
-        players_absent: 1,
-        players_absence_reported: 0,
-        players_frequency: 88.89,
-        leaders_presences: 1,
-        leaders_absences: 1,
-        leaders_frequency: 50,
-      },
-    ],
-    [
-      'days after the taken attendance',
-      'type=&date_from=2025-06-15&date_to=2025-06-18',
-      {
-        events_all: 4,
+    const stats = async (groupId: number, query: string) =>
+      (await asLeader('GET', `/api/mobile/leader/groups/${groupId}/event-occurrences/stats/?${query}`)).json;
+    const lastYear = 'date_from=2024-06-18&date_to=2025-06-18';
+
+    /** What the coaches' screens show of the team's events in the days: the calendar and both sheets. */
+    async function sheetsOf(groupId: number, days: string) {
+      const calendar = await asLeader(
+        'GET',
+        `/api/mobile/v2/leader/projects/1/event-occurrences/?groups=${groupId}&${days}&page_size=100`,
+      );
+      const events = calendar.json.results as CalendarOccurrence[];
+      const team = db.groups.find((g) => g.id === groupId)!.playerIds;
+      const checked = events.filter((e) => e.last_attendance_log !== null);
+      const marks = checked.flatMap((e) => e.attendances).filter((a) => team.includes(a.user.id));
+      const coaches: CoachesSheet['attendances'] = [];
+      for (const event of events) {
+        const sheet = (
+          await asLeader('GET', `/api/mobile/leader/event-occurrences/${event.id}/leaders-attendances/`)
+        ).json as unknown as CoachesSheet;
+        if (sheet.last_update !== null) coaches.push(...sheet.attendances);
+      }
+      const count = (type: string) => marks.filter((a) => a.type === type).length;
+      return {
+        events,
+        figures: {
+          events_all: events.length,
+          events_attendance_checked: checked.length,
+          players_present: count('present'),
+          players_absent: count('absent'),
+          players_absence_reported: count('absence_reported'),
+          leaders_presences: coaches.filter((c) => !c.absent).length,
+          leaders_absences: coaches.filter((c) => c.absent).length,
+        },
+      };
+    }
+
+    it.each([
+      ['U10 Cubs', 401],
+      ['U12 Lions', 402],
+    ])('of the %s over the last year are what the sheets of their events hold', async (_, groupId) => {
+      const { figures } = await sheetsOf(groupId, lastYear);
+      for (const value of Object.values(figures)) expect(value).toBeGreaterThan(0);
+      const reply = await stats(groupId, `type=&${lastYear}`);
+      expect(reply).toMatchObject(figures);
+      expect(reply.players_frequency).toBe(
+        percentOf(
+          figures.players_present,
+          figures.players_present + figures.players_absent + figures.players_absence_reported,
+        ),
+      );
+    });
+
+    it("leave the Cubs' trainings of yesterday and today unchecked, the one a notification names among them", async () => {
+      const recent = 'type=training&date_from=2025-06-17&date_to=2025-06-18';
+      const { events, figures } = await sheetsOf(401, recent);
+      expect(events.map((e) => e.name).sort()).toEqual([
+        'Morning fitness',
+        'U10 Cubs extra training',
+        'U10 Cubs training',
+      ]);
+      expect(figures).toMatchObject({
         events_attendance_checked: 0,
         players_present: 0,
-        players_frequency: 0,
         leaders_presences: 0,
-      },
-    ],
-    ['a type the team did not play', 'type=game&date_from=2024-06-18&date_to=2025-06-18', { events_all: 0 }],
-  ])("of the Cubs over %s are counted from their events' sheets", async (_, query, expected) => {
-    expect(await stats(401, query)).toMatchObject(expected);
-  });
+      });
+      expect(await stats(401, recent)).toMatchObject({
+        ...figures,
+        players_frequency: 0,
+        events_attendance_rate: 0,
+      });
+      const reminder = db.notifications.find(
+        (n) => n.action === 'event_occurrence_attendance_check_reminder',
+      )!;
+      const named = events.find((e) => e.id === reminder.extra_params?.event_occurrence_id);
+      expect(named?.name).toBe('U10 Cubs extra training');
+      expect(named?.attendances.every((a) => a.type === 'unknown')).toBe(true);
+    });
 
-  it('follow an attendance taken', async () => {
-    expect(await stats(402, lastYear)).toMatchObject({ events_all: 4, events_attendance_checked: 0 });
-    const training = db.eventOccurrences
-      .filter((o) => o.name === 'U12 Lions training' && new Date(o.date_to) < new Date())
-      .sort((a, b) => b.date_from.localeCompare(a.date_from))[0];
-    const lions = db.groups.find((g) => g.id === 402)!.playerIds;
-    const saved = await asLeader('POST', `/api/mobile/leader/event-occurrences/${training.id}/attendances/`, {
-      users: lions.slice(1),
-      users_late: [],
-      users_left_earlier: [],
-      users_excused_absence: [],
+    it('a type the team did not play counts nothing', async () => {
+      expect(await stats(401, `type=game&${lastYear}`)).toMatchObject({ events_all: 0 });
     });
-    expect(saved.status).toBe(201);
-    expect(await stats(402, lastYear)).toMatchObject({
-      events_attendance_checked: 1,
-      events_attendance_rate: 25,
-      players_present: lions.length - 1,
-      players_absent: 1,
-      players_frequency: percentOf(lions.length - 1, lions.length),
+
+    it('follow an attendance taken', async () => {
+      const before = await stats(401, `type=&${lastYear}`);
+      const training = db.eventOccurrences.find((o) => o.name === 'U10 Cubs extra training')!;
+      const cubs = db.groups.find((g) => g.id === 401)!.playerIds;
+      const saved = await asLeader(
+        'POST',
+        `/api/mobile/leader/event-occurrences/${training.id}/attendances/`,
+        {
+          users: cubs.slice(1),
+          users_late: [],
+          users_left_earlier: [],
+          users_excused_absence: [],
+        },
+      );
+      expect(saved.status).toBe(201);
+      const after = await stats(401, `type=&${lastYear}`);
+      const plus = (key: string, n: number) => expect(after[key]).toBe((before[key] as number) + n);
+      plus('events_attendance_checked', 1);
+      plus('players_present', cubs.length - 1);
+      plus('players_absent', 1);
+      plus('players_absence_reported', 0);
+      expect(after.events_all).toBe(before.events_all);
     });
-  });
+  },
+);
+
+describe.each(zonesAroundUtc)("a child's attendance (%s)", (zone) => {
+  inTimeZone(zone);
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
+  type Entry = { type: string; was_late: boolean; event_occurrence: { id: number; date_from: string } };
+
+  it.each([101, 102])(
+    "of player %i is the coaches' sheet in the family's list, its counts and the coach's profile",
+    async (id) => {
+      const list = await asAccount(
+        demoAccounts.parent,
+        'GET',
+        `/api/mobile/player/players/${id}/event-attendances/?page_size=100`,
+      );
+      const entries = list.json.results as Entry[];
+      expect(list.json.next).toBeNull();
+      for (const entry of entries) {
+        const sheet = await asLeader(
+          'GET',
+          `/api/mobile/leader/event-occurrences/${entry.event_occurrence.id}/attendances/`,
+        );
+        const row = (sheet.json.attendances as (SheetRow & { was_late: boolean })[]).find(
+          (a) => a.user.id === id,
+        );
+        expect(row).toMatchObject({ type: entry.type, was_late: entry.was_late });
+      }
+      const marked = entries.filter((e) => e.type !== 'unknown');
+      const counts = { all: marked.length, present: marked.filter((e) => e.type === 'present').length };
+      expect(counts.present).toBeGreaterThan(0);
+      expect(counts.present).toBeLessThan(counts.all);
+      expect(
+        (
+          await asAccount(
+            demoAccounts.parent,
+            'GET',
+            `/api/mobile/player/players/${id}/event-attendance-stats/`,
+          )
+        ).json,
+      ).toEqual(counts);
+      const profile = (await asLeader('GET', `/api/mobile/v2/leader/projects/1/players/${id}/`)).json;
+      expect([profile.presence_stats_present, profile.presence_stats_all]).toEqual([
+        counts.present,
+        counts.all,
+      ]);
+    },
+  );
 });
 
 const percentOf = (part: number, whole: number) => Math.round((part / whole) * 10_000) / 100;

@@ -180,7 +180,6 @@ function candidatesOf(occurrence: SandboxOccurrence) {
 }
 
 function setAdditionalParticipants(occurrence: SandboxOccurrence, players: number[], leaders: number[]) {
-  const past = new Date(occurrence.date_to) < new Date();
   db.eventAttendances = db.eventAttendances.filter(
     (a) => a.occurrenceId !== occurrence.id || !a.additional || players.includes(a.playerId),
   );
@@ -191,7 +190,8 @@ function setAdditionalParticipants(occurrence: SandboxOccurrence, players: numbe
       occurrenceId: occurrence.id,
       playerId,
       additional: true,
-      type: past ? 'present' : 'unknown',
+      // Marked once the players' sheet is saved with them.
+      type: 'unknown',
       absence_reason: null,
       absence_reason_display: null,
       absence_other_text: null,

@@ -1,17 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { notFound, withAccount } from '../auth';
 import { db, type SandboxAccount } from '../db';
-import type { SandboxAttendance } from '../seed-calendar';
+import { otherTextReason, sandboxAbsenceReasons, type SandboxAttendance } from '../seed-calendar';
 import { jsonBody } from './json-body';
-
-/** The reasons the academy offers; "other" asks for a text. */
-export const sandboxAbsenceReasons = [
-  { value: 'illness', display_name: 'illness' },
-  { value: 'injury', display_name: 'injury' },
-  { value: 'family', display_name: 'family matters' },
-  { value: 'other', display_name: 'other' },
-] as const;
-const otherTextReason = 'other';
 
 const badRequest = (body: Record<string, unknown>) => HttpResponse.json(body, { status: 400 });
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, forbidden, isLeaderOf, notFound, withAccount } from '../auth';
-import { leaderOccurrenceJson, playerAttendanceJson, playerOccurrenceJson } from '../calendar';
+import { leaderOccurrenceJson, playerAttendanceJson } from '../calendar';
 import { db, type SandboxAccount, type SandboxPlayer } from '../db';
 import { userSimple } from '../members';
 import { paginate } from '../paging';
-import type { SandboxAttendanceHistory, SandboxRate } from '../seed-player-rates';
+import type { SandboxRate } from '../seed-player-rates';
 import { jsonBody } from './json-body';
 import { groupJson } from '../group-json';
 
@@ -86,37 +86,13 @@ function rateErrors(body: Record<string, unknown>, projectId: number): Record<st
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
-const historyOccurrence = (entry: SandboxAttendanceHistory) => {
-  const template = db.eventOccurrences.find(
-    (o) => db.events.find((e) => e.id === o.eventId)?.groupId === entry.groupId && !o.onDemand,
-  );
-  return template;
-};
-
-const sameShape = (entry: SandboxAttendanceHistory) => ({
-  id: entry.id,
-  type: entry.type,
-  absence_reason: entry.absence_reason ?? '',
-  absence_reason_display: entry.absence_reason_display ?? '',
-  absence_other_text: entry.absence_other_text ?? '',
-});
-
-const when = (entry: SandboxAttendanceHistory) => ({
-  date_from: entry.date_from,
-  date_to: new Date(new Date(entry.date_from).getTime() + entry.minutes * 60_000).toISOString(),
-});
-
-/** A player's attendances of events that have begun, the latest first: the calendar's, then the older ones. */
+/** A player's attendances of events that have begun, the latest first. */
 function attendanceRecord(playerId: number, now = new Date()) {
-  const current = db.eventAttendances
+  return db.eventAttendances
     .filter((a) => a.playerId === playerId)
     .map((a) => ({ attendance: a, occurrence: db.eventOccurrences.find((o) => o.id === a.occurrenceId)! }))
-    .filter(({ occurrence }) => new Date(occurrence.date_from) <= now);
-  const older = db.attendanceHistory.filter((h) => h.playerId === playerId);
-  return [
-    ...current.map((entry) => ({ start: entry.occurrence.date_from, current: entry, history: undefined })),
-    ...older.map((entry) => ({ start: entry.date_from, current: undefined, history: entry })),
-  ].sort((a, b) => b.start.localeCompare(a.start));
+    .filter(({ occurrence }) => new Date(occurrence.date_from) <= now)
+    .sort((a, b) => b.occurrence.date_from.localeCompare(a.occurrence.date_from));
 }
 
 export const playerRatesHandlers = [
@@ -200,24 +176,14 @@ export const playerRatesHandlers = [
       asLeader(request, params.projectId, (account, projectId) => {
         const player = db.players.find((p) => p.id === Number(params.id) && p.projectId === projectId);
         if (!player) return notFound();
-        const items = attendanceRecord(player.id).map(({ current, history }) => {
-          if (current) {
-            const a = current.attendance;
-            return {
-              id: a.id,
-              type: a.type,
-              absence_reason: a.absence_reason ?? '',
-              absence_reason_display: a.absence_reason_display ?? '',
-              absence_other_text: a.absence_other_text ?? '',
-              event_occurrence: leaderOccurrenceJson(current.occurrence, account),
-            };
-          }
-          const entry = history!;
-          return {
-            ...sameShape(entry),
-            event_occurrence: { ...leaderOccurrenceJson(historyOccurrence(entry)!, account), ...when(entry) },
-          };
-        });
+        const items = attendanceRecord(player.id).map(({ attendance: a, occurrence }) => ({
+          id: a.id,
+          type: a.type,
+          absence_reason: a.absence_reason ?? '',
+          absence_reason_display: a.absence_reason_display ?? '',
+          absence_other_text: a.absence_other_text ?? '',
+          event_occurrence: leaderOccurrenceJson(occurrence, account),
+        }));
         return paginate(items, request.url);
       }),
   ),
@@ -229,26 +195,8 @@ export const playerRatesHandlers = [
     }),
   ),
   http.get('*/api/mobile/player/players/:id/event-attendances/', ({ request, params }) =>
-    asPlayerSide(request, params.id, (player, playerId) => {
-      const items = attendanceRecord(playerId).map(({ current, history }) => {
-        if (current) return playerAttendanceJson(current.attendance);
-        const entry = history!;
-        return {
-          ...sameShape(entry),
-          event_occurrence: { ...playerOccurrenceJson(historyOccurrence(entry)!), ...when(entry) },
-          user: player ? userSimple(player) : null,
-          is_called_up_confirmed: null,
-          was_late: false,
-          was_left_earlier: false,
-          actions: {
-            absence: false,
-            can_cancel_absence: false,
-            can_confirm_call_up: false,
-            create_feedback: false,
-          },
-          event_on_demand_attendance: null,
-        };
-      });
+    asPlayerSide(request, params.id, (_player, playerId) => {
+      const items = attendanceRecord(playerId).map(({ attendance }) => playerAttendanceJson(attendance));
       return paginate(items, request.url);
     }),
   ),
@@ -260,11 +208,12 @@ export const playerRatesHandlers = [
 /** The last 12 months of a player's attendance: events that began, and those attended. */
 export function presenceStats(playerId: number, now = new Date()): { all: number; present: number } {
   const yearAgo = new Date(now.getFullYear() - 1, now.getMonth(), now.getDate()).toISOString();
-  const record = attendanceRecord(playerId, now).filter((entry) => entry.start >= yearAgo);
-  const type = (entry: (typeof record)[number]) => entry.current?.attendance.type ?? entry.history!.type;
+  const record = attendanceRecord(playerId, now)
+    .filter(({ occurrence }) => occurrence.date_from >= yearAgo)
+    .map(({ attendance }) => attendance.type);
   return {
-    all: record.filter((entry) => type(entry) !== 'unknown').length,
-    present: record.filter((entry) => type(entry) === 'present').length,
+    all: record.filter((type) => type !== 'unknown').length,
+    present: record.filter((type) => type === 'present').length,
   };
 }
 

@@ -55,7 +55,8 @@ describe("the dashboards' today tiles", () => {
   it.each(sides)(
     'the $side tile reads 0 on a day without events, and shows the spinner while the pull reloads it',
     async (side) => {
-      vi.setSystemTime(new Date(2025, 0, 1, 10, 0));
+      // Before the seeded season's first week.
+      vi.setSystemTime(new Date(2024, 0, 1, 10, 0));
       await openDashboard(side);
       expect(await within(tile()).findByText('0')).toBeInTheDocument();
       // A slow reply, so that the reload can be seen.

@@ -101,8 +101,9 @@ describe('group attendance statistics', () => {
     const requests = recordRequests();
     await openAt('LeaderGroupFrequencyScreen', cubs);
     await screen.findByText('all events');
-    // The Cubs' events of the seeded weeks up to today, none of them a match.
-    expect(tile('all events').value).toBe('7');
+    // The Cubs' events of the seeded season up to today, none of them a match: 27 weekly trainings, today's
+    // among them, and three single events.
+    expect(tile('all events').value).toBe('30');
     await pickType('match');
     expect(await screen.findByTestId('filters-badge')).toHaveTextContent('1');
     await waitFor(() => expect(tile('all events').value).toBe('0'));
@@ -111,7 +112,7 @@ describe('group attendance statistics', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'filters' }));
     await userEvent.click(await screen.findByRole('button', { name: 'clear' }));
     await waitFor(() => expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument());
-    await waitFor(() => expect(tile('all events').value).toBe('7'));
+    await waitFor(() => expect(tile('all events').value).toBe('30'));
     expect(statsRequests(requests).at(-1)!.url.search).toBe('?type=&date_from=2024-06-18&date_to=2025-06-18');
   });
 

@@ -45,7 +45,7 @@ describe("the player's attendance details", () => {
     },
     {
       case: 'a reported absence is marked in the header',
-      find: (a: Attendance) => a.type === 'absence_reported',
+      find: (a: Attendance) => a.type === 'absence_reported' && a.playerId === 102,
       shown: ['absence has been declared'],
       hidden: ['player has been called up for this event'],
     },
