@@ -1,4 +1,4 @@
-import { issueToken } from './auth';
+import { sandboxAccount, sandboxReply } from '../test/sandbox-calls';
 import { db } from './db';
 import { decideGatewayPayment, settleMs } from './pay-gateway';
 import { demoAccounts } from './seed';
@@ -7,19 +7,8 @@ import { awaitingCartCode, startedCartCode } from './seed-payer-payments';
 type Json = Record<string, unknown> & { results?: Json[] };
 
 /** Asks the sandbox as the account would, and reads the reply's JSON. */
-async function ask(email: string, method: string, path: string, body?: unknown) {
-  const token = issueToken(db.accounts.find((a) => a.email === email)!);
-  const response = await fetch(`http://localhost${path}`, {
-    method,
-    headers: {
-      Authorization: `Token ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as Json };
-}
+const ask = (email: string, method: string, path: string, body?: unknown) =>
+  sandboxReply<Json>(sandboxAccount(email), method, path, body);
 
 const leader = demoAccounts.leader;
 const parent = demoAccounts.parent;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseWrittenDateTime } from '../src/core/models/project/registration-requests/registration-request';
+import { sandboxAccount, sandboxReply } from '../test/sandbox-calls';
 import { inTimeZone, zonesAroundUtc } from '../test/time-zone';
 import { academyTimeZone } from './academy-time';
-import { issueToken } from './auth';
 import { db, resetDb } from './db';
 import { demoAccounts } from './seed';
 import { monthlyPrice, payableProjectInsuranceId } from './seed-insurances';
@@ -10,15 +10,8 @@ import { monthlyPrice, payableProjectInsuranceId } from './seed-insurances';
 // Where the demo holds one fact in more than one record, the records agree: each screen that shows the
 // fact shows the same value.
 
-async function asAccount(email: string, method: string, path: string, body?: unknown) {
-  const account = db.accounts.find((a) => a.email === email)!;
-  const reply = await fetch(new URL(path, 'https://sandbox.test'), {
-    method,
-    headers: { Authorization: `Token ${issueToken(account)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
-}
+const asAccount = (email: string, method: string, path: string, body?: unknown) =>
+  sandboxReply(sandboxAccount(email), method, path, body);
 
 const asLeader = (method: string, path: string, body?: unknown) =>
   asAccount(demoAccounts.leader, method, path, body);
@@ -295,6 +288,32 @@ describe.each(zonesAroundUtc)("a child's attendance (%s)", (zone) => {
       ]);
     },
   );
+
+  it("declared by the parent, shows on the coaches' sheet with when it came in, and goes with its cancellation", async () => {
+    const attendance = db.eventAttendances.find((a) => {
+      const occurrence = db.eventOccurrences.find((o) => o.id === a.occurrenceId)!;
+      return (
+        a.playerId === 101 && a.type !== 'absence_reported' && Date.parse(occurrence.date_from) > Date.now()
+      );
+    })!;
+    const row = async () =>
+      (
+        (
+          await asLeader(
+            'GET',
+            `/api/mobile/leader/event-occurrences/${attendance.occurrenceId}/attendances/`,
+          )
+        ).json.attendances as (SheetRow & { absence_reported_at: string | null })[]
+      ).find((a) => a.user.id === 101);
+    const path = `/api/mobile/player/event-attendances/${attendance.id}`;
+    await asAccount(demoAccounts.parent, 'POST', `${path}/absence/`, { absence_reason: 'illness' });
+    expect(await row()).toMatchObject({
+      type: 'absence_reported',
+      absence_reported_at: new Date().toISOString(),
+    });
+    await asAccount(demoAccounts.parent, 'PATCH', `${path}/cancel_absence/`);
+    expect(await row()).toMatchObject({ type: 'unknown', absence_reported_at: null });
+  });
 });
 
 const percentOf = (part: number, whole: number) => Math.round((part / whole) * 10_000) / 100;

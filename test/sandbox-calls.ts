@@ -1,20 +1,42 @@
 import { expect } from 'vitest';
 import { issueToken } from '../sandbox/auth';
-import type { SandboxAccount } from '../sandbox/db';
+import { db, type SandboxAccount } from '../sandbox/db';
+
+type Json = Record<string, unknown>;
+
+/** The demo account signed in with that address. */
+export const sandboxAccount = (email: string): SandboxAccount =>
+  db.accounts.find((account) => account.email === email)!;
+
+/** The sandbox's reply to the account's call of a path ("/api/mobile/..."): its status and its JSON, if any. */
+export async function sandboxReply<T = Json>(
+  account: SandboxAccount,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: T }> {
+  const reply = await fetch(new URL(path, location.origin), {
+    method,
+    headers: {
+      Authorization: `Token ${issueToken(account)}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: (text ? JSON.parse(text) : undefined) as T };
+}
 
 /** The sandbox's reply to the account's call of "/api/mobile/<path>"; a reply outside 2xx fails the test. */
 export async function callSandbox(
   account: SandboxAccount,
   method: string,
   path: string,
-  body?: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${location.origin}/api/mobile/${path}`, {
-    method,
-    headers: { Authorization: `Token ${issueToken(account)}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  expect(reply.ok, `${method} ${path} answered ${reply.status}: ${text}`).toBe(true);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  body?: Json,
+): Promise<Json> {
+  const { status, json } = await sandboxReply(account, method, `/api/mobile/${path}`, body);
+  expect(status >= 200 && status < 300, `${method} ${path} answered ${status}: ${JSON.stringify(json)}`).toBe(
+    true,
+  );
+  return json ?? {};
 }

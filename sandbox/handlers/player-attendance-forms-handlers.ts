@@ -46,6 +46,8 @@ export const playerAttendanceFormsHandlers = [
       attendance.absence_reason = reason.value;
       attendance.absence_reason_display = reason.display_name;
       attendance.absence_other_text = reason.value === otherTextReason ? text : null;
+      // The coaches' sheet shows when the absence came in.
+      attendance.absence_reported_at = new Date().toISOString();
       return new HttpResponse(null, { status: 202 });
     }),
   ),
@@ -57,6 +59,7 @@ export const playerAttendanceFormsHandlers = [
       attendance.absence_reason = null;
       attendance.absence_reason_display = null;
       attendance.absence_other_text = null;
+      attendance.absence_reported_at = null;
       return new HttpResponse(null, { status: 202 });
     }),
   ),
