@@ -208,7 +208,7 @@ export function seedDb(): Omit<SandboxDb, 'nextId'> {
     ...seedRegistrationRequests(playerRecords.playerDetails, now),
     ...seedPlayerSide(),
     ...seedAchievements(),
-    ...seedPlayerRates(),
+    ...seedPlayerRates(now),
     ...seedDocuments(),
     ...seedSharedFiles(),
     ...seedStorage(),
