@@ -220,14 +220,19 @@ export async function chooseInsuranceChannel(page: Page, channel: string): Promi
 /** The parent's dues cart waiting to be paid. */
 export const awaitingCart = 'TRV-2412-8054';
 
-/** The parent's payments tab, a due added to the cart, and the pay form of the cart that holds it. */
-export async function openPayForm(page: Page): Promise<void> {
+/** The parent signed in at FC Lions Academy, on the home's payments tab with its dues loaded. */
+export async function openParentsPayments(page: Page): Promise<void> {
   await signIn(page, demo.parent);
   await page.getByText('select a role').waitFor({ timeout });
   await page.getByText('FC Lions Academy').click();
   await homeTab(page, 'payments').click();
   await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
   await visible(page, 'Kit');
+}
+
+/** The parent's payments tab, a due added to the cart, and the pay form of the cart that holds it. */
+export async function openPayForm(page: Page): Promise<void> {
+  await openParentsPayments(page);
   await visibleCard(page, 'Kit').click();
   await page.getByRole('button', { name: 'add to cart' }).click();
   await page.getByRole('button', { name: 'go to cart' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, signIn, testDay } from './browser';
-import { fingerTap, homeTab, sharedBrowser, timeout } from './app-pages';
+import { fingerTap, openMoreEntry, sharedBrowser, timeout } from './app-pages';
 
 // Fields tapped as a finger taps them, at the centre of an empty field's label: the label floats up between
 // the press and the release, which a filled-in field or a mouse click never shows.
@@ -43,11 +43,7 @@ describe('tapping the labels of empty fields at phone size', () => {
     const { context, page } = await openApp(browser(), { now: testDay });
     await signIn(page, demo.leader);
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await homeTab(page, 'more').click();
-    await page
-      .getByRole('navigation', { name: 'more' })
-      .getByRole('button', { name: 'tasks', exact: true })
-      .click();
+    await openMoreEntry(page, 'tasks');
     await page.getByRole('tab', { name: 'recurring', exact: true }).click();
     await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
 

@@ -1,7 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, testDay, visible } from './browser';
-import { dialogButton, homeTab, inDays, pickDay, timeout, visibleButton, visibleCard } from './app-pages';
+import {
+  awaitingCart,
+  dialogButton,
+  homeTab,
+  inDays,
+  openParentsPayments,
+  pickDay,
+  timeout,
+  visibleButton,
+  visibleCard,
+} from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +22,6 @@ afterAll(async () => {
 });
 
 const startedCart = 'TRV-2412-7731';
-const awaitingCart = 'TRV-2412-8054';
 
 function recordPosts(page: Page): string[] {
   const posts: string[] = [];
@@ -28,15 +37,6 @@ async function addToCart(page: Page, text: string) {
   await visibleCard(page, text).click();
   await page.getByRole('button', { name: 'add to cart' }).click();
   await page.getByRole('button', { name: 'go to cart' }).waitFor({ timeout });
-}
-
-async function openParentsPayments(page: Page) {
-  await signIn(page, demo.parent);
-  await page.getByText('select a role').waitFor({ timeout });
-  await page.getByText('FC Lions Academy').click();
-  await homeTab(page, 'payments').click();
-  await page.getByRole('heading', { name: 'payments' }).waitFor({ timeout });
-  await visible(page, 'Kit');
 }
 
 describe("a payer's payments at phone size", () => {

@@ -42,6 +42,16 @@ async function openBought(page: Page, code: string, shown: string) {
   await visible(page, shown);
 }
 
+/** The policyholder's date of birth: the 7th of the month the picker opens on, in 1985. */
+async function pickInsurantBirthDate(page: Page) {
+  await page.getByLabel('date of birth of insurant').click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('radio', { name: '1985' }).click();
+  await picker.getByRole('gridcell', { name: '7', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached', timeout });
+}
+
 describe("a parent's insurances at phone size", () => {
   it('walks the three tabs, consents to an offer and buys it for its one member', async () => {
     const { context, page } = await openApp(browser());
@@ -63,12 +73,7 @@ describe("a parent's insurances at phone size", () => {
     await visible(page, 'join the insurance');
     await visible(page, 'Kacper Nowak');
 
-    await page.getByLabel('date of birth of insurant').click();
-    const picker = page.getByRole('dialog');
-    await picker.getByRole('radio', { name: '1985' }).click();
-    await picker.getByRole('gridcell', { name: '7', exact: true }).click();
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await picker.waitFor({ state: 'detached', timeout });
+    await pickInsurantBirthDate(page);
     await visibleButton(page, 'buy insurance').click();
 
     await visible(page, 'thank you for your purchase');
@@ -108,12 +113,7 @@ describe("a parent's insurances at phone size", () => {
     await tab(page, 'offer').click();
     await visibleCard(page, 'Junior accident insurance').click();
     await detailsHeading(page).waitFor({ timeout });
-    await page.getByLabel('date of birth of insurant').click();
-    const picker = page.getByRole('dialog');
-    await picker.getByRole('radio', { name: '1985' }).click();
-    await picker.getByRole('gridcell', { name: '7', exact: true }).click();
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await picker.waitFor({ state: 'detached', timeout });
+    await pickInsurantBirthDate(page);
     const bought = page.waitForResponse((r) => r.url().endsWith(`/available-insurances/962/purchase/`));
     await visibleButton(page, 'buy insurance').click();
     const { id } = (await (await bought).json()) as { id: number };

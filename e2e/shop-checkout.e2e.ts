@@ -29,16 +29,21 @@ const orderPost = (sent: SentRequest[]) =>
 const card = (page: Page, text: string) =>
   shown(page.locator('.MuiCard-root').filter({ hasText: text })).last();
 
+/** The leader's cart of Sport Kit Ltd, from the shop's carts tab. */
+async function openLeadersKitCart(page: Page) {
+  await signIn(page, demo.leader);
+  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+  await openCarts(page);
+  await card(page, 'Sport Kit Ltd').click();
+  await page.getByRole('banner').getByRole('heading', { name: 'cart' }).waitFor({ timeout });
+  await visible(page, 'Club hoodie');
+}
+
 describe('the shop checkout, at phone size', () => {
   it('the leader sends a cart to a parcel locker and lands on the order, whose back leads to the shop', async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
-    await signIn(page, demo.leader);
-    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await openCarts(page);
-    await card(page, 'Sport Kit Ltd').click();
-    await page.getByRole('banner').getByRole('heading', { name: 'cart' }).waitFor({ timeout });
-    await visible(page, 'Club hoodie');
+    await openLeadersKitCart(page);
     // The saved default address is chosen already.
     await visible(page, 'Marszałkowska 5 / 3');
 
@@ -82,11 +87,7 @@ describe('the shop checkout, at phone size', () => {
   it("the leader's new order is its own: its payment cancelled at the gateway, paid again, it is paid and the seeded orders stay as they were", async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
-    await signIn(page, demo.leader);
-    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await openCarts(page);
-    await card(page, 'Sport Kit Ltd').click();
-    await visible(page, 'Club hoodie');
+    await openLeadersKitCart(page);
     await choose(page, 'delivery', /^Pickup at the club/);
     const placed = page.waitForResponse(
       (r) =>
