@@ -121,12 +121,10 @@ export function settleInsuranceFees(now = Date.now()): void {
   }
 }
 
-/** The fee's state at the gateway; none before it was started. */
+/** The fee's state at the gateway (settled, when due, before any call); none before it was started. */
 export function insuranceGatewayStateOf(
   flow: InsuranceFlow,
   code: string,
-  now = Date.now(),
 ): { status: string; gatewayState: string } | undefined {
-  settleInsuranceFees(now);
   return recordsOfDb().get(key(flow, code));
 }

@@ -91,9 +91,8 @@ export function settleDuePayments(now = Date.now()): void {
   settleShopOrderPayments(now);
 }
 
-/** The gateway's state of the cart's transaction. */
-export function gatewayStateOf(code: string, now = Date.now()): string | null {
-  settleDuePayments(now);
+/** The gateway's state of the cart's transaction (settled, when due, by the first handler before any call). */
+export function gatewayStateOf(code: string): string | null {
   return recordsOfDb().get(code)?.gatewayState ?? null;
 }
 
