@@ -1,3 +1,4 @@
+import { seededAt } from '../test/seeded-at';
 import { callSandbox } from '../test/sandbox-calls';
 import { payerOccurrenceJson, payersDues } from './payment-occurrences';
 import { db } from './db';
@@ -33,11 +34,7 @@ const listed = async (path: string, id: number) =>
   ((await callSandbox(leader(), 'GET', path)).results as Json[]).find((r) => r.id === id);
 
 describe('a payment paid at the demo gateway', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 4, 12, 10, 30));
-  });
-  afterEach(() => vi.useRealTimers());
+  seededAt(() => new Date(2026, 4, 12, 10, 30));
 
   const reads: [string, (id: number, code: string) => Promise<unknown>][] = [
     ['the list', () => callSandbox(parent(), 'GET', 'player/insurances/')],

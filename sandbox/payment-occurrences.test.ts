@@ -1,3 +1,4 @@
+import { seededAt } from '../test/seeded-at';
 import { sandboxAccount, sandboxReply } from '../test/sandbox-calls';
 import { db } from './db';
 import { decideGatewayPayment, settleMs } from './pay-gateway';
@@ -39,6 +40,9 @@ const shared = (o: Json | undefined) =>
   };
 
 const occurrenceNamed = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;
+
+// A Tuesday mid-month: the seeded dues, sign-ups and carts count their days from it.
+seededAt(() => new Date(2026, 4, 12, 10, 30));
 
 describe('one set of payment records for the academy and its payers', () => {
   it("shows each of the children's dues to the parent and to the staff alike, and the coach's own to both", async () => {

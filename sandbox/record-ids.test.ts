@@ -1,6 +1,7 @@
+import { seededAt } from '../test/seeded-at';
 import { callSandbox } from '../test/sandbox-calls';
 import { payerOccurrenceJson, payersDues } from './payment-occurrences';
-import { db, resetDb } from './db';
+import { db } from './db';
 import { demoAccounts } from './seed';
 import { oneMemberOfferId } from './seed-insurances';
 
@@ -396,12 +397,7 @@ async function expectApart(run: Case[]): Promise<void> {
 }
 
 describe('the ids and codes of the records the demo creates', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 4, 12, 10, 30));
-    resetDb();
-  });
-  afterEach(() => vi.useRealTimers());
+  seededAt(() => new Date(2026, 4, 12, 10, 30));
 
   it.each(cases)('$name, the first record made: apart from every seeded one of its kind', (c) =>
     expectApart([c]),

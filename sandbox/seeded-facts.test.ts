@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseWrittenDateTime } from '../src/core/models/project/registration-requests/registration-request';
 import { sandboxAccount, sandboxReply } from '../test/sandbox-calls';
+import { seededAt } from '../test/seeded-at';
 import { inTimeZone, zonesAroundUtc } from '../test/time-zone';
 import { academyTimeZone } from './academy-time';
-import { db, resetDb } from './db';
+import { db } from './db';
 import { demoAccounts } from './seed';
 import { monthlyPrice, payableProjectInsuranceId } from './seed-insurances';
 
@@ -15,16 +16,6 @@ const asAccount = (email: string, method: string, path: string, body?: unknown) 
 
 const asLeader = (method: string, path: string, body?: unknown) =>
   asAccount(demoAccounts.leader, method, path, body);
-
-/** Runs the block's cases at that instant (read in the block's zone), with the store seeded then. */
-function seededAt(instant: () => Date) {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(instant());
-    resetDb();
-  });
-  afterEach(() => vi.useRealTimers());
-}
 
 const children = () => db.players.filter((p) => p.parentAccountIds.includes(2));
 
