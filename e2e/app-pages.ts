@@ -101,14 +101,14 @@ export async function touchDrag(
 }
 
 /**
- * A finger's tap at the centre of what a locator finds, wherever the page then sends its events: unlike
- * `locator.tap()`, which first waits until that element itself would take them (a field's resting label lets
- * them through to its input).
+ * A finger's tap at the centre of what a locator finds (or `height` of the way down it), wherever the page
+ * then sends its events: unlike `locator.tap()`, which first waits until that element itself would take them
+ * (a field's resting label lets them through to its input).
  */
-export async function fingerTap(page: Page, target: Locator): Promise<void> {
+export async function fingerTap(page: Page, target: Locator, height = 0.5): Promise<void> {
   await target.waitFor({ timeout });
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * height);
 }
 
 /** Picks a day in the month view, turning one month on or back when the day lies there. */

@@ -39,6 +39,32 @@ describe('tapping the labels of empty fields at phone size', () => {
     await context.close();
   });
 
+  // The field left shows its error line as it loses the focus, which pushes what lies below it down before
+  // the finger lifts: the release lands beside the control the press focused.
+  it.each([
+    ['empty', '', 'required field'],
+    ['unfinished', 'leader@', 'enter valid e-mail address'],
+  ])(
+    'keeps the password typed after an %s address shows its error under the tap',
+    async (_case, typed, error) => {
+      const { context, page } = await openApp(browser());
+      const password = page.getByLabel('password', { exact: true });
+      await page.getByRole('button', { name: 'sign in' }).waitFor({ timeout });
+
+      await fingerTap(page, label(page, 'e-mail'));
+      await page.keyboard.type(typed);
+      await fingerTap(page, label(page, 'password'));
+      await page.getByText(error).waitFor({ timeout });
+      await page.keyboard.type(demo.password);
+      expect(await password.inputValue()).toBe(demo.password);
+      expect(await hasFocus(password)).toBe(true);
+
+      await fingerTap(page, page.getByRole('img', { name: 'trelvik' }));
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+      await context.close();
+    },
+  );
+
   it("a leader's new recurring task: a text field takes the typing, a dropdown and a day field open", async () => {
     const { context, page } = await openApp(browser(), { now: testDay });
     await signIn(page, demo.leader);
@@ -67,6 +93,25 @@ describe('tapping the labels of empty fields at phone size', () => {
       testDay.toLocaleDateString('en-GB'),
     );
     expect(await name.inputValue()).toBe('Match report');
+    await context.close();
+  });
+
+  it("a leader's new recurring task: a dropdown under a name left empty opens on the first tap", async () => {
+    const { context, page } = await openApp(browser(), { now: testDay });
+    await signIn(page, demo.leader);
+    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+    await openMoreEntry(page, 'tasks');
+    await page.getByRole('tab', { name: 'recurring', exact: true }).click();
+    await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
+
+    await fingerTap(page, label(page, 'name'));
+    // Near its top edge, which the name's error line pushes down past the finger.
+    await fingerTap(page, page.getByRole('combobox', { name: 'type of reply' }), 0.1);
+    await page.getByText('required field').waitFor({ timeout });
+    const list = page.getByRole('dialog');
+    await fingerTap(page, list.getByRole('option', { name: 'yes/no', exact: true }));
+    await list.waitFor({ state: 'detached', timeout });
+    expect(await page.getByRole('combobox', { name: 'type of reply' }).textContent()).toBe('yes/no');
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { appLifecycleStateProvider } from './core/providers/app-lifecycle-state-
 import { onAppLifecycleChange } from './core/platform/app-lifecycle';
 import { lazyModule } from './core/utils/lazy-module';
 import { unfocusOnTap } from './core/utils/unfocus-on-tap';
+import { keepTapsOnPressedControls } from './core/utils/pressed-control-taps';
 import { AlertHost } from './core/utils/alerts';
 import { SnackBarHost } from './core/utils/snack-bar';
 import { BusyOverlayHost } from './core/utils/busy-overlay';
@@ -55,6 +56,7 @@ export function TrelvikApp() {
   const language = useLanguage();
   const locale = resolveLocale(language ?? deviceLocale());
   useLifecycleObserver();
+  useEffect(() => keepTapsOnPressedControls(document), []);
   useEffect(() => {
     document.documentElement.lang = locale.countryCode
       ? `${locale.languageCode}-${locale.countryCode}`

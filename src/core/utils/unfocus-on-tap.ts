@@ -12,15 +12,28 @@ const controls = [
   'a',
   'label',
   '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+  '[role="combobox"]',
+  '[role="slider"]',
   '[contenteditable="true"]',
   `.${formControlClasses.root}`,
   `.${inputBaseClasses.root}`,
 ].join(', ');
 
+/** The control a tap on `element` is meant for, if any. */
+export function tapControlOf(element: Element): Element | null {
+  return element.closest(controls);
+}
+
 /** A tap that no control takes closes the keyboard. */
 export function unfocusOnTap(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest(controls)) return;
+  if (tapControlOf(event.target as Element)) return;
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body && active.matches('input, textarea')) active.blur();
 }
