@@ -40,7 +40,7 @@ export default tseslint.config(
     },
   },
   {
-    // The app bars inside a full-screen dialog offer close only when the dialog tells them it is one.
+    // The app bars inside a full-screen dialog leave it, by close or back, only when the dialog tells them it is one.
     files: ['src/**/*.tsx'],
     ignores: ['src/core/widgets/full-screen-dialog.tsx'],
     rules: {

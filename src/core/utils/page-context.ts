@@ -8,10 +8,12 @@ export const PageActiveContext = createContext(true);
 export const PageRouteHandleContext = createContext<RouteHandle | undefined>(undefined);
 
 /**
- * True inside a full-screen dialog opened over a page (`FullScreenDialog`): such a dialog stands for a page
- * pushed as a dialog, so its app bar offers close, and always can, since the page it covers lies below.
+ * What the app bars offer to leave a full-screen dialog opened over a page (`FullScreenDialog`); null outside
+ * one. A dialog that stands for a page pushed as a dialog offers close; one that stands for a plain page or a
+ * general dialog offers back. Either way the bar always offers it, since the page it covers lies below.
  */
-export const FullScreenDialogContext = createContext(false);
+export type DialogLeadingButton = 'close' | 'back';
+export const FullScreenDialogContext = createContext<DialogLeadingButton | null>(null);
 
 /**
  * True around a screen mounted by a tap (a home tab's first visit): its scaffold shows its bars in the frame

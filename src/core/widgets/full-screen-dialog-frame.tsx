@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BackPriority, useBackButton } from '../utils/back-button';
+import type { DialogLeadingButton } from '../utils/page-context';
 import { FullScreenDialog } from './full-screen-dialog';
 import { TvkAppBar } from './tvk-app-bar';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
@@ -11,16 +12,19 @@ export type FullScreenDialogFrameProps = {
   onClose: () => void;
   /** False where only the dialog's own buttons and the system back action leave it. */
   showBack?: boolean;
+  /** Back where the dialog stands for a plain page or a general dialog; close otherwise. */
+  leadingButton?: DialogLeadingButton;
   /** Stays under the scrolled column (the dialog's own buttons). */
   bottomBar?: ReactNode;
   children: ReactNode;
 };
 
-/** A full-screen dialog with an app bar over a scrolled column; the back button closes it. */
+/** A full-screen dialog with an app bar over a scrolled column; the bar's button and the back button close it. */
 export function FullScreenDialogFrame({
   title,
   onClose,
   showBack = true,
+  leadingButton,
   bottomBar,
   children,
 }: FullScreenDialogFrameProps) {
@@ -30,7 +34,11 @@ export function FullScreenDialogFrame({
     return true;
   }, BackPriority.bottomSheet);
   return (
-    <FullScreenDialog open onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}>
+    <FullScreenDialog
+      open
+      leadingButton={leadingButton}
+      onClose={(_event, reason) => reason === 'escapeKeyDown' && onClose()}
+    >
       <TvkScaffold
         appBar={<TvkAppBar title={title} showBack={showBack} />}
         bottomBar={bottomBar}

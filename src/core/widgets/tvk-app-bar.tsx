@@ -28,9 +28,11 @@ export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: 
   const matches = routerState?.matches ?? [];
   const handle =
     pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
-  const inDialog = useContext(FullScreenDialogContext);
-  const fullscreenDialog = inDialog || handle?.fullscreenDialog === true;
-  // A dialog over a page can always be closed, even over the first page of the stack.
+  // A dialog says itself which button leaves it; the page route it covers has no say.
+  const dialogButton = useContext(FullScreenDialogContext);
+  const inDialog = dialogButton !== null;
+  const closes = inDialog ? dialogButton === 'close' : handle?.fullscreenDialog === true;
+  // A dialog over a page can always be left, even over the first page of the stack.
   const leading = showBack && (inDialog || canGoBack());
 
   return (
@@ -43,12 +45,12 @@ export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: 
         {leading && (
           <IconButton
             color="inherit"
-            aria-label={fullscreenDialog ? trans.close : trans.goBack}
+            aria-label={closes ? trans.close : trans.goBack}
             // The press goes through the back dispatcher so the screen's pop guards apply.
             onClick={() => backButtonDispatcher.dispatch()}
             sx={{ p: '12px' }}
           >
-            <AppIcon codePoint={fullscreenDialog ? 0xea5c : 0xe926} size={20} />
+            <AppIcon codePoint={closes ? 0xea5c : 0xe926} size={20} />
           </IconButton>
         )}
         <Box sx={{ flex: 1, minWidth: 0, pl: leading ? 0 : '12px' }}>

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
 import { backButtonDispatcher } from '../utils/back-button';
-import { goBack, installRouter } from '../utils/navigation';
+import { goBack, installRouter, type RouteHandle } from '../utils/navigation';
+import { PageRouteHandleContext } from '../utils/page-context';
+import { appBarButton } from '../../../test/app-bar-button';
 import { FullScreenDialogFrame } from './full-screen-dialog-frame';
 import { TvkAppBar } from './tvk-app-bar';
 import { TvkScaffold, useTvkScaffold } from './tvk-scaffold';
@@ -66,6 +68,25 @@ describe('TvkAppBar', () => {
       );
       expect(screen.getByRole('heading', { name: 'new payment' })).toBeInTheDocument();
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    } finally {
+      uninstall();
+    }
+  });
+  it('offers back in a full-screen dialog that stands for a page, over any page, whatever its route', async () => {
+    const routes: RouteObject[] = [{ path: '/', element: page('dashboard') }];
+    const uninstall = installRouter(createMemoryRouter(routes), routes);
+    const onClose = vi.fn();
+    const pageShownAsDialog = { name: 'NewEvent', fullscreenDialog: true } as RouteHandle;
+    try {
+      render(
+        <PageRouteHandleContext value={pageShownAsDialog}>
+          <FullScreenDialogFrame title="your addresses" leadingButton="back" onClose={onClose}>
+            <p>addresses</p>
+          </FullScreenDialogFrame>
+        </PageRouteHandleContext>,
+      );
+      await userEvent.click(appBarButton(screen.getByRole('dialog'), 'back'));
+      expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
       uninstall();
     }

@@ -6,6 +6,7 @@ import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import {
   setFileOpenerImplementation,
@@ -200,6 +201,17 @@ describe('cancelling an occurrence', () => {
     const revoke = requests.find((r) => r.method === 'POST')!;
     expect(revoke.url.pathname).toBe(`/api/mobile/leader/event-occurrences/${id}/revoke/`);
     expect(revoke.body).toEqual({ additional_text: '' });
+  });
+
+  it("is left by its bar's back button for the details, with nothing sent", async () => {
+    const requests = recordRequests();
+    await openDetails(occurrence('U12 Lions vs Eagles').id);
+    await userEvent.click(within(await openMenu()).getByText('cancel event'));
+    const modal = await screen.findByRole('dialog');
+    await userEvent.click(appBarButton(modal, 'back'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('keeps the form and its text when the service refuses', async () => {

@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
@@ -120,6 +121,21 @@ describe('the leader payments list', () => {
       ).toEqual(entries),
     );
   });
+
+  it.each(['mark as paid', 'send reminder'])(
+    "a row's %s opens a dialog that its bar's close button closes",
+    async (entry) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      await openList();
+      await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
+      await user.click(await screen.findByRole('button', { name: entry }));
+      const dialog = await screen.findByRole('dialog');
+      await user.click(appBarButton(dialog, 'close'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);
+    },
+  );
 
   it('an occurrence without flags does not react; one with only "delete" opens an empty sheet', async () => {
     chooseRole(demoRole('leader', { finance: 100 }));

@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { appBarButton } from '../../../../../test/app-bar-button';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import { appFeatures } from '../../../features';
@@ -45,6 +46,15 @@ describe('LPaymentsSendReminderModal', () => {
     await userEvent.click(sendButton(dialog));
     expect(await within(dialog).findByText('required field')).toBeInTheDocument();
     expect(requests.length).toBe(before);
+  });
+
+  it("opened over the summary, is left by its bar's back button with nothing sent", async () => {
+    const requests = recordRequests();
+    const dialog = await openReminder();
+    await userEvent.click(appBarButton(dialog, 'back'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'remind about overdue' })).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type { PaymentsSummaryFilters } from '../../../../core/models/project/pay
 import { captureException } from '../../../../core/platform/crash-reports';
 import { errorAlert, infoAlert, closeAlert, successAlert } from '../../../../core/utils/alerts';
 import { modelResolver } from '../../../../core/utils/form-model';
+import type { DialogLeadingButton } from '../../../../core/utils/page-context';
 import { BulletListItem } from '../../../../core/widgets/bullet-list-item';
 import { FormCheckBoxGroupField } from '../../../../core/widgets/forms/form-check-box-group-field';
 import { FormTextField } from '../../../../core/widgets/forms/form-text-field';
@@ -33,6 +34,7 @@ export type LPaymentsSendReminderModalProps = {
   paymentOccurrences: readonly PaymentOccurrence[];
   remindAll: boolean;
   filters?: PaymentsSummaryFilters;
+  leadingButton?: DialogLeadingButton;
   onClose: () => void;
 };
 
@@ -65,7 +67,7 @@ function infoContent(
 
 /** Reminds payers by SMS and/or e-mail; the service may first ask the leader to accept the SMS cost. */
 export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProps) {
-  const { paymentOccurrences, remindAll, filters, onClose } = props;
+  const { paymentOccurrences, remindAll, filters, leadingButton, onClose } = props;
   const trans = useTrans();
   const [holder] = useState(() => new PaymentsSendReminder());
   const form = useForm<PaymentsSendReminderValues>({
@@ -107,7 +109,7 @@ export function LPaymentsSendReminderModal(props: LPaymentsSendReminderModalProp
   });
 
   return (
-    <FullScreenDialogFrame title={trans.sendReminder} onClose={onClose}>
+    <FullScreenDialogFrame title={trans.sendReminder} leadingButton={leadingButton} onClose={onClose}>
       <TvkAlert
         {...alertKind('info')}
         dense

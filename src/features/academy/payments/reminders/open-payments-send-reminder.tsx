@@ -1,5 +1,6 @@
 import type { PaymentOccurrence } from '../../../../core/models/project/payments/payment-occurrence';
 import type { PaymentsSummaryFilters } from '../../../../core/models/project/payments/payments-summary-filters';
+import type { DialogLeadingButton } from '../../../../core/utils/page-context';
 import { lazyScreen } from '../../../../core/widgets/lazy-screen';
 import { closePaymentDialog, openPaymentDialog } from '../state/payment-dialogs';
 
@@ -12,6 +13,8 @@ export type PaymentsSendReminderArgs = {
   remindAll?: boolean;
   /** The summary's filters as they are now; the dialog keeps this instance. */
   filters?: PaymentsSummaryFilters;
+  /** Back where it opens as a general dialog (from the summary); close where it stands for a page. */
+  leadingButton?: DialogLeadingButton;
 };
 
 /** Opens the reminder dialog over the screen that renders `PaymentDialogHost`; it gives no result. */
@@ -19,12 +22,14 @@ export function openPaymentsSendReminder({
   paymentOccurrences,
   remindAll = false,
   filters,
+  leadingButton,
 }: PaymentsSendReminderArgs): void {
   openPaymentDialog(
     <LPaymentsSendReminderModal
       paymentOccurrences={paymentOccurrences}
       remindAll={remindAll}
       filters={filters}
+      leadingButton={leadingButton}
       onClose={closePaymentDialog}
     />,
   );

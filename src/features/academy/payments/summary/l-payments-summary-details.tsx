@@ -67,8 +67,14 @@ export function LPaymentsSummaryDetails({ summary, getFilters }: LPaymentsSummar
       },
     }).catch(() => {});
   };
+  // Over the summary the reminder is a general dialog, not a page pushed as one: its bar goes back.
   const remindExpired = (remindAll: boolean) =>
-    openPaymentsSendReminder({ paymentOccurrences: [], remindAll, filters: getFilters() });
+    openPaymentsSendReminder({
+      paymentOccurrences: [],
+      remindAll,
+      filters: getFilters(),
+      leadingButton: 'back',
+    });
 
   const box = (item: SummaryBox, index: number) => {
     const count = (totals[item.count] as number | null | undefined) ?? 0;

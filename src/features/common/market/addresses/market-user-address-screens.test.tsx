@@ -6,6 +6,7 @@ import { resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { appBarButton } from '../../../../../test/app-bar-button';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import { appFeatures } from '../../../features';
@@ -50,6 +51,24 @@ describe('the saved delivery addresses', () => {
     await screen.findByText('your addresses');
     act(() => backButtonDispatcher.dispatch());
     expect(await screen.findByRole('button', { name: 'SELECT' })).toBeInTheDocument();
+    expect(screen.queryByText(/Marszałkowska 5 \/ 3/)).not.toBeInTheDocument();
+  });
+
+  it("both pages are left by their bar's back button: the new address keeps the choice, the list clears it", async () => {
+    await openCart();
+    await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));
+    const list = addressesPage();
+    await userEvent.click(within(list).getByRole('button', { name: 'NEW ADDRESS' }));
+    await screen.findByRole('button', { name: 'save' });
+    const creation = addressesPage();
+    expect(creation).not.toBe(list);
+    await userEvent.click(appBarButton(creation, 'back'));
+    await waitFor(() => expect(screen.queryByText('new address')).not.toBeInTheDocument());
+    expect(within(list).getByRole('button', { pressed: true })).toHaveTextContent('Marszałkowska');
+
+    await userEvent.click(appBarButton(list, 'back'));
+    expect(await screen.findByRole('button', { name: 'SELECT' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.queryByText(/Marszałkowska 5 \/ 3/)).not.toBeInTheDocument();
   });
 

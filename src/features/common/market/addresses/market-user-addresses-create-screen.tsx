@@ -36,7 +36,8 @@ export function MarketUserAddressesCreateScreen({ onClose }: MarketUserAddresses
   const trans = useTrans();
   const query = useQuery(getMarketDeliveryAddressOptionsProvider());
   return (
-    <FullScreenDialogFrame title={trans.marketAddAddress} onClose={() => onClose()}>
+    // A page over the addresses list, as that list is over the checkout.
+    <FullScreenDialogFrame title={trans.marketAddAddress} leadingButton="back" onClose={() => onClose()}>
       <QueryStateView query={query}>
         {(options) => <MarketUserAddressCreateForm options={options} onCreated={onClose} />}
       </QueryStateView>

@@ -22,8 +22,10 @@ export function MarketUserAddressesListScreen({ initialId, onClose }: MarketUser
   const [selectedId, setSelectedId] = useState(initialId);
   const [createOpen, setCreateOpen] = useState(false);
   return (
+    // A page of the checkout, drawn as a dialog only to hand its choice back: it goes back, not close.
     <FullScreenDialogFrame
       title={trans.marketYourAddresses}
+      leadingButton="back"
       onClose={() => onClose(null)}
       bottomBar={
         <Box sx={{ borderTop: `1px solid ${colors.border}`, px: '10px', py: '5px', bgcolor: '#FFFFFF' }}>
