@@ -81,6 +81,25 @@ describe('FormErrors.parse', () => {
     expect(errors.emptyResponse).toBe(false);
   });
 
+  it.each([
+    ['more reply elements than the form has', form, { players: [{}, {}, { name: ['x'], detail: 'inner' }] }],
+    [
+      'a list the form lacks',
+      { name: 'control' },
+      { players: [{}, { name: ['x'] }, 'oops'], detail: 'inner' },
+    ],
+  ] satisfies [string, Shape, object][])(
+    'counts the errors of list elements the form lacks as unplaced: %s',
+    (_case, shape, body) => {
+      const { target, written } = fakeForm(shape);
+      const errors = new FormErrors();
+      errors.parse(body, target);
+      expect(errors.unplacedErrorList).toEqual(['x']);
+      expect(errors.globalErrorList).toEqual(['inner']);
+      expect(written).toEqual({});
+    },
+  );
+
   it.each([[undefined], [null], ['<html>Bad gateway</html>']])(
     'treats a reply body of %j as empty',
     (body) => {

@@ -72,13 +72,12 @@ export class FormErrors {
         continue;
       }
       const target = findTarget(group, key.split('.'));
-      if (target?.kind === 'array') {
+      // The errors of a list's elements that the form lacks (or of a list it lacks) find no control.
+      if (target?.kind === 'array' || (Array.isArray(value) && value.some(isMap))) {
         if (!Array.isArray(value)) continue;
-        const count = Math.min(target.length, value.length);
-        for (let i = 0; i < count; i++) {
-          const element = value[i];
-          if (isMap(element)) this.apply(element, target.at(i));
-        }
+        value.forEach((element, i) => {
+          if (isMap(element)) this.apply(element, target?.kind === 'array' ? target.at(i) : undefined);
+        });
         continue;
       }
       if (isMap(value)) {

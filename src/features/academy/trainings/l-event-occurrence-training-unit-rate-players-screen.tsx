@@ -202,6 +202,8 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
   // A jump to another player leaves the page's input here, so coming back shows it again.
   const [drafts] = useState(() => new Map<number, PageDraft>());
   const submitted = useRef<{ position: number; values: Values } | null>(null);
+  // The leader may jump to another player while a save runs: its outcome then leaves the page shown as it is.
+  const onSubmittedPage = () => submitted.current?.position === position;
 
   const scrollTop = () =>
     setTimeout(() => top.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), 50);
@@ -214,7 +216,11 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
 
   const saving = useSaveStateReaction(save.store, {
     formTarget: () =>
-      formRef.current ? reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree) : undefined,
+      onSubmittedPage() && formRef.current
+        ? reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree)
+        : undefined,
+    // Field errors that find no field on the page shown, such as another player's, are told in the alert.
+    unplacedErrorsInAlert: true,
     onSuccess: (state) => {
       const sent = submitted.current;
       if (!sent) return;
@@ -223,6 +229,7 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
       const kept = savedPlayerDiary(current, state.responseData, sent.values.custom_exercises_rates);
       drafts.delete(sent.position);
       setRates((list) => list.map((diary, index) => (index === sent.position ? kept : diary)));
+      if (!onSubmittedPage()) return;
       setPageVersion((v) => v + 1);
       next(sent.position);
     },

@@ -24,6 +24,19 @@ async function open(route: string, id: number, heading: string) {
   await screen.findByRole('heading', { name: heading });
 }
 
+/**
+ * Holds every new player diary's save until the returned function is called; then `reply` answers it, or the
+ * sandbox's own handler when it gives nothing.
+ */
+function holdPlayerDiarySave(reply: () => Response | undefined = () => undefined): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  sandboxServer.use(
+    http.post('*/api/mobile/leader/event-occurrences/:id/training-player-diaries/', () => held.then(reply)),
+  );
+  return release;
+}
+
 const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
   requests.find((r) => r.method === method && r.url.pathname.includes('training'))?.body as Record<
     string,
@@ -291,6 +304,71 @@ describe('rating a held training session', () => {
     await waitFor(() => expect(combobox).not.toHaveTextContent(first));
     const rates = bodyOf(requests, 'POST').custom_exercises_rates as { result: string | null }[];
     expect(rates.map((rate) => rate.result)).toContain('10 laps');
+  });
+
+  it('moves on after a save only while its player is shown, and a jump made meanwhile keeps its page', async () => {
+    const id = sessionOf(601);
+    db.trainingPlayerDiaries = [];
+    await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
+    const combobox = await screen.findByRole('combobox', { name: 'rated player' });
+    const user = userEvent.setup();
+    await user.click(combobox);
+    const players = within(await screen.findByRole('dialog'))
+      .getAllByRole('option')
+      .map((option) => option.textContent ?? '');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const count = players.length;
+    expect(count).toBeGreaterThan(3);
+    const save = () => screen.getByRole('button', { name: 'save' });
+    const warmUp = () => screen.getByRole('checkbox', { name: /Jog with the ball/ });
+    const warmUpResult = () =>
+      within(warmUp().closest<HTMLElement>('.MuiCard-root')!).getByRole('textbox', { name: 'execution' });
+    const shows = (index: number) => {
+      expect(combobox).toHaveTextContent(players[index]);
+      expect(screen.getByLabelText(`${index + 1}/${count}`)).toBeInTheDocument();
+    };
+
+    // Left on the page being saved, the pager goes on to the next player once the save ends.
+    let release = holdPlayerDiarySave();
+    await user.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    shows(0);
+    release();
+    await waitFor(() => shows(1));
+
+    // A jump while the second player is saved: the last player's page stays, with what was entered on it.
+    release = holdPlayerDiarySave();
+    await user.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    await chooseOption(user, 'rated player', players[count - 1]);
+    await user.click(warmUp());
+    await user.type(warmUpResult(), '12 laps');
+    release();
+    await waitFor(() => expect(save()).toBeEnabled());
+    shows(count - 1);
+    expect(warmUp()).toBeChecked();
+    expect(warmUpResult()).toHaveValue('12 laps');
+    // The saved player was saved all the same: its page now offers to skip it.
+    await chooseOption(user, 'rated player', players[1]);
+    expect(screen.getByRole('button', { name: 'skip rating' })).toBeInTheDocument();
+
+    // A save refused while another player is shown tells its errors in the alert, never on that page.
+    await chooseOption(user, 'rated player', players[count - 1]);
+    expect(warmUpResult()).toHaveValue('12 laps');
+    release = holdPlayerDiarySave(() =>
+      HttpResponse.json({ custom_exercises_rates: [{ result: ['too long'] }] }, { status: 400 }),
+    );
+    await user.click(save());
+    await waitFor(() => expect(save()).toBeDisabled());
+    await chooseOption(user, 'rated player', players[2]);
+    release();
+    expect(await within(await screen.findByRole('dialog')).findByText('too long')).toBeInTheDocument();
+    shows(2);
+    expect(screen.queryAllByText('too long')).toHaveLength(1);
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'close' }));
+    await chooseOption(user, 'rated player', players[count - 1]);
+    expect(warmUpResult()).toHaveValue('12 laps');
   });
 
   it('creates a player diary, then updates it when that player is saved again', async () => {
