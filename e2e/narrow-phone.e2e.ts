@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { demo, openApp, phone, signIn, tapSettled, visible } from './browser';
-import { dialogButton, homeTab, openMoreEntry, sharedBrowser, timeout, visibleCard } from './app-pages';
+import {
+  dialogButton,
+  homeTab,
+  openMoreEntry,
+  sharedBrowser,
+  timeout,
+  visibleButton,
+  visibleCard,
+} from './app-pages';
 
 // The narrowest phones the app is laid out for.
 const narrow = { width: 360, height: 740 };
@@ -156,6 +164,71 @@ describe('a long unbroken word wraps inside its box at 360 px', () => {
     await card.waitFor({ timeout });
     expect(await fitsIn(card.getByText(`${longWord} Kowalski`), card)).toBe(true);
     expect(await fitsIn(card.getByText(`${longWord}Street`), card)).toBe(true);
+    await context.close();
+  });
+});
+
+/**
+ * Scrolls every scroll area on screen to its end, and again while the end moves (rows measured as they come,
+ * tiles filled in), until it has stayed put a while.
+ */
+async function scrollToEnd(page: Page): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (let still = 0; still < 3 && Date.now() < deadline;) {
+    const moved = await page.evaluate(() => {
+      let moved = false;
+      for (const area of document.querySelectorAll<HTMLElement>('*')) {
+        const { overflowY } = getComputedStyle(area);
+        if ((overflowY !== 'auto' && overflowY !== 'scroll') || !area.checkVisibility()) continue;
+        const end = area.scrollHeight - area.clientHeight;
+        if (Math.abs(area.scrollTop - end) > 1) {
+          area.scrollTop = end;
+          moved = true;
+        }
+      }
+      return moved;
+    });
+    still = moved ? 0 : still + 1;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('the last item of a screen clears its floating button at 360 px', () => {
+  // Each screen's floating button and its content's last item once loaded: a paged list in tabs, a body that
+  // pulls to refresh under a button that never hides, a plain scrolled body.
+  const screens: [string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      "the coach's overdue payments",
+      'new payment',
+      async (page) => {
+        await tapSettled(visibleCard(page, 'overdue'));
+        await page.getByRole('tab', { name: 'overdue', exact: true, selected: true }).waitFor({ timeout });
+        return visibleCard(page, 'Kamiński Antoni');
+      },
+    ],
+    ["the leader's dashboard", 'create', async (page) => visibleCard(page, 'academy details')],
+    [
+      "a shop product's details",
+      'add to cart',
+      async (page) => {
+        await tapSettled(page.getByText('market', { exact: true }));
+        await page.getByText('Match shirt').filter({ visible: true }).click();
+        return page
+          .locator('.MuiCard-root')
+          .filter({ has: page.getByRole('button', { name: '1', exact: true }), visible: true });
+      },
+    ],
+  ];
+
+  it.each(screens)('%s', async (_screen, button, open) => {
+    const { context, page } = await openAt(narrow);
+    const last = await open(page);
+    await last.waitFor({ timeout });
+    await scrollToEnd(page);
+    // A hidden button slides aside: its height on the screen stays where it shows.
+    const buttonBox = (await visibleButton(page, button).boundingBox())!;
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(buttonBox.y);
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { endsClearOfFloatingButton } from './floating-button-room';
 import { TvkRawScrollbar } from './tvk-raw-scrollbar';
 
 /**
@@ -19,13 +20,15 @@ export function useScrollAreaElement() {
   return { element, ref: setElement, getElement };
 }
 
+const areaEnd = endsClearOfFloatingButton();
+
 /** The paged views' own scroll area, left out where an enclosing one scrolls, so that only one does. */
 export function PagedScrollArea({ children }: { children: ReactNode }) {
   const enclosing = useContext(ScrollElement);
   const area = useScrollAreaElement();
   if (enclosing) return <>{children}</>;
   return (
-    <TvkRawScrollbar scrollRef={area.ref}>
+    <TvkRawScrollbar scrollRef={area.ref} sx={areaEnd}>
       <ScrollElement.Provider value={area.getElement}>{children}</ScrollElement.Provider>
     </TvkRawScrollbar>
   );

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Box } from '@mui/material';
+import { endsClearOfFloatingButton } from './floating-button-room';
 import { ScrollElement, useScrollAreaElement } from './paged-scroll-area';
 import { Spinner } from './spinner';
 import { useScrollAreaTouchAction } from './vertical-pan';
@@ -11,6 +12,7 @@ export type PullToRefreshProps = {
 };
 
 const threshold = 70;
+const areaEnd = endsClearOfFloatingButton();
 
 /** A scroll area that can always be pulled down to reload, also when its content is short; paged views inside it scroll with it. */
 export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps) {
@@ -42,7 +44,14 @@ export function PullToRefresh({ onRefresh, children, color }: PullToRefreshProps
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain', touchAction }}
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        position: 'relative',
+        overscrollBehaviorY: 'contain',
+        touchAction,
+        ...areaEnd,
+      }}
     >
       {(pull > 0 || refreshing) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 48 : pull }}>

@@ -1,10 +1,14 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
+import { endsClearOfFloatingButton } from './floating-button-room';
 import { useScrollAreaTouchAction } from './vertical-pan';
 
 export type TvkRawScrollbarProps = {
   children: ReactNode;
-  /** Put the child into a scroll area of its own with an inset of 10; off for children that scroll themselves. */
+  /**
+   * Put the child into a scroll area of its own with an inset of 10, ending clear of the floating button; off
+   * for children that scroll themselves (a paged list's own area, a pull-to-refresh area), which leave that room.
+   */
   wrap?: boolean;
   /** Stays fixed under the scrolling part. */
   bottom?: ReactNode;
@@ -22,6 +26,8 @@ const scrollbarSx = {
   '&::-webkit-scrollbar-thumb': { background: 'rgba(0,0,0,0.35)', borderRadius: 3 },
 } as const;
 
+const wrapSx = { p: '10px', ...endsClearOfFloatingButton('10px') };
+
 export function TvkRawScrollbar({ children, wrap = false, bottom, sx, scrollRef }: TvkRawScrollbarProps) {
   const touchAction = useScrollAreaTouchAction();
   const scrolling = (
@@ -29,7 +35,7 @@ export function TvkRawScrollbar({ children, wrap = false, bottom, sx, scrollRef 
       ref={scrollRef}
       sx={[
         { overflowY: 'auto', minHeight: 0, touchAction, ...scrollbarSx },
-        wrap ? { p: '10px' } : {},
+        wrap ? wrapSx : {},
         bottom ? { flex: 1 } : { height: '100%' },
         ...(bottom ? [] : Array.isArray(sx) ? sx : [sx]),
       ]}

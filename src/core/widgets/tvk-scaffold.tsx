@@ -15,6 +15,7 @@ import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider
 import { BackPriority, useBackButton } from '../utils/back-button';
 import { FrameFirstContext } from '../utils/page-context';
 import { colors } from '../../styles';
+import { floatingButtonRoomProperty } from './floating-button-room';
 import { lazyComponent } from './lazy-component';
 
 export type TvkScaffoldProps = {
@@ -30,6 +31,10 @@ export type TvkScaffoldProps = {
 };
 
 export type ScaffoldControls = { openEndDrawer(): void; closeEndDrawer(): void; isEndDrawerOpen: boolean };
+
+// The floating button's place: MUI's large button (56 px) standing this far above the body's bottom.
+const floatingButtonBottom = 16;
+const floatingButtonRoom = `${floatingButtonBottom + 56}px`;
 
 const ScaffoldContext = createContext<ScaffoldControls | null>(null);
 
@@ -146,7 +151,14 @@ export function TvkScaffold({
         >
           {/* Continues the app bar's colour behind the top of the body. */}
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, bgcolor: colors.bars }} />
-          <Box sx={{ position: 'relative', height: '100%', width: '100%' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              height: '100%',
+              width: '100%',
+              [floatingButtonRoomProperty]: floatingButton ? floatingButtonRoom : '0px',
+            }}
+          >
             {/* Scaffolds inside the body build theirs at once: this one already waited for the frame. */}
             <FrameFirstContext.Provider value={false}>{bodyBuilt ? body : null}</FrameFirstContext.Provider>
           </Box>
@@ -155,7 +167,7 @@ export function TvkScaffold({
               sx={{
                 position: 'absolute',
                 right: 4,
-                bottom: 16,
+                bottom: floatingButtonBottom,
                 opacity: fabVisible || keepFloatingButton ? 1 : 0,
                 transform: fabVisible || keepFloatingButton ? 'none' : 'translateX(200%)',
                 transition: 'opacity 300ms, transform 300ms',
