@@ -93,7 +93,7 @@ export function decideInsuranceGatewayPayment(
   flow: InsuranceFlow,
   code: string,
   outcome: 'pay' | 'cancel',
-  now = Date.now(),
+  now: number,
 ): void {
   const found = findFee(flow, code);
   if (!found || found.fee.actions?.continue_pay !== true) return;
