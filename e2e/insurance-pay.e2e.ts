@@ -38,7 +38,7 @@ async function openPayForm(page: Page, channel: string): Promise<void> {
 }
 
 describe('an insurance fee at the gateway, at phone size', () => {
-  it('paid in the gateway window, which closes on the return page; the status is read again on the return to the foreground and leads back to the reloaded insurance', async () => {
+  it('paid in the gateway window, which closes on the return page; the status read there is final, read again only on the return to the foreground, and leads back to the reloaded insurance', async () => {
     const { context, page } = await openApp(browser());
     const sent = recordRequests(page);
     await openPayForm(page, 'Payment card');
@@ -46,20 +46,22 @@ describe('an insurance fee at the gateway, at phone size', () => {
     await visibleButton(page, 'pay').click();
     const gateway = await opening;
     await gateway.getByText(fee).waitFor({ timeout });
+    const reads = detailsReads(sent);
 
-    // The gateway sends the payer back while the payment is still going through.
+    // The gateway has the payment's answer before it sends the payer back.
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
     await expect.poll(() => gateway.isClosed()).toBe(true);
-    await visible(page, 'your payment has been processed');
-    const reads = detailsReads(sent);
-    const statusReadsBefore = statusReads(sent);
-    // The payment goes through while the app stays in the foreground: nothing reads it on a timer.
-    await page.waitForTimeout(2_500);
-    expect(statusReads(sent)).toBe(statusReadsBefore);
-    await leaveAndComeBack(page);
     await visible(page, 'payment has been proceeded');
     await visible(page, 'paid');
     await expect.poll(() => detailsReads(sent)).toBe(reads + 1);
+    // Nothing reads it on a timer; the return to the foreground reads it again, the same.
+    const statusReadsBefore = statusReads(sent);
+    await page.waitForTimeout(1_000);
+    expect(statusReads(sent)).toBe(statusReadsBefore);
+    await leaveAndComeBack(page);
+    await expect.poll(() => statusReads(sent)).toBe(statusReadsBefore + 1);
+    await visible(page, 'payment has been proceeded');
+    expect(detailsReads(sent)).toBe(reads + 1);
 
     await visibleButton(page, 'back to insurance').click();
     await page.getByRole('banner').getByRole('heading', { name: 'insurance details' }).waitFor({ timeout });
@@ -89,7 +91,6 @@ describe('an insurance fee at the gateway, at phone size', () => {
     expect(statusReads(sent)).toBe(3);
 
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
-    await page.waitForTimeout(2_500);
     await leaveAndComeBack(page);
     await visible(page, 'payment has been proceeded');
     // The pay form was replaced: back leads to the insurance.

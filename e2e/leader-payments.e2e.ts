@@ -56,6 +56,12 @@ describe('a leader follows the academy payments at phone size', () => {
     await page.getByRole('tab', { name: 'started', exact: true }).click();
     await row(page, 'Woźniak Mikołaj').waitFor({ timeout });
     expect(new URLSearchParams(lists(sent)[1].search).get('state')).toBe('started,in_progress');
+    // Her overdue fee is being paid at the gateway.
+    await row(page, 'Nowak Zofia').click();
+    await sheetEntries(page).first().waitFor({ timeout });
+    expect(await sheetEntries(page).allTextContents()).toEqual(['send reminder']);
+    await page.keyboard.press('Escape');
+    await sheetEntries(page).first().waitFor({ state: 'detached', timeout });
 
     await page.getByRole('tab', { name: 'overdue', exact: true }).click();
     await row(page, 'Wójcik Jakub').click();
@@ -65,11 +71,6 @@ describe('a leader follows the academy payments at phone size', () => {
       'cancel payment',
       'send reminder',
     ]);
-    await page.keyboard.press('Escape');
-    await sheetEntries(page).first().waitFor({ state: 'detached', timeout });
-    await row(page, 'Nowak Zofia').click();
-    await sheetEntries(page).first().waitFor({ timeout });
-    expect(await sheetEntries(page).allTextContents()).toEqual(['send reminder']);
     await context.close();
   });
 

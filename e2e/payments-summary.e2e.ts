@@ -144,7 +144,7 @@ describe('payments summary, reminders and balances at phone size', () => {
     await page.getByLabel('search').fill('Kit');
     await page.getByRole('button', { name: 'filter', exact: true }).click();
     await expect.poll(() => page.getByTestId('filters-badge').textContent(), { timeout }).toBe('1');
-    await visible(page, /number of all overdue payments: 6/);
+    await visible(page, /number of all overdue payments: 5/);
 
     await page.getByRole('button', { name: 'remind everyone' }).click();
     await sendReminder(page, ['e-mail']);

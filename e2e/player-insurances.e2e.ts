@@ -107,7 +107,7 @@ describe("a parent's insurances at phone size", () => {
     await context.close();
   });
 
-  it('buys an offer for a child and pays its first fee in the gateway: the insurance and its list show it paid', async () => {
+  it('buys an offer for a child and pays its first fee in the gateway: the status at the return, the insurance and its list show it paid', async () => {
     const { context, page } = await openApp(browser());
     await openInsurances(page);
     await tab(page, 'offer').click();
@@ -126,11 +126,12 @@ describe("a parent's insurances at phone size", () => {
     const gateway = await openGatewayWindow(page);
     await gateway.getByRole('button', { name: 'pay', exact: true }).click();
     await expect.poll(() => gateway.isClosed()).toBe(true);
-    // Read as the window closed, the payment is still going through; the app reads it on no timer.
-    await visible(page, 'payment started');
+    // Read once as the window closed, on no timer: the gateway has answered before it sent the payer back.
+    await visible(page, 'payment has been proceeded');
+    await visible(page, /^paid$/);
+    await visibleButton(page, 'back to insurance').waitFor({ timeout });
 
-    // Back on the dashboard once it has gone through, the parent opens the insurance from its list again.
-    await page.waitForTimeout(2_500);
+    // Back on the dashboard, the parent opens the insurance from its list again.
     await visibleButton(page, 'back').click();
     await visibleButton(page, 'back').click();
     await tapSettled(page.getByText('insure your player'));

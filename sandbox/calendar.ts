@@ -2,7 +2,7 @@
 import { db, type SandboxAccount } from './db';
 import { sandboxAttachment } from './handlers/files-handlers';
 import { userSimple } from './members';
-import { isPayable, signUpFeeOf } from './payment-occurrences';
+import { isPayable, occurrenceJson, signUpFeeOf } from './payment-occurrences';
 import {
   sandboxEventOptions,
   type SandboxAttendance,
@@ -79,6 +79,7 @@ function onDemandJson(occurrence: SandboxOccurrence, leaderSide: boolean) {
 }
 
 function leaderAttendanceJson(a: SandboxAttendance) {
+  const fee = signUpFeeOf(a.occurrenceId, a.playerId);
   return {
     user: userSimple(playerById(a.playerId)),
     additional_users: a.additional,
@@ -87,7 +88,7 @@ function leaderAttendanceJson(a: SandboxAttendance) {
         ? null
         : {
             id: a.onDemandRegistrationId,
-            payment_occurrence: signUpFeeOf(a.occurrenceId, a.playerId)?.record ?? null,
+            payment_occurrence: fee ? occurrenceJson(fee) : null,
             actions: { delete: true },
           },
     absence_reason: a.absence_reason,

@@ -36,16 +36,21 @@ async function askAs(account: SandboxAccount, path: string): Promise<Response> {
 }
 
 const accountWith = (email: string) => db.accounts.find((account) => account.email === email)!;
-const accountOf = (id: number) => db.accounts.find((account) => account.id === id)!;
+const accountOf = (id: number) => db.accounts.find((account) => account.id === id);
 
-/** The pay form of every payer's cart: its terms come only with that call. */
+/** The pay form of every cart a demo account pays: its terms come only with that call. */
 const cartPayForms = () =>
   Promise.all(
-    db.paymentsCarts.map(async (cart) =>
-      (
-        await askAs(accountOf(cart.accountId), `/api/mobile/pay/payments-carts/${cart.code}/channels/`)
-      ).json(),
-    ),
+    db.paymentsCarts.flatMap((cart) => {
+      const payer = accountOf(cart.accountId);
+      return payer
+        ? [
+            askAs(payer, `/api/mobile/pay/payments-carts/${cart.code}/channels/`).then((reply) =>
+              reply.json(),
+            ),
+          ]
+        : [];
+    }),
   );
 
 // Pages of the web, not documents: they may stay where they are.

@@ -8,8 +8,10 @@ import { shopOrderSettleMs } from './shop-order-gateway';
 import { startedOrderId, startedPaymentCode } from './seed-shop-orders';
 import { oneMemberOfferId, payableProjectFeeCode, payableProjectInsuranceId } from './seed-insurances';
 
-// The demo gateway puts a paid payment through a moment after the payer's choice, as the service then hears
-// it: from then on every read shows it paid, whichever comes first, and none shows it paid before.
+// The demo gateway settles an insurance fee at the payer's choice, as the service has the gateway's answer
+// before the payer is sent back: the status read at the return tells it. A cart or a shop order goes through a
+// moment after "pay", as the service then hears it: from then on every read shows it paid, whichever comes
+// first, and none shows it paid before.
 
 type Json = Record<string, unknown>;
 
@@ -17,8 +19,8 @@ const leader = () => db.accounts.find((a) => a.email === demoAccounts.leader)!;
 const parent = () => db.accounts.find((a) => a.email === demoAccounts.parent)!;
 const payBody = { channel_id: 1503, regulation_0: true, regulation_1: true };
 
-/** The parent buys an offer for its member and sends its first fee to the gateway, where it is paid. */
-async function boughtAndPaidAtGateway(): Promise<{ id: number; code: string }> {
+/** The parent buys an offer for its member and sends its first fee to the gateway. */
+async function boughtAndSentToGateway(): Promise<{ id: number; code: string }> {
   const offer = db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record;
   const bought = await callSandbox(parent(), 'POST', `player/available-insurances/${offer.id}/purchase/`, {
     user: offer.members![0].id,
@@ -26,7 +28,6 @@ async function boughtAndPaidAtGateway(): Promise<{ id: number; code: string }> {
   });
   const code = String(bought.payment_code);
   await callSandbox(parent(), 'POST', `pay/insurances/${code}/pay/`, payBody);
-  decideGatewayPayment(code, 'pay', Date.now(), 'insurance');
   return { id: Number(bought.id), code };
 }
 
@@ -36,52 +37,54 @@ const listed = async (path: string, id: number) =>
 describe('a payment paid at the demo gateway', () => {
   seededAt(() => new Date(2026, 4, 12, 10, 30));
 
-  const reads: [string, (id: number, code: string) => Promise<unknown>][] = [
-    ['the list', () => callSandbox(parent(), 'GET', 'player/insurances/')],
-    ['the details', (id) => callSandbox(parent(), 'GET', `player/insurances/${id}/`)],
-    ['the fee', (_id, code) => callSandbox(parent(), 'GET', `pay/insurances/${code}/`)],
-    ['the status', (_id, code) => callSandbox(parent(), 'GET', `pay/insurances-status/vornpay/${code}/`)],
-  ];
+  const status = (code: string) => callSandbox(parent(), 'GET', `pay/insurances-status/vornpay/${code}/`);
 
-  it.each(reads)(
-    "a bought insurance's first fee is paid once it went through, with its cover begun; first read: %s",
-    async (_road, firstRead) => {
-      const { id, code } = await boughtAndPaidAtGateway();
-      const details = () => callSandbox(parent(), 'GET', `player/insurances/${id}/`);
-      expect(await details()).toMatchObject({
-        is_first_payment_paid: false,
-        next_payment: { code, status: 'started' },
-      });
+  it("a bought insurance's first fee is paid at the payer's choice, its cover begun, on every read", async () => {
+    const { id, code } = await boughtAndSentToGateway();
+    const details = () => callSandbox(parent(), 'GET', `player/insurances/${id}/`);
+    expect(await status(code)).toMatchObject({ status: 'started', gateway_state: 'pending' });
+    expect(await details()).toMatchObject({
+      is_first_payment_paid: false,
+      next_payment: { code, status: 'started' },
+    });
 
-      vi.setSystemTime(Date.now() + settleMs);
-      await firstRead(id, code);
-      const paid = { code, status: 'paid', status_display: 'paid', actions: { pay: false } };
-      expect(await details()).toMatchObject({
-        is_first_payment_paid: true,
-        next_payment: null,
-        payments: [paid],
-        valid_from: '2026-05-13',
-        valid_to: '2027-05-13',
-      });
-      const list = (await callSandbox(parent(), 'GET', 'player/insurances/')).results as Json[];
-      expect(list.find((r) => r.id === id)).toMatchObject({ payments: [paid] });
-      expect(await callSandbox(parent(), 'GET', `pay/insurances/${code}/`)).toMatchObject(paid);
-      expect(await callSandbox(parent(), 'GET', `pay/insurances-status/vornpay/${code}/`)).toMatchObject({
-        status: 'paid',
-        gateway_state: 'success',
-        user_insurance_id: id,
-      });
-    },
-  );
+    decideGatewayPayment(code, 'pay', Date.now(), 'insurance');
+    // The status screen shown at the return reads once, at once.
+    expect(await status(code)).toMatchObject({
+      status: 'paid',
+      gateway_state: 'success',
+      user_insurance_id: id,
+    });
+    const paid = { code, status: 'paid', status_display: 'paid', actions: { pay: false } };
+    expect(await details()).toMatchObject({
+      is_first_payment_paid: true,
+      next_payment: null,
+      payments: [paid],
+      valid_from: '2026-05-13',
+      valid_to: '2027-05-13',
+    });
+    const list = (await callSandbox(parent(), 'GET', 'player/insurances/')).results as Json[];
+    expect(list.find((r) => r.id === id)).toMatchObject({ payments: [paid] });
+    expect(await callSandbox(parent(), 'GET', `pay/insurances/${code}/`)).toMatchObject(paid);
+  });
 
-  it("an academy insurance's fee is paid on the leader's list and details, its status never read", async () => {
+  it("a bought insurance's first fee cancelled at the gateway is due again at once, to pay anew", async () => {
+    const { id, code } = await boughtAndSentToGateway();
+    decideGatewayPayment(code, 'cancel', Date.now(), 'insurance');
+    expect(await status(code)).toMatchObject({ status: 'canceled', gateway_state: 'canceled' });
+    expect(await callSandbox(parent(), 'GET', `player/insurances/${id}/`)).toMatchObject({
+      is_first_payment_paid: false,
+      next_payment: { code, status: 'awaiting', gateway_transaction_url: null, actions: { pay: true } },
+    });
+  });
+
+  it("an academy insurance's fee is paid on the leader's list and details at the choice, its status never read", async () => {
     await callSandbox(leader(), 'POST', `pay/project-insurances/${payableProjectFeeCode}/pay/`, payBody);
-    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
     const fee = async () =>
       ((await listed('leader/projects/1/insurances/', payableProjectInsuranceId)) as Json).payments as Json[];
     expect((await fee()).find((f) => f.code === payableProjectFeeCode)).toBeUndefined();
 
-    vi.setSystemTime(Date.now() + settleMs);
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
     const paid = { code: payableProjectFeeCode, status: 'paid' };
     expect(await fee()).toContainEqual(expect.objectContaining(paid));
     expect(

@@ -9,23 +9,19 @@ import {
   type SandboxInsuredRecord,
 } from './seed-insurances';
 
-// What the demo gateway has said about insurance fees. A fee stays "started" until the gateway settles it.
+// What the demo gateway has said about insurance fees. A fee stays "started" until the payer decides at the
+// gateway, and the service hears that decision before the gateway sends the payer back: the app reads an
+// insurance fee's status once at the return, on no timer, so that read already tells it paid or cancelled.
 
 export type InsuranceFlow = Exclude<GatewayFlow, 'cart' | 'shop'>;
 
-type GatewayRecord = {
-  flow: InsuranceFlow;
-  code: string;
-  status: string;
-  gatewayState: string;
-  settleAt: number | null;
-};
+type GatewayRecord = { status: string; gatewayState: string };
 const recordsOfDb = recordsBesideDb<GatewayRecord>();
 
 const key = (flow: InsuranceFlow, code: string) => `${flow}:${code}`;
 
-function remember(flow: InsuranceFlow, code: string, state: Omit<GatewayRecord, 'flow' | 'code'>): void {
-  recordsOfDb().set(key(flow, code), { flow, code, ...state });
+function remember(flow: InsuranceFlow, code: string, state: GatewayRecord): void {
+  recordsOfDb().set(key(flow, code), state);
 }
 
 const insuredRecords = (flow: InsuranceFlow): SandboxInsuredRecord[] =>
@@ -60,7 +56,7 @@ export function reopenFee(fee: SandboxInsurancePayment): void {
 
 /** The payer was sent to the gateway: the fee waits for the decision there. */
 export function startInsuranceGatewayPayment(flow: InsuranceFlow, code: string): void {
-  remember(flow, code, { status: 'started', gatewayState: 'pending', settleAt: null });
+  remember(flow, code, { status: 'started', gatewayState: 'pending' });
 }
 
 /** A started payment was cancelled in the app: the gateway forgets it. */
@@ -68,23 +64,16 @@ export function forgetInsuranceGatewayPayment(flow: InsuranceFlow, code: string)
   recordsOfDb().delete(key(flow, code));
 }
 
-/** The gateway's decision; a payment goes through at `settleAt`, a cancellation at once. */
-export function decideInsuranceGatewayPayment(
-  flow: InsuranceFlow,
-  code: string,
-  outcome: 'pay' | 'cancel',
-  settleAt: number,
-): void {
-  const found = findFee(flow, code);
-  if (!found || found.fee.actions?.continue_pay !== true) return;
-  if (outcome === 'pay') {
-    remember(flow, code, { status: 'started', gatewayState: 'pending', settleAt });
-    return;
-  }
-  remember(flow, code, { status: 'canceled', gatewayState: 'canceled', settleAt: null });
-  reopenFee(found.fee);
+/** A bought insurance covers its member from the day after the first fee is paid, for the product's months. */
+function startCover(insurance: SandboxInsuredRecord, now: number): void {
+  const months = (insurance.insurance as { insurance_duration?: number | null } | undefined)
+    ?.insurance_duration;
+  const from = addDays(new Date(now), 1);
+  insurance.valid_from = format(from, 'yyyy-MM-dd');
+  insurance.valid_to = months == null ? null : format(addMonths(from, months), 'yyyy-MM-dd');
 }
 
+/** The fee is paid; a bought insurance's first fee begins its cover. */
 function settle(insurance: SandboxInsuredRecord, fee: SandboxInsurancePayment, now: number): void {
   setFeeStatus(fee, 'paid');
   fee.paid_at = new Date(now).toISOString();
@@ -99,32 +88,25 @@ function settle(insurance: SandboxInsuredRecord, fee: SandboxInsurancePayment, n
   }
 }
 
-/** A bought insurance covers its member from the day after the first fee is paid, for the product's months. */
-function startCover(insurance: SandboxInsuredRecord, now: number): void {
-  const months = (insurance.insurance as { insurance_duration?: number | null } | undefined)
-    ?.insurance_duration;
-  const from = addDays(new Date(now), 1);
-  insurance.valid_from = format(from, 'yyyy-MM-dd');
-  insurance.valid_to = months == null ? null : format(addMonths(from, months), 'yyyy-MM-dd');
-}
-
-/** Fees whose payment the gateway has put through by `now` are paid, whichever read of them comes first. */
-export function settleInsuranceFees(now = Date.now()): void {
-  for (const record of recordsOfDb().values()) {
-    if (record.settleAt === null || now < record.settleAt) continue;
-    const found = findFee(record.flow, record.code);
-    if (!found) continue;
-    record.settleAt = null;
-    record.status = 'paid';
-    record.gatewayState = 'success';
-    settle(found.insurance, found.fee, now);
-  }
-}
-
-/** The fee's state at the gateway (settled, when due, before any call); none before it was started. */
-export function insuranceGatewayStateOf(
+/** The gateway's decision, which settles the fee at once: paid, or due again. */
+export function decideInsuranceGatewayPayment(
   flow: InsuranceFlow,
   code: string,
-): { status: string; gatewayState: string } | undefined {
+  outcome: 'pay' | 'cancel',
+  now: number,
+): void {
+  const found = findFee(flow, code);
+  if (!found || found.fee.actions?.continue_pay !== true) return;
+  if (outcome === 'pay') {
+    remember(flow, code, { status: 'paid', gatewayState: 'success' });
+    settle(found.insurance, found.fee, now);
+    return;
+  }
+  remember(flow, code, { status: 'canceled', gatewayState: 'canceled' });
+  reopenFee(found.fee);
+}
+
+/** The fee's state at the gateway; none before it was started. */
+export function insuranceGatewayStateOf(flow: InsuranceFlow, code: string): GatewayRecord | undefined {
   return recordsOfDb().get(key(flow, code));
 }

@@ -1,8 +1,8 @@
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
-import { decideInsuranceGatewayPayment, settleInsuranceFees } from './insurance-gateway';
-import { duesOfCart, isPayable, setCartStatus, settleOccurrence } from './payment-occurrences';
+import { decideInsuranceGatewayPayment } from './insurance-gateway';
+import { duesOfCart, isOwed, setCartStatus, settleOccurrence } from './payment-occurrences';
 import { settledActions } from './seed-payments';
 import { decideShopOrderPayment, settleShopOrderPayments } from './shop-order-gateway';
 
@@ -10,7 +10,7 @@ import { decideShopOrderPayment, settleShopOrderPayments } from './shop-order-ga
 // gateway's pages. Its page load starts a sandbox of its own, so it tells the app's sandbox what the payer
 // decided over a channel of the browser.
 
-/** How long the gateway takes, after "pay", to report the payment as done. */
+/** How long the gateway takes, after "pay", to report a cart's payment as done. */
 export const settleMs = 2_000;
 
 export type GatewayOutcome = 'pay' | 'cancel';
@@ -38,7 +38,10 @@ export function startGatewayPayment(code: string): void {
   recordsOfDb().set(code, { gatewayState: null, settleAt: null });
 }
 
-/** The gateway's decision: a payment takes a moment to go through, a cancellation ends the cart at once. */
+/**
+ * The gateway's decision: a cart's payment takes a moment to go through, as its status screen reads again
+ * meanwhile; a cancellation ends the cart at once.
+ */
 export function decideGatewayPayment(
   code: string,
   outcome: GatewayOutcome,
@@ -50,7 +53,8 @@ export function decideGatewayPayment(
     return;
   }
   if (flow !== 'cart') {
-    decideInsuranceGatewayPayment(flow, code, outcome, now + settleMs);
+    // An insurance fee's status screen reads once at the return, on no timer: the service has the answer first.
+    decideInsuranceGatewayPayment(flow, code, outcome, now);
     return;
   }
   const cart = cartOf(code);
@@ -72,7 +76,7 @@ function settleCart(code: string, record: GatewayRecord, now: number): void {
   record.gatewayState = 'success';
   setCartStatus(cart, 'paid');
   // A due the academy settled meanwhile keeps its state; the rest are paid, on both sides.
-  for (const due of duesOfCart(cart).filter(isPayable))
+  for (const due of duesOfCart(cart).filter(isOwed))
     settleOccurrence(due, 'paid', {
       accounting_date: new Date(now).toISOString(),
       actions: settledActions(true),
@@ -80,14 +84,13 @@ function settleCart(code: string, record: GatewayRecord, now: number): void {
 }
 
 /**
- * The gateway reports a payment to the service once it has gone through, whoever asks next: every payment
- * whose time has come is settled before any read, so that the lists and records of both sides show it paid
- * as its status does.
+ * The gateway reports a cart's or a shop order's payment to the service once it has gone through, whoever
+ * asks next: every payment whose time has come is settled before any read, so that the lists and records of
+ * both sides show it paid as its status does.
  */
 export function settleDuePayments(now = Date.now()): void {
   for (const [code, record] of recordsOfDb())
     if (record.settleAt !== null && now >= record.settleAt) settleCart(code, record, now);
-  settleInsuranceFees(now);
   settleShopOrderPayments(now);
 }
 

@@ -2,6 +2,7 @@ import { seededAt } from '../test/seeded-at';
 import { sandboxAccount, sandboxReply } from '../test/sandbox-calls';
 import { db } from './db';
 import { decideGatewayPayment, settleMs } from './pay-gateway';
+import { occurrenceState } from './payment-occurrences';
 import { demoAccounts } from './seed';
 import { awaitingCartCode, startedCartCode } from './seed-payer-payments';
 
@@ -206,13 +207,13 @@ describe('the fee of a sign-up to a paid event', () => {
     });
     const status = await ask(parent, 'GET', `/api/mobile/pay/payments-carts/${awaitingCartCode}/status/`);
     expect([status.json.status, status.json.amount]).toEqual(['canceled', '50.00']);
-    expect(fee.record.state).toBe('canceled');
+    expect(occurrenceState(fee)).toBe('canceled');
 
     const paid = db.paymentOccurrences.find(
       (o) => o.eventOccurrenceId === workshop().id && o.playerId === kacper,
     )!;
     await ask(parent, 'POST', onDemandPath('cancel'), { user: kacper });
-    expect(paid.record.state).toBe('paid');
+    expect(occurrenceState(paid)).toBe('paid');
   });
 });
 
@@ -268,6 +269,152 @@ describe("the payer's carts", () => {
     expect(Number(before.json.amount)).toBeGreaterThan(0);
     const cart = await ask(parent, 'GET', `/api/mobile/pay/payments-carts/${code}/channels/`);
     expect((cart.json.payment_occurrences as Json[]).length).toBe(1);
+  });
+});
+
+describe('a due in a cart sent to the gateway', () => {
+  const staffTabs = [
+    ['overdue', 'expired'],
+    ['due date', 'awaiting'],
+    ['started', 'started,in_progress'],
+    ['paid', 'paid'],
+    ['cancelled', 'canceled'],
+    ['refunded', 'refunded'],
+  ] as const;
+
+  /** Where each side meets the due: the coach's tabs that list it, and its state on either side. */
+  async function seenAs(id: number) {
+    const tabs: string[] = [];
+    for (const [tab, states] of staffTabs)
+      if (byId(await academyList(`&state=${states}`), id)) tabs.push(tab);
+    const staff = byId(await academyList(), id)!;
+    const payer = byId(await parentsList(), id)!;
+    return {
+      tabs,
+      staff: [staff.state, staff.state_display],
+      payer: [payer.state, payer.state_display],
+      toPay: byId(await parentsList('&state=awaiting,expired'), id) !== undefined,
+    };
+  }
+
+  /** The figures beside the lists, each of which must count as the coach's tabs list. */
+  async function figures() {
+    const summary = (await ask(leader, 'GET', '/mobile/leader/projects/1/payment-occurrences/summary/')).json;
+    const balance = (await ask(leader, 'GET', '/api/mobile/v2/leader/projects/1/payments-balance/')).json;
+    const sum = (list: Json[]) => list.reduce((total, o) => total + Number(o.amount), 0);
+    const [overdue, started] = [
+      await academyList('&state=expired'),
+      await academyList('&state=started,in_progress'),
+    ];
+    expect(summary.summary).toMatchObject({
+      expired_count: overdue.length,
+      expired_sum: sum(overdue).toFixed(2),
+      in_progress_count: started.length,
+      in_progress_sum: sum(started).toFixed(2),
+    });
+    expect(summary.all_expired).toMatchObject({ count: overdue.length });
+    expect(balance.expired).toEqual({ balance: sum(overdue), count: overdue.length });
+    const owed = (await parentsList()).filter((o) =>
+      ['awaiting', 'expired', 'started', 'in_progress'].includes(o.state as string),
+    );
+    expect((await ask(parent, 'GET', '/api/mobile/player/payments-balance/')).json).toMatchObject({
+      balance: sum(owed),
+      count: owed.length,
+    });
+    return { overdue: overdue.map((o) => o.id), started: started.map((o) => o.id) };
+  }
+
+  const startedFee = {
+    tabs: ['started'],
+    staff: ['started', 'payment started'],
+    payer: ['started', 'payment started'],
+    toPay: false,
+  };
+
+  it("shows the seeded started cart's overdue fee as started to the coach, in the figures and to the parent", async () => {
+    const zofiasFee = 7111;
+    expect(db.paymentsCarts.find((c) => c.code === startedCartCode)).toMatchObject({
+      status: 'started',
+      occurrenceIds: [zofiasFee],
+    });
+    expect(await seenAs(zofiasFee)).toEqual(startedFee);
+    const { overdue, started } = await figures();
+    expect([overdue.includes(zofiasFee), started.includes(zofiasFee)]).toEqual([false, true]);
+  });
+
+  it('shows as started or in progress only the dues that a seeded cart at the gateway holds, as that cart is', async () => {
+    const atGateway = db.paymentsCarts
+      .filter((c) => ['started', 'in_progress'].includes(c.status))
+      .flatMap((c) => c.occurrenceIds.map((id) => [id, c.status]));
+    expect(atGateway.map(([, status]) => status).sort()).toEqual(['in_progress', 'started', 'started']);
+    const underWay = await academyList('&state=started,in_progress');
+    expect(underWay.map((o) => [o.id, o.state]).sort()).toEqual(atGateway.sort());
+  });
+
+  const sentToGateway = async (id: number) => {
+    const { code } = (await ask(parent, 'POST', `/api/mobile/pay/payment-occurrences/${id}/add-to-cart/`))
+      .json;
+    // Still being filled, the cart leaves its dues as they were.
+    expect((await seenAs(id)).tabs).toEqual(['overdue']);
+    const pay = await ask(parent, 'POST', `/api/mobile/pay/payments-carts/${String(code)}/gateway-url/`, {
+      channel_id: 1503,
+      regulation_1: true,
+    });
+    expect(pay.status).toBe(200);
+    return String(code);
+  };
+
+  it.each([
+    [
+      'cancelled by the payer',
+      (code: string) => ask(parent, 'POST', `/api/mobile/pay/payments-carts/${code}/cancel/`),
+    ],
+    ['cancelled at the gateway', async (code: string) => decideGatewayPayment(code, 'cancel')],
+  ])('makes its dues started on both sides, and overdue or due again once %s', async (_case, cancel) => {
+    const before = await figures();
+    // Kacper's overdue fee goes into the cart that holds Zofia's clinic fee.
+    const code = await sentToGateway(7101);
+    const [clinicFee] = db.paymentsCarts
+      .find((c) => c.code === code)!
+      .occurrenceIds.filter((id) => id !== 7101);
+    for (const id of [7101, clinicFee]) expect(await seenAs(id)).toEqual(startedFee);
+    const sent = await figures();
+    expect(sent.started.toSorted()).toEqual([...before.started, 7101, clinicFee].sort());
+    expect(sent.overdue).toEqual(before.overdue.filter((id) => id !== 7101));
+
+    await cancel(code);
+    expect(await seenAs(7101)).toMatchObject({
+      tabs: ['overdue'],
+      staff: ['expired', 'overdue'],
+      toPay: true,
+    });
+    expect(await seenAs(clinicFee)).toMatchObject({
+      tabs: ['due date'],
+      payer: ['awaiting', 'awaiting payment'],
+    });
+    expect(await figures()).toEqual(before);
+  });
+
+  it('makes its dues in progress once paid at the gateway, and paid once it has gone through', async () => {
+    const code = await sentToGateway(7101);
+    decideGatewayPayment(code, 'pay');
+    const inProgress = ['in_progress', 'payment in progress'];
+    expect(await seenAs(7101)).toEqual({
+      tabs: ['started'],
+      staff: inProgress,
+      payer: inProgress,
+      toPay: false,
+    });
+    expect((await figures()).started).toContain(7101);
+
+    vi.setSystemTime(Date.now() + settleMs);
+    expect(await seenAs(7101)).toEqual({
+      tabs: ['paid'],
+      staff: ['paid', 'paid'],
+      payer: ['paid', 'paid'],
+      toPay: false,
+    });
+    expect((await figures()).started).not.toContain(7101);
   });
 });
 

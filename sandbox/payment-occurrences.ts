@@ -1,5 +1,6 @@
-// The academy's payment occurrences as both sides meet them: the staff's record and the payer's form of the
-// same record, the carts that hold them, and what a change of state or of a sign-up does to both.
+// The academy's payment occurrences as both sides meet them: the state a due shows, the staff's record and the
+// payer's form of the same record, the carts that hold them, and what a change of state or of a sign-up does to
+// both.
 import { db, nextId, type SandboxAccount } from './db';
 import { playerAudiences } from './handlers/member-lists';
 import type { SandboxOccurrence } from './seed-calendar';
@@ -17,12 +18,42 @@ import {
 
 type OccurrenceRecord = SandboxPaymentOccurrence['record'];
 
-/** The states a payer may still pay a due in. */
-const payableStates = ['awaiting', 'expired'];
+/** The states of a due still owed. */
+const owedStates = ['awaiting', 'expired'];
+/** The states of a cart sent to the gateway, whose dues are being paid. */
+const atGatewayCartStates = ['started', 'in_progress'];
 /** The states of a cart whose payment has not finished: it holds its dues. */
-const runningCartStates = ['awaiting', 'started', 'in_progress'];
+const runningCartStates = ['awaiting', ...atGatewayCartStates];
 
-export const isPayable = (o: SandboxPaymentOccurrence) => payableStates.includes(o.record.state);
+/** The cart at the gateway that holds the due, if any does. */
+const gatewayCartOf = (o: SandboxPaymentOccurrence) =>
+  db.paymentsCarts.find(
+    (c) => atGatewayCartStates.includes(c.status) && c.occurrenceIds.includes(o.record.id),
+  );
+
+/**
+ * The state a due shows, to the staff and to its payer alike, in every list, figure and record: a due still
+ * owed that a cart at the gateway holds is started or in progress as that cart is, until the cart is paid or
+ * cancelled; otherwise the state of the academy's books.
+ */
+export function occurrenceState(o: SandboxPaymentOccurrence): string {
+  if (!owedStates.includes(o.ownState)) return o.ownState;
+  return gatewayCartOf(o)?.status ?? o.ownState;
+}
+
+const stateJson = (o: SandboxPaymentOccurrence) => {
+  const state = occurrenceState(o);
+  return { state, state_display: paymentStateDisplays[state] ?? state };
+};
+
+/** The staff's record of a due as the service sends it. */
+export const occurrenceJson = (o: SandboxPaymentOccurrence) => ({ ...o.record, ...stateJson(o) });
+
+/** The due is still owed, whether or not a cart at the gateway is paying it. */
+export const isOwed = (o: SandboxPaymentOccurrence) => owedStates.includes(o.ownState);
+
+/** The payer may still pay the due: it is owed and no cart at the gateway is paying it. */
+export const isPayable = (o: SandboxPaymentOccurrence) => owedStates.includes(occurrenceState(o));
 
 /** A person as the payment records name who cancelled or refunded them. */
 export const personOf = (account: SandboxAccount) => ({
@@ -81,8 +112,7 @@ export function payerOccurrenceJson(o: SandboxPaymentOccurrence) {
     id: r.id,
     amount: r.amount,
     currency: r.currency,
-    state: r.state,
-    state_display: r.state_display,
+    ...stateJson(o),
     user: r.user,
     payment_name: r.payment_name,
     group_name: o.groupName,
@@ -109,7 +139,8 @@ export function settleOccurrence(
   state: string,
   changes: Partial<OccurrenceRecord>,
 ): void {
-  o.record = { ...o.record, ...changes, state, state_display: paymentStateDisplays[state] ?? state };
+  o.ownState = state;
+  o.record = { ...o.record, ...changes };
   const cart = runningCartOf(o);
   if (cart?.status === 'awaiting' && (state === 'paid' || state === 'canceled')) takeOutOfCart(cart, o);
 }
@@ -120,8 +151,8 @@ export function signUpFeeOf(occurrenceId: number, playerId: number): SandboxPaym
     (o) =>
       o.eventOccurrenceId === occurrenceId &&
       o.playerId === playerId &&
-      o.record.state !== 'canceled' &&
-      o.record.state !== 'refunded',
+      o.ownState !== 'canceled' &&
+      o.ownState !== 'refunded',
   );
 }
 
@@ -137,13 +168,12 @@ export function raiseSignUpFee(occurrence: SandboxOccurrence, playerId: number):
     eventOccurrenceId: occurrence.id,
     groupName: teamNameOf(db.groups, playerId),
     payerActions: payableOnline,
+    ownState: 'awaiting',
     record: {
       id: nextId(),
       amount: payment.amount,
       payment: { id: payment.id, name: payment.name, note: null },
       currency: payment.currency,
-      state: 'awaiting',
-      state_display: paymentStateDisplays.awaiting,
       user: { id: player.id, first_name: player.first_name, last_name: player.last_name, is_deleted: false },
       payment_name: payment.name,
       maturity_date: maturityOf(dayFromToday(0, new Date(occurrence.date_from))),
@@ -161,7 +191,7 @@ export function raiseSignUpFee(occurrence: SandboxOccurrence, playerId: number):
 /** A sign-up withdrawn cancels its fee while unpaid; a fee already paid stays for the academy to refund. */
 export function cancelSignUpFee(occurrenceId: number, playerId: number, by: SandboxAccount): void {
   const fee = signUpFeeOf(occurrenceId, playerId);
-  if (!fee || fee.record.state === 'paid') return;
+  if (!fee || fee.ownState === 'paid') return;
   settleOccurrence(fee, 'canceled', {
     canceled_at: new Date().toISOString(),
     canceled_by: personOf(by),

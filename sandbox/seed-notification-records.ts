@@ -113,11 +113,12 @@ export function notificationRecords(store: NotificationSources, now: Date) {
       ),
     "open vote of the parent's child",
   );
+  // The books' state: the notifications' test holds the due to the state both sides read.
   const dueFee = found(
     store.paymentOccurrences
       .filter(
         (o) =>
-          o.projectId === fcLions && o.record.state === 'awaiting' && o.record.payment_name === 'Monthly fee',
+          o.projectId === fcLions && o.ownState === 'awaiting' && o.record.payment_name === 'Monthly fee',
       )
       .map((o) => ({
         occurrence: o,
@@ -204,7 +205,7 @@ export function notificationRecords(store: NotificationSources, now: Date) {
       store.paymentOccurrences.find(
         (o) =>
           o.projectId === fcLions &&
-          o.record.state === 'paid' &&
+          o.ownState === 'paid' &&
           o.playerId !== null &&
           isChildOf(parentAccount, o.playerId),
       ),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inTimeZone } from '../test/time-zone';
 import { db, resetDb, type SandboxNotification } from './db';
 import { localDay } from './handlers/member-lists';
+import { occurrenceState } from './payment-occurrences';
 
 describe('the seeded notifications of tasks and submissions', () => {
   beforeEach(() => resetDb());
@@ -204,7 +205,7 @@ const checks: Record<string, (n: SandboxNotification, now: Date) => void> = {
       });
       return (
         o.projectId === n.project &&
-        o.record.state === 'awaiting' &&
+        occurrenceState(o) === 'awaiting' &&
         o.record.payment_name === payment &&
         child !== undefined &&
         isChildOf(n.accountId, child.id) &&
@@ -220,7 +221,7 @@ const checks: Record<string, (n: SandboxNotification, now: Date) => void> = {
     const paid = db.paymentOccurrences.filter(
       (o) =>
         o.projectId === n.project &&
-        o.record.state === 'paid' &&
+        occurrenceState(o) === 'paid' &&
         o.record.payment_name === payment &&
         nameOf(o.record.user) === player &&
         db.accounts.some((a) => nameOf(a) === payer && o.playerId !== null && isChildOf(a.id, o.playerId)),

@@ -1,5 +1,6 @@
-// The payers' carts: the parent's started cart and one waiting to be paid. The dues they hold are the academy's
-// payment occurrences (seed-payments.ts), which the payers' lists read as well.
+// The payers' carts: the parent's started cart and one waiting to be paid, and two other families' at the
+// gateway. The dues they hold are the academy's payment occurrences (seed-payments.ts), which the payers' lists
+// read as well, and a due a cart at the gateway holds shows as started on both sides.
 
 import { gatewayPageUrl } from './gateway-address';
 import type { SandboxPaymentOccurrence } from './seed-payments';
@@ -48,7 +49,13 @@ const instant = (days: number) => new Date(Date.now() + days * 86_400_000).toISO
 export const startedCartCode = 'TRV-2412-7731';
 export const awaitingCartCode = 'TRV-2412-8054';
 
-/** The parent's carts: Zofia's overdue monthly fee at the gateway, her clinic fee in the cart being filled. */
+/** The accounts of two families outside the demo's sign-ins, whose carts are at the gateway. */
+const otherFamilies = { szymanski: 11, wozniak: 12 };
+
+/**
+ * The parent's carts, with Zofia's overdue monthly fee at the gateway and her clinic fee in the cart being
+ * filled; the other families' carts, one of them paid at the gateway and going through.
+ */
 export function seedPayerPayments(occurrences: readonly SandboxPaymentOccurrence[]): SandboxPayerPayments {
   const zofia = 102;
   const clinicFee = occurrences.find((o) => o.playerId === zofia && o.record.payment?.id === 901)!;
@@ -58,27 +65,34 @@ export function seedPayerPayments(occurrences: readonly SandboxPaymentOccurrence
     status: string,
     days: number,
     held: number,
-  ): SandboxPaymentsCart => ({
-    accountId: 2,
-    forLeader: false,
-    occurrenceIds: [held],
-    id,
-    created_at: instant(-days),
-    code,
-    currency: 'PLN',
-    status,
-    status_display: cartStatusDisplays[status],
-    gateway_transaction_url:
-      status === 'started' ? gatewayPageUrl(globalThis.location?.origin ?? 'http://localhost', code) : null,
-    open_external: status === 'started' ? false : null,
-    gateway_provider: status === 'started' ? 'Sandbox Pay' : null,
-    gateway_id: status === 'started' ? `gw-${id}` : null,
-    actions: cartActions(status),
-  });
+    accountId = 2,
+  ): SandboxPaymentsCart => {
+    const atGateway = status === 'started' || status === 'in_progress';
+    return {
+      accountId,
+      forLeader: false,
+      occurrenceIds: [held],
+      id,
+      created_at: instant(-days),
+      code,
+      currency: 'PLN',
+      status,
+      status_display: cartStatusDisplays[status],
+      gateway_transaction_url: atGateway
+        ? gatewayPageUrl(globalThis.location?.origin ?? 'http://localhost', code)
+        : null,
+      open_external: atGateway ? false : null,
+      gateway_provider: atGateway ? 'Sandbox Pay' : null,
+      gateway_id: atGateway ? `gw-${id}` : null,
+      actions: cartActions(status),
+    };
+  };
   return {
     paymentsCarts: [
       cart(7301, startedCartCode, 'started', 2, 7111),
       cart(7302, awaitingCartCode, 'awaiting', 1, clinicFee.record.id),
+      cart(7303, 'TRV-2412-8120', 'started', 1, 7121, otherFamilies.szymanski),
+      cart(7304, 'TRV-2412-8133', 'in_progress', 0, 7122, otherFamilies.wozniak),
     ],
   };
 }

@@ -38,13 +38,17 @@ export type SandboxPaymentOccurrence = {
   groupName: string | null;
   /** None: the payer may do nothing with it. */
   payerActions: SandboxPayerActions | null;
+  /**
+   * The state the academy's books hold, apart from any cart: both sides read the state a due shows, which a
+   * cart at the gateway moves, through `occurrenceState` (`payment-occurrences.ts`).
+   */
+  ownState: string;
+  /** The staff's record as the service sends it, but for its state (`occurrenceJson`). */
   record: {
     id: number;
     amount: string | number | null;
     payment: { id: number; name: string; note: string | null } | null;
     currency: string | null;
-    state: string;
-    state_display: string;
     user: Person;
     payment_name: string | null;
     maturity_date: string;
@@ -134,7 +138,7 @@ const payments: Payment[] = [
 const [monthly, kit, summerCamp, coachLicence, tournament, photos, coachingCourse] = payments;
 
 type Row = {
-  /** Fixed for the dues of the demo accounts, which their own payments screens show. */
+  /** Fixed for the dues of the demo accounts, which their own payments screens show, and those carts hold. */
   id?: number;
   payer: 'player' | 'leader';
   index: number;
@@ -209,8 +213,8 @@ const rows: Row[] = [
   { id: 7107, payer: 'player', index: 0, payment: kit, state: 'refunded', due: -90, actions: null },
   { id: 7108, payer: 'player', index: 0, payment: monthly, state: 'canceled', due: -50, actions: null },
   { id: 7109, payer: 'player', index: 0, payment: monthly, state: 'refunded', due: -70, actions: null },
-  // Zofia: the overdue fee is in the started cart; her clinic fee, in the cart being filled, comes with the
-  // clinic's sign-ups below.
+  // Zofia: the overdue fee is at the gateway in the started cart, so it shows as started; her clinic fee, in
+  // the cart being filled, comes with the clinic's sign-ups below.
   {
     id: 7111,
     payer: 'player',
@@ -319,12 +323,14 @@ const rows: Row[] = [
     due: 30,
     actions: { pay: true, cancel: true, remind: true },
   },
-  { payer: 'player', index: 7, payment: monthly, state: 'started', due: 3, actions: null },
+  // Being paid by their families at the gateway (seed-payer-payments.ts): one started, one in progress.
+  { id: 7121, payer: 'player', index: 7, payment: monthly, state: 'awaiting', due: 3, actions: null },
   {
+    id: 7122,
     payer: 'player',
     index: 8,
     payment: summerCamp,
-    state: 'in_progress',
+    state: 'awaiting',
     due: 15,
     actions: { cancel: true },
   },
@@ -371,13 +377,12 @@ export function seedPayments(
       eventOccurrenceId: more.eventOccurrenceId ?? null,
       groupName: player ? teamNameOf(groups, player.id) : null,
       payerActions: more.payerActions === undefined ? payableOnline : more.payerActions,
+      ownState: state,
       record: {
         id: more.id ?? ++nextId,
         amount: payment.amount,
         payment: { id: payment.id, name: payment.name, note: payment.note },
         currency: 'PLN',
-        state,
-        state_display: paymentStateDisplays[state] ?? state,
         user: person(player ?? leader!),
         payment_name: payment.name,
         maturity_date: maturityOf(due),

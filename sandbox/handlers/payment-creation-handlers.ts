@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader } from '../auth';
 import { db, nextId, type SandboxLeader, type SandboxPlayer } from '../db';
-import { dueActions, payableOnline, paymentStateDisplays, teamNameOf } from '../seed-payments';
+import { dueActions, payableOnline, teamNameOf } from '../seed-payments';
 import { jsonBody } from './json-body';
 
 type Json = Record<string, unknown>;
@@ -80,13 +80,12 @@ function firstOccurrences(paymentId: number, body: Json, projectId: number): voi
       eventOccurrenceId: null,
       groupName: playerId === null ? null : teamNameOf(db.groups, playerId),
       payerActions: payableOnline,
+      ownState: 'awaiting',
       record: {
         id: nextId(),
         amount: (body.amount as number).toFixed(2),
         payment: { id: paymentId, name, note },
         currency: db.paymentsSettings[projectId]?.currency ?? 'PLN',
-        state: 'awaiting',
-        state_display: paymentStateDisplays.awaiting,
         user: {
           id: person.id,
           first_name: person.first_name,

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { asLeader, notFound } from '../auth';
 import { db, type SandboxAccount } from '../db';
 import { paginate } from '../paging';
-import { personOf, settleOccurrence } from '../payment-occurrences';
+import { occurrenceJson, occurrenceState, personOf, settleOccurrence } from '../payment-occurrences';
 import { dayFromToday, settledActions, type SandboxPaymentOccurrence } from '../seed-payments';
 import { jsonBody } from './json-body';
 
-type OccurrenceRecord = SandboxPaymentOccurrence['record'];
+type OccurrenceRecord = ReturnType<typeof occurrenceJson>;
 
 const occurrencesPath = '*/api/mobile/v2/leader/projects/:projectId/payment-occurrences/';
 
@@ -38,14 +38,14 @@ function filtered(occurrences: SandboxPaymentOccurrence[], url: URL): Occurrence
     .filter(
       (o) =>
         (event === '' || o.eventOccurrenceId === Number(event)) &&
-        (states.length === 0 || states.includes(o.record.state)) &&
+        (states.length === 0 || states.includes(occurrenceState(o))) &&
         (search === '' ||
           contains(o.record.payment_name, search) ||
           contains(`${o.record.user.first_name} ${o.record.user.last_name}`, search)) &&
         (from === '' || o.record.maturity_date.slice(0, 10) >= from) &&
         (to === '' || o.record.maturity_date.slice(0, 10) <= to),
     )
-    .map((o) => o.record);
+    .map(occurrenceJson);
   return sorted(records, text('sort_by'));
 }
 

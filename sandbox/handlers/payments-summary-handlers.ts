@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { asLeader, withAccount } from '../auth';
 import { db } from '../db';
-import { payersDues } from '../payment-occurrences';
+import { occurrenceState, payersDues } from '../payment-occurrences';
 import type { SandboxPaymentOccurrence } from '../seed-payments';
 import { jsonBody } from './json-body';
 
@@ -11,6 +11,8 @@ const amountOf = (value: string | number | null) => Number(value ?? 0);
 const round = (value: number) => Math.round(value * 100) / 100;
 const dueDay = (o: SandboxPaymentOccurrence) => o.record.maturity_date.slice(0, 10);
 const payerName = (o: SandboxPaymentOccurrence) => `${o.record.user.first_name} ${o.record.user.last_name}`;
+const isIn = (o: SandboxPaymentOccurrence, states: readonly string[]) => states.includes(occurrenceState(o));
+const unpaidStates = ['expired', 'awaiting', 'started', 'in_progress'];
 
 const inRange = (o: SandboxPaymentOccurrence, query: URLSearchParams | Record<string, unknown>) => {
   const get = (key: string) =>
@@ -39,7 +41,7 @@ const summedStates = [
 function totals(occurrences: SandboxPaymentOccurrence[]): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const [key, states] of summedStates) {
-    const mine = occurrences.filter((o) => (states as readonly string[]).includes(o.record.state));
+    const mine = occurrences.filter((o) => isIn(o, states));
     // Sums come as text, as the service writes decimals.
     out[`${key}_sum`] = round(mine.reduce((sum, o) => sum + amountOf(o.record.amount), 0)).toFixed(2);
     out[`${key}_count`] = mine.length;
@@ -58,7 +60,7 @@ function reminded(projectId: number, body: Record<string, unknown>, allExpired: 
   const ids = Array.isArray(body.payment_occurrences) ? (body.payment_occurrences as unknown[]) : [];
   return academyOccurrences(projectId).filter((o) =>
     allExpired
-      ? o.record.state === 'expired' && (!withRange || inRange(o, body))
+      ? isIn(o, ['expired']) && (!withRange || inRange(o, body))
       : ids.includes(o.record.id) && o.record.actions?.remind === true,
   );
 }
@@ -96,7 +98,7 @@ export const paymentsSummaryHandlers = [
     asLeader(request, params.projectId, (_account, projectId) => {
       const query = new URL(request.url).searchParams;
       const all = academyOccurrences(projectId);
-      const expired = all.filter((o) => o.record.state === 'expired');
+      const expired = all.filter((o) => isIn(o, ['expired']));
       return HttpResponse.json({
         currency: currencyOf(projectId),
         all_expired: {
@@ -123,7 +125,7 @@ export const paymentsSummaryHandlers = [
       if (refusal !== null) return HttpResponse.json({ detail: refusal }, { status: 412 });
       const all = academyOccurrences(projectId);
       const part = (states: readonly string[]) => {
-        const mine = all.filter((o) => states.includes(o.record.state));
+        const mine = all.filter((o) => isIn(o, states));
         return {
           balance: round(mine.reduce((sum, o) => sum + amountOf(o.record.amount), 0)),
           count: mine.length,
@@ -131,7 +133,7 @@ export const paymentsSummaryHandlers = [
       };
       return HttpResponse.json({
         expired: part(['expired']),
-        unpaid: part(['expired', 'awaiting', 'started', 'in_progress']),
+        unpaid: part(unpaidStates),
         currency: currencyOf(projectId),
       });
     }),
@@ -139,11 +141,7 @@ export const paymentsSummaryHandlers = [
 
   http.get('*/api/mobile/player/payments-balance/', ({ request }) =>
     withAccount(request, (account) => {
-      const due = payersDues(account).filter(
-        (o) =>
-          !o.record.is_for_leader &&
-          ['expired', 'awaiting', 'started', 'in_progress'].includes(o.record.state),
-      );
+      const due = payersDues(account).filter((o) => !o.record.is_for_leader && isIn(o, unpaidStates));
       return HttpResponse.json({
         balance: round(due.reduce((sum, o) => sum + amountOf(o.record.amount), 0)),
         count: due.length,

@@ -3,10 +3,11 @@ import { notFound, withAccount } from '../auth';
 import { attendancesOf, eventOf, playerOccurrenceJson } from '../calendar';
 import { db, nextId, type SandboxAccount } from '../db';
 import type { SandboxOccurrence } from '../seed-calendar';
+import type { SandboxPaymentOccurrence } from '../seed-payments';
 import { aggregateDays, dateRange, inRange } from './calendar-handlers';
 import { jsonBody } from './json-body';
 import { paginate } from '../paging';
-import { isPayable, raiseSignUpFee, signUpFeeOf } from '../payment-occurrences';
+import { isPayable, occurrenceJson, raiseSignUpFee, signUpFeeOf } from '../payment-occurrences';
 
 /** The account's own children (a parent's) among the academy's players. */
 const familyOf = (account: SandboxAccount) =>
@@ -40,6 +41,12 @@ const mayJoin = (occurrence: SandboxOccurrence, playerId: number) => {
   );
 };
 
+/** The fee of a child's sign-up as the player side's occurrence names it. */
+function signUpFeeJson(fee: SandboxPaymentOccurrence) {
+  const { id, amount, currency, state, state_display } = occurrenceJson(fee);
+  return { id, amount, currency, state, state_display };
+}
+
 /**
  * The player side's occurrence with one entry per child and what each may do. A full occurrence still
  * offers the sign-up: the service refuses it when asked, as the real one does.
@@ -60,15 +67,7 @@ export function playerOnDemandOccurrenceJson(occurrence: SandboxOccurrence, acco
         photo: null,
         is_registered: attendance !== undefined,
         attendance_id: attendance?.id ?? null,
-        payment_occurrence: fee
-          ? {
-              id: fee.record.id,
-              amount: fee.record.amount,
-              currency: fee.record.currency,
-              state: fee.record.state,
-              state_display: fee.record.state_display,
-            }
-          : null,
+        payment_occurrence: fee ? signUpFeeJson(fee) : null,
         actions: {
           register: !attendance && open && mayJoin(occurrence, child.id),
           cancel: attendance !== undefined && ahead,

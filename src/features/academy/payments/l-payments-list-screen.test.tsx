@@ -105,12 +105,14 @@ describe('the leader payments list', () => {
   });
 
   it.each([
-    ['Wójcik Jakub', ['mark as paid', 'cancel payment', 'send reminder']],
-    ['Nowak Zofia', ['send reminder']],
-  ])('the sheet of %s lists only what its flags allow', async (payer, entries) => {
+    ['Wójcik Jakub', 'overdue', ['mark as paid', 'cancel payment', 'send reminder']],
+    // Her overdue fee is being paid at the gateway.
+    ['Nowak Zofia', 'started', ['send reminder']],
+  ])('the sheet of %s (%s) lists only what its flags allow', async (payer, tab, entries) => {
     chooseRole(demoRole('leader', { finance: 100 }));
     const user = userEvent.setup();
     await openList();
+    await user.click(screen.getByRole('tab', { name: tab }));
     await user.click(within(await card(payer)).getAllByRole('button')[0]);
     const sheet = await screen.findByRole('presentation');
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decideGatewayPayment, settleMs } from '../../../../sandbox/pay-gateway';
+import { decideGatewayPayment } from '../../../../sandbox/pay-gateway';
 import { payableProjectFeeCode, payableProjectInsuranceId } from '../../../../sandbox/seed-insurances';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
@@ -70,7 +70,7 @@ describe('the insurance payment status screen', () => {
     await waitFor(() => expect(statusReads(requests)).toBe(2));
     expect(reload).not.toHaveBeenCalled();
 
-    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now() - settleMs, 'project-insurance');
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
     await comeBackToTheForeground();
     expect(await screen.findByText('payment has been proceeded')).toBeInTheDocument();
     expect(screen.getByText('paid')).toHaveStyle({ color: '#5FA200' });
@@ -106,7 +106,7 @@ describe('the insurance payment status screen', () => {
 
     await closeAWindow();
     await waitFor(() => expect(statusReads(requests)).toBe(2));
-    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now() - settleMs, 'project-insurance');
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
     await closeAWindow();
     expect(await screen.findByText('payment has been proceeded')).toBeInTheDocument();
     expect(statusReads(requests)).toBe(3);
