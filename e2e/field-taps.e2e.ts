@@ -13,6 +13,17 @@ const label = (page: Page, text: string) =>
 
 const hasFocus = (field: Locator) => field.evaluate((element) => element === document.activeElement);
 
+async function openNewRecurringTask() {
+  const opened = await openApp(browser(), { now: testDay });
+  const { page } = opened;
+  await signIn(page, demo.leader);
+  await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
+  await openMoreEntry(page, 'tasks');
+  await page.getByRole('tab', { name: 'recurring', exact: true }).click();
+  await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
+  return opened;
+}
+
 describe('tapping the labels of empty fields at phone size', () => {
   it('signs in with the address and password typed after tapping their labels', async () => {
     const { context, page } = await openApp(browser());
@@ -66,12 +77,7 @@ describe('tapping the labels of empty fields at phone size', () => {
   );
 
   it("a leader's new recurring task: a text field takes the typing, a dropdown and a day field open", async () => {
-    const { context, page } = await openApp(browser(), { now: testDay });
-    await signIn(page, demo.leader);
-    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await openMoreEntry(page, 'tasks');
-    await page.getByRole('tab', { name: 'recurring', exact: true }).click();
-    await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
+    const { context, page } = await openNewRecurringTask();
 
     const name = page.getByLabel('name', { exact: true });
     await fingerTap(page, label(page, 'name'));
@@ -97,12 +103,7 @@ describe('tapping the labels of empty fields at phone size', () => {
   });
 
   it("a leader's new recurring task: a dropdown under a name left empty opens on the first tap", async () => {
-    const { context, page } = await openApp(browser(), { now: testDay });
-    await signIn(page, demo.leader);
-    await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
-    await openMoreEntry(page, 'tasks');
-    await page.getByRole('tab', { name: 'recurring', exact: true }).click();
-    await page.getByRole('button', { name: 'new recurring task' }).filter({ visible: true }).click();
+    const { context, page } = await openNewRecurringTask();
 
     await fingerTap(page, label(page, 'name'));
     // Near its top edge, which the name's error line pushes down past the finger.
