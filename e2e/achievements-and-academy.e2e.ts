@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { demo, newAppContext, signIn, visible } from './browser';
-import { homeTab, timeout, sharedBrowser, recordGets } from './app-pages';
+import { homeTab, openTeamPage, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -63,16 +63,14 @@ describe('achievements and academy details at phone size', () => {
     await page.goBack();
 
     await openMore(page, 'teams');
-    await page.getByText('U10 Cubs', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'achievements' }).filter({ visible: true }).click();
+    await openTeamPage(page, 'U10 Cubs', 'achievements');
     await visible(page, 'Regional league autumn');
     expect(gets).toContain(
       '/api/mobile/leader/projects/1/achievements/?page_size=20&page=1&groups=401&sort_by=-achievement_date_from',
     );
     await page.goBack();
 
-    await page.getByText('U10 Cubs', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'players' }).filter({ visible: true }).click();
+    await openTeamPage(page, 'U10 Cubs', 'players');
     await page
       .getByText(/Nowak Kacper|Kacper Nowak/)
       .filter({ visible: true })

@@ -61,6 +61,14 @@ export const dialogButton = (page: Page, name: string) =>
 /** A button of the page in view: covered pages keep theirs in the document. */
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/**
+ * One of a team's pages, through the sheet its card opens on the teams list. The entry is named exactly: the
+ * sheet opens a frame after the tap, and until then the list's own "players to assign" would match "players".
+ */
+export async function openTeamPage(page: Page, team: string, entry: string): Promise<void> {
+  await page.getByText(team, { exact: true }).first().click();
+  await visibleButton(page, entry).click();
+}
 /** The first card in view holding the text. */
 export const visibleCard = (page: Page, text: string) =>
   page.locator('.MuiCard-root').filter({ hasText: text, visible: true }).first();

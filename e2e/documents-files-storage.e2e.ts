@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
-import { timeout, sharedBrowser, recordGets } from './app-pages';
+import { openTeamPage, timeout, sharedBrowser, recordGets } from './app-pages';
 
 const browser = sharedBrowser();
 
@@ -85,13 +85,11 @@ describe('documents, shared files and lent equipment at phone size', () => {
     await page.goBack();
 
     await openMore(page, 'teams');
-    await page.getByText('U10 Cubs', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'files' }).filter({ visible: true }).click();
+    await openTeamPage(page, 'U10 Cubs', 'files');
     await visible(page, 'U10 Cubs timetable.pdf', firstVisit);
     expect(gets).toContain('/mobile/leader/groups/401/files/?page_size=20&page=1&query=&sort_by=-created_at');
     await page.goBack();
-    await page.getByText('U10 Cubs', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'storage' }).filter({ visible: true }).click();
+    await openTeamPage(page, 'U10 Cubs', 'storage');
     await visible(page, 'Training ball size 4', firstVisit);
     expect(gets).toContain('/api/mobile/leader/groups/401/stock-recipients/?page_size=20&page=1');
     await context.close();

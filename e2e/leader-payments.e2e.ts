@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { demo, launch, openApp, signIn, visible } from './browser';
-import { calendarTab, dialogButton, homeTab, openMoreEntry, timeout } from './app-pages';
+import { calendarTab, dialogButton, homeTab, openMoreEntry, openTeamPage, timeout } from './app-pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -111,8 +111,7 @@ describe('a leader follows the academy payments at phone size', () => {
     await page.getByRole('heading', { name: 'FC Lions Academy' }).waitFor({ timeout });
     await homeTab(page, 'more').click();
     await page.getByRole('navigation', { name: 'more' }).getByText('teams', { exact: true }).click();
-    await page.getByText('U10 Cubs', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'players' }).filter({ visible: true }).click();
+    await openTeamPage(page, 'U10 Cubs', 'players');
     await page
       .getByText(/Nowak Kacper/)
       .filter({ visible: true })
