@@ -232,3 +232,25 @@ describe('the last item of a screen clears its floating button at 360 px', () =>
     await context.close();
   });
 });
+
+describe('a label that one language spells long fits its tile at 360 px', () => {
+  it("the leader dashboard's insurance tile in Polish, once the web font has come", async () => {
+    const { context, page } = await openApp(browser(), { locale: 'pl-PL' });
+    await page.setViewportSize(narrow);
+    await page.getByLabel('e-mail').fill(demo.leader);
+    await page.getByLabel('hasło', { exact: true }).fill(demo.password);
+    await page.getByRole('button', { name: 'zaloguj się' }).click();
+    const label = page.getByText('ubezpiecz swojego zawodnika', { exact: true });
+    await label.waitFor({ timeout });
+    await page.evaluate(() => document.fonts.ready);
+    // The line is scaled down to fit, which its box's clipping would otherwise hide at both ends.
+    await expect
+      .poll(() =>
+        label.evaluate(
+          (line) => line.getBoundingClientRect().width - line.parentElement!.getBoundingClientRect().width,
+        ),
+      )
+      .toBeLessThanOrEqual(0.5);
+    await context.close();
+  });
+});

@@ -17,9 +17,11 @@ export function ShrinkToFitLine({ children }: Readonly<{ children: ReactNode }>)
       setScale(available > 0 && needed > available ? available / needed : 1);
     };
     fit();
-    if (!box.current || typeof ResizeObserver === 'undefined') return undefined;
+    if (!box.current || !line.current || typeof ResizeObserver === 'undefined') return undefined;
+    // The line is watched too: the web font arrives after the first fit and makes the same text wider.
     const observer = new ResizeObserver(fit);
     observer.observe(box.current);
+    observer.observe(line.current);
     return () => observer.disconnect();
   }, [children]);
   return (
