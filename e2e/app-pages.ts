@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { demo, launch, openApp, signIn, tapSettled, visible } from './browser';
 
@@ -86,6 +86,26 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   await page.mouse.up();
 }
 
+/** A finger's contact as a phone reports it: a radius the browser's touch adjustment takes into account. */
+export const fingerRadius = 15;
+
+type TouchPoint = { x: number; y: number; radiusX?: number; radiusY?: number };
+
+// Touch input goes through the browser's input domain, which `page.touchscreen` only sends as contacts of no size.
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) {
+  await (await touchSession(page)).send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
 /**
  * A finger put down at a point of the page, moved by (dx, dy) in steps and lifted: real touch input, which the
  * browser's own gestures (scrolling) see, unlike a mouse. `whileDown` runs before the finger lifts.
@@ -97,26 +117,36 @@ export async function touchDrag(
   whileDown?: () => Promise<void>,
 ): Promise<void> {
   const steps = 10;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  await touch(page, 'touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await touch(page, 'touchMove', [{ x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps }]);
   }
   await whileDown?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touch(page, 'touchEnd', []);
 }
 
 /**
- * A finger's tap at the centre of what a locator finds (or `height` of the way down it), wherever the page
- * then sends its events: unlike `locator.tap()`, which first waits until that element itself would take them
- * (a field's resting label lets them through to its input).
+ * A finger's tap at the centre of what a locator finds (or `height` of the way down it), with a finger's
+ * contact (`radius`), wherever the page then sends its events: unlike `locator.tap()`, which first waits until
+ * that element itself would take them (a field's resting label lets them through to its input). The browser
+ * moves the click of a contact with a size to the control it judges meant, as a phone's does.
  */
-export async function fingerTap(page: Page, target: Locator, height = 0.5): Promise<void> {
+export async function fingerTap(
+  page: Page,
+  target: Locator,
+  height = 0.5,
+  radius = fingerRadius,
+): Promise<void> {
   await target.waitFor({ timeout });
   const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * height);
+  const point = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height * height,
+    radiusX: radius,
+    radiusY: radius,
+  };
+  await touch(page, 'touchStart', [point]);
+  await touch(page, 'touchEnd', []);
 }
 
 /** Picks a day in the month view, turning one month on or back when the day lies there. */

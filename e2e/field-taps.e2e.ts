@@ -51,21 +51,38 @@ describe('tapping the labels of empty fields at phone size', () => {
   });
 
   // The field left shows its error line as it loses the focus, which pushes what lies below it down before
-  // the finger lifts: the release lands beside the control the press focused.
-  it.each([
+  // the finger lifts: the release lands beside the control the press focused. Near the field's top edge, the
+  // browser's touch adjustment also moves the click's point away from the finger's, by more than a drag's slop.
+  const addresses = [
     ['empty', '', 'required field'],
     ['unfinished', 'leader@', 'enter valid e-mail address'],
-  ])(
-    'keeps the password typed after an %s address shows its error under the tap',
-    async (_case, typed, error) => {
+  ] as const;
+  const taps = [
+    ['its label', (page: Page) => fingerTap(page, label(page, 'password'))],
+    ...[15, 20].map(
+      (radius) =>
+        [
+          `its top fifth with a ${radius} px contact`,
+          (page: Page) => fingerTap(page, page.getByLabel('password', { exact: true }), 0.1, radius),
+        ] as const,
+    ),
+  ] as const;
+  it.each(
+    addresses.flatMap(([address, typed, error]) =>
+      taps.map(([where, tap]) => [address, where, typed, error, tap] as const),
+    ),
+  )(
+    'keeps the password typed after an %s address shows its error, the password tapped at %s',
+    async (_address, _where, typed, error, tapPassword) => {
       const { context, page } = await openApp(browser());
+      await page.setViewportSize({ width: 360, height: 740 });
       const password = page.getByLabel('password', { exact: true });
       await page.getByRole('button', { name: 'sign in' }).waitFor({ timeout });
 
       await fingerTap(page, label(page, 'e-mail'));
       await page.keyboard.type(typed);
-      await fingerTap(page, label(page, 'password'));
-      await page.getByText(error).waitFor({ timeout });
+      await tapPassword(page);
+      await page.getByText(error).first().waitFor({ timeout });
       await page.keyboard.type(demo.password);
       expect(await password.inputValue()).toBe(demo.password);
       expect(await hasFocus(password)).toBe(true);

@@ -27,6 +27,11 @@ function setUp() {
 
 const press = (target: Element, at = { clientX: 20, clientY: 40 }) =>
   fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, ...at });
+const lift = (target: Element, at = { clientX: 20, clientY: 40 }) =>
+  fireEvent.pointerUp(target, { pointerId: 1, isPrimary: true, ...at });
+// A browser that names the pointer a click was made by (-1: the keyboard's).
+const pointerClick = (target: Element, pointerId: number, at = { clientX: 20, clientY: 40 }) =>
+  fireEvent(target, new PointerEvent('click', { bubbles: true, cancelable: true, pointerId, ...at }));
 
 describe('keepTapsOnPressedControls', () => {
   it('sends a click released beside the control pressed to that control, once', () => {
@@ -38,18 +43,38 @@ describe('keepTapsOnPressedControls', () => {
     expect(onFormClick).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (button: Element) => void]>([
+  // A finger's click comes at a point the browser's touch adjustment moved, farther than the slop from the
+  // finger: the pointer that made it tells it from a drag.
+  it('sends a click moved away from an unmoved press to the control pressed, by its pointer', () => {
+    const { onSend, onFormClick } = setUp();
+    const button = screen.getByText('send');
+    press(button);
+    lift(button);
+    pointerClick(screen.getByTestId('form'), 1, { clientX: 20, clientY: 54 });
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(onFormClick).toHaveBeenCalledTimes(1);
+  });
+
+  const moves: [string, (button: Element) => void][] = [
     [
       'dragged past the slop',
       (button) => fireEvent.pointerMove(button, { pointerId: 1, clientX: 20, clientY: 70 }),
     ],
+    ['released past the slop', (button) => lift(button, { clientX: 20, clientY: 70 })],
     ['taken by a scroll', (button) => fireEvent.pointerCancel(button, { pointerId: 1 })],
-  ])('leaves a press %s where the browser sends its click', (_case, move) => {
+  ];
+  const clicks: [string, (form: Element) => void][] = [
+    ['at its point', (form) => fireEvent.click(form, { clientX: 20, clientY: 40 })],
+    ['by its pointer', (form) => pointerClick(form, 1)],
+  ];
+  it.each(
+    moves.flatMap(([moved, move]) => clicks.map(([made, click]) => [moved, made, move, click] as const)),
+  )('leaves a press %s where the browser sends its click, matched %s', (_moved, _made, move, click) => {
     const { onSend, onFormClick } = setUp();
     const button = screen.getByText('send');
     press(button);
     move(button);
-    fireEvent.click(screen.getByTestId('form'), { clientX: 20, clientY: 40 });
+    click(screen.getByTestId('form'));
     expect(onSend).not.toHaveBeenCalled();
     expect(onFormClick).toHaveBeenCalledTimes(1);
   });
@@ -74,6 +99,17 @@ describe('keepTapsOnPressedControls', () => {
     press(pressed());
     fireEvent.click(clicked(), { clientX: 20, clientY: 40 });
     expect(onSend).toHaveBeenCalledTimes(sends);
+    expect(onFormClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the keyboard', -1],
+    ['another pointer', 2],
+  ])('leaves a click made by %s beside the control pressed as it came', (_case, pointerId) => {
+    const { onSend, onFormClick } = setUp();
+    press(screen.getByText('send'));
+    pointerClick(screen.getByTestId('form'), pointerId);
+    expect(onSend).not.toHaveBeenCalled();
     expect(onFormClick).toHaveBeenCalledTimes(1);
   });
 });

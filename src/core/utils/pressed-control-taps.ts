@@ -1,6 +1,6 @@
 import { tapControlOf } from './unfocus-on-tap';
 
-// Farther than this between press and release, the pointer was dragged (a scroll, a selection), not tapped.
+// Farther than this from where it was pressed, the pointer was dragged (a scroll, a selection), not tapped.
 const tapSlop = 10;
 
 type Press = { pointerId: number; target: Element; x: number; y: number };
@@ -10,6 +10,11 @@ type Press = { pointerId: number; target: Element; x: number; y: number };
  * release: the field left shows its error line and pushes the one pressed down. The browser then sends the
  * click to the nearest element holding both ends, the form, so the field pressed would lose the focus it
  * took and a button or dropdown pressed would not act. Such a click goes to where the press landed.
+ *
+ * The slop is measured on the pointer's own moves and release, where the finger is. A click's point is not
+ * the finger's: the browser's touch adjustment moves a finger's click, by the contact's size, towards what it
+ * judges was meant. So a click is matched to its press by the pointer that made it, where the browser names
+ * it (a keyboard's click names none, -1); only where it does not, by the click's point.
  */
 export function keepTapsOnPressedControls(root: Document): () => void {
   let press: Press | null = null;
@@ -19,16 +24,18 @@ export function keepTapsOnPressedControls(root: Document): () => void {
       ? { pointerId: event.pointerId, target: event.target as Element, x: event.clientX, y: event.clientY }
       : null;
   };
-  const onPointerMove = (event: PointerEvent) => {
-    if (press?.pointerId === event.pointerId && farFrom(press, event)) press = null;
-  };
-  const onPointerCancel = (event: PointerEvent) => {
-    if (press?.pointerId === event.pointerId) press = null;
+  // A move or a release past the slop makes the press a drag; a scroll takes it.
+  const dropDraggedPress = (event: PointerEvent) => {
+    if (press?.pointerId === event.pointerId && (event.type === 'pointercancel' || farFrom(press, event)))
+      press = null;
   };
   const onClick = (event: MouseEvent) => {
     const pressed = press;
     press = null;
-    if (!pressed || !pressed.target.isConnected || farFrom(pressed, event)) return;
+    if (!pressed || !pressed.target.isConnected) return;
+    // The pointer that made the click, where the browser names it (-1: none, the keyboard's).
+    const { pointerId } = event as Partial<PointerEvent>;
+    if (typeof pointerId === 'number' ? pointerId !== pressed.pointerId : farFrom(pressed, event)) return;
     const released = event.target as Element;
     const control = tapControlOf(pressed.target);
     // Only the click the browser made of this press: its target holds where the press landed.
@@ -38,15 +45,18 @@ export function keepTapsOnPressedControls(root: Document): () => void {
     pressed.target.dispatchEvent(new MouseEvent('click', event));
   };
 
-  root.addEventListener('pointerdown', onPointerDown, true);
-  root.addEventListener('pointermove', onPointerMove, true);
-  root.addEventListener('pointercancel', onPointerCancel, true);
-  root.addEventListener('click', onClick, true);
+  const listeners = {
+    pointerdown: onPointerDown,
+    pointermove: dropDraggedPress,
+    pointerup: dropDraggedPress,
+    pointercancel: dropDraggedPress,
+    click: onClick,
+  } as const;
+  for (const [type, listener] of Object.entries(listeners))
+    root.addEventListener(type, listener as EventListener, true);
   return () => {
-    root.removeEventListener('pointerdown', onPointerDown, true);
-    root.removeEventListener('pointermove', onPointerMove, true);
-    root.removeEventListener('pointercancel', onPointerCancel, true);
-    root.removeEventListener('click', onClick, true);
+    for (const [type, listener] of Object.entries(listeners))
+      root.removeEventListener(type, listener as EventListener, true);
   };
 }
 
