@@ -6,8 +6,8 @@ import { applyDemoOverrides } from './demo-overrides';
 import {
   gatewayPageCode,
   gatewayPageFlow,
-  isReturnPage,
   listenToSandboxGateway,
+  returnPageText,
   showGatewayPage,
   showReturnPage,
 } from './pay-gateway';
@@ -38,10 +38,11 @@ export async function startSandbox(): Promise<void> {
     showGatewayPage(gatewayCode, { pay: trans.makeAPayment, cancel: trans.cancel }, gatewayPageFlow());
     return new Promise<never>(() => undefined);
   }
-  if (isReturnPage()) {
+  const returnText = returnPageText(location.href, currentTrans());
+  if (returnText !== null) {
     // The service's confirmation page, reached in a window or browser outside the app: another copy of the
     // app here would take over the service worker of the app that waits for the payment.
-    showReturnPage(currentTrans().paymentHasBeenProcessed);
+    showReturnPage(returnText);
     return new Promise<never>(() => undefined);
   }
   listenToSandboxGateway();

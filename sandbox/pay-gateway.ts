@@ -1,3 +1,4 @@
+import type { Trans } from '../src/l10n/trans';
 import { db } from './db';
 import { recordsBesideDb } from './records-beside-db';
 import { gatewayChannelName, gatewayFlowParam, gatewayParam, type GatewayFlow } from './gateway-address';
@@ -120,18 +121,30 @@ export function gatewayPageFlow(): GatewayFlow {
   return flow === 'project-insurance' || flow === 'insurance' || flow === 'shop' ? flow : 'cart';
 }
 
-/** The return page of the gateway: "?error=501" before the hash tells of a cancelled payment. */
+/** What the return address carries before the hash when the payer cancelled. */
+const cancelledMark = '?error=501';
+
+/** The return page of the gateway: `cancelledMark` before the hash tells of a cancelled payment. */
 export const returnAddress = (
   origin: string,
   code: string,
   outcome: GatewayOutcome,
   flow: GatewayFlow = 'cart',
 ) =>
-  `${origin}/${outcome === 'cancel' ? '?error=501' : ''}#${returnPages[flow]}?${returnCodeParam(flow)}=${encodeURIComponent(code)}`;
+  `${origin}/${outcome === 'cancel' ? cancelledMark : ''}#${returnPages[flow]}?${returnCodeParam(flow)}=${encodeURIComponent(code)}`;
 
-/** This page load is the return page of the gateway. */
-export const isReturnPage = () =>
-  Object.values(returnPages).some((page) => location.hash.startsWith(`#${page}`));
+/**
+ * What the stand-in for the service's confirmation page says at `address`: the outcome the payer chose, read
+ * back from the return address the gateway wrote; null when the address is no return page.
+ */
+export function returnPageText(
+  address: string,
+  trans: Pick<Trans, 'paymentHasBeenCancelled' | 'paymentHasBeenProcessed'>,
+): string | null {
+  const { search, hash } = new URL(address);
+  if (!Object.values(returnPages).some((page) => hash.startsWith(`#${page}`))) return null;
+  return search === cancelledMark ? trans.paymentHasBeenCancelled : trans.paymentHasBeenProcessed;
+}
 
 /** The stand-in for the service's confirmation page. */
 export function showReturnPage(text: string): void {

@@ -20,8 +20,11 @@ export type SaveStateReaction<R> = Readonly<{
   formTarget?: () => FormTarget | undefined;
   /** True when the reply's global errors are HTML (shown through the sanitiser). */
   errorsAsHtml?: (reply: HttpResponse | undefined) => boolean;
-  /** The reply's field errors that find no field of the form go into the error alert too. */
-  unplacedErrorsInAlert?: boolean;
+  /**
+   * The reply's field errors that find no field of the form go into the error alert too; a function is asked
+   * as the failure arrives (a pager whose reply may be for a page no longer shown).
+   */
+  unplacedErrorsInAlert?: boolean | (() => boolean);
   /** The form's own answer to some failures (a status of its own); true when it answered, so nothing more shows. */
   onFailure?: (state: TvkFormState<R>) => boolean;
 }>;
@@ -54,7 +57,8 @@ export function useSaveStateReaction<R>(
           errors.parse(state.errorResponse?.data ?? null, formTarget?.());
           errors.showGlobalError({
             asHtml: errorsAsHtml?.(state.errorResponse) ?? false,
-            withUnplaced: unplacedErrorsInAlert,
+            withUnplaced:
+              typeof unplacedErrorsInAlert === 'function' ? unplacedErrorsInAlert() : unplacedErrorsInAlert,
           });
         }
       }),

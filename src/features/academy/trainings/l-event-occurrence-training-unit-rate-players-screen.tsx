@@ -219,8 +219,9 @@ export function LEventOccurrenceTrainingUnitRatePlayersForm({
       onSubmittedPage() && formRef.current
         ? reactHookFormTarget(formRef.current, trainingPlayerDiaryFormTree)
         : undefined,
-    // Field errors that find no field on the page shown, such as another player's, are told in the alert.
-    unplacedErrorsInAlert: true,
+    // Once another player is shown, the reply finds no field of its page: the alert is the only place left
+    // to tell it. On the saved page, what finds no field stays untold, as on any form.
+    unplacedErrorsInAlert: () => !onSubmittedPage(),
     onSuccess: (state) => {
       const sent = submitted.current;
       if (!sent) return;

@@ -37,6 +37,17 @@ function holdPlayerDiarySave(reply: () => Response | undefined = () => undefined
   return release;
 }
 
+/** The players the pager offers, in its order, read from the rated player's dropdown. */
+async function offeredPlayers(user: ReturnType<typeof userEvent.setup>): Promise<string[]> {
+  await user.click(screen.getByRole('combobox', { name: 'rated player' }));
+  const players = within(await screen.findByRole('dialog'))
+    .getAllByRole('option')
+    .map((option) => option.textContent ?? '');
+  await user.keyboard('{Escape}');
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  return players;
+}
+
 const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
   requests.find((r) => r.method === method && r.url.pathname.includes('training'))?.body as Record<
     string,
@@ -312,12 +323,7 @@ describe('rating a held training session', () => {
     await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
     const combobox = await screen.findByRole('combobox', { name: 'rated player' });
     const user = userEvent.setup();
-    await user.click(combobox);
-    const players = within(await screen.findByRole('dialog'))
-      .getAllByRole('option')
-      .map((option) => option.textContent ?? '');
-    await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const players = await offeredPlayers(user);
     const count = players.length;
     expect(count).toBeGreaterThan(3);
     const save = () => screen.getByRole('button', { name: 'save' });
@@ -370,6 +376,42 @@ describe('rating a held training session', () => {
     await chooseOption(user, 'rated player', players[count - 1]);
     expect(warmUpResult()).toHaveValue('12 laps');
   });
+
+  it.each([
+    { shown: 'the saved page', jump: false },
+    { shown: 'a page jumped to', jump: true },
+  ])(
+    'shows what a refused save says of no field in the alert only once another page is shown: $shown',
+    async ({ jump }) => {
+      const id = sessionOf(601);
+      db.trainingPlayerDiaries = [];
+      await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
+      const combobox = await screen.findByRole('combobox', { name: 'rated player' });
+      const user = userEvent.setup();
+      const players = await offeredPlayers(user);
+      const save = () => screen.getByRole('button', { name: 'save' });
+      // No page of the pager has a field for the player itself.
+      const release = holdPlayerDiarySave(() =>
+        HttpResponse.json({ player: ['no longer in the team'] }, { status: 400 }),
+      );
+      await user.click(save());
+      await waitFor(() => expect(save()).toBeDisabled());
+      if (jump) await chooseOption(user, 'rated player', players[2]);
+      release();
+      if (jump) {
+        expect(
+          await within(await screen.findByRole('dialog')).findByText('no longer in the team'),
+        ).toBeVisible();
+        expect(screen.queryByText('correct errors in the form')).toBeNull();
+      } else {
+        await screen.findByText('correct errors in the form');
+        expect(screen.queryByText('no longer in the team')).toBeNull();
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(save()).toBeEnabled();
+      }
+      expect(combobox).toHaveTextContent(players[jump ? 2 : 0]);
+    },
+  );
 
   it('creates a player diary, then updates it when that player is saved again', async () => {
     const id = sessionOf(601);
