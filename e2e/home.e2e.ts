@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { fingerTap, homeTab, visibleButton } from './app-pages';
 import { demo, launch, openApp, signIn, visible } from './browser';
 
 let browser: Browser;
@@ -122,4 +123,40 @@ describe('the homes at phone size', () => {
     await page.waitForFunction(() => document.documentElement.lang === 'pl', undefined, { timeout: 15_000 });
     await context.close();
   });
+
+  // A tab visited before the language changes is rendered again in the new language while the settings page
+  // lies over the home: its bar must still know that the home is the first page.
+  it.each([
+    ['leader', (page: Page) => signIn(page, demo.leader), 'FC Lions Academy'],
+    ['parent', (page: Page) => asParentIn(page, 'FC Lions Academy'), 'trelvik'],
+  ])(
+    "keeps the %s's calendar tab without a back button after a language change, and back still leads home",
+    async (_, enter, homeTitle) => {
+      const { context, page } = await openApp(browser);
+      await enter(page);
+      await page.getByRole('heading', { name: homeTitle }).waitFor();
+      await fingerTap(page, homeTab(page, 'calendar'));
+      await page.getByRole('heading', { name: 'calendar' }).filter({ visible: true }).waitFor();
+
+      await fingerTap(page, homeTab(page, 'profile'));
+      await fingerTap(page, visibleButton(page, 'settings'));
+      await page.getByRole('heading', { name: 'settings' }).waitFor();
+      await page.getByRole('combobox', { name: 'application language' }).click();
+      await page.getByRole('option', { name: 'Polski' }).click();
+      await page.getByRole('combobox').filter({ hasText: 'Polski' }).waitFor();
+      // The page pushed over the home keeps its own way back.
+      await fingerTap(page, visibleButton(page, 'wstecz'));
+      await fingerTap(page, homeTab(page, 'kalendarz'));
+      await page.getByRole('heading', { name: 'kalendarz' }).filter({ visible: true }).waitFor();
+      expect(await visibleButton(page, 'wstecz').count()).toBe(0);
+
+      await page.goBack();
+      await page.getByRole('heading', { name: homeTitle }).filter({ visible: true }).waitFor();
+      expect(await selectedTab(page)).toBe('pulpit');
+      await page.goBack();
+      await visible(page, 'naciśnij ponownie wstecz, aby zamknąć aplikację');
+      expect(await selectedTab(page)).toBe('pulpit');
+      await context.close();
+    },
+  );
 });

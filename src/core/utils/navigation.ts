@@ -140,6 +140,10 @@ export function replaceByName(name: string, options: NavigateOptions = {}): Prom
   return activeRouter().navigate(pathOf(name, options), { replace: true, state: { extra: options.extra } });
 }
 
+/**
+ * The stack as it stands at this moment, for a press or an action to act on. A render never reads it: nothing
+ * renders a covered page again when the stack changes; a page knows its own place (`PageIndexContext`).
+ */
 export function canGoBack(): boolean {
   return stack().length > 1;
 }

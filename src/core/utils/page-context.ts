@@ -4,6 +4,13 @@ import type { RouteHandle } from './navigation';
 /** False inside a page that another page covers: its back handlers then stay out of the way. */
 export const PageActiveContext = createContext(true);
 
+/**
+ * A page's place in the stack, the first page 0: a page above another can be left by going back. A page keeps
+ * its place while pages are pushed over it and popped again, so a covered page that renders reads it right,
+ * unlike the stack's depth of that moment. Outside a stack (a screen rendered alone) nothing lies below.
+ */
+export const PageIndexContext = createContext(0);
+
 /** The handle of the route a page shows (its name, whether it is a full-screen dialog). */
 export const PageRouteHandleContext = createContext<RouteHandle | undefined>(undefined);
 

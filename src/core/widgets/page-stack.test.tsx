@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLocation, useSearchParams } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { languageProvider } from '../providers/language-provider';
 import { goBack, installRouter, navigateByName } from '../utils/navigation';
 import { createPageRouter } from '../utils/page-router';
 import { PageStackRouter } from './page-stack';
+import { TvkAppBar } from './tvk-app-bar';
 
 /** A page that tells which location it stands for, as the router's hooks give it. */
 function Where() {
@@ -27,5 +29,25 @@ describe('PageStackRouter', () => {
     act(() => goBack());
     expect(screen.queryByText('at /items/7 notes')).not.toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('leaves the first page without a back button when it renders again while another page covers it', async () => {
+    const router = createPageRouter('/');
+    installRouter(router, [
+      { path: '/', element: <TvkAppBar title="home" /> },
+      { path: '/settings', handle: { name: 'Settings' }, element: <TvkAppBar title="settings" /> },
+    ]);
+    render(<PageStackRouter router={router} />);
+    await act(() => navigateByName('Settings'));
+    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    try {
+      // Every bar renders again in the new language, the covered home's too.
+      act(() => languageProvider.setState({ locale: { languageCode: 'pl' } }));
+      act(() => goBack());
+      expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    } finally {
+      act(() => languageProvider.setState({ locale: undefined }));
+    }
   });
 });

@@ -4,15 +4,15 @@ import { createPath, Router, useRoutes, type Location, type Navigator, type Rout
 import { useStore } from 'zustand';
 import { afterNextPaint } from '../utils/after-next-paint';
 import { pageHandle, pageStackStore, routesFor, routeTableStore } from '../utils/navigation';
-import { PageActiveContext, PageRouteHandleContext } from '../utils/page-context';
+import { PageActiveContext, PageIndexContext, PageRouteHandleContext } from '../utils/page-context';
 import type { AppRouter } from '../utils/page-router';
 import { PageErrorBoundary } from './page-error-boundary';
 
-type StackPageProps = { routes: RouteObject[]; location: Location; active: boolean };
+type StackPageProps = { routes: RouteObject[]; location: Location; index: number; active: boolean };
 
 // A page renders again only when its own location, its activity or the route table changes, and matches its
 // location against the routes that can match it: the router builds a matcher for every route it is given.
-const StackPage = memo(function StackPage({ routes, location, active }: StackPageProps) {
+const StackPage = memo(function StackPage({ routes, location, index, active }: StackPageProps) {
   const element = useRoutes(routesFor(routes, location.pathname), location);
   const handle = useMemo(() => pageHandle(routes, location), [routes, location]);
   return (
@@ -21,11 +21,13 @@ const StackPage = memo(function StackPage({ routes, location, active }: StackPag
       inert={!active}
       sx={{ position: 'fixed', inset: 0, overflow: 'auto', visibility: active ? 'visible' : 'hidden' }}
     >
-      <PageActiveContext.Provider value={active}>
-        <PageRouteHandleContext.Provider value={handle}>
-          <PageErrorBoundary>{element}</PageErrorBoundary>
-        </PageRouteHandleContext.Provider>
-      </PageActiveContext.Provider>
+      <PageIndexContext.Provider value={index}>
+        <PageActiveContext.Provider value={active}>
+          <PageRouteHandleContext.Provider value={handle}>
+            <PageErrorBoundary>{element}</PageErrorBoundary>
+          </PageRouteHandleContext.Provider>
+        </PageActiveContext.Provider>
+      </PageIndexContext.Provider>
     </Box>
   );
 });
@@ -44,6 +46,7 @@ export function PageStack() {
           key={location.key}
           routes={routes}
           location={location}
+          index={index}
           active={index === entries.length - 1}
         />
       ))}

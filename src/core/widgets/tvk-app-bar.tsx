@@ -1,10 +1,8 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useContext, type ReactNode } from 'react';
-import { UNSAFE_DataRouterStateContext } from 'react-router';
-import { FullScreenDialogContext, PageRouteHandleContext } from '../utils/page-context';
+import { FullScreenDialogContext, PageIndexContext, PageRouteHandleContext } from '../utils/page-context';
 import { useTrans } from '../../l10n/use-trans';
 import { backButtonDispatcher } from '../utils/back-button';
-import { canGoBack } from '../utils/navigation';
 import { AppIcon } from './app-icon';
 
 /** A route whose handle carries this flag is a full-screen dialog: its app bar offers close instead of back. */
@@ -22,18 +20,16 @@ export const appBarHeight = 56;
 
 export function TvkAppBar({ title, backgroundColor, showBack = true, actions }: TvkAppBarProps) {
   const trans = useTrans();
-  // The page stack names the page's route; outside it (a screen rendered alone) the router's own matches do.
-  const pageHandle = useContext(PageRouteHandleContext) as FullscreenDialogHandle | undefined;
-  const routerState = useContext(UNSAFE_DataRouterStateContext);
-  const matches = routerState?.matches ?? [];
-  const handle =
-    pageHandle ?? (matches[matches.length - 1]?.route.handle as FullscreenDialogHandle | undefined);
+  // The bar asks its own page, never the stack of the moment: a covered page or a hidden home tab renders again
+  // (a new language) while another page lies on top, and nothing renders it again once that page has gone.
+  const handle = useContext(PageRouteHandleContext) as FullscreenDialogHandle | undefined;
+  const pageBelow = useContext(PageIndexContext) > 0;
   // A dialog says itself which button leaves it; the page route it covers has no say.
   const dialogButton = useContext(FullScreenDialogContext);
   const inDialog = dialogButton !== null;
   const closes = inDialog ? dialogButton === 'close' : handle?.fullscreenDialog === true;
   // A dialog over a page can always be left, even over the first page of the stack.
-  const leading = showBack && (inDialog || canGoBack());
+  const leading = showBack && (inDialog || pageBelow);
 
   return (
     <AppBar

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { endDrawerOpenedProvider } from '../providers/end-drawer-opened-provider';
 import { backButtonDispatcher } from '../utils/back-button';
 import { goBack, installRouter, type RouteHandle } from '../utils/navigation';
 import { PageRouteHandleContext } from '../utils/page-context';
+import { createPageRouter } from '../utils/page-router';
 import { appBarButton } from '../../../test/app-bar-button';
 import { FullScreenDialogFrame } from './full-screen-dialog-frame';
+import { PageStackRouter } from './page-stack';
 import { TvkAppBar } from './tvk-app-bar';
 import { TvkScaffold, useTvkScaffold } from './tvk-scaffold';
 
@@ -26,11 +28,11 @@ describe('TvkAppBar', () => {
   ];
 
   it('has no leading button on the first page, back on pushed pages and close on full-screen dialogs', async () => {
-    const router = createMemoryRouter(routes);
+    const router = createPageRouter('/');
     const uninstall = installRouter(router, routes);
     backButtonDispatcher.setDefault(goBack);
     try {
-      render(<RouterProvider router={router} />);
+      render(<PageStackRouter router={router} />);
       expect(screen.getByRole('heading', { name: 'dashboard' })).toBeInTheDocument();
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
 
@@ -48,7 +50,7 @@ describe('TvkAppBar', () => {
   });
   it('offers close in a full-screen dialog even over the first page, unless the dialog hides it', async () => {
     const routes: RouteObject[] = [{ path: '/', element: page('dashboard') }];
-    const uninstall = installRouter(createMemoryRouter(routes), routes);
+    const uninstall = installRouter(createPageRouter('/'), routes);
     const onClose = vi.fn();
     try {
       const view = render(
@@ -74,7 +76,7 @@ describe('TvkAppBar', () => {
   });
   it('offers back in a full-screen dialog that stands for a page, over any page, whatever its route', async () => {
     const routes: RouteObject[] = [{ path: '/', element: page('dashboard') }];
-    const uninstall = installRouter(createMemoryRouter(routes), routes);
+    const uninstall = installRouter(createPageRouter('/'), routes);
     const onClose = vi.fn();
     const pageShownAsDialog = { name: 'NewEvent', fullscreenDialog: true } as RouteHandle;
     try {
