@@ -7,6 +7,6 @@ export default [
     name: 'start-up JavaScript (real-service build)',
     path: startupChunks(),
     gzip: true,
-    limit: '216 kB',
+    limit: '215.7 kB',
   },
 ];

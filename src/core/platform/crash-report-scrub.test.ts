@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
-import { scrubBreadcrumb, scrubEvent } from './crash-reports';
+import { scrubBreadcrumb, scrubEvent } from './crash-report-scrub';
 
 const token = '9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b';
 const pushToken = `dX3kP_q1Rz8:APA91bH${'x7Yq_2Lm-9'.repeat(12)}`;
