@@ -48,6 +48,15 @@ async function offeredPlayers(user: ReturnType<typeof userEvent.setup>): Promise
   return players;
 }
 
+/** The pager of a held session with no player rated yet, and the players it offers. */
+async function openRatingPager() {
+  db.trainingPlayerDiaries = [];
+  await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', sessionOf(601), 'rate players');
+  const combobox = await screen.findByRole('combobox', { name: 'rated player' });
+  const user = userEvent.setup();
+  return { combobox, user, players: await offeredPlayers(user) };
+}
+
 const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
   requests.find((r) => r.method === method && r.url.pathname.includes('training'))?.body as Record<
     string,
@@ -318,12 +327,7 @@ describe('rating a held training session', () => {
   });
 
   it('moves on after a save only while its player is shown, and a jump made meanwhile keeps its page', async () => {
-    const id = sessionOf(601);
-    db.trainingPlayerDiaries = [];
-    await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
-    const combobox = await screen.findByRole('combobox', { name: 'rated player' });
-    const user = userEvent.setup();
-    const players = await offeredPlayers(user);
+    const { combobox, user, players } = await openRatingPager();
     const count = players.length;
     expect(count).toBeGreaterThan(3);
     const save = () => screen.getByRole('button', { name: 'save' });
@@ -383,12 +387,7 @@ describe('rating a held training session', () => {
   ])(
     'shows what a refused save says of no field in the alert only once another page is shown: $shown',
     async ({ jump }) => {
-      const id = sessionOf(601);
-      db.trainingPlayerDiaries = [];
-      await open('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', id, 'rate players');
-      const combobox = await screen.findByRole('combobox', { name: 'rated player' });
-      const user = userEvent.setup();
-      const players = await offeredPlayers(user);
+      const { combobox, user, players } = await openRatingPager();
       const save = () => screen.getByRole('button', { name: 'save' });
       // No page of the pager has a field for the player itself.
       const release = holdPlayerDiarySave(() =>
