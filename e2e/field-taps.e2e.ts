@@ -57,15 +57,11 @@ describe('tapping the labels of empty fields at phone size', () => {
     ['empty', '', 'required field'],
     ['unfinished', 'leader@', 'enter valid e-mail address'],
   ] as const;
+  const passwordInput = (page: Page) => page.getByLabel('password', { exact: true });
   const taps = [
     ['its label', (page: Page) => fingerTap(page, label(page, 'password'))],
-    ...[15, 20].map(
-      (radius) =>
-        [
-          `its top fifth with a ${radius} px contact`,
-          (page: Page) => fingerTap(page, page.getByLabel('password', { exact: true }), 0.1, radius),
-        ] as const,
-    ),
+    ['its top fifth with a 15 px contact', (page: Page) => fingerTap(page, passwordInput(page), 0.1, 15)],
+    ['its top fifth with a 20 px contact', (page: Page) => fingerTap(page, passwordInput(page), 0.1, 20)],
   ] as const;
   it.each(
     addresses.flatMap(([address, typed, error]) =>
@@ -76,7 +72,7 @@ describe('tapping the labels of empty fields at phone size', () => {
     async (_address, _where, typed, error, tapPassword) => {
       const { context, page } = await openApp(browser());
       await page.setViewportSize({ width: 360, height: 740 });
-      const password = page.getByLabel('password', { exact: true });
+      const password = passwordInput(page);
       await page.getByRole('button', { name: 'sign in' }).waitFor({ timeout });
 
       await fingerTap(page, label(page, 'e-mail'));

@@ -21,6 +21,13 @@ async function asParentIn(page: Page, academy: string): Promise<void> {
   await page.getByRole('heading', { name: 'trelvik' }).waitFor();
 }
 
+/** Settings: Polish as the application language, once the app has taken it. */
+async function pickPolish(page: Page): Promise<void> {
+  await page.getByRole('combobox', { name: 'application language' }).click();
+  await page.getByRole('option', { name: 'Polski' }).click();
+  await page.getByRole('combobox').filter({ hasText: 'Polski' }).waitFor();
+}
+
 describe('the homes at phone size', () => {
   it('shows the partners on the sign-in screen, then the leader home with its tabs, menu and back handling', async () => {
     const { context, page } = await openApp(browser);
@@ -102,9 +109,7 @@ describe('the homes at phone size', () => {
 
     await page.getByRole('button', { name: 'settings' }).click();
     await page.getByRole('heading', { name: 'settings' }).waitFor();
-    await page.getByRole('combobox', { name: 'application language' }).click();
-    await page.getByRole('option', { name: 'Polski' }).click();
-    await page.getByRole('combobox').filter({ hasText: 'Polski' }).waitFor();
+    await pickPolish(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
 
     await page.goBack();
@@ -141,9 +146,7 @@ describe('the homes at phone size', () => {
       await fingerTap(page, homeTab(page, 'profile'));
       await fingerTap(page, visibleButton(page, 'settings'));
       await page.getByRole('heading', { name: 'settings' }).waitFor();
-      await page.getByRole('combobox', { name: 'application language' }).click();
-      await page.getByRole('option', { name: 'Polski' }).click();
-      await page.getByRole('combobox').filter({ hasText: 'Polski' }).waitFor();
+      await pickPolish(page);
       // The page pushed over the home keeps its own way back.
       await fingerTap(page, visibleButton(page, 'wstecz'));
       await fingerTap(page, homeTab(page, 'kalendarz'));

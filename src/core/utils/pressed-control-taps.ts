@@ -45,18 +45,17 @@ export function keepTapsOnPressedControls(root: Document): () => void {
     pressed.target.dispatchEvent(new MouseEvent('click', event));
   };
 
-  const listeners = {
-    pointerdown: onPointerDown,
-    pointermove: dropDraggedPress,
-    pointerup: dropDraggedPress,
-    pointercancel: dropDraggedPress,
-    click: onClick,
-  } as const;
-  for (const [type, listener] of Object.entries(listeners))
-    root.addEventListener(type, listener as EventListener, true);
+  root.addEventListener('pointerdown', onPointerDown, true);
+  root.addEventListener('pointermove', dropDraggedPress, true);
+  root.addEventListener('pointerup', dropDraggedPress, true);
+  root.addEventListener('pointercancel', dropDraggedPress, true);
+  root.addEventListener('click', onClick, true);
   return () => {
-    for (const [type, listener] of Object.entries(listeners))
-      root.removeEventListener(type, listener as EventListener, true);
+    root.removeEventListener('pointerdown', onPointerDown, true);
+    root.removeEventListener('pointermove', dropDraggedPress, true);
+    root.removeEventListener('pointerup', dropDraggedPress, true);
+    root.removeEventListener('pointercancel', dropDraggedPress, true);
+    root.removeEventListener('click', onClick, true);
   };
 }
 
