@@ -150,14 +150,21 @@ describe('the applications to the academy', () => {
 
     await user.click(within(dialog).getByLabelText('player'));
     await user.click(await screen.findByText('Kamiński Antoni'));
-    expect(within(dialog).getByText('teams')).toBeInTheDocument();
+    await user.click(await within(dialog).findByRole('button', { name: 'teams' }));
+    const picker = within(screen.getAllByRole('dialog').at(-1)!);
+    await user.click(picker.getByRole('checkbox', { name: /^U10 Cubs/ }));
+    await user.click(picker.getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await user.click(await within(dialog).findByRole('button', { name: 'save' }));
     await screen.findByText(/to the player's profile Kamiński Antoni$/);
     expect(requests.some((r) => r.method === 'PATCH')).toBe(false);
     await user.click(screen.getByRole('button', { name: 'yes' }));
     await screen.findByText('application has been accepted');
     const patch = requests.find((r) => r.method === 'PATCH')!;
-    expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[],"status":"accepted"}');
+    expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[401],"status":"accepted"}');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await screen.findByText('accepted by');
   });
 
   it('turns the button into "more" for a new player and sends nothing', async () => {
