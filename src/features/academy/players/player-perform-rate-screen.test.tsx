@@ -99,7 +99,9 @@ describe('the perform-rate form', () => {
 
   it('puts each period off without a message, and closes after the last', async () => {
     const requests = recordRequests();
-    const waiting = db.playerRates.filter((r) => r.playerId === 111 && r.groupId === 402 && r.state !== 'rated');
+    const waiting = db.playerRates.filter(
+      (r) => r.playerId === 111 && r.groupId === 402 && r.state !== 'rated',
+    );
     const [first, second] = periods(111);
     await openRating(111);
     await userEvent.click(screen.getByRole('button', { name: 'rate later' }));
