@@ -165,8 +165,11 @@ describe('the applications to the academy', () => {
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await user.click(await within(dialog).findByRole('button', { name: 'save' }));
     await screen.findByText(/to the player's profile Kamiński Antoni$/);
+    await user.click(screen.getByRole('button', { name: 'cancel' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     expect(requests.some((r) => r.method === 'PATCH')).toBe(false);
-    await user.click(screen.getByRole('button', { name: 'yes' }));
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText('application has been accepted');
     const patch = requests.find((r) => r.method === 'PATCH')!;
     expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[401],"status":"accepted"}');
