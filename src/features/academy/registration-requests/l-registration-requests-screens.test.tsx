@@ -124,10 +124,12 @@ describe('the applications to the academy', () => {
   it.each([
     ['an empty reason', ''],
     ['a reason', 'sent twice'],
-  ])('rejects with %s; the details reload', async (_case, reason) => {
+  ])('rejects with %s; the details reload and the pending tab drops it', async (_case, reason) => {
     const user = userEvent.setup();
     const requests = recordRequests();
-    await openDetails(5005);
+    await openList();
+    await user.click(screen.getByText('trials@example.com'));
+    await screen.findByText('created on');
     const dialog = await chooseFromMenu(user, 'reject');
     if (reason) await user.type(within(dialog).getByLabelText('rejection reason'), reason);
     await user.click(within(dialog).getByRole('button', { name: 'save' }));
@@ -142,6 +144,9 @@ describe('the applications to the academy', () => {
       reason ? ['rejection reason', reason] : [],
     );
     expect(db.registrationRequests.find((r) => r.record.id === 5005)?.record.status).toBe('rejected');
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('jakub.wojcik.parent@example.com');
+    expect(screen.queryByText('trials@example.com')).not.toBeInTheDocument();
   });
 
   it('asks before attaching the request to a player and sends his id with the teams', async () => {
