@@ -81,6 +81,7 @@ describe('the invite-coach form', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'e-mail' }), 'coach@example.com');
     await userEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(await screen.findByText('"55" is not a valid choice.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'e-mail' })).toHaveValue('coach@example.com');
   });
 
   it('answers a coach’s request without asking for the address', async () => {

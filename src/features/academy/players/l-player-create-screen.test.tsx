@@ -87,6 +87,7 @@ describe('the invite-player form', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'e-mail' }), demoAccounts.parent);
     await userEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(await screen.findByText('A member with this e-mail address already exists.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'e-mail' })).toHaveValue(demoAccounts.parent);
   });
 
   it('answers a request: no address asked, its team preselected, and the request leaves the pending ones', async () => {
