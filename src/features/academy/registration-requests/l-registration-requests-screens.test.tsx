@@ -269,8 +269,11 @@ describe('the applications to the academy', () => {
   it.each([
     [
       'puts the role and teams messages on their fields and the rest in the alert',
-      HttpResponse.json({ role: ['This player left the academy.'], status: ['Too late.'] }, { status: 400 }),
-      ['This player left the academy.', 'Too late.'],
+      HttpResponse.json(
+        { role: ['This player left the academy.'], groups: ['The team is full.'], status: ['Too late.'] },
+        { status: 400 },
+      ),
+      ['This player left the academy.', 'The team is full.', 'Too late.'],
     ],
     [
       'calls a failure without a reply unexpected',
@@ -293,9 +296,10 @@ describe('the applications to the academy', () => {
     const patch = requests.find((r) => r.method === 'PATCH')!;
     expect(JSON.stringify(patch.body)).toBe('{"role":103,"groups":[],"status":"accepted"}');
     expect(within(dialog).getByText('Wójcik Jakub')).toBeInTheDocument();
-    if (texts.length === 2) {
-      // The field's message sits under the dropdown, not in the alert.
+    if (texts.length > 1) {
+      // The fields' messages sit under the dropdown and the teams, not in the alert.
       expect(within(dialog).getByText('This player left the academy.')).toBeInTheDocument();
+      expect(within(dialog).getByText('The team is full.')).toBeInTheDocument();
       expect(within(dialog).queryByText('Too late.')).not.toBeInTheDocument();
     }
   });
