@@ -145,6 +145,7 @@ describe('group calendar', () => {
     await openAt('LeaderGroupCalendarScreen', lions);
     expect(screen.getByRole('heading', { name: 'U12 Lions' })).toBeInTheDocument();
     expect(await screen.findByText('U12 Lions vs Eagles')).toBeInTheDocument();
+    expect(screen.getByText("Parents' meeting")).toBeInTheDocument();
     expect(screen.queryByText('U10 Cubs training')).not.toBeInTheDocument();
     expect(
       calendarRequests(requests).every((r) => r.url.searchParams.getAll('groups').join() === '402'),

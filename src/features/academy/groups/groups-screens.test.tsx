@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
@@ -8,6 +8,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { recordRequests } from '../../../../test/sandbox-requests';
 import type { Group } from '../../../core/models/project/groups/group';
 import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
+import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 async function openAt(route: string, group?: Group) {
@@ -191,10 +192,10 @@ describe('new team', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   }
 
-  async function fillRequired(name = 'U8 Kittens') {
+  async function fillRequired(name = 'U8 Kittens', frequency = 'every month') {
     await userEvent.type(await screen.findByRole('textbox', { name: 'name' }), name);
     await userEvent.click(screen.getByRole('combobox', { name: 'players rating frequency' }));
-    await userEvent.click(await screen.findByRole('option', { name: 'every month' }));
+    await userEvent.click(await screen.findByRole('option', { name: frequency }));
     await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
   }
 
@@ -212,29 +213,35 @@ describe('new team', () => {
   });
 
   it.each([
-    ['without players or limit', [], '', [], null],
+    ['without players or limit', [], '', [], null, '', ['every month', 'monthly']],
     [
-      'with three players and a limit',
+      'with three players, a limit and a description',
       ['Wójcik Jakub', 'Kamiński Antoni', 'Baran Marcel'],
       '15',
       [103, 104, 135],
       15,
+      'Saturday mornings',
+      ['every quarter', 'quarterly'],
     ],
   ])(
     'posts a team %s, with each player as {"user"}, and names it on success',
-    async (_, names, limit, ids, sentLimit) => {
+    async (_, names, limit, ids, sentLimit, description, [frequency, type]) => {
       const requests = recordRequests();
-      await openAt('LeaderGroupCreateScreen');
-      await fillRequired();
+      await openAt('LeaderGroupsList');
+      await screen.findByText('U10 Cubs');
+      await act(() => navigateByName('LeaderGroupCreateScreen'));
+      await fillRequired('U8 Kittens', frequency);
       await pick('coaches', ['Katarzyna Lis']);
       if (names.length) await pick('players', names);
       if (limit) await userEvent.type(screen.getByRole('textbox', { name: 'limit of players' }), limit);
+      if (description)
+        await userEvent.type(screen.getByRole('textbox', { name: 'description' }), description);
       await userEvent.click(screen.getByRole('button', { name: 'save' }));
       expect(await screen.findByText('team U8 Kittens has been created')).toBeInTheDocument();
       expect(posted(requests)[0].body).toEqual({
         name: 'U8 Kittens',
-        description: '',
-        type: 'monthly',
+        description,
+        type,
         leaders: [32],
         participants: ids.map((user) => ({ user })),
         participants_limit: sentLimit,
@@ -248,6 +255,10 @@ describe('new team', () => {
         'participants_limit',
       ]);
       expect(db.groups.at(-1)).toMatchObject({ name: 'U8 Kittens', playerIds: ids });
+      // Closing the message leaves the form for the teams.
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(screen.queryByRole('textbox', { name: 'name' })).not.toBeInTheDocument());
+      expect(screen.getByRole('heading', { name: 'teams' })).toBeInTheDocument();
     },
   );
 

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
@@ -10,6 +11,14 @@ import { appFeatures } from '../../features';
 function asLeader(finance: number) {
   signedInAs(demoAccounts.leader);
   chooseRole(demoRole('leader', { finance }));
+}
+
+async function pick(label: string, names: RegExp[]) {
+  await userEvent.click(screen.getByRole('button', { name: label }));
+  const picker = within(await screen.findByRole('dialog'));
+  for (const name of names) await userEvent.click(picker.getByRole('checkbox', { name }));
+  await userEvent.click(picker.getByRole('button', { name: 'select' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 const invitations = (requests: ReturnType<typeof recordRequests>) =>
@@ -47,6 +56,22 @@ describe('the invite-player form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'add next player' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'e-mail' })).toHaveValue(''));
     expect(screen.queryByText('required field')).not.toBeInTheDocument();
+
+    // The next one with what the leader picks.
+    await userEvent.type(address, 'second.player@example.com');
+    await chooseOption(userEvent.setup(), 'role', 'guardian');
+    await pick('teams', [/^U10 Cubs/, /^U14 Tigers/]);
+    await pick('create initial payment', [/^Kit/]);
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(invitations(requests)).toHaveLength(2));
+    expect(invitations(requests)[1]).toEqual({
+      email: 'second.player@example.com',
+      role_name: 'guardian',
+      groups: [401, 403],
+      payment_templates: [62],
+      registration_request: null,
+      project: 1,
+    });
   });
 
   it('hides the payment templates without full finance access', async () => {
@@ -62,6 +87,7 @@ describe('the invite-player form', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'e-mail' }), demoAccounts.parent);
     await userEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(await screen.findByText('A member with this e-mail address already exists.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'e-mail' })).toHaveValue(demoAccounts.parent);
   });
 
   it('answers a request: no address asked, its team preselected, and the request leaves the pending ones', async () => {

@@ -97,6 +97,25 @@ describe('the perform-rate form', () => {
     );
   });
 
+  it('puts each period off without a message, and closes after the last', async () => {
+    const requests = recordRequests();
+    const waiting = db.playerRates.filter(
+      (r) => r.playerId === 111 && r.groupId === 402 && r.state !== 'rated',
+    );
+    const [first, second] = periods(111);
+    await openRating(111);
+    await userEvent.click(screen.getByRole('button', { name: 'rate later' }));
+    await waitFor(() => expect(counter()).toBe('2/2'));
+    expect(screen.getByText(second)).toBeInTheDocument();
+    expect(screen.queryByText(first)).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'rate later' }));
+    await waitFor(() => expect(screen.queryByTestId('rate-counter')).not.toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(rateCalls(requests).map((r) => `${r.method} ${r.url.pathname}`)).toEqual(
+      waiting.map((r) => `PATCH /mobile/leader/players/1111/groups/402/rates/${r.id}/skip/`),
+    );
+  });
+
   it('a period rated meanwhile moves on with the warning; field errors land on the field; no reply is the unexpected error', async () => {
     const [earlier] = periods(112);
     await openRating(112);

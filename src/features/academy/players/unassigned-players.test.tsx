@@ -120,5 +120,7 @@ describe('assigning a player to a team', () => {
     expect(await screen.findByRole('combobox', { name: 'select the team' })).toHaveTextContent(
       'U12 Lions (10)',
     );
+    // The list below keeps the player.
+    expect(screen.getByText('Baran Marcel')).toBeInTheDocument();
   });
 });

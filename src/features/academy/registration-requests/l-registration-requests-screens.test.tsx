@@ -121,19 +121,32 @@ describe('the applications to the academy', () => {
     }
   });
 
-  it('rejects with an empty reason; the details reload', async () => {
+  it.each([
+    ['an empty reason', ''],
+    ['a reason', 'sent twice'],
+  ])('rejects with %s; the details reload and the pending tab drops it', async (_case, reason) => {
     const user = userEvent.setup();
     const requests = recordRequests();
-    await openDetails(5005);
+    await openList();
+    await user.click(screen.getByText('trials@example.com'));
+    await screen.findByText('created on');
     const dialog = await chooseFromMenu(user, 'reject');
+    if (reason) await user.type(within(dialog).getByLabelText('rejection reason'), reason);
     await user.click(within(dialog).getByRole('button', { name: 'save' }));
     await screen.findByText('application has been rejected');
     const patch = requests.find((r) => r.method === 'PATCH')!;
-    expect(JSON.stringify(patch.body)).toBe('{"reject_reason":"","status":"rejected"}');
+    expect(patch.url.pathname).toBe('/mobile/leader/registration-requests/5005/');
+    expect(JSON.stringify(patch.body)).toBe(`{"reject_reason":"${reason}","status":"rejected"}`);
     await user.click(screen.getByRole('button', { name: 'close' }));
     await screen.findByText('rejected by');
-    expect(screen.queryByText('rejection reason')).not.toBeInTheDocument();
+    // The reason's row shows only for a reason given.
+    expect(screen.queryAllByText(/^(rejection reason|sent twice)$/).map((row) => row.textContent)).toEqual(
+      reason ? ['rejection reason', reason] : [],
+    );
     expect(db.registrationRequests.find((r) => r.record.id === 5005)?.record.status).toBe('rejected');
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('jakub.wojcik.parent@example.com');
+    expect(screen.queryByText('trials@example.com')).not.toBeInTheDocument();
   });
 
   it('asks before attaching the request to a player and sends his id with the teams', async () => {
@@ -150,14 +163,55 @@ describe('the applications to the academy', () => {
 
     await user.click(within(dialog).getByLabelText('player'));
     await user.click(await screen.findByText('Kamiński Antoni'));
-    expect(within(dialog).getByText('teams')).toBeInTheDocument();
+    await user.click(await within(dialog).findByRole('button', { name: 'teams' }));
+    const picker = within(screen.getAllByRole('dialog').at(-1)!);
+    await user.click(picker.getByRole('checkbox', { name: /^U10 Cubs/ }));
+    await user.click(picker.getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     await user.click(await within(dialog).findByRole('button', { name: 'save' }));
     await screen.findByText(/to the player's profile Kamiński Antoni$/);
+    await user.click(screen.getByRole('button', { name: 'cancel' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     expect(requests.some((r) => r.method === 'PATCH')).toBe(false);
-    await user.click(screen.getByRole('button', { name: 'yes' }));
+    await user.click(within(dialog).getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText('application has been accepted');
     const patch = requests.find((r) => r.method === 'PATCH')!;
-    expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[],"status":"accepted"}');
+    expect(JSON.stringify(patch.body)).toBe('{"role":104,"groups":[401],"status":"accepted"}');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await screen.findByText('accepted by');
+  });
+
+  it.each([
+    [
+      'ola.mazur@example.com',
+      '/api/mobile/leader/users/invite-member',
+      'player registration link has been sent',
+    ],
+    [
+      'new.coach@example.com',
+      '/mobile/leader/users/invite-leader/',
+      'an invitation to the coach has been sent',
+    ],
+  ])('an invitation for %s shows it sent and takes it off the pending tab', async (email, path, done) => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await user.click(screen.getByText(email));
+    await screen.findByText('created on');
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'accept' }));
+    await user.click(await screen.findByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByText(new RegExp(done))).not.toBeInTheDocument());
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([path]);
+    expect(await screen.findByText('invitation sent')).toBeInTheDocument();
+    const listLoads = listRequests(requests).length;
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('jakub.wojcik.parent@example.com');
+    expect(screen.queryByText(email)).not.toBeInTheDocument();
+    expect(listRequests(requests)).toHaveLength(listLoads);
   });
 
   it('turns the button into "more" for a new player and sends nothing', async () => {
@@ -190,25 +244,36 @@ describe('the applications to the academy', () => {
     expect(JSON.stringify(patches[0].body)).toBe('{"role":31,"status":"accepted"}');
   });
 
-  it('keeps the dialog on a refused decision, with the global message in the alert', async () => {
-    const user = userEvent.setup();
-    // Another leader rejected it meanwhile: the service no longer allows it.
-    await openDetails(5005);
-    db.registrationRequests.find((r) => r.record.id === 5005)!.record.actions = {};
-    const dialog = await chooseFromMenu(user, 'reject');
-    await user.type(within(dialog).getByLabelText('rejection reason'), 'duplicate');
-    await user.click(within(dialog).getByRole('button', { name: 'save' }));
-    await screen.findByText('This application cannot be rejected.');
-    await user.click(screen.getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(within(dialog).getByLabelText('rejection reason')).toHaveValue('duplicate'));
-    expect(within(dialog).getByRole('button', { name: 'save' })).toBeEnabled();
-  });
+  it.each([
+    [5005, 'reject', 'This application cannot be rejected.'],
+    [5002, 'accept', 'Invalid pk "31" - object does not exist.'],
+  ])(
+    'keeps the dialog on a refused decision on %i (%s), with the message in the alert',
+    async (id, decision, message) => {
+      const user = userEvent.setup();
+      // Another leader decided meanwhile: the service no longer allows it.
+      await openDetails(id);
+      db.registrationRequests.find((r) => r.record.id === id)!.record.actions = {};
+      const dialog = await chooseFromMenu(user, decision);
+      if (decision === 'reject')
+        await user.type(within(dialog).getByLabelText('rejection reason'), 'duplicate');
+      await user.click(within(dialog).getByRole('button', { name: 'save' }));
+      await screen.findByText(message);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(within(dialog).getByRole('button', { name: 'save' })).toBeEnabled());
+      if (decision === 'reject')
+        expect(within(dialog).getByLabelText('rejection reason')).toHaveValue('duplicate');
+    },
+  );
 
   it.each([
     [
       'puts the role and teams messages on their fields and the rest in the alert',
-      HttpResponse.json({ role: ['This player left the academy.'], status: ['Too late.'] }, { status: 400 }),
-      ['This player left the academy.', 'Too late.'],
+      HttpResponse.json(
+        { role: ['This player left the academy.'], groups: ['The team is full.'], status: ['Too late.'] },
+        { status: 400 },
+      ),
+      ['This player left the academy.', 'The team is full.', 'Too late.'],
     ],
     [
       'calls a failure without a reply unexpected',
@@ -218,6 +283,7 @@ describe('the applications to the academy', () => {
   ])('%s', async (_case, reply, texts) => {
     const user = userEvent.setup();
     sandboxServer.use(http.patch('*/mobile/leader/registration-requests/:id/', () => reply.clone()));
+    const requests = recordRequests();
     await openDetails(5001);
     const dialog = await chooseFromMenu(user, 'accept');
     await within(dialog).findByText(/trelvik account already exists/);
@@ -226,9 +292,14 @@ describe('the applications to the academy', () => {
     await user.click(await within(dialog).findByRole('button', { name: 'save' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
-    if (texts.length === 2) {
-      // The field's message sits under the dropdown, not in the alert.
+    // No team picked: an empty list.
+    const patch = requests.find((r) => r.method === 'PATCH')!;
+    expect(JSON.stringify(patch.body)).toBe('{"role":103,"groups":[],"status":"accepted"}');
+    expect(within(dialog).getByText('Wójcik Jakub')).toBeInTheDocument();
+    if (texts.length > 1) {
+      // The fields' messages sit under the dropdown and the teams, not in the alert.
       expect(within(dialog).getByText('This player left the academy.')).toBeInTheDocument();
+      expect(within(dialog).getByText('The team is full.')).toBeInTheDocument();
       expect(within(dialog).queryByText('Too late.')).not.toBeInTheDocument();
     }
   });
