@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { demo, openApp, signIn, visible } from './browser';
 import {
   dialogButton,
+  fingerTap,
   homeTab,
   recordRequests,
   sharedBrowser,
@@ -122,12 +123,16 @@ describe('a leader reads the applications to the academy at phone size', () => {
 
     await page.getByLabel('player', { exact: true }).click();
     await page.getByText('Wójcik Jakub', { exact: true }).click();
+    await fingerTap(page, dialogButton(page, 'teams'));
+    await fingerTap(page, page.getByRole('checkbox', { name: /^U10 Cubs/ }));
+    await fingerTap(page, dialogButton(page, 'select'));
+    await page.getByRole('checkbox', { name: /^U10 Cubs/ }).waitFor({ state: 'detached', timeout });
     await dialogButton(page, 'save').click();
     await visible(page, /assignment to the player's profile Wójcik Jakub$/);
     await dialogButton(page, 'yes').click();
     await visible(page, 'application has been accepted');
     const patch = requests.find((r) => r.method === 'PATCH')!;
-    expect(JSON.stringify(patch.body)).toBe('{"role":103,"groups":[],"status":"accepted"}');
+    expect(JSON.stringify(patch.body)).toBe('{"role":103,"groups":[401],"status":"accepted"}');
     await context.close();
   });
 
