@@ -87,6 +87,33 @@ describe('a leader reminder', () => {
     expect(screen.getByText('reminder details')).toBeInTheDocument();
   });
 
+  it.each([
+    ['yes', 'reminders'],
+    ['yes and create new', 'new reminder'],
+  ])(
+    'switches off from the list with "%s": the list drops it and the alert leads to the %s page',
+    async (button, heading) => {
+      const user = userEvent.setup();
+      const requests = recordRequests();
+      await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+      await user.click(await screen.findByText('Medical certificates'));
+      await user.click(await screen.findByRole('button', { name: 'more' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+      await user.click(await screen.findByRole('button', { name: button }));
+      await screen.findByText('reminder Medical certificates has been disabled');
+      expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+        '/api/mobile/leader/reminders/1/deactivate/',
+      ]);
+      expect(stored(1).is_done).toBe(true);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+      if (heading === 'new reminder')
+        expect(await screen.findByLabelText('name', { exact: true })).toHaveValue('Medical certificates');
+      else expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument();
+    },
+  );
+
   it('only changes the list when a switch-off with a new copy ends after its details have gone', async () => {
     const user = userEvent.setup();
     let answer: () => void = () => undefined;
@@ -145,6 +172,32 @@ describe('the leader reminder form', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'save' })).toBeEnabled());
     },
   );
+
+  it('saves an edit with a PATCH of that reminder, and its details and the list show the new name', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'edit' }));
+    await screen.findByRole('heading', { name: 'reminder edition' });
+    const name = await screen.findByLabelText('name', { exact: true });
+    await user.clear(name);
+    await user.type(name, 'Medical forms');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('reminder Medical forms has been saved');
+    const writes = requests.filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      'PATCH /api/mobile/leader/reminders/1/',
+    ]);
+    expect(writes[0].body).toMatchObject({ id: 1, name: 'Medical forms' });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByText('reminder details');
+    // The details and the list under them, both asked again.
+    await waitFor(() => expect(screen.getAllByText('Medical forms')).toHaveLength(2));
+    expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument();
+  });
 
   it('saves a copy as a new reminder whose success alert the back button does not close', async () => {
     const user = userEvent.setup();
