@@ -72,12 +72,13 @@ describe('a leader reminder', () => {
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
   });
 
-  it('keeps the reminder and shows only the error alert when the switch-off fails', async () => {
+  it('keeps the reminder, also in the list, and shows only the error alert when the switch-off fails', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/leader/reminders/1/deactivate/', () => new HttpResponse(null, { status: 500 })),
     );
-    await openDetails(1);
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
@@ -85,6 +86,10 @@ describe('a leader reminder', () => {
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(stored(1).is_done).toBe(false);
     expect(screen.getByText('reminder details')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    expect(screen.getByText('Medical certificates')).toBeInTheDocument();
   });
 
   it.each([

@@ -45,18 +45,23 @@ describe("a player's reminder", () => {
     expect(screen.getByText(`${first_name} ${last_name}`)).toBeInTheDocument();
   });
 
-  it('keeps the reminder on and shows only the error alert when the switch-off fails', async () => {
+  it('keeps the reminder on, also in the list, and shows only the error alert when the switch-off fails', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/player/reminders/1/deactivate/', () => new HttpResponse(null, { status: 204 })),
     );
-    await openDetails(1);
+    await openList();
+    await user.click(await screen.findByText('Medical certificates'));
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText('failed to disabling reminder');
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(db.reminders.find((r) => r.id === 1)!.is_done).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    expect(screen.getByText('Medical certificates')).toBeInTheDocument();
   });
 
   it('switches off from the list: the success alert leads back to the list, which no longer has it', async () => {
