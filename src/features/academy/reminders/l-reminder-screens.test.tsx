@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -159,6 +159,44 @@ describe('the leader reminder form', () => {
     await user.click(await screen.findByRole('button', { name: 'save' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
   }
+
+  it('sends the managers and the recipients picked, each recipient with its tick', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    const pick = async (label: string, tab: string, name: string) => {
+      await user.click(screen.getByRole('button', { name: label }));
+      const picker = within(await screen.findByRole('dialog'));
+      await user.click(picker.getByRole('tab', { name: tab }));
+      await user.click(picker.getByRole('checkbox', { name }));
+      await user.click(picker.getByRole('button', { name: 'select' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    await openDetails(1);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'make copy' }));
+    await screen.findByRole('heading', { name: 'new reminder' });
+    await pick('manager', 'players', 'Nowak Zofia');
+    await pick('who it concerns', 'players', 'Nowak Zofia');
+    await user.click(await screen.findByRole('checkbox', { name: 'Nowak Zofia' }));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('reminder Medical certificates has been saved');
+    const [post] = requests.filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({
+      managers: [
+        { user: 1, role: 'leader' },
+        { user: 31, role: 'leader' },
+        { user: 101, role: 'player' },
+        { user: 102, role: 'player' },
+      ],
+      leaders: [{ user: 32, send_reminder: true }],
+      players: [
+        { user: 101, send_reminder: true },
+        { user: 103, send_reminder: false },
+        { user: 102, send_reminder: true },
+      ],
+    });
+  });
 
   it.each([
     ['no connection', () => HttpResponse.error()],
