@@ -83,6 +83,7 @@ describe("the academy's messages", () => {
     [
       'cancels a scheduled message',
       scheduled,
+      sent,
       'cancel scheduled',
       'confirm the cancellation of the scheduled message',
       '/api/mobile/leader/messages/2001/cancel/',
@@ -91,6 +92,7 @@ describe("the academy's messages", () => {
     [
       'deletes a sent message',
       sent,
+      scheduled,
       'delete',
       'confirm message deletion',
       '/api/mobile/leader/messages/2002/',
@@ -98,11 +100,10 @@ describe("the academy's messages", () => {
     ],
   ])(
     '%s: the success alert leads back to the list, which no longer has it',
-    async (_case, text, entry, question, path, done) => {
+    async (_case, text, other, entry, question, path, done) => {
       const user = userEvent.setup();
       const requests = recordRequests();
       await openList();
-      const other = text === sent ? scheduled : sent;
       await user.click(card(text));
       await menuEntries(user);
       await user.click(screen.getByRole('menuitem', { name: entry }));
