@@ -79,23 +79,70 @@ describe("the academy's messages", () => {
     expect(screen.queryByText('players')).not.toBeInTheDocument();
   });
 
-  it('cancels a scheduled message: the success alert leads back to the list, which no longer has it', async () => {
+  it.each([
+    [
+      'cancels a scheduled message',
+      scheduled,
+      sent,
+      'cancel scheduled',
+      'confirm the cancellation of the scheduled message',
+      '/api/mobile/leader/messages/2001/cancel/',
+      'message has been cancelled',
+    ],
+    [
+      'deletes a sent message',
+      sent,
+      scheduled,
+      'delete',
+      'confirm message deletion',
+      '/api/mobile/leader/messages/2002/',
+      'message has been deleted',
+    ],
+  ])(
+    '%s: the success alert leads back to the list, which no longer has it',
+    async (_case, text, other, entry, question, path, done) => {
+      const user = userEvent.setup();
+      const requests = recordRequests();
+      await openList();
+      await user.click(card(text));
+      await menuEntries(user);
+      await user.click(screen.getByRole('menuitem', { name: entry }));
+      await screen.findByText(question);
+      await user.click(screen.getByRole('button', { name: 'yes' }));
+      await screen.findByText(done);
+      expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([path]);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(screen.queryByText(new RegExp(text))).not.toBeInTheDocument());
+      expect(screen.getByText(new RegExp(other))).toBeInTheDocument();
+      expect(db.leaderMessages.some((m) => m.description.startsWith(text))).toBe(false);
+    },
+  );
+
+  it('forwards a copy as the academy: the copy is sent and put on top of the list', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
     await openList();
-    await user.click(card(scheduled));
+    await user.click(card(sent));
     await menuEntries(user);
-    await user.click(screen.getByRole('menuitem', { name: 'cancel scheduled' }));
-    await screen.findByText('confirm the cancellation of the scheduled message');
-    await user.click(screen.getByRole('button', { name: 'yes' }));
-    await screen.findByText('message has been cancelled');
-    expect(requests.find((r) => r.method === 'DELETE')?.url.pathname).toBe(
-      '/api/mobile/leader/messages/2001/cancel/',
-    );
+    await user.click(screen.getByRole('menuitem', { name: 'forward' }));
+    expect(await screen.findByLabelText('text')).toHaveValue(sent);
+    expect(screen.getByRole('checkbox', { name: 'push notification' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'the coach' })).toBeChecked();
+    await user.click(screen.getByRole('radio', { name: 'FC Lions Academy' }));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText('message has been sent');
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toMatchObject([
+      [
+        '/api/mobile/leader/messages/',
+        { types: ['notification'], description: sent, groups: [402], players: [], sender_type: 1 },
+      ],
+    ]);
     await user.click(screen.getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(screen.queryByText(new RegExp(scheduled))).not.toBeInTheDocument());
-    expect(screen.getByText(sent)).toBeInTheDocument();
-    expect(db.leaderMessages.some((m) => m.id === 2001)).toBe(false);
+    await user.click(await screen.findByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.getAllByText(sent)).toHaveLength(2));
+    const [copy] = screen.getAllByText(sent);
+    // The copy comes before the scheduled message, the first of the list as loaded.
+    expect(copy.compareDocumentPosition(card(scheduled)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('says when a delete fails and keeps the message listed', async () => {

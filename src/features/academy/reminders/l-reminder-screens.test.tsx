@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -72,12 +72,13 @@ describe('a leader reminder', () => {
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
   });
 
-  it('keeps the reminder and shows only the error alert when the switch-off fails', async () => {
+  it('keeps the reminder, also in the list, and shows only the error alert when the switch-off fails', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/leader/reminders/1/deactivate/', () => new HttpResponse(null, { status: 500 })),
     );
-    await openDetails(1);
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
@@ -85,7 +86,38 @@ describe('a leader reminder', () => {
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(stored(1).is_done).toBe(false);
     expect(screen.getByText('reminder details')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    expect(screen.getByText('Medical certificates')).toBeInTheDocument();
   });
+
+  it.each([
+    ['yes', 'reminders'],
+    ['yes and create new', 'new reminder'],
+  ])(
+    'switches off from the list with "%s": the list drops it and the alert leads to the %s page',
+    async (button, heading) => {
+      const user = userEvent.setup();
+      const requests = recordRequests();
+      await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+      await user.click(await screen.findByText('Medical certificates'));
+      await user.click(await screen.findByRole('button', { name: 'more' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+      await user.click(await screen.findByRole('button', { name: button }));
+      await screen.findByText('reminder Medical certificates has been disabled');
+      expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+        '/api/mobile/leader/reminders/1/deactivate/',
+      ]);
+      expect(stored(1).is_done).toBe(true);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+      if (heading === 'new reminder')
+        expect(await screen.findByLabelText('name', { exact: true })).toHaveValue('Medical certificates');
+      else expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument();
+    },
+  );
 
   it('only changes the list when a switch-off with a new copy ends after its details have gone', async () => {
     const user = userEvent.setup();
@@ -128,6 +160,44 @@ describe('the leader reminder form', () => {
     await user.click(await screen.findByRole('button', { name: 'yes' }));
   }
 
+  it('sends the managers and the recipients picked, each recipient with its tick', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    const pick = async (label: string, tab: string, name: string) => {
+      await user.click(screen.getByRole('button', { name: label }));
+      const picker = within(await screen.findByRole('dialog'));
+      await user.click(picker.getByRole('tab', { name: tab }));
+      await user.click(picker.getByRole('checkbox', { name }));
+      await user.click(picker.getByRole('button', { name: 'select' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    await openDetails(1);
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'make copy' }));
+    await screen.findByRole('heading', { name: 'new reminder' });
+    await pick('manager', 'players', 'Nowak Zofia');
+    await pick('who it concerns', 'players', 'Nowak Zofia');
+    await user.click(await screen.findByRole('checkbox', { name: 'Nowak Zofia' }));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('reminder Medical certificates has been saved');
+    const [post] = requests.filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({
+      managers: [
+        { user: 1, role: 'leader' },
+        { user: 31, role: 'leader' },
+        { user: 101, role: 'player' },
+        { user: 102, role: 'player' },
+      ],
+      leaders: [{ user: 32, send_reminder: true }],
+      players: [
+        { user: 101, send_reminder: true },
+        { user: 103, send_reminder: false },
+        { user: 102, send_reminder: true },
+      ],
+    });
+  });
+
   it.each([
     ['no connection', () => HttpResponse.error()],
     ['an unaccepted status', () => new HttpResponse(null, { status: 202 })],
@@ -145,6 +215,32 @@ describe('the leader reminder form', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'save' })).toBeEnabled());
     },
   );
+
+  it('saves an edit with a PATCH of that reminder, and its details and the list show the new name', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await user.click(await screen.findByText('Medical certificates'));
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'edit' }));
+    await screen.findByRole('heading', { name: 'reminder edition' });
+    const name = await screen.findByLabelText('name', { exact: true });
+    await user.clear(name);
+    await user.type(name, 'Medical forms');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('reminder Medical forms has been saved');
+    const writes = requests.filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      'PATCH /api/mobile/leader/reminders/1/',
+    ]);
+    expect(writes[0].body).toMatchObject({ id: 1, name: 'Medical forms' });
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByText('reminder details');
+    // The details and the list under them, both asked again.
+    await waitFor(() => expect(screen.getAllByText('Medical forms')).toHaveLength(2));
+    expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument();
+  });
 
   it('saves a copy as a new reminder whose success alert the back button does not close', async () => {
     const user = userEvent.setup();

@@ -82,6 +82,62 @@ describe("the academy's submissions", () => {
     ]);
   });
 
+  it('changes the status: the request, then the new status on the details and on the list card', async () => {
+    const requests = recordRequests();
+    await openFromList('Kacper Nowak');
+    await userEvent.click(screen.getByRole('button', { name: 'new' }));
+    await userEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'resolved' }));
+    expect(await screen.findByRole('button', { name: 'resolved' })).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      ['/api/mobile/leader/submissions/501/change-status/', { status: 3 }],
+    ]);
+    await act(async () => goBack());
+    await waitFor(() => expect(within(card('Kacper Nowak')).getByText('resolved')).toBeInTheDocument());
+    expect(lists(requests)).toHaveLength(1);
+  });
+
+  it.each([
+    ['names the coach on the details', 200, 'Marek Wiśniewski', 31],
+    ['keeps the details as they were after a refusal', 500, 'assign', undefined],
+  ])('assigns a coach and %s', async (_case, status, shown, stored) => {
+    if (status !== 200)
+      sandboxServer.use(
+        http.post('*/api/mobile/leader/submissions/:id/assign-leader/', () =>
+          HttpResponse.json({}, { status }),
+        ),
+      );
+    const requests = recordRequests();
+    await openFromList('Kacper Nowak');
+    await userEvent.click(screen.getByRole('button', { name: 'assign' }));
+    const picker = within(await screen.findByRole('dialog'));
+    await userEvent.click(picker.getByRole('radio', { name: /^Marek Wiśniewski/ }));
+    await userEvent.click(picker.getByRole('button', { name: 'select' }));
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      ['/api/mobile/leader/submissions/501/assign-leader/', { assigned_leader: 31 }],
+    ]);
+    if (status !== 200) {
+      await screen.findByText('assignment failed');
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    }
+    expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
+    expect(db.submissions.find((s) => s.id === 501)!.assigned_to?.id).toBe(stored);
+  });
+
+  it("replies as the academy: the request, then the reply at the thread's end on the academy's side", async () => {
+    const requests = recordRequests();
+    await openFromList('Kacper Nowak');
+    await userEvent.type(screen.getByLabelText('your reply'), 'Yes, from next week');
+    await userEvent.click(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(screen.getAllByTestId('submission-answer')).toHaveLength(1));
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      ['/api/mobile/leader/submissions/501/answer/', { description: 'Yes, from next week' }],
+    ]);
+    const [bubble] = screen.getAllByTestId('submission-answer');
+    expect(bubble).toHaveTextContent('Yes, from next week');
+    expect(bubble).toHaveStyle({ alignItems: 'flex-end' });
+    expect(screen.getByLabelText('your reply')).toHaveValue('');
+  });
+
   it('offers every status but the current one, and keeps it after a change answered with another status', async () => {
     sandboxServer.use(
       http.post('*/api/mobile/leader/submissions/501/change-status/', () =>

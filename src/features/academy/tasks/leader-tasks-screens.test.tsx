@@ -122,6 +122,42 @@ describe("the academy's tasks", () => {
     expect(lists(requests)).toHaveLength(1);
   });
 
+  it('keeps the task on the details and in the list when the delete is refused', async () => {
+    sandboxServer.use(
+      http.delete('*/api/mobile/leader/todos/:id/', () => new HttpResponse(null, { status: 500 })),
+    );
+    await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
+    await userEvent.click(await screen.findByText('Medical certificates'));
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'delete' }));
+    await userEvent.click(await dialog().findByRole('button', { name: 'yes' }));
+    await screen.findByText('task deletion failed');
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText('task details')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
+    expect(screen.getByText('Medical certificates')).toBeInTheDocument();
+  });
+
+  it("sends a reminder from the details: the message form starts with the task's reminder and names it", async () => {
+    const requests = recordRequests();
+    await renderAppAt('LeaderTaskDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 1201 } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'send reminder' }));
+    await screen.findByRole('heading', { name: 'new message' });
+    const text = await screen.findByLabelText('text');
+    await waitFor(() => expect((text as HTMLTextAreaElement).value).toMatch(/^reminder of task: /));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'e-mail' }));
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText('message has been sent');
+    const [post] = requests.filter((r) => r.method === 'POST');
+    expect(post.url.pathname).toBe('/api/mobile/leader/messages/');
+    expect(post.body).toMatchObject({ todo: 1201, types: ['email'] });
+  });
+
   it('only changes the list when the delete ends after its details have gone', async () => {
     const releaseDelete = holdDeleteReply('*/api/mobile/leader/todos/:id/');
     await renderAppAt('LeaderTasksListScreen', { features: appFeatures });

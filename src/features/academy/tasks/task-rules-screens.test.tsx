@@ -191,6 +191,9 @@ describe("the academy's recurring task rules", () => {
       expect(rulesLists(requests)).toHaveLength(1);
     } else {
       expect(screen.getByText('task details')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'back' }));
+      await waitFor(() => expect(screen.queryByText('task details')).not.toBeInTheDocument());
+      expect(screen.getByText('Weekly training feedback')).toBeInTheDocument();
     }
   });
 

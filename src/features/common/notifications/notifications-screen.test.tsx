@@ -55,11 +55,12 @@ describe('the notifications page', () => {
   });
 
   it.each([
-    ['archives', 'archive', 'notification moved to archive', undefined],
-    ['deletes', 'delete', 'notification has been deleted', undefined],
-    ['deletes one the service no longer has', 'delete', 'notification has been deleted', 404],
-  ])('%s a card and drops it', async (_, button, message, status) => {
+    ['archives', 'archive', 'notification moved to archive', 'archive', undefined],
+    ['deletes', 'delete', 'notification has been deleted', 'read', undefined],
+    ['deletes one the service no longer has', 'delete', 'notification has been deleted', 'read', 404],
+  ])('%s a card and drops it', async (_, button, message, step, status) => {
     const user = userEvent.setup();
+    const requests = recordRequests();
     if (status)
       sandboxServer.use(http.patch(`*${listPath}:id/read/`, () => HttpResponse.json({}, { status })));
     await openNotifications();
@@ -67,21 +68,44 @@ describe('the notifications page', () => {
     if (button === 'delete') await user.click(await screen.findByRole('button', { name: 'yes' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByText('New registration request')).not.toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.url.pathname)).toEqual([
+      expect.stringMatching(new RegExp(`^${listPath}\\d+/${step}/$`)),
+    ]);
   });
 
   it.each([
-    ['a refused archive', () => HttpResponse.json({}, { status: 500 })],
-    ['an archive answered with an unexpected status', () => HttpResponse.json({}, { status: 202 })],
-  ])('after %s keeps the card and tells the user', async (_, reply) => {
+    [
+      'a refused archive',
+      'archive',
+      'archive',
+      () => HttpResponse.json({}, { status: 500 }),
+      'failed to archive the notification',
+    ],
+    [
+      'an archive answered with an unexpected status',
+      'archive',
+      'archive',
+      () => HttpResponse.json({}, { status: 202 }),
+      'failed to archive the notification',
+    ],
+    [
+      'a refused delete',
+      'delete',
+      'read',
+      () => HttpResponse.json({}, { status: 500 }),
+      'failed to delete notification',
+    ],
+  ])('after %s keeps the card and tells the user', async (_, button, step, reply, failure) => {
     const user = userEvent.setup();
-    sandboxServer.use(http.patch(`*${listPath}:id/archive/`, reply));
+    sandboxServer.use(http.patch(`*${listPath}:id/${step}/`, reply));
     await openNotifications();
-    await user.click(within(card('New registration request')).getByRole('button', { name: 'archive' }));
-    expect(await screen.findByText('failed to archive the notification')).toBeInTheDocument();
+    await user.click(within(card('New registration request')).getByRole('button', { name: button }));
+    if (button === 'delete') await user.click(await screen.findByRole('button', { name: 'yes' }));
+    expect(await screen.findByText(failure)).toBeInTheDocument();
     await waitFor(() =>
       expect(within(card('New registration request')).queryByRole('progressbar')).toBeNull(),
     );
-    expect(within(card('New registration request')).getByRole('button', { name: 'archive' })).toBeEnabled();
+    expect(within(card('New registration request')).getByRole('button', { name: button })).toBeEnabled();
   });
 
   it('filters by category and "clear" keeps the archive tab', async () => {

@@ -179,6 +179,18 @@ describe('the open-task tiles', () => {
     expect(await screen.findByText('Coaching licence renewal')).toBeInTheDocument();
   });
 
+  it("the player's tile counts one task less once one is answered from its list", async () => {
+    await renderAppAt('PlayerHomeScreen', { features: [tasksFeature] });
+    const button = await tile('my tasks');
+    await waitFor(() => expect(button).toHaveTextContent(/^3my tasks$/));
+    await userEvent.click(button);
+    await userEvent.click(await screen.findByText('Tournament shirt size'));
+    await userEvent.type(await screen.findByLabelText('your reply'), 'size L');
+    await saveAndConfirm();
+    await screen.findByText('reply to task Tournament shirt size has been saved');
+    await waitFor(() => expect(button).toHaveTextContent(/^2my tasks$/));
+  });
+
   it.each([
     ['none open shows the green check', { count: 0 }, 200, 'check'],
     ['a dozen shows the number', { count: 12 }, 200, '12'],

@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { recordRequests } from '../../../../test/sandbox-requests';
 import { goBack } from '../../../core/utils/navigation';
 import { playerRemindersFeature } from './player-reminders-feature';
 
@@ -15,6 +16,12 @@ async function openDetails(id: number) {
     navigate: { params: { id } },
   });
   await screen.findByText('added by');
+}
+
+async function openList() {
+  // The list's holder is module-wide: the previous case's let go first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('PlayerRemindersListScreen', { features: [playerRemindersFeature] });
 }
 
 describe("a player's reminder", () => {
@@ -38,18 +45,42 @@ describe("a player's reminder", () => {
     expect(screen.getByText(`${first_name} ${last_name}`)).toBeInTheDocument();
   });
 
-  it('keeps the reminder on and shows only the error alert when the switch-off fails', async () => {
+  it('keeps the reminder on, also in the list, and shows only the error alert when the switch-off fails', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/player/reminders/1/deactivate/', () => new HttpResponse(null, { status: 204 })),
     );
-    await openDetails(1);
+    await openList();
+    await user.click(await screen.findByText('Medical certificates'));
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText('failed to disabling reminder');
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(db.reminders.find((r) => r.id === 1)!.is_done).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    expect(screen.getByText('Medical certificates')).toBeInTheDocument();
+  });
+
+  it('switches off from the list: the success alert leads back to the list, which no longer has it', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await user.click(await screen.findByText('Medical certificates'));
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'disable' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('reminder Medical certificates has been disabled');
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+      '/api/mobile/player/reminders/1/deactivate/',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByText('reminder details')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'reminders' })).toBeInTheDocument();
+    expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument();
+    expect(db.reminders.find((r) => r.id === 1)!.is_done).toBe(true);
   });
 
   it('only changes the list when the switch-off ends after its details have gone', async () => {
@@ -62,7 +93,7 @@ describe("a player's reminder", () => {
         return new HttpResponse(null, { status: 200 });
       }),
     );
-    await renderAppAt('PlayerRemindersListScreen', { features: [playerRemindersFeature] });
+    await openList();
     await user.click(await screen.findByText('Medical certificates'));
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'disable' }));

@@ -45,51 +45,57 @@ describe('the new-message screen', () => {
     chooseRole(demoRole('leader', { communication: 100 }));
   });
 
-  it('asks for the SMS cost, sends again with the confirmation and lowers the balance', async () => {
-    const requests = recordRequests();
-    const balance = db.smsBalances[1];
-    await openForm();
-    await tick('sms', 'e-mail');
-    await pickReceivers();
-    expect(screen.getByText('teams: 1')).toBeInTheDocument();
-    expect(screen.getByText('players: 1')).toBeInTheDocument();
-    await userEvent.type(screen.getByLabelText('text'), 'Training at 17:00');
-    await save();
+  it.each([
+    ['send sms and e-mail', {}, 11],
+    ['send only e-mail', { types: ['email'] }, 0],
+  ])(
+    'asks for the SMS cost; "%s" sends again with the confirmation and takes its SMS from the balance',
+    async (answer, changed, spent) => {
+      const requests = recordRequests();
+      const balance = db.smsBalances[1];
+      await openForm();
+      await tick('sms', 'e-mail');
+      await pickReceivers();
+      expect(screen.getByText('teams: 1')).toBeInTheDocument();
+      expect(screen.getByText('players: 1')).toBeInTheDocument();
+      await userEvent.type(screen.getByLabelText('text'), 'Training at 17:00');
+      await save();
 
-    // the team's ten players and one more player, one SMS each
-    const cost = await screen.findByText(
-      `a total of 11 sms will be sent out of ${balance} included in the package`,
-    );
-    const alert = within(cost.closest('[role="dialog"]') as HTMLElement);
-    expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeDisabled();
-    await userEvent.click(alert.getByRole('button', { name: 'send sms and e-mail' }));
-    await screen.findByText('message has been sent');
+      // the team's ten players and one more player, one SMS each
+      const cost = await screen.findByText(
+        `a total of 11 sms will be sent out of ${balance} included in the package`,
+      );
+      const alert = within(cost.closest('[role="dialog"]') as HTMLElement);
+      expect(screen.getByRole('button', { name: 'save', hidden: true })).toBeDisabled();
+      await userEvent.click(alert.getByRole('button', { name: answer }));
+      await screen.findByText('message has been sent');
 
-    const [first, second] = posted(requests);
-    expect(Object.keys(first)).toEqual([
-      'project',
-      'types',
-      'description',
-      'groups',
-      'leaders',
-      'players',
-      'is_deferred',
-      'deferred_to',
-      'sender_type',
-    ]);
-    expect(first).toMatchObject({
-      project: 1,
-      types: ['sms', 'email'],
-      groups: [402],
-      players: [101],
-      sender_type: 1,
-    });
-    expect(second).toEqual({ ...first, confirmation: true });
-    expect(db.smsBalances[1]).toBe(balance - 11);
-    expect(db.leaderMessages[0].description).toBe('Training at 17:00');
-    // no list was on screen to take it: a list opened later reads it from the service
-    expect(messagesListProvider.peek()).toBeUndefined();
-  });
+      const [first, second] = posted(requests);
+      expect(Object.keys(first)).toEqual([
+        'project',
+        'types',
+        'description',
+        'groups',
+        'leaders',
+        'players',
+        'is_deferred',
+        'deferred_to',
+        'sender_type',
+      ]);
+      expect(first).toMatchObject({
+        project: 1,
+        types: ['sms', 'email'],
+        groups: [402],
+        players: [101],
+        sender_type: 1,
+      });
+      expect(second).toEqual({ ...first, ...changed, confirmation: true });
+      expect(db.smsBalances[1]).toBe(balance - spent);
+      expect(db.leaderMessages[0]).toMatchObject({ description: 'Training at 17:00', types: second.types });
+      // no list was on screen to take it: a list opened later reads it from the service
+      expect(messagesListProvider.peek()).toBeUndefined();
+    },
+  );
 
   it('declines the cost when its question is closed by back, and can be sent again', async () => {
     const requests = recordRequests();
