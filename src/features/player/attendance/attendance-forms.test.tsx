@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -53,17 +53,28 @@ describe('the absence and rating forms', () => {
     expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
   });
 
-  it('rates at 5 when the slider is left alone', async () => {
+  it.each([
+    { case: 'at 5 when the slider is left alone', keys: null, tiredness: 5 },
+    { case: 'at 10 with the slider at its end', keys: '{End}', tiredness: 10 },
+    { case: 'at 0 with the slider at its start', keys: '{Home}', tiredness: 0 },
+  ])('rates $case', async ({ keys, tiredness }) => {
     const requests = recordRequests();
     const attendance = ownAttendance(true);
     await renderAppAt('PlayerEventAttendanceFeedbackScreen', {
       features: appFeatures,
       navigate: { params: { id: attendance.id } },
     });
+    const slider = await screen.findByRole('slider', { name: 'fatigue' });
+    if (keys) {
+      act(() => slider.focus());
+      await userEvent.keyboard(keys);
+    }
     await userEvent.click(await screen.findByRole('button', { name: 'save' }));
     expect(await screen.findByText('event has been rated')).toBeInTheDocument();
     const sent = requests.filter((r) => r.method === 'POST');
-    expect(sent.map((r) => r.body)).toEqual([{ feedback: { tiredness: 5 } }]);
+    expect(sent.map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/player/event-attendances/${attendance.id}/feedback/`, { feedback: { tiredness } }],
+    ]);
   });
 
   it('a 201 to a rating is the unexpected error: the form stays, the report names the reply only', async () => {
