@@ -162,7 +162,9 @@ describe('an event with sign-ups, on the parent side', () => {
         return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, parent));
       }),
     );
-    await renderAppAt('PlayerCalendarOnDemandScreen', { features: appFeatures });
+    // The calendar lies over the home, so that a step back after the reply would show.
+    await renderAppAt('PlayerHomeScreen', { features: appFeatures });
+    await act(() => navigateByName('PlayerCalendarOnDemandScreen'));
     await screen.findByRole('heading', { name: 'sign-ups' });
     await act(() =>
       navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
