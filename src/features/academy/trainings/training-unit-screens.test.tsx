@@ -486,7 +486,7 @@ describe('rating a held training session', () => {
     ]);
   });
 
-  it('creates a player diary, then updates it when that player is saved again', async () => {
+  it('creates a player diary, updates it when that player is saved again, and skips it unsent', async () => {
     const id = sessionOf(601);
     db.trainingPlayerDiaries = [];
     const requests = recordRequests();
@@ -512,5 +512,14 @@ describe('rating a held training session', () => {
     const diaryId = (updated.body as { id: number }).id;
     expect(updated.url.pathname).toMatch(new RegExp(`/training-player-diaries/${diaryId}/$`));
     expect(db.trainingPlayerDiaries.filter((d) => d.id === diaryId)).toHaveLength(1);
+
+    // A saved player may be skipped: the pager moves on and sends nothing.
+    await waitFor(() => expect(combobox).not.toHaveTextContent(first));
+    const next = combobox.textContent;
+    await chooseOption(user, 'rated player', first);
+    const sent = requests.filter((r) => r.method !== 'GET').length;
+    await user.click(await screen.findByRole('button', { name: 'skip rating' }));
+    await waitFor(() => expect(combobox).toHaveTextContent(next!));
+    expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(sent);
   });
 });
