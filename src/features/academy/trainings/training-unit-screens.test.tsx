@@ -218,6 +218,50 @@ describe('the training session screens', () => {
     expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      form: 'the session',
+      unit: 602,
+      route: 'LEventOccurrenceAssignTrainingUnitScreen',
+      heading: 'training sessions',
+      refused: http.put('*/api/mobile/leader/event-occurrences/:id/training-unit/', () =>
+        HttpResponse.json({ training_subject: ['too long a subject'] }, { status: 400 }),
+      ),
+      field: 'subject',
+      error: 'too long a subject',
+    },
+    {
+      form: 'the diary',
+      unit: 601,
+      route: 'LeaderEventOccurrenceTrainingUnitRateScreen',
+      heading: 'execution',
+      refused: http.post('*/api/mobile/leader/event-occurrences/:id/training-diary/', () =>
+        HttpResponse.json({ training_weather: { notes: ['no weather notes, please'] } }, { status: 400 }),
+      ),
+      field: 'additional note',
+      error: 'no weather notes, please',
+    },
+  ])(
+    'shows what the service refuses in $form under its field, and keeps the input',
+    async ({ unit, route, heading, refused, field, error }) => {
+      sandboxServer.use(refused);
+      const requests = recordRequests();
+      await open(route, sessionOf(unit), heading);
+      const user = userEvent.setup();
+      const input = await screen.findByRole('textbox', { name: field });
+      await user.clear(input);
+      await user.type(input, 'typed before the save');
+      await user.click(screen.getByRole('button', { name: 'save' }));
+      await screen.findByText('correct errors in the form');
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: field })).toHaveAccessibleDescription(error),
+      );
+      expect(screen.getByRole('textbox', { name: field })).toHaveValue('typed before the save');
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(1);
+    },
+  );
+
   it('keeps the chosen session when the next one cannot be loaded', async () => {
     const id = sessionOf(602);
     sandboxServer.use(
