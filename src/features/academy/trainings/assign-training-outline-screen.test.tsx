@@ -192,6 +192,33 @@ describe('assigning a session plan', () => {
     );
   });
 
+  it("puts a refused save's errors under the plan's field and the exercise's row they name", async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.put('*/api/mobile/leader/event-occurrences/:id/training-outline/', () =>
+        HttpResponse.json(
+          { subject: ['subject taken'], exercises: [{}, { name: ['name taken'] }] },
+          { status: 400 },
+        ),
+      ),
+    );
+    await openForm(withPlan('Passing under pressure').occurrenceId);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText('correct errors in the form');
+    const subject = screen.getByRole('textbox', { name: 'session subject' });
+    await waitFor(() => expect(subject).toHaveAccessibleDescription('subject taken'));
+    expect(subject).toHaveValue('Passing under pressure');
+    const names = screen.getAllByRole('textbox', { name: 'name' });
+    expect(names.map((field) => field.getAttribute('aria-invalid'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(names[1]).toHaveAccessibleDescription('name taken');
+    expect(names[1]).toHaveValue('Passing square');
+  });
+
   it('keeps the input after a save answered with 201', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
