@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { chooseOption } from '../../../../test/choose-option';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 type Body = Record<string, unknown> & { exercises: Record<string, unknown>[] };
@@ -41,7 +42,15 @@ describe('assigning a session plan', () => {
     const user = userEvent.setup();
     const occurrence = withoutPlan();
     const requests = recordRequests();
-    await openForm(occurrence.id);
+    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: occurrence.id } },
+    });
+    await screen.findByRole('heading', { name: 'event details' });
+    await act(() =>
+      navigateByName('LEventOccurrenceAssignTrainingOutlineScreen', { params: { id: occurrence.id } }),
+    );
+    await screen.findByRole('combobox', { name: 'training plan' });
     expect(screen.getByRole('textbox', { name: 'session subject' })).toHaveValue('');
     // The session time is whole minutes only, the occurrence's length to start with.
     const minutes = (Date.parse(occurrence.date_to) - Date.parse(occurrence.date_from)) / 60_000;
@@ -87,6 +96,31 @@ describe('assigning a session plan', () => {
     expect(
       db.occurrenceTrainingOutlines.find((o) => o.occurrenceId === occurrence.id)?.exercises,
     ).toHaveLength(4);
+    expect(requests.filter((r) => r.method === 'PUT').map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${occurrence.id}/training-outline/`,
+    ]);
+    // Back on the details, which show the plan given.
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('button', { name: 'Passing under pressure' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
+  });
+
+  it("shows the changed plan on the plan's own screen, from which it was edited", async () => {
+    const user = userEvent.setup();
+    const { occurrenceId } = withPlan('Passing under pressure');
+    await renderAppAt('LeaderEventOccurrenceTrainingOutlineScreen', {
+      features: appFeatures,
+      navigate: { params: { id: occurrenceId } },
+    });
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'edit' }));
+    const goals = await screen.findByRole('textbox', { name: 'game objectives' });
+    await user.clear(goals);
+    await user.type(goals, 'Pressing after a lost ball');
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'close' }));
+    expect(await screen.findByText('Pressing after a lost ball')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'training session plan' })).toBeInTheDocument();
   });
 
   it('blocks the save while an added exercise has no duration', async () => {
@@ -156,6 +190,33 @@ describe('assigning a session plan', () => {
     expect(screen.getByRole('combobox', { name: 'training plan', hidden: true })).not.toHaveTextContent(
       'Spring plan U12',
     );
+  });
+
+  it("puts a refused save's errors under the plan's field and the exercise's row they name", async () => {
+    const user = userEvent.setup();
+    sandboxServer.use(
+      http.put('*/api/mobile/leader/event-occurrences/:id/training-outline/', () =>
+        HttpResponse.json(
+          { subject: ['subject taken'], exercises: [{}, { name: ['name taken'] }] },
+          { status: 400 },
+        ),
+      ),
+    );
+    await openForm(withPlan('Passing under pressure').occurrenceId);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText('correct errors in the form');
+    const subject = screen.getByRole('textbox', { name: 'session subject' });
+    await waitFor(() => expect(subject).toHaveAccessibleDescription('subject taken'));
+    expect(subject).toHaveValue('Passing under pressure');
+    const names = screen.getAllByRole('textbox', { name: 'name' });
+    expect(names.map((field) => field.getAttribute('aria-invalid'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(names[1]).toHaveAccessibleDescription('name taken');
+    expect(names[1]).toHaveValue('Passing square');
   });
 
   it('keeps the input after a save answered with 201', async () => {

@@ -74,7 +74,10 @@ describe("the leader's session plan", () => {
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
   });
 
-  it('downloads the plan with its participants, named after the occurrence and the plan', async () => {
+  it.each([
+    { entry: 'download pdf', search: '' },
+    { entry: 'download pdf with participants', search: '?show_attendances=true' },
+  ])('"$entry" downloads the plan, named after the occurrence and the plan', async ({ entry, search }) => {
     const opened: string[] = [];
     const viewer: FileOpener = Object.assign(new WebFileOpener(), {
       open: async (path: string) => {
@@ -86,12 +89,14 @@ describe("the leader's session plan", () => {
     const plan = planOf('Passing under pressure');
     const requests = recordRequests();
     await openPlan(plan.occurrenceId);
-    await userEvent.click(within(await openMenu()).getByText('download pdf with participants'));
+    await userEvent.click(within(await openMenu()).getByText(entry, { exact: true }));
     await waitFor(() =>
       expect(opened).toEqual([`tmp/${plan.id}/training-${plan.occurrenceId}-${plan.id}.pdf`]),
     );
-    const pdf = requests.find((r) => r.url.pathname.endsWith('/training-outline/pdf/'))!;
-    expect(pdf.url.search).toBe('?show_attendances=true');
+    const pdfs = requests.filter((r) => r.url.pathname.endsWith('/training-outline/pdf/'));
+    expect(pdfs.map((r) => [r.url.pathname, r.url.search])).toEqual([
+      [`/api/mobile/leader/event-occurrences/${plan.occurrenceId}/training-outline/pdf/`, search],
+    ]);
     setFileOpenerImplementation(new WebFileOpener());
   });
 
@@ -101,7 +106,13 @@ describe("the leader's session plan", () => {
   ])('removes the plan with "%s", telling the participants: %s', async (choice, notify) => {
     const { occurrenceId } = planOf('Shooting from distance');
     const requests = recordRequests();
-    await openPlan(occurrenceId);
+    // Opened from the occurrence's details, where the removal leads back to.
+    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: occurrenceId } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
+    await screen.findByRole('heading', { name: 'training session plan' });
     await userEvent.click(within(await openMenu()).getByText('delete'));
     const confirm = await screen.findByRole('dialog');
     expect(confirm).toHaveTextContent(
@@ -113,9 +124,17 @@ describe("the leader's session plan", () => {
         `training session plan for the event ${occurrenceName(occurrenceId)} has been removed`,
       ),
     ).toBeInTheDocument();
-    const removal = requests.find((r) => r.method === 'DELETE')!;
-    expect(removal.url.search).toBe(`?notify=${notify}`);
+    const removals = requests.filter((r) => r.method === 'DELETE');
+    expect(removals.map((r) => [r.url.pathname, r.url.search])).toEqual([
+      [`/api/mobile/leader/event-occurrences/${occurrenceId}/training-outline/`, `?notify=${notify}`],
+    ]);
     expect(db.occurrenceTrainingOutlines.some((o) => o.occurrenceId === occurrenceId)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await screen.findByRole('heading', { name: 'event details' });
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Shooting from distance' })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByText('training session plan')).not.toBeInTheDocument();
   });
 
   it('reports a removal answered with 200 as failed', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { chooseOption } from '../../../../test/choose-option';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -9,6 +9,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 const sessionOf = (unitId: number) =>
@@ -95,6 +96,37 @@ describe('the training session screens', () => {
     expect(db.eventOccurrences.find((o) => o.id === id)!.trainingUnit).toBeNull();
   });
 
+  it.each([
+    ['yes', 'false'],
+    ['yes and inform participants', 'true'],
+  ])(
+    'removes the session with "%s", telling the participants: %s, back on the occurrence details',
+    async (choice, notify) => {
+      const id = sessionOf(601);
+      const requests = recordRequests();
+      await open('LeaderEventOccurrenceDetailsScreen', id, 'event details');
+      await userEvent.click(await screen.findByRole('button', { name: 'Dribbling basics' }));
+      await screen.findByRole('heading', { name: 'training sessions' });
+      const user = userEvent.setup();
+      await user.click(await screen.findByRole('button', { name: 'more' }));
+      await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
+      const confirm = await screen.findByRole('dialog');
+      expect(confirm).toHaveTextContent(
+        `confirm removal of training session from event: ${db.eventOccurrences.find((o) => o.id === id)!.name}`,
+      );
+      await user.click(within(confirm).getByRole('button', { name: choice }));
+      await screen.findByText(/has been removed/);
+      expect(
+        requests.filter((r) => r.method === 'DELETE').map((r) => [r.url.pathname, r.url.search]),
+      ).toEqual([[`/api/mobile/leader/event-occurrences/${id}/training-unit/`, `?notify=${notify}`]]);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await screen.findByRole('heading', { name: 'event details' });
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Dribbling basics' })).not.toBeInTheDocument(),
+      );
+    },
+  );
+
   it('leaves out what a bare session lacks, and offers no menu without the removal flag', async () => {
     const occurrence = withoutSession();
     const account = db.accounts.find((a) => a.email === demoAccounts.leader)!;
@@ -136,7 +168,11 @@ describe('the training session screens', () => {
   it('gives a session without plan, sending only the ticked exercises in the form order', async () => {
     const occurrence = withoutSession();
     const requests = recordRequests();
-    await open('LEventOccurrenceAssignTrainingUnitScreen', occurrence.id, 'training sessions');
+    await open('LeaderEventOccurrenceDetailsScreen', occurrence.id, 'event details');
+    await act(() =>
+      navigateByName('LEventOccurrenceAssignTrainingUnitScreen', { params: { id: occurrence.id } }),
+    );
+    await screen.findByRole('heading', { name: 'training sessions' });
     const save = await screen.findByRole('button', { name: 'save' });
     expect(save).toBeDisabled();
 
@@ -176,7 +212,55 @@ describe('the training session screens', () => {
         other: null,
       },
     ]);
+    // Back on the details, which show the session given.
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('button', { name: 'Rondo session' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      form: 'the session',
+      unit: 602,
+      route: 'LEventOccurrenceAssignTrainingUnitScreen',
+      heading: 'training sessions',
+      refused: http.put('*/api/mobile/leader/event-occurrences/:id/training-unit/', () =>
+        HttpResponse.json({ training_subject: ['too long a subject'] }, { status: 400 }),
+      ),
+      field: 'subject',
+      error: 'too long a subject',
+    },
+    {
+      form: 'the diary',
+      unit: 601,
+      route: 'LeaderEventOccurrenceTrainingUnitRateScreen',
+      heading: 'execution',
+      refused: http.post('*/api/mobile/leader/event-occurrences/:id/training-diary/', () =>
+        HttpResponse.json({ training_weather: { notes: ['no weather notes, please'] } }, { status: 400 }),
+      ),
+      field: 'additional note',
+      error: 'no weather notes, please',
+    },
+  ])(
+    'shows what the service refuses in $form under its field, and keeps the input',
+    async ({ unit, route, heading, refused, field, error }) => {
+      sandboxServer.use(refused);
+      const requests = recordRequests();
+      await open(route, sessionOf(unit), heading);
+      const user = userEvent.setup();
+      const input = await screen.findByRole('textbox', { name: field });
+      await user.clear(input);
+      await user.type(input, 'typed before the save');
+      await user.click(screen.getByRole('button', { name: 'save' }));
+      await screen.findByText('correct errors in the form');
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: field })).toHaveAccessibleDescription(error),
+      );
+      expect(screen.getByRole('textbox', { name: field })).toHaveValue('typed before the save');
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(1);
+    },
+  );
 
   it('keeps the chosen session when the next one cannot be loaded', async () => {
     const id = sessionOf(602);
@@ -238,42 +322,58 @@ describe('rating a held training session', () => {
     chooseRole(demoRole('leader', { calendar: 100, trainings: 100 }));
   });
 
-  it('asks for a remark of each ticked exercise and for the weather, then goes on to the players', async () => {
-    const id = sessionOf(605);
-    const requests = recordRequests();
-    await open('LeaderEventOccurrenceTrainingUnitRateScreen', id, 'execution');
-    const save = await screen.findByRole('button', { name: 'save' });
-    // No diary yet: one blank card per exercise of the session.
-    const exercises = ['30 m sprint', 'Cone dribbling', 'Small-sided game', 'Stretching'].map((name) =>
-      screen.getByRole('checkbox', { name: new RegExp(name) }),
-    );
-    expect(exercises.every((box) => !(box as HTMLInputElement).checked)).toBe(true);
-    expect(screen.queryByText('rate individual players')).toBeNull();
+  it.each([
+    { ratePlayers: true, then: 'goes on to the players, in its place' },
+    { ratePlayers: false, then: 'closes' },
+  ])(
+    'asks for a remark of each ticked exercise and for the weather, then $then (rating players: $ratePlayers)',
+    async ({ ratePlayers }) => {
+      const id = sessionOf(605);
+      const requests = recordRequests();
+      await open('LeaderEventOccurrenceTrainingUnitScreen', id, 'training sessions');
+      await act(() => navigateByName('LeaderEventOccurrenceTrainingUnitRateScreen', { params: { id } }));
+      await screen.findByRole('heading', { name: 'execution' });
+      const save = await screen.findByRole('button', { name: 'save' });
+      // No diary yet: one blank card per exercise of the session.
+      const exercises = ['30 m sprint', 'Cone dribbling', 'Small-sided game', 'Stretching'].map((name) =>
+        screen.getByRole('checkbox', { name: new RegExp(name) }),
+      );
+      expect(exercises.every((box) => !(box as HTMLInputElement).checked)).toBe(true);
+      expect(screen.queryByText('rate individual players')).toBeNull();
 
-    const user = userEvent.setup();
-    await user.click(exercises[0]);
-    expect(save).toBeDisabled();
-    await user.type(screen.getByRole('textbox', { name: 'repetitions' }), '3');
-    expect(save).toBeEnabled();
-    await user.click(save);
-    await screen.findByText('correct errors in the form');
-    expect(requests.some((r) => r.method === 'POST')).toBe(false);
+      const user = userEvent.setup();
+      await user.click(exercises[0]);
+      expect(save).toBeDisabled();
+      await user.type(screen.getByRole('textbox', { name: 'repetitions' }), '3');
+      expect(save).toBeEnabled();
+      await user.click(save);
+      await screen.findByText('correct errors in the form');
+      expect(requests.some((r) => r.method === 'POST')).toBe(false);
 
-    await chooseOption(user, 'temperature (C)', '10 to 20');
-    await chooseOption(user, 'rainfall', 'none');
-    await chooseOption(user, 'wind', 'calm');
-    await user.click(screen.getByRole('checkbox', { name: 'rate individual players' }));
-    await user.click(save);
-    await screen.findByText('training session execution has been saved');
-    const body = bodyOf(requests, 'POST');
-    expect(body).toMatchObject({
-      training_weather: { wind: 1, temperature: 3, precipiation: 1, notes: null },
-      rate_players: true,
-    });
-    expect((body.custom_exercises_rates as unknown[]).length).toBe(4);
-    await user.click(screen.getByRole('button', { name: 'close' }));
-    await screen.findByRole('heading', { name: 'rate players' });
-  });
+      await chooseOption(user, 'temperature (C)', '10 to 20');
+      await chooseOption(user, 'rainfall', 'none');
+      await chooseOption(user, 'wind', 'calm');
+      if (ratePlayers) await user.click(screen.getByRole('checkbox', { name: 'rate individual players' }));
+      await user.click(save);
+      await screen.findByText('training session execution has been saved');
+      const saved = requests.filter((r) => r.method === 'POST');
+      expect(saved.map((r) => r.url.pathname)).toEqual([
+        `/api/mobile/leader/event-occurrences/${id}/training-diary/`,
+      ]);
+      const body = saved[0].body as Record<string, unknown>;
+      expect(body).toMatchObject({
+        training_weather: { wind: 1, temperature: 3, precipiation: 1, notes: null },
+        rate_players: ratePlayers,
+      });
+      expect((body.custom_exercises_rates as unknown[]).length).toBe(4);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      if (ratePlayers) {
+        await screen.findByRole('heading', { name: 'rate players' });
+        act(() => goBack());
+      }
+      await screen.findByRole('heading', { name: 'training sessions' });
+    },
+  );
 
   it('keeps what was entered when the diary save is answered with an unexpected status', async () => {
     const id = sessionOf(601);
@@ -412,7 +512,25 @@ describe('rating a held training session', () => {
     },
   );
 
-  it('creates a player diary, then updates it when that player is saved again', async () => {
+  it('closes once the last player is saved', async () => {
+    const id = sessionOf(601);
+    db.trainingPlayerDiaries = [];
+    const requests = recordRequests();
+    await open('LeaderEventOccurrenceTrainingUnitScreen', id, 'training sessions');
+    await act(() => navigateByName('LeaderEventOccurrenceTrainingUnitRatePlayersScreen', { params: { id } }));
+    await screen.findByRole('combobox', { name: 'rated player' });
+    const user = userEvent.setup();
+    const players = await offeredPlayers(user);
+    await chooseOption(user, 'rated player', players.at(-1)!);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByRole('heading', { name: 'training sessions' });
+    expect(screen.queryByRole('heading', { name: 'rate players' })).toBeNull();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${id}/training-player-diaries/`,
+    ]);
+  });
+
+  it('creates a player diary, updates it when that player is saved again, and skips it unsent', async () => {
     const id = sessionOf(601);
     db.trainingPlayerDiaries = [];
     const requests = recordRequests();
@@ -438,5 +556,14 @@ describe('rating a held training session', () => {
     const diaryId = (updated.body as { id: number }).id;
     expect(updated.url.pathname).toMatch(new RegExp(`/training-player-diaries/${diaryId}/$`));
     expect(db.trainingPlayerDiaries.filter((d) => d.id === diaryId)).toHaveLength(1);
+
+    // A saved player may be skipped: the pager moves on and sends nothing.
+    await waitFor(() => expect(combobox).not.toHaveTextContent(first));
+    const next = combobox.textContent;
+    await chooseOption(user, 'rated player', first);
+    const sent = requests.filter((r) => r.method !== 'GET').length;
+    await user.click(await screen.findByRole('button', { name: 'skip rating' }));
+    await waitFor(() => expect(combobox).toHaveTextContent(next!));
+    expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(sent);
   });
 });

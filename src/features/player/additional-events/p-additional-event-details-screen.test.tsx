@@ -39,33 +39,39 @@ describe("the player's poll", () => {
     chooseRole(demoRole('guardian', { special_event: 30 }));
   });
 
-  it('casts an accepting vote, reloads it and, once the notice is closed, goes back', async () => {
-    const requests = recordRequests();
-    const vote = voteOn('Summer camp in Zakopane');
-    await openVote(vote.id);
-    expect(await screen.findByText('Summer camp in Zakopane')).toBeInTheDocument();
-    expect(screen.getByText('Zakopane, Tatra Sports Centre')).toBeInTheDocument();
-    expect(screen.getByText('U10 Cubs')).toBeInTheDocument();
-    expect(screen.queryByText('voting result')).not.toBeInTheDocument();
+  it.each([
+    { button: 'confirm', asked: 'acceptance', state: 'accept', outcome: 'accepted' },
+    { button: 'reject', asked: 'rejection', state: 'reject', outcome: 'rejected' },
+  ])(
+    'casts the vote "$state" with "$button", reloads it and, once the notice is closed, goes back',
+    async ({ button, asked, state, outcome }) => {
+      const requests = recordRequests();
+      const vote = voteOn('Summer camp in Zakopane');
+      await openVote(vote.id);
+      expect(await screen.findByText('Summer camp in Zakopane')).toBeInTheDocument();
+      expect(screen.getByText('Zakopane, Tatra Sports Centre')).toBeInTheDocument();
+      expect(screen.getByText('U10 Cubs')).toBeInTheDocument();
+      expect(screen.queryByText('voting result')).not.toBeInTheDocument();
 
-    const confirm = await answer('confirm');
-    expect(confirm).toHaveTextContent('confirm acceptance of proposed event Summer camp in Zakopane');
-    await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
-    expect(await screen.findByText('vote has been saved')).toBeInTheDocument();
-    expect(requests.filter((r) => r.method === 'PUT').map((r) => [r.url.pathname, r.body])).toEqual([
-      [votePath(vote.id), { state: 'accept' }],
-    ]);
-    expect(reads(requests, vote.id)).toBe(2);
-    // The notice covers the card, which the dialog hides from the accessibility tree meanwhile.
-    expect(screen.getByText('voting result')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'accepted', hidden: true })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'confirm' })).not.toBeInTheDocument();
+      const confirm = await answer(button);
+      expect(confirm).toHaveTextContent(`confirm ${asked} of proposed event Summer camp in Zakopane`);
+      await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
+      expect(await screen.findByText('vote has been saved')).toBeInTheDocument();
+      expect(requests.filter((r) => r.method === 'PUT').map((r) => [r.url.pathname, r.body])).toEqual([
+        [votePath(vote.id), { state }],
+      ]);
+      expect(reads(requests, vote.id)).toBe(2);
+      // The notice covers the card, which the dialog hides from the accessibility tree meanwhile.
+      expect(screen.getByText('voting result')).toBeInTheDocument();
+      expect(screen.getByRole('img', { name: outcome, hidden: true })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: button })).not.toBeInTheDocument();
 
-    await userEvent.keyboard('{Escape}');
-    expect(screen.getByText('vote has been saved')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
-    expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
-  });
+      await userEvent.keyboard('{Escape}');
+      expect(screen.getByText('vote has been saved')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+    },
+  );
 
   it('sends nothing when the rejection is cancelled', async () => {
     const requests = recordRequests();

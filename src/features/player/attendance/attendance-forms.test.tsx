@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -53,17 +53,28 @@ describe('the absence and rating forms', () => {
     expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
   });
 
-  it('rates at 5 when the slider is left alone', async () => {
+  it.each([
+    { case: 'at 5 when the slider is left alone', keys: null, tiredness: 5 },
+    { case: 'at 10 with the slider at its end', keys: '{End}', tiredness: 10 },
+    { case: 'at 0 with the slider at its start', keys: '{Home}', tiredness: 0 },
+  ])('rates $case', async ({ keys, tiredness }) => {
     const requests = recordRequests();
     const attendance = ownAttendance(true);
     await renderAppAt('PlayerEventAttendanceFeedbackScreen', {
       features: appFeatures,
       navigate: { params: { id: attendance.id } },
     });
+    const slider = await screen.findByRole('slider', { name: 'fatigue' });
+    if (keys) {
+      act(() => slider.focus());
+      await userEvent.keyboard(keys);
+    }
     await userEvent.click(await screen.findByRole('button', { name: 'save' }));
     expect(await screen.findByText('event has been rated')).toBeInTheDocument();
     const sent = requests.filter((r) => r.method === 'POST');
-    expect(sent.map((r) => r.body)).toEqual([{ feedback: { tiredness: 5 } }]);
+    expect(sent.map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/player/event-attendances/${attendance.id}/feedback/`, { feedback: { tiredness } }],
+    ]);
   });
 
   it('a 201 to a rating is the unexpected error: the form stays, the report names the reply only', async () => {
@@ -84,6 +95,35 @@ describe('the absence and rating forms', () => {
     expect(screen.getByRole('slider', { hidden: true })).toHaveValue('5');
     expect(vi.mocked(captureException).mock.calls.map(([e]) => (e as Error).message)).toEqual([
       `unexpected reply: POST /api/mobile/player/event-attendances/${attendance.id}/feedback/ 201`,
+    ]);
+  });
+
+  it("puts the service's error under the text of another reason, and sends the text again once mended", async () => {
+    const attendance = ownAttendance(false);
+    const path = `/api/mobile/player/event-attendances/${attendance.id}/absence/`;
+    sandboxServer.use(
+      http.post(`*${path}`, () => HttpResponse.json({ absence_other_text: ['too long'] }, { status: 400 }), {
+        once: true,
+      }),
+    );
+    const requests = recordRequests();
+    await renderAppAt('PlayerAttendanceReportAbsenceScreen', {
+      features: appFeatures,
+      navigate: { params: { id: attendance.id } },
+    });
+    await userEvent.click(await screen.findByLabelText('reason for absence'));
+    await userEvent.click(await screen.findByRole('option', { name: 'other' }));
+    const details = await screen.findByRole('textbox', { name: 'details' });
+    await userEvent.type(details, 'a school trip');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    await waitFor(() => expect(details).toHaveAccessibleDescription('too long'));
+    expect(details).toHaveValue('a school trip');
+    await userEvent.click(screen.getByRole('button', { name: 'save' }));
+    expect(await screen.findByText('absence in the event has been declared')).toBeInTheDocument();
+    const sent = { absence_reason: 'other', absence_other_text: 'a school trip' };
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [path, sent],
+      [path, sent],
     ]);
   });
 

@@ -5,6 +5,7 @@ import type { EventAttendance } from '../../../core/models/player/calendar/event
 import { AlertHost, alertStore } from '../../../core/utils/alerts';
 import { goBack } from '../../../core/utils/navigation';
 import { currentTrans } from '../../../l10n/use-trans';
+import { cancelUserEventOnDemandProvider } from '../calendar/state/event-on-demand-loaders';
 import { cancelEventOnDemand } from './p-event-attendance-actions';
 
 vi.mock('../../../core/utils/navigation', async (original) => ({
@@ -27,7 +28,7 @@ describe('the sign-out from the attendance details', () => {
     render(<AlertHost />);
     cancelEventOnDemand(currentTrans(), attendance, () => false);
     await userEvent.click(await screen.findByRole('button', { name: 'yes' }));
-    await vi.waitFor(() => expect(alertStore.getState().alerts).toEqual([]));
+    await vi.waitFor(() => expect(cancelUserEventOnDemandProvider).toHaveBeenCalledWith(9, 102));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(alertStore.getState().alerts).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();

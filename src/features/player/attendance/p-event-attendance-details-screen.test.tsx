@@ -1,13 +1,13 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { db, type SandboxDb } from '../../../../sandbox/db';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, resetDb, type SandboxDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import { navigateByName } from '../../../core/utils/navigation';
+import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 type Attendance = SandboxDb['eventAttendances'][number];
@@ -144,5 +144,186 @@ describe("the player's attendance details", () => {
   it('offers to go back when the attendance no longer exists', async () => {
     await openAttendance(999_999);
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+});
+
+describe('an answer given on the details, seen on the calendar behind them', () => {
+  // Wednesday 18 June 2025: the match with Zofia's call-up and the clinic she is signed up for are in the
+  // calendar's seven days.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 5, 18, 10, 0));
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30 }));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const match = 'U12 Lions vs Eagles';
+  const clinic = 'Goalkeeping clinic';
+  const cardOf = (event: string) => screen.queryByRole('button', { name: new RegExp(event) });
+  const zofiasAt = (event: string) => attendanceOf((a, name) => name === event && a.playerId === 102);
+  const matchCard = () => cardOf(match);
+  const theMatch = () => zofiasAt(match);
+
+  /** The calendar tab with the event's details opened from its card. */
+  async function openFromCalendar(event = match) {
+    await renderAppAt('PlayerHomeScreen', { features: appFeatures });
+    await userEvent.click(
+      within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: new RegExp(event) }));
+    await screen.findByRole('heading', { name: 'event details' });
+  }
+
+  async function fromMenu(entry: string) {
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
+  }
+
+  const yes = async () =>
+    userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+  async function backToCalendar() {
+    if (screen.queryByRole('heading', { name: 'event details' })) act(() => goBack());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'event details' })).toBeNull());
+  }
+
+  const declared = 'absence has been declared';
+  /** The request an answer to the attendance sends: its method, its path below the attendance, its body. */
+  const attendanceRequest =
+    (method: string, path: string, body?: unknown) =>
+    ({ id }: Attendance) =>
+      [method, `/api/mobile/player/event-attendances/${id}/${path}`, body] as const;
+  /** The texts on the page on top: a covered page is hidden from the accessibility tree, not from the document. */
+  const shown = (text: string) =>
+    screen.queryAllByText(text).filter((element) => !element.closest('[aria-hidden="true"]'));
+
+  it.each([
+    {
+      case: 'rejecting the call-up takes the match off the calendar',
+      reported: false,
+      answer: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'reject' }));
+        await yes();
+        await screen.findByText('call-up has been rejected');
+      },
+      request: attendanceRequest('POST', 'call_up_discard/'),
+      card: null,
+    },
+    {
+      case: 'accepting the call-up keeps the match',
+      reported: false,
+      answer: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'confirm' }));
+        await yes();
+        await screen.findByText('call-up has been accepted');
+      },
+      request: attendanceRequest('POST', 'call_up_confirm/'),
+      card: 'unmarked',
+    },
+    {
+      case: 'declaring an absence marks the match, and the details show the declaration',
+      reported: false,
+      answer: async () => {
+        await fromMenu('declare absence');
+        await userEvent.click(await screen.findByLabelText('reason for absence'));
+        await userEvent.click(await screen.findByRole('option', { name: 'illness' }));
+        await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+        await screen.findByText('absence in the event has been declared');
+        await userEvent.click(screen.getByRole('button', { name: 'close' }));
+        await screen.findByRole('heading', { name: 'event details' });
+        await waitFor(() => expect(shown(declared)).toHaveLength(1));
+      },
+      request: attendanceRequest('POST', 'absence/', { absence_reason: 'illness', absence_other_text: '' }),
+      card: 'marked',
+    },
+    {
+      case: 'cancelling a declared absence takes its mark off, on the details and the calendar',
+      reported: true,
+      answer: async () => {
+        await waitFor(() => expect(shown(declared)).toHaveLength(1));
+        await fromMenu('cancel absence');
+        await yes();
+        await waitFor(() => expect(shown(declared)).toEqual([]));
+        expect(shown('Zofia Nowak')).toHaveLength(1);
+      },
+      request: attendanceRequest('PATCH', 'cancel_absence/'),
+      card: 'unmarked',
+    },
+    {
+      case: 'signing out of an event with sign-ups takes it off the calendar',
+      event: clinic,
+      reported: false,
+      answer: async () => {
+        await userEvent.click(await screen.findByRole('button', { name: 'sign out' }));
+        await yes();
+        await screen.findByText(`Zofia Nowak has been signed out from the event ${clinic}`);
+        await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      },
+      request: (a: Attendance) =>
+        [
+          'POST',
+          `/api/mobile/player/event-on-demand-occurrences/${a.occurrenceId}/cancel/`,
+          { user: 102 },
+        ] as const,
+      card: null,
+    },
+  ])('$case', async ({ event = match, reported, answer, request, card }) => {
+    if (reported) zofiasAt(event).type = 'absence_reported';
+    const sent = request(zofiasAt(event));
+    const requests = recordRequests();
+    await openFromCalendar(event);
+    await answer();
+    expect(requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url.pathname, r.body])).toEqual(
+      [sent],
+    );
+    await backToCalendar();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'event details' })).toBeNull());
+    if (card === null) {
+      expect(cardOf(event)).toBeNull();
+    } else {
+      expect(cardOf(event)).toBeInTheDocument();
+      if (card === 'marked') expect(cardOf(event)).toHaveTextContent(declared);
+      else expect(cardOf(event)).not.toHaveTextContent(declared);
+    }
+  });
+
+  it.each([
+    {
+      case: 'a refused rejection leaves the question, and the match on the calendar',
+      reported: false,
+      refused: http.post('*/api/mobile/player/event-attendances/:id/call_up_discard/', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+      start: () => userEvent.click(screen.getByRole('button', { name: 'reject' })),
+      failure: 'failed to save reply to call-up for the event',
+      kept: 'player has been called up for this event',
+    },
+    {
+      case: 'a refused cancellation leaves the declaration, on the details and the calendar',
+      reported: true,
+      refused: http.patch('*/api/mobile/player/event-attendances/:id/cancel_absence/', () =>
+        HttpResponse.json({ detail: 'too late' }, { status: 400 }),
+      ),
+      start: () => fromMenu('cancel absence'),
+      failure: 'failed to cancel absence for this event',
+      kept: declared,
+    },
+  ])('$case', async ({ reported, refused, start, failure, kept }) => {
+    if (reported) theMatch().type = 'absence_reported';
+    sandboxServer.use(refused);
+    await openFromCalendar();
+    await waitFor(() => expect(shown(kept)).toHaveLength(1));
+    await start();
+    await yes();
+    await userEvent.click(
+      within(await screen.findByRole('dialog', { name: failure })).getByRole('button', { name: 'close' }),
+    );
+    expect(shown(kept)).toHaveLength(1);
+    await backToCalendar();
+    expect(matchCard()).toBeInTheDocument();
+    if (reported) expect(matchCard()).toHaveTextContent(declared);
+    else expect(matchCard()).not.toHaveTextContent(declared);
   });
 });

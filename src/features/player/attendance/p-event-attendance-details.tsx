@@ -43,8 +43,11 @@ function CallUpOutcome({ confirmed }: { confirmed: boolean }) {
 export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsProps) {
   const trans = useTrans();
   const isMounted = useIsMounted();
-  // The call-up answer replaces this copy with the attendance the service returns.
-  const [current, setCurrent] = useState(attendance);
+  // The call-up answer stands in for the loaded attendance until it is loaded again: a reload can arrive
+  // without the view being built anew, and must never leave the previous record on screen.
+  const [answer, setAnswer] = useState<{ loaded: EventAttendance; returned: EventAttendance }>();
+  const current = answer?.loaded === attendance ? answer.returned : attendance;
+  const onAnswered = (returned: EventAttendance) => setAnswer({ loaded: attendance, returned });
   const occurrence = current.event_occurrence;
   const actions = current.actions;
   const onDemandActions = current.event_on_demand_attendance?.actions;
@@ -112,7 +115,7 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
                     key="accept"
                     variant="outlined"
                     sx={kOutlinedButtonSuccess}
-                    onClick={() => answerCallUp(trans, current, true, setCurrent)}
+                    onClick={() => answerCallUp(trans, current, true, onAnswered)}
                   >
                     {trans.actionAccept}
                   </Button>,
@@ -120,7 +123,7 @@ export function PEventAttendanceDetails({ attendance }: PEventAttendanceDetailsP
                     key="reject"
                     variant="outlined"
                     sx={kOutlinedButtonError}
-                    onClick={() => answerCallUp(trans, current, false, setCurrent)}
+                    onClick={() => answerCallUp(trans, current, false, onAnswered)}
                   >
                     {trans.actionReject}
                   </Button>,

@@ -91,16 +91,44 @@ describe('an event with sign-ups, on the parent side', () => {
     expect(screen.getByText('2 / 2')).toBeInTheDocument();
   });
 
-  it('shows the fixed text when the sign-up fails without a reason', async () => {
+  it.each([
+    {
+      case: 'a sign-up failing without a reason',
+      event: 'Tactics workshop',
+      action: 'register',
+      reply: () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      button: 'sign up',
+      shown: 'failed to sign up for the event',
+      count: '1 / 10',
+    },
+    {
+      case: 'a refused sign-out, whatever the service says',
+      event: 'Goalkeeping clinic',
+      action: 'cancel',
+      reply: () => HttpResponse.json({ detail: 'too late to sign out' }, { status: 400 }),
+      button: 'sign out',
+      shown: 'failed to sign out from the event',
+      count: '3 / 12',
+    },
+  ])('shows the fixed text for $case, and the card stays as it was', async (row) => {
     sandboxServer.use(
-      http.post('*/api/mobile/player/event-on-demand-occurrences/:id/register/', () =>
-        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
-      ),
+      http.post(`*/api/mobile/player/event-on-demand-occurrences/:id/${row.action}/`, row.reply),
     );
-    await openOccurrence(occurrenceId('Tactics workshop'));
-    await userEvent.click(await screen.findByRole('button', { name: 'sign up' }));
-    await answerYes('confirm sign up Zofia Nowak');
-    expect(await screen.findByText('failed to sign up for the event')).toBeInTheDocument();
+    await openOccurrence(occurrenceId(row.event));
+    expect(await screen.findByText(row.count)).toBeInTheDocument();
+    const buttons = () =>
+      within(memberCard('Zofia Nowak'))
+        .queryAllByRole('button')
+        .map((b) => b.textContent);
+    const before = buttons();
+    const registered = within(memberCard('Zofia Nowak')).queryByText('player saved') !== null;
+    await userEvent.click(within(memberCard('Zofia Nowak')).getByRole('button', { name: row.button }));
+    await answerYes('Zofia Nowak');
+    expect(await screen.findByText(row.shown)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByText(row.count)).toBeInTheDocument();
+    expect(buttons()).toEqual(before);
+    expect(within(memberCard('Zofia Nowak')).queryByText('player saved') !== null).toBe(registered);
   });
 
   it('signs a child out, warning that the payment goes with the sign-up', async () => {
@@ -134,7 +162,9 @@ describe('an event with sign-ups, on the parent side', () => {
         return HttpResponse.json(playerOnDemandOccurrenceJson(occurrence, parent));
       }),
     );
-    await renderAppAt('PlayerCalendarOnDemandScreen', { features: appFeatures });
+    // The calendar lies over the home, so that a step back after the reply would show.
+    await renderAppAt('PlayerHomeScreen', { features: appFeatures });
+    await act(() => navigateByName('PlayerCalendarOnDemandScreen'));
     await screen.findByRole('heading', { name: 'sign-ups' });
     await act(() =>
       navigateByName('PlayerEventOnDemandOccurrenceDetailsScreen', {
