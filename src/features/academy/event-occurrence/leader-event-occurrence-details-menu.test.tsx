@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -230,5 +231,58 @@ describe('cancelling an occurrence', () => {
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(within(modal).getByLabelText('additional text')).toHaveValue('pitch is flooded');
     expect(within(modal).getByRole('button', { name: 'only this event' })).toBeEnabled();
+  });
+});
+
+describe('cancelling an occurrence of a weekly event', () => {
+  // Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
+  const trainingCards = () => screen.queryAllByRole('button', { name: /U10 Cubs training/ });
+
+  it.each([
+    { button: 'only this event', path: 'revoke/', done: /^event: U10 Cubs training on .* has been revoked$/ },
+    {
+      button: 'this and all future',
+      path: 'following_revoke/',
+      done: /^event: U10 Cubs training on .* and all its future occurrences have been revoked$/,
+    },
+  ])('$button sends its own request and leaves for the calendar', async ({ button, path, done }) => {
+    const [today, nextWeek] = [occurrence('U10 Cubs training', 0), occurrence('U10 Cubs training', 7)];
+    // The store was seeded again at the fixed time, without the session of the outer set-up.
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100 }));
+    await renderAppAt('LeaderDashboard', { features: appFeatures });
+    await userEvent.click(
+      within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }),
+    );
+    await waitFor(() => expect(trainingCards()).toHaveLength(2));
+    await userEvent.click(trainingCards()[0]);
+    await screen.findByRole('heading', { name: 'event details' });
+    const requests = recordRequests();
+
+    await userEvent.click(within(await openMenu()).getByText('cancel event'));
+    const modal = await screen.findByRole('dialog');
+    await userEvent.type(within(modal).getByLabelText('additional text'), 'pitch is flooded');
+    await userEvent.click(within(modal).getByRole('button', { name: button }));
+
+    expect(await screen.findByText(done)).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/leader/event-occurrences/${today.id}/${path}`, { additional_text: 'pitch is flooded' }],
+    ]);
+    expect(db.eventOccurrences.some((o) => o.id === nextWeek.id)).toBe(path === 'revoke/');
+
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'event details' })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // Only the cancelled occurrence leaves the list at once; the following ones go with its next load.
+    expect(trainingCards()).toHaveLength(1);
+    // Next week's, under the list's last day.
+    const lastDay = screen.getByRole('heading', { name: 'Wed 25 June 2025' });
+    expect(
+      lastDay.compareDocumentPosition(trainingCards()[0]) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 });
