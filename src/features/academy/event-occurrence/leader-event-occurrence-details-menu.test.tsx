@@ -264,6 +264,73 @@ describe('cancelling an occurrence', () => {
   });
 });
 
+describe('a sheet opened from the menu', () => {
+  it.each([
+    {
+      entry: 'check attendance',
+      name: 'U12 Lions vs Eagles',
+      heading: 'check attendance',
+      asks: true,
+      path: 'attendances/',
+      done: 'absence for this event U12 Lions vs Eagles has been saved',
+      reloads: true,
+    },
+    {
+      entry: 'call-ups',
+      name: 'U12 Lions vs Eagles',
+      heading: 'call-ups',
+      asks: true,
+      path: 'call_up/',
+      done: 'call-ups for this event U12 Lions vs Eagles have been saved',
+      reloads: true,
+    },
+    {
+      entry: 'additional participants',
+      name: 'U12 Lions vs Eagles',
+      heading: 'additional participants',
+      asks: false,
+      path: 'users/',
+      done: 'additinal participants in the event U12 Lions vs Eagles have been signed up',
+      reloads: true,
+    },
+    {
+      entry: 'summary',
+      name: 'U16 Panthers vs Sharks',
+      heading: 'event summary',
+      asks: false,
+      path: 'summary/',
+      done: 'event summary U16 Panthers vs Sharks has been saved',
+      reloads: false,
+    },
+  ])(
+    '$entry saves to its own path, then leaves for the details',
+    async ({ entry, name, heading, asks, path, done, reloads }) => {
+      const { id } = occurrence(name);
+      await openDetails(id);
+      await userEvent.click(within(await openMenu()).getByText(entry, { exact: true }));
+      await screen.findByRole('heading', { name: heading });
+      const requests = recordRequests();
+      await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+      if (asks)
+        await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+      expect(await screen.findByText(done)).toBeInTheDocument();
+      expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+        `/api/mobile/leader/event-occurrences/${id}/${path}`,
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByRole('heading', { name: 'event details' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: heading })).not.toBeInTheDocument();
+      // The details load again to show what the sheet changed; the summary is not part of them.
+      const reloaded = () =>
+        requests.some(
+          (r) => r.method === 'GET' && r.url.pathname === `/api/mobile/leader/event-occurrences/${id}/`,
+        );
+      await waitFor(() => expect(reloaded()).toBe(reloads));
+    },
+  );
+});
+
 describe('from the calendar', () => {
   // Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
   seededAt(() => new Date(2025, 5, 18, 10, 0));

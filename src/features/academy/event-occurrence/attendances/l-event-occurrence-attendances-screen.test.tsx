@@ -136,7 +136,11 @@ describe('the attendance screen', () => {
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText(`absence for this event ${occurrence.name} has been saved`);
     const records = db.leaderAttendances.filter((r) => r.occurrenceId === occurrence.id);
-    expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
+    const save = requests.find((r) => r.method === 'POST')!;
+    expect(save.url.pathname).toBe(
+      `/api/mobile/leader/event-occurrences/${occurrence.id}/leaders-attendances/`,
+    );
+    expect(save.body).toEqual({
       leaders: records.filter((r) => r.leaderId !== leaderIds[0]).map((r) => r.id),
     });
   });

@@ -103,6 +103,9 @@ describe('the edit form', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'only this event' }),
     );
     await screen.findByText('the event has been saved');
+    expect(saves(requests).map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${target.id}/`,
+    ]);
     expect(saves(requests)[0].body).toMatchObject({ date_from: target.date_from, date_to: target.date_to });
   });
 
