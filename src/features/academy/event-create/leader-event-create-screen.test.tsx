@@ -124,6 +124,27 @@ describe('the event creation screen', () => {
     expect(dialog().getByRole('button', { name: 'Previous month' })).toHaveProperty('disabled', !earlier);
   });
 
+  it('makes a copy from the details menu and, once created, leaves for the details', async () => {
+    const requests = recordRequests();
+    const { id } = db.eventOccurrences.find((o) => o.name === 'U12 Lions vs Eagles')!;
+    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(within(await screen.findByRole('menu')).getByText('make copy'));
+    await screen.findByRole('heading', { name: 'new event' });
+    expect(await screen.findByLabelText('name of the event')).toHaveValue('U12 Lions vs Eagles');
+    await pickDateTime('beginning', lastDay);
+    await save();
+
+    expect(await screen.findByText(/^event U12 Lions vs Eagles has been added/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('heading', { name: 'event details' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'new event' })).not.toBeInTheDocument();
+    expect(posted(requests)[0].body).toMatchObject({ name: 'U12 Lions vs Eagles', type: 'game', venue: 3 });
+  });
+
   it('copies an occurrence with sign-ups as one, and without its dates', async () => {
     const occurrence = await occurrenceNamed('Goalkeeping clinic');
     await openCreate({ extra: occurrence });
