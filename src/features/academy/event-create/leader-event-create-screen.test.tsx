@@ -47,7 +47,7 @@ describe('the event creation screen', () => {
     chooseRole(demoRole('leader', { calendar: 100, events_on_demand: 100, finance: 100 }));
   });
 
-  it('sends nothing while name and dates are missing, then creates the event with its end 90 minutes after its start', async () => {
+  it('sends nothing while name and dates are missing, then creates the event with the picked player and its end 90 minutes after its start', async () => {
     const requests = recordRequests();
     await openCreate();
     await save();
@@ -58,13 +58,27 @@ describe('the event creation screen', () => {
     await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
     await pickDateTime('beginning', lastDay);
     expect(screen.getByLabelText('end')).not.toHaveValue('');
+    const player = db.players.find((p) => p.id === 101)!;
+    await userEvent.click(screen.getByRole('button', { name: 'participants' }));
+    await userEvent.click(dialog().getByRole('tab', { name: 'players' }));
+    await userEvent.click(dialog().getByText(`${player.last_name} ${player.first_name}`));
+    await userEvent.click(dialog().getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await save();
 
     expect(await screen.findByText(/^event Evening run has been added/)).toBeInTheDocument();
     const [request] = posted(requests);
     const body = request.body as Record<string, unknown>;
     expect(Date.parse(body.date_to as string) - Date.parse(body.date_from as string)).toBe(5_400_000);
-    expect(body).toMatchObject({ project: 1, name: 'Evening run', venue: 1, is_on_demand: false });
+    expect(body).toMatchObject({
+      project: 1,
+      name: 'Evening run',
+      venue: 1,
+      is_on_demand: false,
+      groups: [],
+      users: [101],
+      leaders_list: [],
+    });
     expect(db.eventOccurrences.filter((o) => o.name === 'Evening run')).toHaveLength(10);
   });
 
