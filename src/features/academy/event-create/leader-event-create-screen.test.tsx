@@ -113,6 +113,29 @@ describe('the event creation screen', () => {
     expect(screen.getByLabelText('name of the event')).toHaveValue('Evening run');
   });
 
+  it('creates an event with sign-ups with the coach and the teams picked', async () => {
+    const requests = recordRequests();
+    await openCreate({ query: { mode: 'onDemand' } });
+    await userEvent.type(screen.getByLabelText('name of the event'), 'Penalty clinic');
+    await pickDateTime('beginning', lastDay);
+    const pick = async (field: string, name: string) => {
+      await userEvent.click(screen.getByRole('button', { name: field }));
+      await userEvent.click(dialog().getByText(name));
+      await userEvent.click(dialog().getByRole('button', { name: 'select' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    await pick('leading coach', 'Marek Wiśniewski');
+    await pick('for teams', 'Goalkeepers (4/8)');
+    await save();
+
+    expect(await screen.findByText(/^event Penalty clinic has been added/)).toBeInTheDocument();
+    expect(posted(requests)[0].body).toMatchObject({
+      name: 'Penalty clinic',
+      is_on_demand: true,
+      event_on_demand: { coaches: [31], allowed_groups: [405] },
+    });
+  });
+
   it.each([
     ['asked by the route', { events_on_demand: 100, finance: 100 }, true, true],
     ['asked without finance level 100', { events_on_demand: 100, finance: 50 }, true, false],
