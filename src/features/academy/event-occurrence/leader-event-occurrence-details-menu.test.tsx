@@ -89,6 +89,17 @@ describe('the occurrence menu', () => {
   });
 
   it.each([
+    { entry: 'send reminder', day: 7 },
+    { entry: 'send message', day: -7 },
+  ])('$entry opens a message about the occurrence, not one to pick receivers for', async ({ entry, day }) => {
+    await openDetails(occurrence('U10 Cubs training', day).id);
+    await userEvent.click(within(await openMenu()).getByText(entry));
+    await screen.findByRole('heading', { name: 'new message' });
+    await screen.findByLabelText('text');
+    expect(screen.queryByText('recipients')).not.toBeInTheDocument();
+  });
+
+  it.each([
     { levels: { calendar: 100, trainings_outline: 100 }, certification: true },
     { levels: { calendar: 100, trainings_outline: 50 }, certification: false },
   ])('shows the outline PDFs only with full outline access ($levels)', async ({ levels, certification }) => {
