@@ -72,7 +72,7 @@ describe('the attendance screen', () => {
     );
   });
 
-  it.each([
+  it.each<{ sheet: string; levels: Record<string, number>; listed: () => number }>([
     { sheet: 'players', levels: { calendar: 100 }, listed: () => 10 },
     {
       sheet: 'coaches',
