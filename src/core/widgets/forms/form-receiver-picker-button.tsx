@@ -11,14 +11,16 @@ export type FormReceiverPickerButtonProps<V extends FieldValues> = Omit<
   'errorText'
 > &
   Readonly<{
-    form: Pick<UseFormReturn<V>, 'control' | 'setValue'>;
+    form: Pick<UseFormReturn<V>, 'control' | 'setValue' | 'clearErrors'>;
     /** The controls each kind's ids are written to (and whose error shows under the button). */
     keys: UpdateFormStateOptions<V>;
   }>;
 
 /**
  * The receiver picker's button in a form: a new choice goes to `onChange` (a copy, for the form to keep
- * showing) and its ids into the controls named by `keys`, validated; the first of their errors shows.
+ * showing) and its ids into the controls named by `keys`, validated; the first of their errors shows. What a
+ * reply said of the old choice goes with it: no input registers these controls, so in a form without a resolver
+ * nothing else would clear that error, and it would refuse every later send.
  */
 export function FormReceiverPickerButton<V extends FieldValues>({
   form,
@@ -36,6 +38,7 @@ export function FormReceiverPickerButton<V extends FieldValues>({
       errorText={errorText}
       onChange={(next: ReceiverPickerData) => {
         onChange(next.copyWith());
+        form.clearErrors(names);
         next.updateFormState(form, keys);
       }}
     />

@@ -47,7 +47,7 @@ describe('the event creation screen', () => {
     chooseRole(demoRole('leader', { calendar: 100, events_on_demand: 100, finance: 100 }));
   });
 
-  it('sends nothing while name and dates are missing, then creates the event with its end 90 minutes after its start', async () => {
+  it('sends nothing while name and dates are missing, then creates the event with the picked player and its end 90 minutes after its start', async () => {
     const requests = recordRequests();
     await openCreate();
     await save();
@@ -58,13 +58,27 @@ describe('the event creation screen', () => {
     await userEvent.type(screen.getByLabelText('name of the event'), 'Evening run');
     await pickDateTime('beginning', lastDay);
     expect(screen.getByLabelText('end')).not.toHaveValue('');
+    const player = db.players.find((p) => p.id === 101)!;
+    await userEvent.click(screen.getByRole('button', { name: 'participants' }));
+    await userEvent.click(dialog().getByRole('tab', { name: 'players' }));
+    await userEvent.click(dialog().getByText(`${player.last_name} ${player.first_name}`));
+    await userEvent.click(dialog().getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await save();
 
     expect(await screen.findByText(/^event Evening run has been added/)).toBeInTheDocument();
     const [request] = posted(requests);
     const body = request.body as Record<string, unknown>;
     expect(Date.parse(body.date_to as string) - Date.parse(body.date_from as string)).toBe(5_400_000);
-    expect(body).toMatchObject({ project: 1, name: 'Evening run', venue: 1, is_on_demand: false });
+    expect(body).toMatchObject({
+      project: 1,
+      name: 'Evening run',
+      venue: 1,
+      is_on_demand: false,
+      groups: [],
+      users: [101],
+      leaders_list: [],
+    });
     expect(db.eventOccurrences.filter((o) => o.name === 'Evening run')).toHaveLength(10);
   });
 
@@ -99,6 +113,29 @@ describe('the event creation screen', () => {
     expect(screen.getByLabelText('name of the event')).toHaveValue('Evening run');
   });
 
+  it('creates an event with sign-ups with the coach and the teams picked', async () => {
+    const requests = recordRequests();
+    await openCreate({ query: { mode: 'onDemand' } });
+    await userEvent.type(screen.getByLabelText('name of the event'), 'Penalty clinic');
+    await pickDateTime('beginning', lastDay);
+    const pick = async (field: string, name: string) => {
+      await userEvent.click(screen.getByRole('button', { name: field }));
+      await userEvent.click(dialog().getByText(name));
+      await userEvent.click(dialog().getByRole('button', { name: 'select' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    };
+    await pick('leading coach', 'Marek Wiśniewski');
+    await pick('for teams', 'Goalkeepers (4/8)');
+    await save();
+
+    expect(await screen.findByText(/^event Penalty clinic has been added/)).toBeInTheDocument();
+    expect(posted(requests)[0].body).toMatchObject({
+      name: 'Penalty clinic',
+      is_on_demand: true,
+      event_on_demand: { coaches: [31], allowed_groups: [405] },
+    });
+  });
+
   it.each([
     ['asked by the route', { events_on_demand: 100, finance: 100 }, true, true],
     ['asked without finance level 100', { events_on_demand: 100, finance: 50 }, true, false],
@@ -122,6 +159,27 @@ describe('the event creation screen', () => {
     await openCreate();
     await userEvent.click(screen.getByLabelText('beginning'));
     expect(dialog().getByRole('button', { name: 'Previous month' })).toHaveProperty('disabled', !earlier);
+  });
+
+  it('makes a copy from the details menu and, once created, leaves for the details', async () => {
+    const requests = recordRequests();
+    const { id } = db.eventOccurrences.find((o) => o.name === 'U12 Lions vs Eagles')!;
+    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(within(await screen.findByRole('menu')).getByText('make copy'));
+    await screen.findByRole('heading', { name: 'new event' });
+    expect(await screen.findByLabelText('name of the event')).toHaveValue('U12 Lions vs Eagles');
+    await pickDateTime('beginning', lastDay);
+    await save();
+
+    expect(await screen.findByText(/^event U12 Lions vs Eagles has been added/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(await screen.findByRole('heading', { name: 'event details' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'new event' })).not.toBeInTheDocument();
+    expect(posted(requests)[0].body).toMatchObject({ name: 'U12 Lions vs Eagles', type: 'game', venue: 3 });
   });
 
   it('copies an occurrence with sign-ups as one, and without its dates', async () => {

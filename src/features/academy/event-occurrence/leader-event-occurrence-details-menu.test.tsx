@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -88,6 +89,17 @@ describe('the occurrence menu', () => {
   });
 
   it.each([
+    { entry: 'send reminder', day: 7 },
+    { entry: 'send message', day: -7 },
+  ])('$entry opens a message about the occurrence, not one to pick receivers for', async ({ entry, day }) => {
+    await openDetails(occurrence('U10 Cubs training', day).id);
+    await userEvent.click(within(await openMenu()).getByText(entry));
+    await screen.findByRole('heading', { name: 'new message' });
+    await screen.findByLabelText('text');
+    expect(screen.queryByText('recipients')).not.toBeInTheDocument();
+  });
+
+  it.each([
     { levels: { calendar: 100, trainings_outline: 100 }, certification: true },
     { levels: { calendar: 100, trainings_outline: 50 }, certification: false },
   ])('shows the outline PDFs only with full outline access ($levels)', async ({ levels, certification }) => {
@@ -97,7 +109,10 @@ describe('the occurrence menu', () => {
     expect(menuTexts(menu).includes('download pdf with participants')).toBe(certification);
   });
 
-  it('downloads the outline PDF with the participants from the service', async () => {
+  it.each([
+    { entry: 'download pdf', search: '' },
+    { entry: 'download pdf with participants', search: '?show_attendances=true' },
+  ])('$entry downloads the outline PDF from the service', async ({ entry, search }) => {
     const opened: string[] = [];
     const viewer: FileOpener = Object.assign(new WebFileOpener(), {
       open: async (path: string) => {
@@ -109,12 +124,12 @@ describe('the occurrence menu', () => {
     const requests = recordRequests();
     const { id } = occurrence('U10 Cubs training', 7);
     await openDetails(id, { calendar: 100, trainings_outline: 100 });
-    await userEvent.click(within(await openMenu()).getByText('download pdf with participants'));
+    await userEvent.click(within(await openMenu()).getByText(entry, { exact: true }));
 
     await waitFor(() => expect(opened).toEqual([`tmp/${id}/training-${id}.pdf`]));
     const pdf = requests.find((r) => r.url.pathname.endsWith('/training-outline/pdf/'))!;
     expect(pdf.url.pathname).toBe(`/api/mobile/leader/event-occurrences/${id}/training-outline/pdf/`);
-    expect(pdf.url.search).toBe('?show_attendances=true');
+    expect(pdf.url.search).toBe(search);
     expect(pdf.headers.get('Authorization')).toMatch(/^Token /);
   });
 
@@ -122,24 +137,46 @@ describe('the occurrence menu', () => {
 });
 
 describe('the leader declaring an absence', () => {
-  it('reports it, then shows the reloaded occurrence with the cancel entry', async () => {
-    const { id } = occurrence('U10 Cubs training', 7);
-    await openDetails(id);
-    const requests = recordRequests();
-    await userEvent.click(within(await openMenu()).getByText('declare absence'));
-    const confirm = await screen.findByRole('dialog');
-    expect(confirm).toHaveTextContent('confirm your absence in the event');
-    await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
+  it.each([
+    {
+      entry: 'declare absence',
+      day: 7,
+      question: 'confirm your absence in the event',
+      path: 'leader_report_absence/',
+      declared: true,
+      offered: 'cancel absence',
+    },
+    {
+      entry: 'cancel absence',
+      day: 14,
+      question: 'confirm absence cancellation for the event',
+      path: 'leader_cancel_absence/',
+      declared: false,
+      offered: 'declare absence',
+    },
+  ])(
+    '$entry: sends it, then shows the reloaded occurrence',
+    async ({ entry, day, question, path, declared, offered }) => {
+      const { id } = occurrence('U10 Cubs training', day);
+      await openDetails(id);
+      const requests = recordRequests();
+      await userEvent.click(within(await openMenu()).getByText(entry));
+      const confirm = await screen.findByRole('dialog');
+      expect(confirm).toHaveTextContent(question);
+      await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
 
-    expect(await screen.findByText('absence has been declared')).toBeInTheDocument();
-    expect(menuTexts(await openMenu())).toContain('cancel absence');
-    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
-      `POST /api/mobile/leader/event-occurrences/${id}/leader_report_absence/`,
-      `GET /api/mobile/leader/event-occurrences/${id}/`,
-    ]);
-    // No success alert: the occurrence itself shows the change.
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
+      await waitFor(() => expect(!!screen.queryByText('absence has been declared')).toBe(declared));
+      const texts = menuTexts(await openMenu());
+      expect(texts).toContain(offered);
+      expect(texts).not.toContain(entry);
+      expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+        `POST /api/mobile/leader/event-occurrences/${id}/${path}`,
+        `GET /api/mobile/leader/event-occurrences/${id}/`,
+      ]);
+      // No success alert: the occurrence itself shows the change.
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     { what: 'an error reply', reply: () => HttpResponse.json({ detail: 'no' }, { status: 400 }) },
@@ -152,7 +189,10 @@ describe('the leader declaring an absence', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
 
     expect(await screen.findByText('failed to report absence')).toBeInTheDocument();
-    expect(occurrence('U10 Cubs training', 7).absentLeaderIds).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    const texts = menuTexts(await openMenu());
+    expect(texts).toContain('declare absence');
+    expect(texts).not.toContain('cancel absence');
   });
 });
 
@@ -180,7 +220,9 @@ describe('deleting an occurrence', () => {
     await userEvent.click(within(await openMenu()).getByText('delete event'));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
     expect(await screen.findByText('failed to delete the event')).toBeInTheDocument();
-    expect(db.eventOccurrences.some((o) => o.id === id)).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
+    expect(menuTexts(await openMenu())).toContain('delete event');
   });
 });
 
@@ -231,4 +273,202 @@ describe('cancelling an occurrence', () => {
     expect(within(modal).getByLabelText('additional text')).toHaveValue('pitch is flooded');
     expect(within(modal).getByRole('button', { name: 'only this event' })).toBeEnabled();
   });
+});
+
+describe('a sheet opened from the menu', () => {
+  it.each([
+    {
+      entry: 'check attendance',
+      name: 'U12 Lions vs Eagles',
+      heading: 'check attendance',
+      asks: true,
+      path: 'attendances/',
+      done: 'absence for this event U12 Lions vs Eagles has been saved',
+      reloads: true,
+    },
+    {
+      entry: 'call-ups',
+      name: 'U12 Lions vs Eagles',
+      heading: 'call-ups',
+      asks: true,
+      path: 'call_up/',
+      done: 'call-ups for this event U12 Lions vs Eagles have been saved',
+      reloads: true,
+    },
+    {
+      entry: 'additional participants',
+      name: 'U12 Lions vs Eagles',
+      heading: 'additional participants',
+      asks: false,
+      path: 'users/',
+      done: 'additinal participants in the event U12 Lions vs Eagles have been signed up',
+      reloads: true,
+    },
+    {
+      entry: 'summary',
+      name: 'U16 Panthers vs Sharks',
+      heading: 'event summary',
+      asks: false,
+      path: 'summary/',
+      done: 'event summary U16 Panthers vs Sharks has been saved',
+      reloads: false,
+    },
+  ])(
+    '$entry saves to its own path, then leaves for the details',
+    async ({ entry, name, heading, asks, path, done, reloads }) => {
+      const { id } = occurrence(name);
+      await openDetails(id);
+      await userEvent.click(within(await openMenu()).getByText(entry, { exact: true }));
+      await screen.findByRole('heading', { name: heading });
+      const requests = recordRequests();
+      await userEvent.click(await screen.findByRole('button', { name: 'save' }));
+      if (asks)
+        await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+      expect(await screen.findByText(done)).toBeInTheDocument();
+      expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([
+        `/api/mobile/leader/event-occurrences/${id}/${path}`,
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByRole('heading', { name: 'event details' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: heading })).not.toBeInTheDocument();
+      // The details load again to show what the sheet changed; the summary is not part of them.
+      const reloaded = () =>
+        requests.some(
+          (r) => r.method === 'GET' && r.url.pathname === `/api/mobile/leader/event-occurrences/${id}/`,
+        );
+      await waitFor(() => expect(reloaded()).toBe(reloads));
+    },
+  );
+});
+
+describe('from the calendar', () => {
+  // Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
+  const cards = (name: string) => screen.queryAllByRole('button', { name: new RegExp(name) });
+
+  /** Opens the calendar's seven days and, from its first card of `name`, that occurrence's details. */
+  async function openFromCalendar(name: string, listed: number) {
+    // The store was seeded again at the fixed time, without the session of the outer set-up.
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100 }));
+    await renderAppAt('LeaderDashboard', { features: appFeatures });
+    await userEvent.click(
+      within(screen.getAllByRole('tablist').at(-1)!).getByRole('tab', { name: 'calendar' }),
+    );
+    await waitFor(() => expect(cards(name)).toHaveLength(listed));
+    await userEvent.click(cards(name)[0]);
+    await screen.findByRole('heading', { name: 'event details' });
+  }
+
+  const detailsLeft = () =>
+    waitFor(() => expect(screen.queryByRole('heading', { name: 'event details' })).not.toBeInTheDocument());
+
+  /** The one card of `name` left is next week's, under the list's last day. */
+  const onlyNextWeekListed = (name: string) => {
+    expect(cards(name)).toHaveLength(1);
+    const lastDay = screen.getByRole('heading', { name: 'Wed 25 June 2025' });
+    expect(lastDay.compareDocumentPosition(cards(name)[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  };
+
+  it.each([
+    { button: 'only this event', path: 'revoke/', done: /^event: U10 Cubs training on .* has been revoked$/ },
+    {
+      button: 'this and all future',
+      path: 'following_revoke/',
+      done: /^event: U10 Cubs training on .* and all its future occurrences have been revoked$/,
+    },
+  ])(
+    'cancelling with $button sends its own request and leaves for the calendar',
+    async ({ button, path, done }) => {
+      const [today, nextWeek] = [occurrence('U10 Cubs training', 0), occurrence('U10 Cubs training', 7)];
+      await openFromCalendar('U10 Cubs training', 2);
+      const requests = recordRequests();
+
+      await userEvent.click(within(await openMenu()).getByText('cancel event'));
+      const modal = await screen.findByRole('dialog');
+      await userEvent.type(within(modal).getByLabelText('additional text'), 'pitch is flooded');
+      await userEvent.click(within(modal).getByRole('button', { name: button }));
+
+      expect(await screen.findByText(done)).toBeInTheDocument();
+      expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+        [`/api/mobile/leader/event-occurrences/${today.id}/${path}`, { additional_text: 'pitch is flooded' }],
+      ]);
+      expect(db.eventOccurrences.some((o) => o.id === nextWeek.id)).toBe(path === 'revoke/');
+
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      await detailsLeft();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      // Only the cancelled occurrence leaves the list at once; the following ones go with its next load.
+      onlyNextWeekListed('U10 Cubs training');
+    },
+  );
+
+  it.each([
+    { button: 'only this event', path: '', done: /^event: U10 Cubs training on .* has been deleted$/ },
+    {
+      button: 'this and all future',
+      path: 'following_occurrences/',
+      done: /^event: U10 Cubs training on .* and all its future occurrences have been deleted$/,
+    },
+  ])(
+    'deleting with $button sends its own request and leaves for the calendar',
+    async ({ button, path, done }) => {
+      const today = occurrence('U10 Cubs training', 0);
+      await openFromCalendar('U10 Cubs training', 2);
+      const requests = recordRequests();
+
+      await userEvent.click(within(await openMenu()).getByText('delete event'));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: button }));
+
+      expect(await screen.findByText(done)).toBeInTheDocument();
+      expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+        `/api/mobile/leader/event-occurrences/${today.id}/${path}`,
+      ]);
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      await detailsLeft();
+      onlyNextWeekListed('U10 Cubs training');
+    },
+  );
+
+  it.each([
+    {
+      entry: 'cancel event',
+      refuse: http.post('*/api/mobile/leader/event-occurrences/:id/revoke/', () =>
+        HttpResponse.json({ detail: 'too late' }, { status: 400 }),
+      ),
+      error: 'failed to revoke the event',
+      formStays: true,
+    },
+    {
+      entry: 'delete event',
+      refuse: http.delete('*/api/mobile/leader/event-occurrences/:id/', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+      error: 'failed to delete the event',
+      formStays: false,
+    },
+  ])(
+    'a refused $entry keeps the details and the calendar as they were',
+    async ({ entry, refuse, error, formStays }) => {
+      sandboxServer.use(refuse);
+      await openFromCalendar('U10 Cubs training', 2);
+      await userEvent.click(within(await openMenu()).getByText(entry));
+      await userEvent.click(
+        within(await screen.findByRole('dialog')).getByRole('button', { name: 'only this event' }),
+      );
+
+      expect(await screen.findByText(error)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      const form = screen.queryByRole('dialog');
+      expect(!!form).toBe(formStays);
+      if (form) await userEvent.click(appBarButton(form, 'back'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByRole('heading', { name: 'event details' })).toBeInTheDocument();
+      await userEvent.click(appBarButton(document.body, 'back'));
+      await detailsLeft();
+      expect(cards('U10 Cubs training')).toHaveLength(2);
+    },
+  );
 });

@@ -73,7 +73,7 @@ export function InvitationRoleField<T extends FieldValues>({ control, roles }: I
 }
 
 export type MemberGroupsFieldProps<T extends FieldValues> = Readonly<{
-  form: Pick<UseFormReturn<T>, 'control' | 'setValue'>;
+  form: Pick<UseFormReturn<T>, 'control' | 'setValue' | 'clearErrors'>;
   data: ReceiverPickerData;
   label: string;
   /** The picker's new choice, for the form to keep showing it. */

@@ -26,8 +26,8 @@ const weekly = () =>
 
 let scopes: LeaderCalendarScope[] = [];
 
-/** A calendar whose two lists show the given occurrences, whatever day they are asked for. */
-async function calendarShowing(ids: number[]) {
+/** A calendar (the academy's, or a team's) whose two lists show the given occurrences, whatever day they are asked for. */
+async function calendarShowing(ids: number[], groupId?: number) {
   sandboxServer.use(
     http.get('*/api/mobile/v2/leader/projects/:p/event-occurrences/', ({ request }) =>
       paginate(
@@ -36,7 +36,7 @@ async function calendarShowing(ids: number[]) {
       ),
     ),
   );
-  const scope = new LeaderCalendarScope(undefined);
+  const scope = new LeaderCalendarScope(groupId);
   scopes.push(scope);
   const month = scope.eventOccurrencesProvider.read();
   const sevenDays = scope.eventOccurrences7DaysProvider.read();
@@ -120,15 +120,18 @@ describe('deleting an occurrence', () => {
       path: (id: number) => `/api/mobile/leader/event-occurrences/${id}/following_occurrences/`,
     },
   ])(
-    'takes only the opened occurrence out of both lists (with following: $withFollowing)',
+    "takes only the opened occurrence out of both lists of the academy's and a team's calendar (with following: $withFollowing)",
     async ({ withFollowing, path }) => {
       const [opened, later] = weekly();
-      const listed = await calendarShowing([opened.id, later.id]);
+      const academy = await calendarShowing([opened.id, later.id]);
+      const team = await calendarShowing([opened.id, later.id], 401);
       const requests = recordRequests();
 
       await deleteEventOccurrence(opened.id, withFollowing);
       // The later ones go with the lists' next load.
-      expect(listed()).toEqual({ month: [[later.id, false]], sevenDays: [[later.id, false]] });
+      const left = { month: [[later.id, false]], sevenDays: [[later.id, false]] };
+      expect(academy()).toEqual(left);
+      expect(team()).toEqual(left);
       expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([`DELETE ${path(opened.id)}`]);
       expect(db.eventOccurrences.some((o) => o.id === later.id)).toBe(!withFollowing);
     },

@@ -1,7 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -84,5 +86,44 @@ describe('the additional participants screen', () => {
     expect(
       later.every((o) => db.eventAttendances.some((a) => a.occurrenceId === o.id && a.playerId === 111)),
     ).toBe(true);
+  });
+
+  it('keeps the picked participants after a refusal, with its reason under them', async () => {
+    const occurrence = db.eventOccurrences.find((o) => o.name === 'Morning fitness')!;
+    sandboxServer.use(
+      http.post(
+        '*/api/mobile/leader/event-occurrences/:id/users/',
+        () => HttpResponse.json({ additional_players: ['The team is full.'] }, { status: 400 }),
+        { once: true },
+      ),
+    );
+    const requests = recordRequests();
+    await open(occurrence.id);
+    const user = userEvent.setup();
+    const picked = () => screen.getByRole('button', { name: 'participants' });
+    const pick = async (names: string[]) => {
+      await user.click(picked());
+      const dialog = within(await screen.findByRole('dialog'));
+      for (const name of names) await user.click(dialog.getByText(name));
+      await user.click(dialog.getByRole('button', { name: 'select' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    const candidate = db.players.find((p) => p.id === 112)!;
+    await pick([`${candidate.last_name} ${candidate.first_name}`]);
+    await user.click(screen.getByRole('button', { name: 'save' }));
+
+    expect(await screen.findByText('The team is full.')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'participants' })).toHaveTextContent('players: 2coaches: 1');
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+    // The reason stands until the selection changes; the next save sends the kept pick with the new one.
+    const another = db.players.find((p) => p.id === 113)!;
+    await pick([`${another.last_name} ${another.first_name}`]);
+    expect(screen.queryByText('The team is full.')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await screen.findByText(`additinal participants in the event ${occurrence.name} have been signed up`);
+    expect(requests.filter((r) => r.method === 'POST').map((r) => r.body)).toMatchObject([
+      { additional_players: [111, 112], additional_leaders: [35] },
+      { additional_players: [111, 112, 113], additional_leaders: [35] },
+    ]);
   });
 });

@@ -72,6 +72,30 @@ describe('the attendance screen', () => {
     );
   });
 
+  it.each<{ sheet: string; levels: Record<string, number>; listed: () => number }>([
+    { sheet: 'players', levels: { calendar: 100 }, listed: () => 10 },
+    {
+      sheet: 'coaches',
+      levels: { calendar: 100, leader: 100 },
+      listed: () =>
+        db.leaderAttendances.filter((r) => r.occurrenceId === occurrenceOf('Morning fitness').id).length,
+    },
+  ])(
+    'the $sheet sheet unchecks everybody at once, and selects them all again',
+    async ({ sheet, levels, listed }) => {
+      chooseRole(demoRole('leader', levels));
+      await openAttendance(occurrenceOf('Morning fitness').id);
+      const user = userEvent.setup();
+      await screen.findByRole('listitem', { name: reversed(101) });
+      if (sheet === 'coaches') await user.click(screen.getByRole('tab', { name: 'coaches' }));
+      await user.click(await screen.findByRole('button', { name: 'uncheck all' }));
+      expect(screen.getByRole('status')).toHaveAccessibleName(`0/${listed()}`);
+      expect(screen.getAllByRole('switch').filter((s) => (s as HTMLInputElement).checked)).toEqual([]);
+      await user.click(screen.getByRole('button', { name: 'select all' }));
+      expect(screen.getByRole('status')).toHaveAccessibleName(`${listed()}/${listed()}`);
+    },
+  );
+
   it('keeps each tab’s marks while the other tab is marked, and loads a sheet once, when first shown', async () => {
     chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
     const occurrence = occurrenceOf('Morning fitness');
@@ -136,7 +160,11 @@ describe('the attendance screen', () => {
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await screen.findByText(`absence for this event ${occurrence.name} has been saved`);
     const records = db.leaderAttendances.filter((r) => r.occurrenceId === occurrence.id);
-    expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
+    const save = requests.find((r) => r.method === 'POST')!;
+    expect(save.url.pathname).toBe(
+      `/api/mobile/leader/event-occurrences/${occurrence.id}/leaders-attendances/`,
+    );
+    expect(save.body).toEqual({
       leaders: records.filter((r) => r.leaderId !== leaderIds[0]).map((r) => r.id),
     });
   });

@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../../sandbox/db';
+import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -57,6 +59,27 @@ describe('the call-ups screen', () => {
     expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
       attendances: ids(all.filter((p) => p !== 111 && p !== 113)),
     });
+  });
+
+  it('keeps the marks when the service refuses the call-ups', async () => {
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/event-occurrences/:id/call_up/', () =>
+        HttpResponse.json({ detail: 'Call-ups are closed.' }, { status: 400 }),
+      ),
+    );
+    await openCallUps(occurrenceOf('U12 Lions vs Eagles').id);
+    const user = userEvent.setup();
+    await user.click(
+      within(await screen.findByRole('listitem', { name: reversed(119) })).getByRole('switch'),
+    );
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+
+    expect(await screen.findByText('Call-ups are closed.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(within(row(119)).getByRole('switch')).toBeChecked();
+    expect(screen.getByRole('status')).toHaveAccessibleName('9/10');
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
   });
 
   it('proposes every player for a call-up never saved', async () => {

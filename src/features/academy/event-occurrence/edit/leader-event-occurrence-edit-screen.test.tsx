@@ -73,13 +73,18 @@ describe('editing a weekly occurrence from its details', () => {
 });
 
 describe('the edit form', () => {
-  it('saves a single occurrence at once; choosing "other" offers the place and sends no venue', async () => {
+  it('saves a single occurrence at once with its new reminder; choosing "other" offers the place and sends no venue', async () => {
     const target = occurrence('U12 Lions vs Eagles');
     const save = await openEdit(target.id);
     expect(screen.queryByLabelText('place')).not.toBeInTheDocument();
     await userEvent.click(screen.getByLabelText('venue'));
     await userEvent.click(within(await screen.findByRole('dialog')).getByText('other'));
     await userEvent.type(await screen.findByLabelText('place'), 'Away ground');
+    await userEvent.click(screen.getByLabelText('sms reminder', { selector: 'input' }));
+    const days = screen.getByRole('textbox', { name: 'days' });
+    await userEvent.clear(days);
+    await userEvent.type(days, '2');
+    await userEvent.click(screen.getByRole('button', { name: 'set' }));
     const requests = recordRequests();
     await userEvent.click(save);
 
@@ -90,7 +95,7 @@ describe('the edit form', () => {
       venue: null,
       place: 'Away ground',
       with_reminder: true,
-      reminder_hours: 24,
+      reminder_hours: 48,
     });
   });
 
@@ -103,6 +108,9 @@ describe('the edit form', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'only this event' }),
     );
     await screen.findByText('the event has been saved');
+    expect(saves(requests).map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${target.id}/`,
+    ]);
     expect(saves(requests)[0].body).toMatchObject({ date_from: target.date_from, date_to: target.date_to });
   });
 
