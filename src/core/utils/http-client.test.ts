@@ -68,6 +68,22 @@ describe('request headers', () => {
 });
 
 describe('request bodies', () => {
+  // A service that picks its parser by the content type would refuse or misread a body sent as text.
+  it.each([
+    { method: 'POST', body: { name: 'x' }, contentType: 'application/json' },
+    { method: 'PUT', body: { name: 'x' }, contentType: 'application/json' },
+    { method: 'PATCH', body: [1, 2], contentType: 'application/json' },
+    { method: 'GET', body: undefined, contentType: null },
+    { method: 'DELETE', body: undefined, contentType: null },
+  ] as const)('$method $body: content type $contentType', async ({ method, body, contentType }) => {
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    await httpClient.request(method, '/api/mobile/echo/', body);
+    expect(requests[0].method).toBe(method);
+    expect(requests[0].headers.get('content-type')).toBe(contentType);
+    expect(requests[0].body).toEqual(body);
+  });
+
   it('writes date-times in nested maps as UTC and durations also inside lists of maps', async () => {
     echo('/api/mobile/echo/');
     const requests = recordRequests();
