@@ -27,7 +27,9 @@ describe('TvkAppBar', () => {
     { path: '/new-event', element: page('new event'), handle: { fullscreenDialog: true } },
     {
       path: '/no-back',
-      element: <TvkScaffold appBar={<TvkAppBar title="no back" showBack={false} />} body={<p>no back body</p>} />,
+      element: (
+        <TvkScaffold appBar={<TvkAppBar title="no back" showBack={false} />} body={<p>no back body</p>} />
+      ),
     },
   ];
 
