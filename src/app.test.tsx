@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../sandbox/node';
@@ -171,6 +171,23 @@ describe('sign-in', () => {
     expect(await screen.findByText('enter valid e-mail address')).toBeInTheDocument();
     expect(screen.getByText('required field')).toBeInTheDocument();
     expect(requests.some((r) => r.url.pathname.endsWith('/auth/login/'))).toBe(false);
+  });
+
+  // A finger's tap as the root handles it: beside every control it closes the keyboard; a press on a control
+  // whose click the browser sends to the form around it (the form moved under the finger) still reaches it.
+  it('closes the keyboard on a tap beside the fields, and keeps a press on sign in on that button', async () => {
+    start();
+    const email = await screen.findByLabelText('e-mail');
+    const requests = recordRequests();
+    const form = screen.getByRole('button', { name: 'sign in' }).closest('form')!;
+    act(() => email.focus());
+    fireEvent.click(form);
+    expect(email).not.toHaveFocus();
+
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'sign in' }), { pointerId: 1, isPrimary: true });
+    fireEvent.click(form);
+    expect(await screen.findAllByText('required field')).toHaveLength(2);
+    expect(requests).toEqual([]);
   });
 
   it('shows the global error of a wrong password and stores no token', async () => {
