@@ -14,6 +14,7 @@ import {
   ConnectivityStatus,
   connectivityStatusProvider,
 } from './core/providers/connectivity-status-provider';
+import { currentUserProvider } from './core/providers/current-user-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
@@ -251,14 +252,22 @@ describe('sign-in', () => {
           : undefined,
       ),
     );
+    currentUserProvider.setState({ user: undefined });
     start();
     await signIn(demoAccounts.parent);
     expect(await screen.findByText('select a role')).toBeInTheDocument();
-    const login = requests.find((r) => r.url.pathname === '/api/mobile/v2/auth/login/')!;
-    expect(login.headers.get('Authorization')).toBeNull();
-    expect(login.body).toEqual({ username: demoAccounts.parent, password: demoPassword });
+    const login = requests.findIndex((r) => r.url.pathname === '/api/mobile/v2/auth/login/');
+    expect(requests[login].headers.get('Authorization')).toBeNull();
+    expect(requests[login].body).toEqual({ username: demoAccounts.parent, password: demoPassword });
+    // The partners are those of the signed-in user now.
+    const partners = requests
+      .slice(login)
+      .find((r) => r.url.pathname === '/mobile/common/platform-partners/');
+    expect(partners?.headers.get('Authorization')).toMatch(/^Token /);
     await userEvent.click(screen.getByText('Swim Stars Club'));
     await waitFor(() => expect(currentUserRoleProvider.getState().role?.role.name).toBe('player'));
+    await userEvent.click(await screen.findByRole('tab', { name: 'profile' }));
+    expect(await screen.findByRole('heading', { name: 'Piotr Nowak' })).toBeInTheDocument();
   });
 });
 
