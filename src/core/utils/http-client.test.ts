@@ -84,19 +84,19 @@ describe('request bodies', () => {
     expect(requests[0].body).toEqual(body);
   });
 
-  it('writes date-times in nested maps as UTC and durations also inside lists of maps', async () => {
+  it('writes date-times in nested maps as UTC and durations in nested maps and inside lists of maps', async () => {
     echo('/api/mobile/echo/');
     const requests = recordRequests();
     const instant = new Date(Date.UTC(2024, 2, 10, 22, 30));
     await httpClient.post('/api/mobile/echo/', {
       start: instant,
-      nested: { end: instant },
+      nested: { end: instant, length: Duration.of({ seconds: 45 }) },
       items: [{ length: Duration.of({ minutes: 90 }), at: { when: instant } }, 'plain'],
       inList: [instant],
     });
     expect(requests[0].body).toEqual({
       start: '2024-03-10T22:30:00.000Z',
-      nested: { end: '2024-03-10T22:30:00.000Z' },
+      nested: { end: '2024-03-10T22:30:00.000Z', length: '0:00:45.000000' },
       items: [{ length: '1:30:00.000000', at: { when: instant.toISOString() } }, 'plain'],
       inList: [instant.toISOString()],
     });
