@@ -191,6 +191,16 @@ describe('sign-in', () => {
     expect(requests).toEqual([]);
   });
 
+  it('hides the password until its eye button shows it, and hides it again', async () => {
+    start();
+    const password = await screen.findByLabelText('password');
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(password).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'hide password' }));
+    expect(password).toHaveAttribute('type', 'password');
+  });
+
   it('shows the global error of a wrong password and stores no token', async () => {
     start();
     await signIn(demoAccounts.leader, 'wrong');
