@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
+import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
 import { testSecureStorage } from '../../../test/setup';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
@@ -76,24 +78,32 @@ describe('profile', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer'));
   });
 
-  it('logging out removes the device and the token, drops the dashboards and the badge, and ends on sign-in', async () => {
-    const badge: number[] = [];
-    setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
-    await openProfile(demoAccounts.leader);
-    queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
-    const requests = recordRequests();
-    await userEvent.click(screen.getByRole('button', { name: 'log out' }));
-    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
-    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    expect(queryClient.getQueryData(dashboardQueryKey(1, 'tasks'))).toBeUndefined();
-    // The device goes while the token still says whose it is; then the token goes too.
-    const removal = requests.find(
-      (r) => r.method === 'DELETE' && r.url.pathname.startsWith('/mobile/common/devices/'),
-    );
-    expect(removal?.headers.get('Authorization')).toMatch(/^Token /);
-    expect(testSecureStorage.entries.has('token')).toBe(false);
-    expect(badge).toEqual([0]);
-  });
+  it.each([
+    { network: 'online', failing: undefined },
+    // Offline, the device cannot be removed: the user is signed out all the same.
+    { network: 'offline', failing: http.delete('*/mobile/common/devices/:id/', () => HttpResponse.error()) },
+  ])(
+    'logging out $network removes the device and the token, drops the dashboards and the badge, and ends on sign-in',
+    async ({ failing }) => {
+      const badge: number[] = [];
+      setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      if (failing) sandboxServer.use(failing);
+      await openProfile(demoAccounts.leader);
+      queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
+      const requests = recordRequests();
+      await userEvent.click(screen.getByRole('button', { name: 'log out' }));
+      await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+      expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+      expect(queryClient.getQueryData(dashboardQueryKey(1, 'tasks'))).toBeUndefined();
+      // The device goes while the token still says whose it is; then the token goes too.
+      const removal = requests.find(
+        (r) => r.method === 'DELETE' && r.url.pathname.startsWith('/mobile/common/devices/'),
+      );
+      expect(removal?.headers.get('Authorization')).toMatch(/^Token /);
+      expect(testSecureStorage.entries.has('token')).toBe(false);
+      expect(badge).toEqual([0]);
+    },
+  );
 });
 
 describe('settings', () => {
