@@ -32,9 +32,9 @@ describe("the web secure store's note of the keys it holds", () => {
  */
 function memoryIndexedDb() {
   const databases = new Map<string, Map<string, Map<IDBValidKey, unknown>>>();
-  type Request = { result?: unknown; error: unknown; onsuccess?: () => void; onerror?: () => void };
+  type Request = { result?: unknown; onsuccess?: () => void };
   const answer = (work: () => unknown): Request => {
-    const request: Request = { error: null };
+    const request: Request = {};
     queueMicrotask(() => {
       request.result = work();
       request.onsuccess?.();
@@ -50,7 +50,7 @@ function memoryIndexedDb() {
   const factory = {
     databases: async () => [...databases.keys()].map((name) => ({ name, version: 1 })),
     open(name: string) {
-      const request: Request & { onupgradeneeded?: () => void } = { error: null };
+      const request: Request & { onupgradeneeded?: () => void } = {};
       queueMicrotask(() => {
         const known = databases.get(name);
         const stores = known ?? new Map<string, Map<IDBValidKey, unknown>>();

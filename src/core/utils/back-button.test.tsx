@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { TempPopScope } from '../widgets/temp-pop-scope';
 import { BackButtonDispatcher, backButtonDispatcher, BackPriority } from './back-button';
 import { AlertHost, alertStore, successAlert } from './alerts';
@@ -110,22 +111,22 @@ describe('back handling of screens and the busy overlay', () => {
   ])('gives the press to $cover before a page opened beneath it', ({ show, shown, keptOn }) => {
     bottomSheetStore.setState({ sheet: undefined, open: false });
     const onPop = vi.fn();
-    const hosts = (
+    const screenWith = (page: ReactNode) => (
       <>
         <AlertHost />
         <BottomSheetHost />
         <BusyOverlayHost />
+        {page}
       </>
     );
-    const view = render(hosts);
+    const view = render(screenWith(null));
     act(() => show());
     view.rerender(
-      <>
-        {hosts}
+      screenWith(
         <TempPopScope canPop={false} onPop={onPop}>
           <p>new page</p>
-        </TempPopScope>
-      </>,
+        </TempPopScope>,
+      ),
     );
     press();
     expect(onPop).not.toHaveBeenCalled();
