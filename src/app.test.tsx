@@ -143,12 +143,15 @@ describe('start-up', () => {
     expect(testSecureStorage.entries.size).toBe(0);
   });
 
-  it('waits offline, then goes on when the device is online', async () => {
+  it('waits offline under the offline notice, then goes on when the device is online', async () => {
     start(false);
+    const offline = { name: 'application requires internet connection' };
+    expect(await screen.findByRole('heading', offline)).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('button', { name: 'sign in' })).not.toBeInTheDocument();
     connectivityStatusProvider.parseResult(['wifi']);
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', offline)).not.toBeInTheDocument();
   });
 
   it('offers a retry instead of spinning when start-up fails outside the service', async () => {
