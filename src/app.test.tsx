@@ -21,6 +21,7 @@ import { loginNotifierProvider } from './features/auth/login-state-notifier';
 import * as crashReports from './core/platform/crash-reports';
 import { disabledPushClient, setPushClient } from './core/platform/push';
 import { alertStore } from './core/utils/alerts';
+import { backButtonDispatcher } from './core/utils/back-button';
 import { responseStatus } from './core/utils/http-client';
 
 function storeTokenOf(email: string): string {
@@ -50,9 +51,11 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the sign-in screen without a stored token', async () => {
+  it('shows the sign-in screen without a stored token, which back leaves only when pressed twice', async () => {
     start();
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    act(() => backButtonDispatcher.dispatch());
+    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
   });
 
   it('restores the stored language: the start-up requests ask for it and the first screen shows it', async () => {

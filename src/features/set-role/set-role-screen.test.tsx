@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../sandbox/node';
@@ -6,13 +6,14 @@ import { demoAccounts } from '../../../sandbox/seed';
 import { renderAppAt, signedInAs } from '../../../test/render-app';
 import { testSecureStorage } from '../../../test/setup';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
+import { backButtonDispatcher } from '../../core/utils/back-button';
 
 const rolesPath = '*/mobile/common/user/roles/';
 
 beforeEach(() => currentUserRoleProvider.setState({ role: undefined }));
 
 describe('role selection', () => {
-  it('says that no academy is assigned to a user without roles, who can still log out', async () => {
+  it('says that no academy is assigned to a user without roles, who can still log out or close the app', async () => {
     signedInAs(demoAccounts.parent);
     sandboxServer.use(http.get(rolesPath, () => HttpResponse.json([])));
     await renderAppAt('SetRole');
@@ -20,6 +21,8 @@ describe('role selection', () => {
     expect(screen.getByText('contact your coach or academy')).toBeInTheDocument();
     expect(screen.queryByText('select a role')).not.toBeInTheDocument();
     expect(currentUserRoleProvider.getState().role).toBeUndefined();
+    act(() => backButtonDispatcher.dispatch());
+    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'log out' }));
     await userEvent.click(screen.getByRole('button', { name: 'yes' }));
