@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../sandbox/node';
@@ -14,12 +14,14 @@ import {
   ConnectivityStatus,
   connectivityStatusProvider,
 } from './core/providers/connectivity-status-provider';
+import { currentUserProvider } from './core/providers/current-user-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
 import * as crashReports from './core/platform/crash-reports';
 import { disabledPushClient, setPushClient } from './core/platform/push';
 import { alertStore } from './core/utils/alerts';
+import { backButtonDispatcher } from './core/utils/back-button';
 import { responseStatus } from './core/utils/http-client';
 
 function storeTokenOf(email: string): string {
@@ -49,9 +51,11 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the sign-in screen without a stored token', async () => {
+  it('shows the sign-in screen without a stored token, which back leaves only when pressed twice', async () => {
     start();
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    act(() => backButtonDispatcher.dispatch());
+    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
   });
 
   it('restores the stored language: the start-up requests ask for it and the first screen shows it', async () => {
@@ -142,12 +146,15 @@ describe('start-up', () => {
     expect(testSecureStorage.entries.size).toBe(0);
   });
 
-  it('waits offline, then goes on when the device is online', async () => {
+  it('waits offline under the offline notice, then goes on when the device is online', async () => {
     start(false);
+    const offline = { name: 'application requires internet connection' };
+    expect(await screen.findByRole('heading', offline)).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('button', { name: 'sign in' })).not.toBeInTheDocument();
     connectivityStatusProvider.parseResult(['wifi']);
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', offline)).not.toBeInTheDocument();
   });
 
   it('offers a retry instead of spinning when start-up fails outside the service', async () => {
@@ -171,6 +178,33 @@ describe('sign-in', () => {
     expect(await screen.findByText('enter valid e-mail address')).toBeInTheDocument();
     expect(screen.getByText('required field')).toBeInTheDocument();
     expect(requests.some((r) => r.url.pathname.endsWith('/auth/login/'))).toBe(false);
+  });
+
+  // A finger's tap as the root handles it: beside every control it closes the keyboard; a press on a control
+  // whose click the browser sends to the form around it (the form moved under the finger) still reaches it.
+  it('closes the keyboard on a tap beside the fields, and keeps a press on sign in on that button', async () => {
+    start();
+    const email = await screen.findByLabelText('e-mail');
+    const requests = recordRequests();
+    const form = screen.getByRole('button', { name: 'sign in' }).closest('form')!;
+    act(() => email.focus());
+    fireEvent.click(form);
+    expect(email).not.toHaveFocus();
+
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'sign in' }), { pointerId: 1, isPrimary: true });
+    fireEvent.click(form);
+    expect(await screen.findAllByText('required field')).toHaveLength(2);
+    expect(requests).toEqual([]);
+  });
+
+  it('hides the password until its eye button shows it, and hides it again', async () => {
+    start();
+    const password = await screen.findByLabelText('password');
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(password).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'hide password' }));
+    expect(password).toHaveAttribute('type', 'password');
   });
 
   it('shows the global error of a wrong password and stores no token', async () => {
@@ -234,14 +268,22 @@ describe('sign-in', () => {
           : undefined,
       ),
     );
+    currentUserProvider.setState({ user: undefined });
     start();
     await signIn(demoAccounts.parent);
     expect(await screen.findByText('select a role')).toBeInTheDocument();
-    const login = requests.find((r) => r.url.pathname === '/api/mobile/v2/auth/login/')!;
-    expect(login.headers.get('Authorization')).toBeNull();
-    expect(login.body).toEqual({ username: demoAccounts.parent, password: demoPassword });
+    const login = requests.findIndex((r) => r.url.pathname === '/api/mobile/v2/auth/login/');
+    expect(requests[login].headers.get('Authorization')).toBeNull();
+    expect(requests[login].body).toEqual({ username: demoAccounts.parent, password: demoPassword });
+    // The partners are those of the signed-in user now.
+    const partners = requests
+      .slice(login)
+      .find((r) => r.url.pathname === '/mobile/common/platform-partners/');
+    expect(partners?.headers.get('Authorization')).toMatch(/^Token /);
     await userEvent.click(screen.getByText('Swim Stars Club'));
     await waitFor(() => expect(currentUserRoleProvider.getState().role?.role.name).toBe('player'));
+    await userEvent.click(await screen.findByRole('tab', { name: 'profile' }));
+    expect(await screen.findByRole('heading', { name: 'Piotr Nowak' })).toBeInTheDocument();
   });
 });
 

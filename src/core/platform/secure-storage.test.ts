@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { heldKeysNote } from './secure-storage';
 
 describe("the web secure store's note of the keys it holds", () => {
@@ -23,5 +23,84 @@ describe("the web secure store's note of the keys it holds", () => {
   ])('reads a note it did not write, $note, as the keys it can tell', ({ note, keys }) => {
     localStorage.setItem(heldKeysNote.name, note);
     expect(heldKeysNote.keys()).toEqual(keys);
+  });
+});
+
+/**
+ * Just enough of IndexedDB for the web store, in memory: each request answers in a later microtask, as the
+ * browser's do, and the values are kept as given (the browser would clone them).
+ */
+function memoryIndexedDb() {
+  const databases = new Map<string, Map<string, Map<IDBValidKey, unknown>>>();
+  type Request = { result?: unknown; onsuccess?: () => void };
+  const answer = (work: () => unknown): Request => {
+    const request: Request = {};
+    queueMicrotask(() => {
+      request.result = work();
+      request.onsuccess?.();
+    });
+    return request;
+  };
+  const objectStore = (values: Map<IDBValidKey, unknown>) => ({
+    get: (key: IDBValidKey) => answer(() => values.get(key)),
+    put: (value: unknown, key: IDBValidKey) => answer(() => void values.set(key, value)),
+    delete: (key: IDBValidKey) => answer(() => void values.delete(key)),
+    clear: () => answer(() => values.clear()),
+  });
+  const factory = {
+    databases: async () => [...databases.keys()].map((name) => ({ name, version: 1 })),
+    open(name: string) {
+      const request: Request & { onupgradeneeded?: () => void } = {};
+      queueMicrotask(() => {
+        const known = databases.get(name);
+        const stores = known ?? new Map<string, Map<IDBValidKey, unknown>>();
+        databases.set(name, stores);
+        request.result = {
+          createObjectStore: (store: string) => void stores.set(store, new Map()),
+          transaction: (store: string) => ({ objectStore: () => objectStore(stores.get(store)!) }),
+        };
+        if (!known) request.onupgradeneeded?.();
+        request.onsuccess?.();
+      });
+      return request;
+    },
+  };
+  return { factory, databases };
+}
+
+describe('the web secure store', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  // A fresh copy of the module, which picks the web store as it loads, as the app does in a browser.
+  async function webStore() {
+    const indexedDb = memoryIndexedDb();
+    vi.stubGlobal('indexedDB', indexedDb.factory);
+    vi.resetModules();
+    const module = await import('./secure-storage');
+    return { ...module, values: () => indexedDb.databases.get('trelvik-secure')?.get('values') };
+  }
+
+  it('keeps the token sealed until it is deleted, and forgets every value at once', async () => {
+    const { secureStorage, tokenKey, values } = await webStore();
+    expect(await secureStorage.read(tokenKey)).toBeNull();
+    await secureStorage.write(tokenKey, 'secret-token');
+    expect(await secureStorage.read(tokenKey)).toBe('secret-token');
+    expect(secureStorage.knownToHold(tokenKey)).toBe(true);
+    // Only the sealed bytes are at rest.
+    const sealed = values()!.get(tokenKey) as { data: ArrayBuffer };
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('secret-token');
+
+    await secureStorage.delete(tokenKey);
+    expect(await secureStorage.read(tokenKey)).toBeNull();
+    expect(secureStorage.knownToHold(tokenKey)).toBe(false);
+
+    await secureStorage.write(tokenKey, 'next-token');
+    await secureStorage.write('other', 'x');
+    await secureStorage.deleteAll();
+    expect([await secureStorage.read(tokenKey), await secureStorage.read('other')]).toEqual([null, null]);
+    expect(secureStorage.knownToHold(tokenKey)).toBe(false);
   });
 });

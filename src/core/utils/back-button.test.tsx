@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { TempPopScope } from '../widgets/temp-pop-scope';
 import { BackButtonDispatcher, backButtonDispatcher, BackPriority } from './back-button';
-import { BusyOverlayHost, hideBusyOverlay, showBusyOverlay } from './busy-overlay';
+import { AlertHost, alertStore, successAlert } from './alerts';
+import { BottomSheetHost, bottomSheetStore, openModalBottomSheet } from './bottom-sheets';
+import { BusyOverlayHost, busyOverlayStore, hideBusyOverlay, showBusyOverlay } from './busy-overlay';
 import { PageActiveContext } from './page-context';
 
 describe('BackButtonDispatcher', () => {
@@ -82,6 +85,53 @@ describe('back handling of screens and the busy overlay', () => {
     press();
     expect(coveredPop).not.toHaveBeenCalled();
     expect(onDefault).toHaveBeenCalledTimes(1);
+  });
+
+  // A page can open beneath what covers it (a save that shows its alert and goes on to the new record, logout
+  // behind the busy overlay): its guard registers later, and what covers it still sees the press first.
+  it.each([
+    {
+      cover: 'an alert',
+      show: () => successAlert({ title: 'saved' }),
+      shown: () => alertStore.getState().alerts.length > 0,
+      keptOn: false,
+    },
+    {
+      cover: 'a bottom sheet',
+      show: () => openModalBottomSheet([<button key="event">new event</button>]),
+      shown: () => bottomSheetStore.getState().open,
+      keptOn: false,
+    },
+    {
+      cover: 'the busy overlay',
+      show: showBusyOverlay,
+      shown: () => busyOverlayStore.getState().visible,
+      keptOn: true,
+    },
+  ])('gives the press to $cover before a page opened beneath it', ({ show, shown, keptOn }) => {
+    bottomSheetStore.setState({ sheet: undefined, open: false });
+    const onPop = vi.fn();
+    const screenWith = (page: ReactNode) => (
+      <>
+        <AlertHost />
+        <BottomSheetHost />
+        <BusyOverlayHost />
+        {page}
+      </>
+    );
+    const view = render(screenWith(null));
+    act(() => show());
+    view.rerender(
+      screenWith(
+        <TempPopScope canPop={false} onPop={onPop}>
+          <p>new page</p>
+        </TempPopScope>,
+      ),
+    );
+    press();
+    expect(onPop).not.toHaveBeenCalled();
+    expect(onDefault).not.toHaveBeenCalled();
+    expect(shown()).toBe(keptOn);
   });
 
   it('blocks the back button while the busy overlay shows', () => {

@@ -13,9 +13,10 @@ describe('temporary file paths', () => {
     expect(safeFileName(name)).toBe(expected);
   });
 
-  it('keeps files of the same name apart by id', () => {
+  it('keeps files of the same name apart by id, each in its own folder', () => {
     expect(temporaryFilePath('/cache', 1, 'a.pdf')).toBe('/cache/1/a.pdf');
     expect(temporaryFilePath('/cache', 2, 'a.pdf')).toBe('/cache/2/a.pdf');
+    expect(temporaryFilePath('/cache', 3, '../../a.pdf')).toBe('/cache/3/a.pdf');
   });
 });
 

@@ -128,14 +128,18 @@ describe('FormErrors.parse', () => {
       address: { city: 'control' },
       players: [{ name: 'control' }],
     });
+    const errors = new FormErrors();
     act(() => {
-      new FormErrors().parse(
+      errors.parse(
         JSON.parse(
-          '{"address.city": ["unknown"], "players": [{}, {"name": ["too short"]}], "constructor": ["x"], "__proto__": ["y"]}',
+          '{"address.city": ["unknown"], "players": [{}, {"name": ["too short"]}, {"name": ["gone"]}], "constructor": ["x"], "__proto__": ["y"]}',
         ),
         target,
       );
     });
+    // The third player is no longer on the form: his error finds no field.
+    expect(errors.unplacedErrorList).toEqual(['gone', 'x', 'y']);
+    expect(result.current.getValues('players')).toHaveLength(2);
     expect(result.current.getFieldState('address.city').error).toMatchObject({
       type: 'server',
       message: 'unknown',

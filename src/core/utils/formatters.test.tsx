@@ -81,7 +81,8 @@ describe('getEventIcon', () => {
     ['training', 0xea67],
     ['el-webinar', 0xea85],
     ['consultation', 0xe9f7],
-    ['Training', 0xea67],
+    // The match is exact: the capital gets the training glyph, not the consultation's.
+    ['Consultation', 0xea67],
     ['constructor', 0xea67],
     [null, 0xea67],
   ])('%s', (type, codePoint) => {

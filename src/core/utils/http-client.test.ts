@@ -68,19 +68,35 @@ describe('request headers', () => {
 });
 
 describe('request bodies', () => {
-  it('writes date-times in nested maps as UTC and durations also inside lists of maps', async () => {
+  // A service that picks its parser by the content type would refuse or misread a body sent as text.
+  it.each([
+    { method: 'POST', body: { name: 'x' }, contentType: 'application/json' },
+    { method: 'PUT', body: { name: 'x' }, contentType: 'application/json' },
+    { method: 'PATCH', body: [1, 2], contentType: 'application/json' },
+    { method: 'GET', body: undefined, contentType: null },
+    { method: 'DELETE', body: undefined, contentType: null },
+  ] as const)('$method $body: content type $contentType', async ({ method, body, contentType }) => {
+    echo('/api/mobile/echo/');
+    const requests = recordRequests();
+    await httpClient.request(method, '/api/mobile/echo/', body);
+    expect(requests[0].method).toBe(method);
+    expect(requests[0].headers.get('content-type')).toBe(contentType);
+    expect(requests[0].body).toEqual(body);
+  });
+
+  it('writes date-times in nested maps as UTC and durations in nested maps and inside lists of maps', async () => {
     echo('/api/mobile/echo/');
     const requests = recordRequests();
     const instant = new Date(Date.UTC(2024, 2, 10, 22, 30));
     await httpClient.post('/api/mobile/echo/', {
       start: instant,
-      nested: { end: instant },
+      nested: { end: instant, length: Duration.of({ seconds: 45 }) },
       items: [{ length: Duration.of({ minutes: 90 }), at: { when: instant } }, 'plain'],
       inList: [instant],
     });
     expect(requests[0].body).toEqual({
       start: '2024-03-10T22:30:00.000Z',
-      nested: { end: '2024-03-10T22:30:00.000Z' },
+      nested: { end: '2024-03-10T22:30:00.000Z', length: '0:00:45.000000' },
       items: [{ length: '1:30:00.000000', at: { when: instant.toISOString() } }, 'plain'],
       inList: [instant.toISOString()],
     });

@@ -3,6 +3,7 @@ import { matchRoutes, type RouteObject } from 'react-router';
 import {
   canGoBack,
   clearAndNavigate,
+  goBack,
   installRouter,
   installRoutes,
   navigateByName,
@@ -10,6 +11,7 @@ import {
   pageStackStore,
   pathOf,
   popUntilName,
+  replaceByName,
   routeMatches,
   routeParameterValue,
   routesFor,
@@ -57,6 +59,21 @@ describe('named navigation and the page stack', () => {
     const before = pageStackStore.getState().entries.at(-1)!.key;
     await clearAndNavigate('B');
     expect(pageStackStore.getState().entries.at(-1)!.key).not.toBe(before);
+  });
+
+  it('replaceByName opens a page in the place of the top one with its extra, so back skips the page replaced', async () => {
+    const router = install();
+    await navigateByName('A');
+    await navigateByName('B');
+    await replaceByName('Item', { params: { id: 5 }, extra: { code: 'C-5' } });
+    expect(pageStackStore.getState().entries.map((entry) => entry.pathname)).toEqual([
+      '/',
+      '/a',
+      '/a/item/5',
+    ]);
+    expect(router.state.location.state).toEqual({ extra: { code: 'C-5' } });
+    goBack();
+    expect(router.state.location.pathname).toBe('/a');
   });
 
   it('popUntilName closes the pages above the topmost page of the route, and stays put without one', async () => {

@@ -1,7 +1,9 @@
 import { lookupTrans } from '../../l10n/lookup-trans';
+import { Duration } from './duration';
 import {
   email,
   min,
+  MinDurationValidator,
   optionalMinValidator,
   required,
   requiredListValidator,
@@ -49,6 +51,10 @@ describe('validators', () => {
   });
 
   it('joins the errors of several validators', () => {
+    expect(validate<Duration | null>(null, [required, MinDurationValidator(60)])).toEqual({
+      required: true,
+      requiredDuration: true,
+    });
     expect(validate<number | null>(0, [min(2), optionalMinValidator(1)])).toEqual({
       min: { min: 1, actual: 0 },
     });

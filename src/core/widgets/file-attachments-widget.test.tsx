@@ -23,6 +23,8 @@ vi.mock('../platform/url-launcher', async (importOriginal) => ({
 class FakeFileOpener implements FileOpener {
   written = new Map<string, Blob>();
   opened: { path: string; mimeType: string; text: string }[] = [];
+  /** Whether the device has a viewer for the file's type. */
+  shows = true;
   async temporaryFolder() {
     return '/cache';
   }
@@ -31,7 +33,7 @@ class FakeFileOpener implements FileOpener {
   }
   async open(path: string, mimeType: string) {
     this.opened.push({ path, mimeType, text: await this.written.get(path)!.text() });
-    return true;
+    return this.shows;
   }
 }
 
@@ -118,6 +120,13 @@ describe('FileAttachmentsWidget', () => {
 
   it.each([
     {
+      fault: 'a file no viewer of the device shows',
+      handler: undefined,
+      viewer: false,
+      button: 'Training plan autumn.pdf',
+      alert: 'failed to open the file',
+    },
+    {
       fault: 'a failed download',
       handler: http.get(
         '*/api/mobile/common/files/501/download/',
@@ -143,8 +152,9 @@ describe('FileAttachmentsWidget', () => {
       button: /Tournament rule/,
       alert: 'failed to open the file',
     },
-  ])('shows $alert after $fault and hides the busy overlay', async ({ handler, button, alert }) => {
-    sandboxServer.use(handler);
+  ])('shows $alert after $fault and hides the busy overlay', async ({ handler, viewer, button, alert }) => {
+    if (handler) sandboxServer.use(handler);
+    opener.shows = viewer ?? true;
     renderAttachments();
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(alert)).toBeInTheDocument();

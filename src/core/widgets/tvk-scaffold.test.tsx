@@ -25,6 +25,12 @@ describe('TvkAppBar', () => {
     { path: '/', element: page('dashboard') },
     { path: '/event', element: page('event') },
     { path: '/new-event', element: page('new event'), handle: { fullscreenDialog: true } },
+    {
+      path: '/no-back',
+      element: (
+        <TvkScaffold appBar={<TvkAppBar title="no back" showBack={false} />} body={<p>no back body</p>} />
+      ),
+    },
   ];
 
   it('has no leading button on the first page, back on pushed pages and close on full-screen dialogs', async () => {
@@ -42,8 +48,10 @@ describe('TvkAppBar', () => {
 
       await act(() => router.navigate('/new-event'));
       expect(screen.getByRole('button', { name: 'close' })).toBeInTheDocument();
-      render(<TvkAppBar title="no back" showBack={false} />);
-      expect(screen.getAllByRole('button')).toHaveLength(1);
+
+      await act(() => router.navigate('/no-back'));
+      expect(screen.getByRole('heading', { name: 'no back' })).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
     } finally {
       uninstall();
     }

@@ -1,14 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
+import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
+import { testSecureStorage } from '../../../test/setup';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
 import { userRoleSchema } from '../../core/models/user';
 import { languageProvider } from '../../core/providers/language-provider';
 import * as lookupTrans from '../../l10n/lookup-trans';
 import { queryClient } from '../../core/providers/query-client';
+import { setAppBadgeImplementation } from '../../core/platform/badge';
 import { preferences } from '../../core/platform/preferences';
 import { backButtonDispatcher } from '../../core/utils/back-button';
 import { dashboardQueryKey } from '../common/home/dashboard-keys';
@@ -74,14 +78,32 @@ describe('profile', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer'));
   });
 
-  it('logging out drops the dashboards and ends on the sign-in screen', async () => {
-    await openProfile(demoAccounts.leader);
-    queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
-    await userEvent.click(screen.getByRole('button', { name: 'log out' }));
-    await userEvent.click(screen.getByRole('button', { name: 'yes' }));
-    expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    expect(queryClient.getQueryData(dashboardQueryKey(1, 'tasks'))).toBeUndefined();
-  });
+  it.each([
+    { network: 'online', failing: undefined },
+    // Offline, the device cannot be removed: the user is signed out all the same.
+    { network: 'offline', failing: http.delete('*/mobile/common/devices/:id/', () => HttpResponse.error()) },
+  ])(
+    'logging out $network removes the device and the token, drops the dashboards and the badge, and ends on sign-in',
+    async ({ failing }) => {
+      const badge: number[] = [];
+      setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      if (failing) sandboxServer.use(failing);
+      await openProfile(demoAccounts.leader);
+      queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
+      const requests = recordRequests();
+      await userEvent.click(screen.getByRole('button', { name: 'log out' }));
+      await userEvent.click(screen.getByRole('button', { name: 'yes' }));
+      expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
+      expect(queryClient.getQueryData(dashboardQueryKey(1, 'tasks'))).toBeUndefined();
+      // The device goes while the token still says whose it is; then the token goes too.
+      const removal = requests.find(
+        (r) => r.method === 'DELETE' && r.url.pathname.startsWith('/mobile/common/devices/'),
+      );
+      expect(removal?.headers.get('Authorization')).toMatch(/^Token /);
+      expect(testSecureStorage.entries.has('token')).toBe(false);
+      expect(badge).toEqual([0]);
+    },
+  );
 });
 
 describe('settings', () => {

@@ -84,6 +84,15 @@ describe('leader home tabs', () => {
     expect(selectedTab()).toBe('desktop');
   });
 
+  it('keeps a tab once shown as it was left while another is shown', async () => {
+    await openLeaderHome(fullAccess);
+    await userEvent.click(screen.getByRole('tab', { name: 'profile' }));
+    const profile = await screen.findByRole('heading', { name: 'profile' });
+    await userEvent.click(screen.getByRole('tab', { name: 'desktop' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'profile' }));
+    expect(screen.getByRole('heading', { name: 'profile' })).toBe(profile);
+  });
+
   it('comes back to the same tab after a page pushed from it is closed', async () => {
     await openLeaderHome(fullAccess);
     await userEvent.click(screen.getByRole('tab', { name: 'profile' }));
