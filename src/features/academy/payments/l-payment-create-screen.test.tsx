@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
@@ -62,6 +62,7 @@ describe('the payment creation screen', () => {
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { finance: 100 }));
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('fills in a template, filters the amount, hides the end of a single payment and sends 13 keys in order', async () => {
     const requests = recordRequests();
@@ -144,7 +145,9 @@ describe('the payment creation screen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('button', { name: 'payers' }));
     await userEvent.click(dialog().getByRole('tab', { name: 'teams' }));
-    await userEvent.click(await within(screen.getByRole('dialog')).findByRole('checkbox', { name: /U12 Lions/ }));
+    await userEvent.click(
+      await within(screen.getByRole('dialog')).findByRole('checkbox', { name: /U12 Lions/ }),
+    );
     await userEvent.click(dialog().getByRole('button', { name: 'select' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
@@ -206,6 +209,7 @@ describe('the payment creation screen', () => {
     ],
   ])('shows %s in an error alert and keeps the form', async (_case, reply, text) => {
     sandboxServer.use(http.post(`*${paymentsPath}`, reply));
+    const back = vi.spyOn(navigation, 'goBack');
     await openCreate();
     await fillSingle();
     await confirm();
@@ -214,6 +218,7 @@ describe('the payment creation screen', () => {
     await userEvent.click(alert.getByRole('button', { name: 'close' }));
     expect(screen.getByLabelText('name')).toHaveValue('Kit');
     expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it("puts the service's field errors on their fields", async () => {
