@@ -159,7 +159,7 @@ describe('LPaymentsSendReminderModal', () => {
         }),
       },
       {
-        opener: "the summary's overdue of its range",
+        opener: 'the summary, for the overdue of its range',
         open: fromSummary('remind about overdue'),
         path: 'remind-all-expired/',
         body: () => ({
@@ -172,7 +172,7 @@ describe('LPaymentsSendReminderModal', () => {
         }),
       },
       {
-        opener: "the summary's every overdue payment",
+        opener: 'the summary, for every overdue payment',
         open: fromSummary('remind everyone'),
         path: 'remind-all-expired/',
         body: () => ({ payment_occurrences: [], additional_text: 'By Friday', types: ['email'] }),
