@@ -1,11 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, vi } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import * as launcher from '../../../core/platform/url-launcher';
+import * as navigation from '../../../core/utils/navigation';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -33,6 +36,8 @@ async function resign() {
 }
 
 describe('the details of an academy insurance', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['the resignation is placed', undefined, undefined, 'resignation has been placed'],
     ['the resignation fails', 500, undefined, 'failed to resign'],
@@ -82,6 +87,69 @@ describe('the details of an academy insurance', () => {
     );
     expect(offered).toEqual(buttons);
   });
+
+  it('cancels the started fee: a refusal keeps its notice, a success reads the insurance again', async () => {
+    const code = (
+      db.projectInsurances.find((e) => e.record.id === 902)!.record.next_payment as { code: string }
+    ).code;
+    await openDetails(902);
+    const requests = recordRequests();
+    sandboxServer.use(
+      http.post(
+        '*/mobile/pay/project-insurances/:code/reset/',
+        () => new HttpResponse(null, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    for (const outcome of ['failed to cancel the payment', null]) {
+      await userEvent.click(screen.getByRole('button', { name: 'cancel payment' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent('confirm payment cancellation');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'yes' }));
+      if (outcome) {
+        await screen.findByText(outcome);
+        await userEvent.click(screen.getByRole('button', { name: 'close' }));
+        expect(screen.getByRole('button', { name: 'cancel payment' })).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: 'pay' })).not.toBeInTheDocument();
+      }
+    }
+    expect(await screen.findByRole('button', { name: 'pay' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'cancel payment' })).not.toBeInTheDocument();
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      `POST /mobile/pay/project-insurances/${code}/reset/`,
+      `POST /mobile/pay/project-insurances/${code}/reset/`,
+      'GET /mobile/leader/insurances/902/',
+    ]);
+  });
+
+  it.each([
+    [false, 'LeaderProjectInsurancePayWebViewScreen', 'extra'],
+    [true, 'LeaderProjectInsurancePayStatusScreen', 'params'],
+  ] as const)(
+    'continues a started fee (in the browser: %s) on a page pushed over the details',
+    async (external, route, by) => {
+      const address = 'https://gateway.example/t/902';
+      let code = '';
+      changeInsurance(902, (record) => {
+        const fee = record.next_payment as Record<string, unknown>;
+        Object.assign(fee, { gateway_transaction_url: address, open_external: external });
+        code = fee.code as string;
+      });
+      const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
+      const push = vi.spyOn(navigation, 'navigateByName');
+      await openDetails(902);
+      push.mockClear();
+      await userEvent.click(screen.getByRole('button', { name: 'continue the payment' }));
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      expect(push).toHaveBeenCalledWith(
+        route,
+        by === 'extra' ? { extra: { address, code } } : { params: { code } },
+      );
+      expect(open.mock.calls).toEqual(external ? [[address]] : []);
+    },
+  );
 
   it('shows the files of the policy only with a policy number, and the own documents always', async () => {
     changeInsurance(901, (record) => (record.code = null));
