@@ -39,11 +39,11 @@ describe('the details of an academy insurance', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['the resignation is placed', undefined, undefined, 'resignation has been placed'],
-    ['the resignation fails', 500, undefined, 'failed to resign'],
+    ['the resignation is placed', undefined, undefined, 'resignation has been placed', 1],
+    ['the resignation fails', 500, undefined, 'failed to resign', 0],
     // The reload's failure shows on the page's loader; the resignation itself was placed.
-    ['only the reload afterwards fails', undefined, 500, 'resignation has been placed'],
-  ])('%s', async (_, resignStatus, reloadStatus, alert) => {
+    ['only the reload afterwards fails', undefined, 500, 'resignation has been placed', 1],
+  ])('%s', async (_, resignStatus, reloadStatus, alert, reads) => {
     await openDetails(901);
     const requests = recordRequests();
     if (resignStatus) {
@@ -58,6 +58,14 @@ describe('the details of an academy insurance', () => {
     expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
       ['/mobile/leader/insurances/901/resign/', {}],
     ]);
+    expect(requests.filter((r) => r.url.pathname === '/mobile/leader/insurances/901/')).toHaveLength(reads);
+    if (!resignStatus && !reloadStatus) {
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByText('insurance resignation has been placed')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'resignation' })).not.toBeInTheDocument();
+    }
+    if (resignStatus)
+      expect(screen.getByRole('button', { name: 'resignation', hidden: true })).toBeInTheDocument();
   });
 
   it.each([
