@@ -96,42 +96,6 @@ describe('the details of an academy insurance', () => {
     expect(offered).toEqual(buttons);
   });
 
-  it('cancels the started fee: a refusal keeps its notice, a success reads the insurance again', async () => {
-    const code = (
-      db.projectInsurances.find((e) => e.record.id === 902)!.record.next_payment as { code: string }
-    ).code;
-    await openDetails(902);
-    const requests = recordRequests();
-    sandboxServer.use(
-      http.post(
-        '*/mobile/pay/project-insurances/:code/reset/',
-        () => new HttpResponse(null, { status: 500 }),
-        {
-          once: true,
-        },
-      ),
-    );
-    for (const outcome of ['failed to cancel the payment', null]) {
-      await userEvent.click(screen.getByRole('button', { name: 'cancel payment' }));
-      const dialog = await screen.findByRole('dialog');
-      expect(dialog).toHaveTextContent('confirm payment cancellation');
-      await userEvent.click(within(dialog).getByRole('button', { name: 'yes' }));
-      if (outcome) {
-        await screen.findByText(outcome);
-        await userEvent.click(screen.getByRole('button', { name: 'close' }));
-        expect(screen.getByRole('button', { name: 'cancel payment' })).toBeInTheDocument();
-        expect(screen.queryByRole('button', { name: 'pay' })).not.toBeInTheDocument();
-      }
-    }
-    expect(await screen.findByRole('button', { name: 'pay' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'cancel payment' })).not.toBeInTheDocument();
-    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
-      `POST /mobile/pay/project-insurances/${code}/reset/`,
-      `POST /mobile/pay/project-insurances/${code}/reset/`,
-      'GET /mobile/leader/insurances/902/',
-    ]);
-  });
-
   it.each([
     [false, 'LeaderProjectInsurancePayWebViewScreen', 'extra'],
     [true, 'LeaderProjectInsurancePayStatusScreen', 'params'],

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, vi } from 'vitest';
 import { gatewayPageUrl } from '../../../../sandbox/gateway-address';
-import { findFee } from '../../../../sandbox/insurance-gateway';
+import { findFee, setFeeStatus } from '../../../../sandbox/insurance-gateway';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import {
@@ -144,6 +144,45 @@ describe('paying an insurance fee', () => {
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
+
+  it.each([
+    ['leader', 'project-insurances', 'project-insurance'],
+    ['player', 'insurances', 'insurance'],
+  ] as const)(
+    'the %s cancels a started fee from the details: a refusal keeps its notice, a success reads the insurance again',
+    async (sideName, feesPath, flow) => {
+      const side = sides[sideName];
+      side.signIn();
+      setFeeStatus(findFee(flow, side.code)!.fee, 'started');
+      await renderAppAt(side.details, { features: [side.feature], navigate: { params: { id: side.id } } });
+      await screen.findByRole('button', { name: 'cancel payment' });
+      const requests = recordRequests();
+      sandboxServer.use(
+        http.post(`*/mobile/pay/${feesPath}/:code/reset/`, () => new HttpResponse(null, { status: 500 }), {
+          once: true,
+        }),
+      );
+      for (const refused of [true, false]) {
+        await userEvent.click(screen.getByRole('button', { name: 'cancel payment' }));
+        const dialog = await screen.findByRole('dialog');
+        expect(dialog).toHaveTextContent('confirm payment cancellation');
+        await userEvent.click(within(dialog).getByRole('button', { name: 'yes' }));
+        if (refused) {
+          await screen.findByText('failed to cancel the payment');
+          await userEvent.click(screen.getByRole('button', { name: 'close' }));
+          expect(screen.getByRole('button', { name: 'cancel payment' })).toBeInTheDocument();
+          expect(screen.queryByRole('button', { name: 'pay' })).not.toBeInTheDocument();
+        }
+      }
+      expect(await screen.findByRole('button', { name: 'pay' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'cancel payment' })).not.toBeInTheDocument();
+      expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+        `POST /mobile/pay/${feesPath}/${side.code}/reset/`,
+        `POST /mobile/pay/${feesPath}/${side.code}/reset/`,
+        `GET ${side.detailsPath}`,
+      ]);
+    },
+  );
 
   it('continues a started payment in the gateway page, which takes the place of the pay screen', async () => {
     const address = 'https://gateway.example/t/902';
