@@ -230,6 +230,7 @@ describe('the leader payments list', () => {
         await user.click(screen.getByRole('button', { name: 'yes' }));
         await screen.findByText(outcome);
         await user.click(screen.getByRole('button', { name: 'close' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       }
       await waitFor(() => expect(rowsOf(payer, paymentName)).toHaveLength(0));
       expect(lists(requests)).toHaveLength(1);

@@ -170,6 +170,7 @@ describe('paying an insurance fee', () => {
         if (refused) {
           await screen.findByText('failed to cancel the payment');
           await userEvent.click(screen.getByRole('button', { name: 'close' }));
+          await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
           expect(screen.getByRole('button', { name: 'cancel payment' })).toBeInTheDocument();
           expect(screen.queryByRole('button', { name: 'pay' })).not.toBeInTheDocument();
         }
@@ -218,6 +219,7 @@ describe('paying an insurance fee', () => {
     await userEvent.click(screen.getByRole('button', { name: 'cancel payment' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'close' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByText('payment has already started')).toBeInTheDocument();
     expect(screen.queryByText('payment for')).not.toBeInTheDocument();
 

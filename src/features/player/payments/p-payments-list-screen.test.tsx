@@ -113,6 +113,7 @@ describe("the payer's payments", () => {
     await user.click(await screen.findByRole('button', { name: 'remove from cart' }));
     await screen.findByText('failed to remove payment from the cart');
     await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(cardOf('Kit')).toHaveStyle({ borderColor: colors.info });
     expect(screen.getByRole('button', { name: 'go to cart' })).toBeInTheDocument();
 
@@ -142,6 +143,7 @@ describe("the payer's payments", () => {
       await user.click(screen.getByRole('button', { name: 'yes' }));
       await screen.findByText(outcome);
       await user.click(screen.getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     }
     await waitFor(() => expect(screen.queryByText(startedCartCode)).not.toBeInTheDocument());
     expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([

@@ -204,6 +204,7 @@ describe('the pay form', () => {
     await user.click(screen.getByRole('button', { name: 'remove from cart' }));
     await screen.findByText('failed to remove payment from the cart');
     await user.click(screen.getByRole('button', { name: 'close' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByText('number of payments: 1')).toBeInTheDocument();
     expect([back, refresh].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 
