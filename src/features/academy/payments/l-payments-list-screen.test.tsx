@@ -299,6 +299,9 @@ describe('the leader payments list', () => {
         ]);
         expect(rowsOf(payer, paymentName)).toHaveLength(0);
         expect(lists(requests)).toHaveLength(1);
+        // Closing the done alert leaves the list alone on screen, with no dialog over it.
+        await user.click(screen.getByRole('button', { name: 'close' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       },
     );
   });
