@@ -1,11 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, vi } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import * as launcher from '../../../core/platform/url-launcher';
+import * as navigation from '../../../core/utils/navigation';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -33,12 +36,14 @@ async function resign() {
 }
 
 describe('the details of an academy insurance', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
-    ['the resignation is placed', undefined, undefined, 'resignation has been placed'],
-    ['the resignation fails', 500, undefined, 'failed to resign'],
+    ['the resignation is placed', undefined, undefined, 'resignation has been placed', 1],
+    ['the resignation fails', 500, undefined, 'failed to resign', 0],
     // The reload's failure shows on the page's loader; the resignation itself was placed.
-    ['only the reload afterwards fails', undefined, 500, 'resignation has been placed'],
-  ])('%s', async (_, resignStatus, reloadStatus, alert) => {
+    ['only the reload afterwards fails', undefined, 500, 'resignation has been placed', 1],
+  ])('%s', async (_, resignStatus, reloadStatus, alert, reads) => {
     await openDetails(901);
     const requests = recordRequests();
     if (resignStatus) {
@@ -53,6 +58,14 @@ describe('the details of an academy insurance', () => {
     expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
       ['/mobile/leader/insurances/901/resign/', {}],
     ]);
+    expect(requests.filter((r) => r.url.pathname === '/mobile/leader/insurances/901/')).toHaveLength(reads);
+    if (!resignStatus && !reloadStatus) {
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(await screen.findByText('insurance resignation has been placed')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'resignation' })).not.toBeInTheDocument();
+    }
+    if (resignStatus)
+      expect(screen.getByRole('button', { name: 'resignation', hidden: true })).toBeInTheDocument();
   });
 
   it.each([
@@ -82,6 +95,33 @@ describe('the details of an academy insurance', () => {
     );
     expect(offered).toEqual(buttons);
   });
+
+  it.each([
+    [false, 'LeaderProjectInsurancePayWebViewScreen', 'extra'],
+    [true, 'LeaderProjectInsurancePayStatusScreen', 'params'],
+  ] as const)(
+    'continues a started fee (in the browser: %s) on a page pushed over the details',
+    async (external, route, by) => {
+      const address = 'https://gateway.example/t/902';
+      let code = '';
+      changeInsurance(902, (record) => {
+        const fee = record.next_payment as Record<string, unknown>;
+        Object.assign(fee, { gateway_transaction_url: address, open_external: external });
+        code = fee.code as string;
+      });
+      const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
+      const push = vi.spyOn(navigation, 'navigateByName');
+      await openDetails(902);
+      push.mockClear();
+      await userEvent.click(screen.getByRole('button', { name: 'continue the payment' }));
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      expect(push).toHaveBeenCalledWith(
+        route,
+        by === 'extra' ? { extra: { address, code } } : { params: { code } },
+      );
+      expect(open.mock.calls).toEqual(external ? [[address]] : []);
+    },
+  );
 
   it('shows the files of the policy only with a policy number, and the own documents always', async () => {
     changeInsurance(901, (record) => (record.code = null));

@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
+import * as navigation from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 const paymentsPath = '/api/mobile/v2/leader/projects/1/payments/';
@@ -15,7 +17,8 @@ const posted = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.url.pathname === paymentsPath);
 
 const dialog = () => within(screen.getByRole('dialog'));
-const lastDay = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
+// The clock stands on 18 March 2026 (below): the first payment goes out on the month's last day.
+const lastDay = '31';
 
 async function openCreate() {
   await renderAppAt('LeaderPaymentCreateScreen', { features: appFeatures });
@@ -54,10 +57,12 @@ async function confirm() {
 }
 
 describe('the payment creation screen', () => {
+  seededAt(() => new Date(2026, 2, 18, 10, 0));
   beforeEach(() => {
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { finance: 100 }));
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('fills in a template, filters the amount, hides the end of a single payment and sends 13 keys in order', async () => {
     const requests = recordRequests();
@@ -120,8 +125,47 @@ describe('the payment creation screen', () => {
       assigned_group: null,
       discounts: [],
     });
-    expect(body.date_from).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body.date_from).toBe('2026-03-31');
     expect(db.createdPayments).toHaveLength(1);
+  });
+
+  it('a monthly payment for a team sends its last day, and closing the success alert leaves the screen', async () => {
+    const back = vi.spyOn(navigation, 'goBack');
+    const requests = recordRequests();
+    await openCreate();
+    await pickTemplate(/^Kit/);
+    await pickDay('date of first payment generating');
+    await chooseOption(userEvent.setup(), 'frequency', 'monthly');
+    await userEvent.click(screen.getByLabelText('repeat till'));
+    await userEvent.click(dialog().getByRole('button', { name: 'Next month' }));
+    // March slides out while April comes in.
+    await waitFor(() => expect(dialog().getAllByRole('gridcell', { name: '30' })).toHaveLength(1));
+    await userEvent.click(dialog().getByRole('gridcell', { name: '30' }));
+    await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole('button', { name: 'payers' }));
+    await userEvent.click(dialog().getByRole('tab', { name: 'teams' }));
+    await userEvent.click(
+      await within(screen.getByRole('dialog')).findByRole('checkbox', { name: /U12 Lions/ }),
+    );
+    await userEvent.click(dialog().getByRole('button', { name: 'select' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await confirm();
+    await screen.findByText('payment Kit has been added, will soon apear on payment list');
+    expect(posted(requests)[0].body).toMatchObject({
+      name: 'Kit',
+      frequency: 'monthly',
+      date_from: '2026-03-31',
+      date_to: '2026-04-30',
+      groups: [402],
+      leaders: [],
+      users: [],
+      assigned_group: null,
+    });
+    expect(back).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('requires the repeat end of a repeating payment, and a picked template without account chooses none', async () => {
@@ -165,6 +209,7 @@ describe('the payment creation screen', () => {
     ],
   ])('shows %s in an error alert and keeps the form', async (_case, reply, text) => {
     sandboxServer.use(http.post(`*${paymentsPath}`, reply));
+    const back = vi.spyOn(navigation, 'goBack');
     await openCreate();
     await fillSingle();
     await confirm();
@@ -173,6 +218,7 @@ describe('the payment creation screen', () => {
     await userEvent.click(alert.getByRole('button', { name: 'close' }));
     expect(screen.getByLabelText('name')).toHaveValue('Kit');
     expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it("puts the service's field errors on their fields", async () => {

@@ -80,5 +80,10 @@ describe('the payment on demand dialog of the event form', () => {
     await userEvent.click(dialog.getByRole('button', { name: 'save' }));
     await userEvent.click(await screen.findByRole('button', { name: 'yes' }));
     expect(await screen.findByText(/^we apologize for an unexpected error/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    // The dialog stays for another try, and the event form keeps its payment.
+    expect(dialog.getByLabelText('name')).toHaveValue('Tournament entry');
+    expect(dialog.getByRole('button', { name: 'save' })).toBeEnabled();
+    expect(screen.getByRole('combobox', { name: 'payment', hidden: true })).toHaveTextContent('no');
   });
 });

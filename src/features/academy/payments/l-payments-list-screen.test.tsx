@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
@@ -30,6 +31,19 @@ async function card(name: string): Promise<HTMLElement> {
   const texts = await screen.findAllByText(name);
   return texts.map((text) => text.closest('.MuiCard-root')).find((row) => row !== null) as HTMLElement;
 }
+
+const idOf = (lastName: string, paymentName: string, state: string) =>
+  db.paymentOccurrences.find(
+    (o) =>
+      o.record.user.last_name === lastName && o.record.payment_name === paymentName && o.ownState === state,
+  )!.record.id;
+
+/** The rows on screen of one payer's payment. */
+const rowsOf = (payer: string, paymentName: string) =>
+  screen
+    .queryAllByText(payer, { selector: '.MuiCard-root *' })
+    .map((text) => text.closest<HTMLElement>('.MuiCard-root')!)
+    .filter((row) => within(row).queryByText(paymentName) !== null);
 
 /** The entries of the sheet shown last. */
 async function sheetEntries(): Promise<string[]> {
@@ -167,31 +181,129 @@ describe('the leader payments list', () => {
     expect(document.querySelector('.MuiDrawer-anchorBottom')).toBeNull();
   });
 
-  it('a failed cancel keeps the row and says so; a successful one drops it without a reload', async () => {
-    chooseRole(demoRole('leader', { finance: 100 }));
-    const user = userEvent.setup();
-    const requests = recordRequests();
-    await openList();
-    const cancelOnce = http.post(`*${listPath}:id/cancel/`, () => HttpResponse.json({}, { status: 200 }), {
-      once: true,
-    });
-    sandboxServer.use(cancelOnce);
-    for (const outcome of [
-      'failed to cancel the payment',
-      'payment Kit for Jakub Wójcik has been cancelled',
-    ]) {
-      await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
-      await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
-      await screen.findByText('confirm payment cancellation Kit for Jakub Wójcik');
-      await user.click(screen.getByRole('button', { name: 'yes' }));
-      await screen.findByText(outcome);
-      await user.click(screen.getByRole('button', { name: 'close' }));
-    }
-    await waitFor(() =>
-      expect(screen.queryAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(0),
+  it.each([
+    {
+      entry: 'cancel payment',
+      tab: 0,
+      payer: 'Wójcik Jakub',
+      paymentName: 'Kit',
+      path: 'cancel',
+      outcomes: [
+        'confirm payment cancellation Kit for Jakub Wójcik',
+        'failed to cancel the payment',
+        'payment Kit for Jakub Wójcik has been cancelled',
+      ],
+    },
+    {
+      entry: 'mark as refunded',
+      tab: 3,
+      payer: 'Nowak Kacper',
+      paymentName: 'Summer camp',
+      path: 'refund',
+      outcomes: [
+        'confirm payment marking Summer camp for Kacper Nowak as refunded',
+        'failed to mark the payment as refunded',
+        'payment Summer camp for Kacper Nowak has been marked as refunded',
+      ],
+    },
+  ])(
+    'a failed $entry keeps the row and says so; a successful one drops it without a reload',
+    async ({ entry, tab, payer, paymentName, path, outcomes: [question, failed, done] }) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      const requests = recordRequests();
+      await openList({ initialTabIndex: tab });
+      await screen.findAllByText(payer);
+      const refusedOnce = http.post(
+        `*${listPath}:id/${path}/`,
+        () => HttpResponse.json({}, { status: 200 }),
+        {
+          once: true,
+        },
+      );
+      sandboxServer.use(refusedOnce);
+      for (const outcome of [failed, done]) {
+        expect(rowsOf(payer, paymentName)).toHaveLength(1);
+        await user.click(within(rowsOf(payer, paymentName)[0]).getAllByRole('button')[0]);
+        await user.click(await screen.findByRole('button', { name: entry }));
+        await screen.findByText(question);
+        await user.click(screen.getByRole('button', { name: 'yes' }));
+        await screen.findByText(outcome);
+        await user.click(screen.getByRole('button', { name: 'close' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      }
+      await waitFor(() => expect(rowsOf(payer, paymentName)).toHaveLength(0));
+      expect(lists(requests)).toHaveLength(1);
+      expect(requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([undefined, undefined]);
+    },
+  );
+
+  describe('settling a row', () => {
+    // The mark-as-paid picker offers days up to today, and the seeded dues count from this day.
+    seededAt(() => new Date(2026, 2, 18, 10, 0));
+    // The seeding at that instant drops the session the list asks with.
+    beforeEach(() => signedInAs(demoAccounts.leader));
+
+    it.each([
+      {
+        entry: 'cancel payment',
+        tab: 0,
+        payer: ['Wójcik Jakub', 'Wójcik', 'Kit', 'expired'],
+        confirm: async (user: ReturnType<typeof userEvent.setup>) =>
+          user.click(await screen.findByRole('button', { name: 'yes' })),
+        path: 'cancel',
+        body: undefined,
+        done: 'payment Kit for Jakub Wójcik has been cancelled',
+      },
+      {
+        entry: 'mark as refunded',
+        tab: 3,
+        payer: ['Nowak Kacper', 'Nowak', 'Summer camp', 'paid'],
+        confirm: async (user: ReturnType<typeof userEvent.setup>) =>
+          user.click(await screen.findByRole('button', { name: 'yes' })),
+        path: 'refund',
+        body: undefined,
+        done: 'payment Summer camp for Kacper Nowak has been marked as refunded',
+      },
+      {
+        entry: 'mark as paid',
+        tab: 0,
+        payer: ['Wójcik Jakub', 'Wójcik', 'Kit', 'expired'],
+        confirm: async (user: ReturnType<typeof userEvent.setup>) => {
+          await user.click(await screen.findByLabelText('date of payment'));
+          const picker = within(screen.getAllByRole('dialog').at(-1)!);
+          await user.click(picker.getByRole('gridcell', { name: '5' }));
+          await user.click(picker.getByRole('button', { name: 'OK' }));
+          await user.click(screen.getByRole('button', { name: 'save' }));
+        },
+        path: 'pay',
+        body: { accounting_date: '2026-03-05' },
+        done: 'payment Kit for Jakub Wójcik has been marked as paid',
+      },
+    ])(
+      '$entry sends its request for the row, says it is done and drops the row without a reload',
+      async ({ entry, tab, payer: [payer, lastName, paymentName, state], confirm, path, body, done }) => {
+        chooseRole(demoRole('leader', { finance: 100 }));
+        const user = userEvent.setup();
+        const id = idOf(lastName, paymentName, state);
+        const requests = recordRequests();
+        await openList({ initialTabIndex: tab });
+        await screen.findAllByText(payer);
+        expect(rowsOf(payer, paymentName)).toHaveLength(1);
+        await user.click(within(rowsOf(payer, paymentName)[0]).getAllByRole('button')[0]);
+        await user.click(await screen.findByRole('button', { name: entry }));
+        await confirm(user);
+        await screen.findByText(done);
+        expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+          [`${listPath}${id}/${path}/`, body],
+        ]);
+        expect(rowsOf(payer, paymentName)).toHaveLength(0);
+        expect(lists(requests)).toHaveLength(1);
+        // Closing the done alert leaves the list alone on screen, with no dialog over it.
+        await user.click(screen.getByRole('button', { name: 'close' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      },
     );
-    expect(lists(requests)).toHaveLength(1);
-    expect(requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -238,7 +350,8 @@ describe('the leader payments list', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await renderAppAt('LeaderDashboard', { features: appFeatures });
     await act(() => navigateByName('LeaderPaymentsListScreen'));
-    let answer: () => void = () => {};
+    // Set once the held cancel request has reached the service.
+    let answer: (() => void) | undefined;
     sandboxServer.use(
       http.post(
         `*${listPath}:id/cancel/`,
@@ -251,9 +364,9 @@ describe('the leader payments list', () => {
     await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
     await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
-    await waitFor(() => expect(answer).not.toBe(undefined));
+    await waitFor(() => expect(answer).toBeDefined());
     act(() => goBack());
-    await act(async () => answer());
+    await act(async () => answer!());
     await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
     expect(screen.queryByText('payment Kit for Jakub Wójcik has been cancelled')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { startedCartCode } from '../../../../sandbox/seed-payer-payments';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { colors } from '../../../styles';
@@ -94,6 +95,62 @@ describe("the payer's payments", () => {
     await openPayments();
     expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
     await waitFor(() => expect(cardOf('Kit')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0)' }));
+  });
+
+  it('takes a card out of the cart only once the service has: a refusal keeps its outline and the bar', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openPayments();
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'add to cart' }));
+    await screen.findByRole('button', { name: 'go to cart' });
+    sandboxServer.use(
+      http.post('*/api/mobile/pay/payment-occurrences/:id/remove-from-cart/', () => HttpResponse.json({}), {
+        once: true,
+      }),
+    );
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'remove from cart' }));
+    await screen.findByText('failed to remove payment from the cart');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(cardOf('Kit')).toHaveStyle({ borderColor: colors.info });
+    expect(screen.getByRole('button', { name: 'go to cart' })).toBeInTheDocument();
+
+    await user.click(within(cardOf('Kit')).getByRole('button'));
+    await user.click(await screen.findByRole('button', { name: 'remove from cart' }));
+    await waitFor(() => expect(cardOf('Kit')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0)' }));
+    expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      ['/api/mobile/pay/payment-occurrences/7103/add-to-cart/', undefined],
+      ['/api/mobile/pay/payment-occurrences/7103/remove-from-cart/', undefined],
+      ['/api/mobile/pay/payment-occurrences/7103/remove-from-cart/', undefined],
+    ]);
+  });
+
+  it('cancels a started cart once the service has: a refusal keeps it, a success drops it without a reload', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openPayments();
+    await user.click(screen.getByRole('tab', { name: 'started' }));
+    await screen.findByText(startedCartCode);
+    sandboxServer.use(
+      http.post('*/api/mobile/pay/payments-carts/:code/cancel/', () => HttpResponse.json({}), { once: true }),
+    );
+    for (const outcome of ['failed to cancel payment cart', 'payment cart ahs been cancelled']) {
+      await user.click(within(cardOf(startedCartCode)).getByRole('button', { name: 'cancel payment' }));
+      await screen.findByText('confirm cart cancellation');
+      await user.click(screen.getByRole('button', { name: 'yes' }));
+      await screen.findByText(outcome);
+      await user.click(screen.getByRole('button', { name: 'close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
+    await waitFor(() => expect(screen.queryByText(startedCartCode)).not.toBeInTheDocument());
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/pay/payments-carts/${startedCartCode}/cancel/`, undefined],
+      [`/api/mobile/pay/payments-carts/${startedCartCode}/cancel/`, undefined],
+    ]);
+    expect(requests.filter((r) => r.url.pathname === '/api/mobile/player/payments-carts/')).toHaveLength(1);
   });
 
   it.each(['Tournament entry', 'Photo session'])('offers nothing for "%s"', async (name) => {

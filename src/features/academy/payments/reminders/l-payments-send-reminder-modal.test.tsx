@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { appBarButton } from '../../../../../test/app-bar-button';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import { appFeatures } from '../../../features';
 
@@ -75,17 +76,20 @@ describe('LPaymentsSendReminderModal', () => {
     expect(requests.length).toBe(sent);
   });
 
-  it('a confirmed "send" resends with "confirmation" and the kinds ticked', async () => {
+  it.each([
+    ['send', ['sms', 'email']],
+    ['send only e-mail', ['email']],
+  ])('a confirmed "%s" resends with "confirmation" and the kinds %j', async (answer, resentTypes) => {
     const requests = recordRequests();
     const dialog = await openReminder();
     await tickAndSend(dialog, ['sms', 'e-mail']);
     await smsQuestion();
-    await userEvent.click(screen.getAllByRole('button', { name: 'send' }).at(-1)!);
+    await userEvent.click(screen.getAllByRole('button', { name: answer }).at(-1)!);
     expect(await screen.findByText('reminders have been sent')).toBeInTheDocument();
     const posts = requests.filter((r) => r.method === 'POST');
     expect(posts.map((r) => (r.body as Record<string, unknown>).types)).toEqual([
       ['sms', 'email'],
-      ['sms', 'email'],
+      resentTypes,
     ]);
     expect((posts[1].body as Record<string, unknown>).confirmation).toBe(true);
   });
@@ -115,5 +119,79 @@ describe('LPaymentsSendReminderModal', () => {
     await tickAndSend(dialog, ['e-mail']);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(sendButton(dialog)).toBeEnabled();
+  });
+
+  describe('sent', () => {
+    // The summary's range is the month before this day's to the month after it.
+    seededAt(() => new Date(2026, 2, 18, 10, 0));
+    beforeEach(() => signedInAs(demoAccounts.leader));
+
+    const fromSummary = (button: string) => async () => {
+      // More overdue payments in all than in the range, so that both buttons show.
+      sandboxServer.use(
+        http.get('*/mobile/leader/projects/:projectId/payment-occurrences/summary/', () =>
+          HttpResponse.json({ currency: 'PLN', all_expired: { count: 5 }, summary: { expired_count: 2 } }),
+        ),
+      );
+      await renderAppAt('LeaderPaymentsSummaryScreen', { features: appFeatures });
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+    };
+    const remindedFromList = () =>
+      db.paymentOccurrences.find((o) => o.record.user.last_name === 'Wójcik' && o.ownState === 'expired')!
+        .record.id;
+
+    it.each([
+      {
+        opener: 'a row of the payments list',
+        open: async () => {
+          await renderAppAt('LeaderPaymentsListScreen', { features: appFeatures });
+          const [name] = await screen.findAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' });
+          await userEvent.click(
+            within(name.closest<HTMLElement>('.MuiCard-root')!).getAllByRole('button')[0],
+          );
+          await userEvent.click(await screen.findByRole('button', { name: 'send reminder' }));
+        },
+        path: 'remind/',
+        body: () => ({
+          payment_occurrences: [remindedFromList()],
+          additional_text: 'By Friday',
+          types: ['email'],
+        }),
+      },
+      {
+        opener: 'the summary, for the overdue of its range',
+        open: fromSummary('remind about overdue'),
+        path: 'remind-all-expired/',
+        body: () => ({
+          payment_occurrences: [],
+          additional_text: 'By Friday',
+          types: ['email'],
+          query: '',
+          date_from: '2026-02-01',
+          date_to: '2026-04-30',
+        }),
+      },
+      {
+        opener: 'the summary, for every overdue payment',
+        open: fromSummary('remind everyone'),
+        path: 'remind-all-expired/',
+        body: () => ({ payment_occurrences: [], additional_text: 'By Friday', types: ['email'] }),
+      },
+    ])(
+      'from $opener, to its path with its body; the success alert closes the dialog',
+      async ({ open, path, body }) => {
+        const requests = recordRequests();
+        await open();
+        const dialog = await screen.findByRole('dialog');
+        await userEvent.type(within(dialog).getByRole('textbox'), 'By Friday');
+        await tickAndSend(dialog, ['e-mail']);
+        await screen.findByText('reminders have been sent');
+        expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+          [`/mobile/leader/projects/1/payment-occurrences/${path}`, body()],
+        ]);
+        await userEvent.click(screen.getByRole('button', { name: 'close' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      },
+    );
   });
 });

@@ -41,6 +41,53 @@ describe('the pay form', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
+    {
+      road: 'a transfer, in the system browser and then the status',
+      choose: async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Demo Bank transfer' })),
+      body: { channel_id: 1710, payment_card: null, set_automatic_payments: false },
+      external: true,
+    },
+    {
+      road: 'a saved card with automatic payments, in the gateway window',
+      choose: async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('button', { name: 'Payment card' }));
+        await user.click(await screen.findByRole('button', { name: /\*\*\*\* 4242/ }));
+        await user.click(screen.getByRole('checkbox', { name: 'automatic payment' }));
+      },
+      body: { channel_id: 1503, payment_card: 41, set_automatic_payments: true },
+      external: false,
+    },
+  ])('pays with $road, sending the choices for the cart', async ({ choose, body, external }) => {
+    const open = vi.spyOn(launcher, 'openUrl').mockResolvedValue(true);
+    const replace = vi.spyOn(navigation, 'replaceByName');
+    const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
+    const user = await openPayForm();
+    const requests = recordRequests();
+    await choose(user);
+    await user.click(screen.getByRole('checkbox', { name: 'I accept the regulations of Sandbox Pay' }));
+    await user.click(screen.getByRole('button', { name: 'pay' }));
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    const posted = requests.filter((r) => r.method === 'POST');
+    expect(posted.map((r) => [r.url.pathname, r.body])).toEqual([
+      [gatewayPath.slice(1), { ...body, regulation_0: false, regulation_1: true }],
+    ]);
+    const link = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.gateway_transaction_url;
+    if (external) {
+      expect(open).toHaveBeenCalledWith(link);
+      expect(replace).toHaveBeenCalledWith('UserPaymentsCartStatusScreen', {
+        params: { code: awaitingCartCode },
+      });
+      await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
+    } else {
+      expect(open).not.toHaveBeenCalled();
+      expect(replace).toHaveBeenCalledWith('UserPaymentsCartWebViewScreen', {
+        extra: { address: link, code: awaitingCartCode },
+      });
+    }
+  });
+
+  it.each([
     ['a script address', 'javascript:alert(1)', true],
     ['plain http to another host', 'http://gateway.example/pay', true],
     ['a data address', 'data:text/html,<p>pay</p>', false],
@@ -142,13 +189,31 @@ describe('the pay form', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it('taking the last payment out closes the pay screen and reloads the carts', async () => {
+  it('taking the last payment out closes the pay screen and reloads the carts; a refusal keeps both', async () => {
     const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
     const back = vi.spyOn(navigation, 'goBack');
+    const [held] = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.occurrenceIds;
     const user = await openPayForm();
+    const requests = recordRequests();
     await user.click(screen.getByRole('button', { name: 'view payments' }));
+    sandboxServer.use(
+      http.post('*/api/mobile/pay/payment-occurrences/:id/remove-from-cart/', () => HttpResponse.json({}), {
+        once: true,
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'remove from cart' }));
+    await screen.findByText('failed to remove payment from the cart');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('number of payments: 1')).toBeInTheDocument();
+    expect([back, refresh].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+
     await user.click(screen.getByRole('button', { name: 'remove from cart' }));
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      `POST /api/mobile/pay/payment-occurrences/${held}/remove-from-cart/`,
+      `POST /api/mobile/pay/payment-occurrences/${held}/remove-from-cart/`,
+    ]);
   });
 });

@@ -98,8 +98,9 @@ describe('an insurance offer', () => {
     expect(await screen.findByText('pay first fee to active insurance protection')).toBeInTheDocument();
   });
 
-  it('with two members shows nothing below the choice until one is chosen, then its Pesel', async () => {
+  it('with two members shows nothing below the choice until one is chosen, then its Pesel, and buys for the one chosen last', async () => {
     const user = userEvent.setup();
+    const requests = recordRequests();
     await openOffer(twoMembersOfferId);
     await screen.findByText('join the insurance');
     expect(screen.queryByLabelText('date of birth of insurant')).not.toBeInTheDocument();
@@ -109,6 +110,17 @@ describe('an insurance offer', () => {
     await user.click(within(screen.getByRole('dialog')).getByText('Kacper Nowak'));
     expect(await screen.findByText(db.playerDetails[101].pesel!)).toBeInTheDocument();
     expect(screen.getByLabelText('date of birth of insurant')).toBeInTheDocument();
+
+    // The other member after all: the purchase is hers.
+    await user.click(screen.getAllByLabelText('player')[0]);
+    await user.click(within(screen.getByRole('dialog')).getByText('Zofia Nowak'));
+    await waitFor(() => expect(screen.queryByText(db.playerDetails[101].pesel!)).not.toBeInTheDocument());
+    await pickBirthDate(user);
+    await user.click(screen.getByRole('button', { name: 'buy insurance' }));
+    await screen.findByText('thank you for your purchase');
+    expect(
+      purchaseRequests(requests).map((r) => [r.url.pathname, (r.body as { user: unknown }).user]),
+    ).toEqual([[`/mobile/player/available-insurances/${twoMembersOfferId}/purchase/`, 102]]);
   });
 
   it('buys the offer of its route even when the reply leaves out its id', async () => {
