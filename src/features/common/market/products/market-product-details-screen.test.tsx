@@ -1,13 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../../sandbox/db';
+import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { shirtOfferId, soldOutOfferId, unknownStockOfferId } from '../../../../../sandbox/seed-shop';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../../core/utils/back-button';
+import { navigateByName } from '../../../../core/utils/navigation';
 import { appFeatures } from '../../../features';
 
 const addPath = '*/api/mobile/shop/client/purchasable-products/:id/add_to_cart/';
@@ -82,6 +84,56 @@ describe('product details and adding to a cart', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'add to cart' }));
     expect(await within(form).findAllByText('required field')).toHaveLength(4);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  // Without the cart it would have joined, the product makes a new one, which the carts badge then counts.
+  it.each([
+    ['continue shopping', 'market'],
+    ['go to cart', 'cart'],
+  ])('a product put into a cart reloads the carts count; "%s" leads to the %s page', async (button, page) => {
+    db.shopCarts = db.shopCarts.filter((cart) => cart.id !== 602);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    const cartsTab = screen.getByRole('tab', { name: /^cart/ });
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart1'));
+    await act(() => navigateByName('MarketProductDetailsScreen', { params: { id: shirtOfferId } }));
+    await screen.findByText('supplier');
+    const form = await openForm();
+    await fillShirtRow(form);
+    const requests = recordRequests();
+    await userEvent.click(within(form).getByRole('button', { name: 'add to cart' }));
+    const alert = await screen.findByRole('dialog', { name: 'product has been added to cart' });
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      `POST /api/mobile/shop/client/purchasable-products/${shirtOfferId}/add_to_cart/`,
+      'GET /api/mobile/shop/client/carts/count/',
+    ]);
+    expect(requests[0].body).toEqual({
+      items: [
+        {
+          count: 2,
+          // the leader picks saved addresses, so the size goes under that account's key
+          product_size: 'm',
+          prints_list: [
+            { name: 'Name', text: 'Anna' },
+            { name: 'Number', text: '7' },
+          ],
+        },
+      ],
+    });
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart2'));
+
+    await userEvent.click(within(alert).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(page));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText('supplier')).not.toBeInTheDocument();
+    if (page === 'cart') {
+      // The new cart holds the row; its back leads to the shop home, not to the product.
+      const line = (await screen.findAllByText('Match shirt')).at(-1)!.closest<HTMLElement>('.MuiCard-root')!;
+      expect(within(line).getByText('2')).toBeInTheDocument();
+      act(() => backButtonDispatcher.dispatch());
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument());
+      expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('market');
+    }
   });
 
   it("the service's field errors land on the row's fields", async () => {
