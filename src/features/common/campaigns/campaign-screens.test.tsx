@@ -81,36 +81,49 @@ describe('offers', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it("open an external offer's redirect link outside, never its own address", async () => {
-    const user = userEvent.setup();
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const requests = recordRequests();
-    await renderAppAt('PlayerCampaignDetailsScreen', { features, navigate: { params: { id: 902 } } });
-    await user.click(await screen.findByRole('button', { name: 'go' }));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
-    expect(requests.some((r) => r.url.pathname === '/mobile/player/campaigns/902/redirect/')).toBe(true);
-  });
+  /** Opens the details of the offer as a user of that side, for the leader of academy 1. */
+  async function openOffer(side: 'player' | 'leader', id: number) {
+    if (side === 'leader') {
+      signedInAs(demoAccounts.leader);
+      chooseRole(demoRole('leader', {}));
+    }
+    const route = side === 'player' ? 'PlayerCampaignDetailsScreen' : 'LeaderCampaignDetailsScreen';
+    return renderAppAt(route, { features, navigate: { params: { id } } });
+  }
 
   it.each([
-    ['/common/changelog', "what's new"],
-    ['/academy/campaigns', 'offer details'],
-  ])(
-    'push an internal address %s only when it is a page of the side (%s stays)',
-    async (address, heading) => {
+    ['player', '/mobile/player/campaigns/902/redirect/'],
+    ['leader', '/mobile/leader/projects/1/campaigns/902/redirect/'],
+  ] as const)(
+    "open an external offer's redirect link outside, never its own address, on the %s side",
+    async (side, redirect) => {
+      const user = userEvent.setup();
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const requests = recordRequests();
+      await openOffer(side, 902);
+      await user.click(await screen.findByRole('button', { name: 'go' }));
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
+      expect(requests.some((r) => r.url.pathname === redirect)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['player', '/common/changelog', "what's new", '/common/changelog'],
+    ['player', '/academy/campaigns', 'offer details', '/player/campaigns/901'],
+    ['leader', '/academy/campaigns', 'offers', '/academy/campaigns'],
+    ['leader', '/player/campaigns', 'offer details', '/academy/campaigns/901'],
+  ] as const)(
+    'on the %s side push an internal address %s only when it is a page of the side (%s shows)',
+    async (side, address, heading, location) => {
       const user = userEvent.setup();
       db.campaigns.find((c) => c.id === 901)!.address = address;
-      const { router } = await renderAppAt('PlayerCampaignDetailsScreen', {
-        features,
-        navigate: { params: { id: 901 } },
-      });
+      const { router } = await openOffer(side, 901);
       await user.click(await screen.findByRole('button', { name: 'go' }));
       await waitFor(() =>
         expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(heading),
       );
-      expect(router.state.location.pathname).toBe(
-        heading === 'offer details' ? '/player/campaigns/901' : address,
-      );
+      expect(router.state.location.pathname).toBe(location);
     },
   );
 
