@@ -12,6 +12,17 @@ import { playerCampaignsFeature } from '../../player/campaigns/player-campaigns-
 import { changelogFeature } from '../changelog/changelog-feature';
 
 const features = [academyCampaignsFeature, playerCampaignsFeature, changelogFeature];
+const detailsRoute = { player: 'PlayerCampaignDetailsScreen', leader: 'LeaderCampaignDetailsScreen' };
+
+/** Opens a page of offers as a user of that side: the parent set up below, or the leader of academy 1. */
+async function openAs(side: 'player' | 'leader', route: string, params: Record<string, number> = {}) {
+  if (side === 'leader') {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+  }
+  return renderAppAt(route, { features, navigate: { params } });
+}
+
 const pages = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname.endsWith('/campaigns/page/')).map((r) => r.url.search);
 
@@ -81,15 +92,22 @@ describe('offers', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  /** Opens the details of the offer as a user of that side, for the leader of academy 1. */
-  async function openOffer(side: 'player' | 'leader', id: number) {
-    if (side === 'leader') {
-      signedInAs(demoAccounts.leader);
-      chooseRole(demoRole('leader', {}));
-    }
-    const route = side === 'player' ? 'PlayerCampaignDetailsScreen' : 'LeaderCampaignDetailsScreen';
-    return renderAppAt(route, { features, navigate: { params: { id } } });
-  }
+  it.each([
+    ['player', 'PlayerCampaignsListScreen', '/player/campaigns/902'],
+    ['leader', 'LeaderCampaignsListScreen', '/academy/campaigns/902'],
+  ] as const)(
+    'a card\'s "find out" on the %s side opens that side\'s details',
+    async (side, list, location) => {
+      const user = userEvent.setup();
+      const { router } = await openAs(side, list);
+      const card = (await screen.findByText('Kit & Co: 15% off match kits')).closest<HTMLElement>(
+        '.MuiCard-root',
+      )!;
+      await user.click(within(card).getByRole('button', { name: 'find out' }));
+      await screen.findByRole('heading', { name: 'offer details' });
+      expect(router.state.location.pathname).toBe(location);
+    },
+  );
 
   it.each([
     ['player', '/mobile/player/campaigns/902/redirect/'],
@@ -100,7 +118,7 @@ describe('offers', () => {
       const user = userEvent.setup();
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       const requests = recordRequests();
-      await openOffer(side, 902);
+      await openAs(side, detailsRoute[side], { id: 902 });
       await user.click(await screen.findByRole('button', { name: 'go' }));
       await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
       expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
@@ -118,7 +136,7 @@ describe('offers', () => {
     async (side, address, heading, location) => {
       const user = userEvent.setup();
       db.campaigns.find((c) => c.id === 901)!.address = address;
-      const { router } = await openOffer(side, 901);
+      const { router } = await openAs(side, detailsRoute[side], { id: 901 });
       await user.click(await screen.findByRole('button', { name: 'go' }));
       await waitFor(() =>
         expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(heading),
@@ -128,9 +146,7 @@ describe('offers', () => {
   );
 
   it('hide "go" of an offer without a call to action', async () => {
-    signedInAs(demoAccounts.leader);
-    chooseRole(demoRole('leader', {}));
-    await renderAppAt('LeaderCampaignDetailsScreen', { features, navigate: { params: { id: 904 } } });
+    await openAs('leader', detailsRoute.leader, { id: 904 });
     await screen.findByText(/Accident insurance/);
     expect(screen.queryByRole('button', { name: 'go' })).not.toBeInTheDocument();
   });
