@@ -24,18 +24,23 @@ async function openForm() {
   return screen.findByRole('dialog');
 }
 
-async function chooseSize(form: HTMLElement, size: string) {
-  await userEvent.click(within(form).getAllByRole('combobox', { name: 'size' })[0]);
+async function chooseSize(form: HTMLElement, size: string, row = 0) {
+  await userEvent.click(within(form).getAllByRole('combobox', { name: 'size' })[row]);
   const choices = screen.getAllByRole('dialog').at(-1)!;
   await userEvent.click(within(choices).getByRole('option', { name: size }));
   await waitFor(() => expect(choices).not.toBeInTheDocument());
 }
 
-async function fillShirtRow(form: HTMLElement) {
-  await chooseSize(form, 'M');
-  await userEvent.type(within(form).getByLabelText('quantity'), '2');
-  await userEvent.type(within(form).getByLabelText('Name'), 'Anna');
-  await userEvent.type(within(form).getByLabelText('Number'), '7');
+/** Fills a row of the shirt: size, quantity and its two prints. */
+async function fillShirtRow(
+  form: HTMLElement,
+  row = 0,
+  [size, count, name, number] = ['M', '2', 'Anna', '7'],
+) {
+  await chooseSize(form, size, row);
+  await userEvent.type(within(form).getAllByLabelText('quantity')[row], count);
+  await userEvent.type(within(form).getAllByLabelText('Name')[row], name);
+  await userEvent.type(within(form).getAllByLabelText('Number')[row], number);
 }
 
 describe('product details and adding to a cart', () => {
@@ -68,10 +73,15 @@ describe('product details and adding to a cart', () => {
     expect(within(form).getByLabelText('Initials')).toBeInTheDocument();
   });
 
-  it('removing the only row leaves one fresh row', async () => {
+  it('removing a row keeps the others, and removing the only row leaves one fresh row', async () => {
     await openProduct(shirtOfferId);
     const form = await openForm();
     await userEvent.type(within(form).getByLabelText('Name'), 'Anna');
+    await userEvent.click(within(form).getByRole('button', { name: 'add another' }));
+    await userEvent.type(within(form).getAllByLabelText('Name')[1], 'Ola');
+    await userEvent.click(within(form).getAllByRole('button', { name: 'delete' })[0]);
+    await waitFor(() => expect(within(form).getAllByLabelText('Name')).toHaveLength(1));
+    expect(within(form).getByLabelText('Name')).toHaveValue('Ola');
     await userEvent.click(within(form).getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(within(form).getByLabelText('Name')).toHaveValue(''));
     expect(within(form).getAllByLabelText('quantity')).toHaveLength(1);
@@ -100,6 +110,8 @@ describe('product details and adding to a cart', () => {
     await screen.findByText('supplier');
     const form = await openForm();
     await fillShirtRow(form);
+    await userEvent.click(within(form).getByRole('button', { name: 'add another' }));
+    await fillShirtRow(form, 1, ['XL', '1', 'Ola', '9']);
     const requests = recordRequests();
     await userEvent.click(within(form).getByRole('button', { name: 'add to cart' }));
     const alert = await screen.findByRole('dialog', { name: 'product has been added to cart' });
@@ -118,6 +130,14 @@ describe('product details and adding to a cart', () => {
             { name: 'Number', text: '7' },
           ],
         },
+        {
+          count: 1,
+          product_size: 'xl',
+          prints_list: [
+            { name: 'Name', text: 'Ola' },
+            { name: 'Number', text: '9' },
+          ],
+        },
       ],
     });
     await waitFor(() => expect(cartsTab).toHaveTextContent('cart2'));
@@ -127,9 +147,8 @@ describe('product details and adding to a cart', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.queryByText('supplier')).not.toBeInTheDocument();
     if (page === 'cart') {
-      // The new cart holds the row; its back leads to the shop home, not to the product.
-      const line = (await screen.findAllByText('Match shirt')).at(-1)!.closest<HTMLElement>('.MuiCard-root')!;
-      expect(within(line).getByText('2')).toBeInTheDocument();
+      // The new cart holds both rows; its back leads to the shop home, not to the product.
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'edit' })).toHaveLength(2));
       act(() => backButtonDispatcher.dispatch());
       await waitFor(() => expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument());
       expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('market');
