@@ -97,7 +97,18 @@ describe('the saved delivery addresses', () => {
       'postal_code',
       'country',
     ]);
-    expect(requests[0].body).toMatchObject({ apartment_no: '', country: 'PL' });
+    expect(requests[0].body).toEqual({
+      first_name: 'Jan',
+      last_name: 'Kowalski',
+      email: 'jan@demo.trelvik.test',
+      phone: '+48 1',
+      street_name: 'Długa',
+      house_no: '7',
+      apartment_no: '',
+      city_name: 'Łódź',
+      postal_code: '90-001',
+      country: 'PL',
+    });
 
     act(() => backButtonDispatcher.dispatch());
     expect(screen.getByText('address has been created')).toBeInTheDocument();

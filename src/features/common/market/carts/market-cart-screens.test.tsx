@@ -218,6 +218,63 @@ describe('a cart', () => {
     expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('market');
   });
 
+  it('a buyer who types addresses sends them, the different one nested, and the order shows both', async () => {
+    signedInAs(demoAccounts.parent);
+    await openCart(604);
+    await lineCard('Club hoodie');
+    expect(screen.getByLabelText('name')).toHaveValue('Piotr');
+    await userEvent.click(screen.getByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Courier/ }));
+    await userEvent.click(screen.getByLabelText('shipping to a different address'));
+    const typed = [
+      ['street', 'Długa', 'Portowa'],
+      ['house number', '7', '8'],
+      ['flat number', '', '14'],
+      ['city', 'Łódź', 'Gdańsk'],
+      ['postcode', '90-001', '80-001'],
+      ['name', '', 'Marek'],
+      ['surename', '', 'Zieliński'],
+      ['e-mail', '', 'marek@demo.trelvik.test'],
+      ['phone', '', '+48 2'],
+    ];
+    for (const [label, ...values] of typed)
+      for (const [index, value] of values.entries())
+        if (value) await userEvent.type(screen.getAllByLabelText(label)[index], value);
+    const requests = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'send order' }));
+    await screen.findByRole('heading', { name: 'order details' });
+    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({
+      cart: 604,
+      delivery_method: 802,
+      first_name: 'Piotr',
+      last_name: 'Nowak',
+      email: demoAccounts.parent,
+      phone: '+48 600 300 400',
+      street_name: 'Długa',
+      house_no: '7',
+      apartment_no: '',
+      postal_code: '90-001',
+      city_name: 'Łódź',
+      notes: null,
+      parcel: '',
+      different_address: true,
+      delivery: {
+        first_name: 'Marek',
+        last_name: 'Zieliński',
+        email: 'marek@demo.trelvik.test',
+        phone: '+48 2',
+        street_name: 'Portowa',
+        house_no: '8',
+        apartment_no: '14',
+        city_name: 'Gdańsk',
+        postal_code: '80-001',
+      },
+    });
+    expect(await screen.findByText(/Długa 7\s+90-001 Łódź/)).toBeInTheDocument();
+    expect(screen.getByText('Marek Zieliński')).toBeInTheDocument();
+    expect(screen.getByText(/Portowa 8\/14\s+80-001 Gdańsk/)).toBeInTheDocument();
+  });
+
   it.each([
     ['a reply of another success status', 200, {}, 'we apologize for an unexpected error'],
     ['a field error of the service', 400, { parcel: ['Unknown locker.'] }, 'Unknown locker.'],
