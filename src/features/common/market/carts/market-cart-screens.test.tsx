@@ -41,23 +41,49 @@ describe('a cart', () => {
     chooseRole(demoRole('leader', { shop: 100 }));
   });
 
-  it('saves a line with the size under the buyer size key and reloads the cart', async () => {
-    await openCart(602);
-    const card = await lineCard('Club hoodie');
-    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
-    const count = within(card).getByLabelText('quantity');
-    await userEvent.clear(count);
-    await userEvent.type(count, '3');
-    const requests = recordRequests();
-    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
-    await waitFor(() => expect(requests.some((r) => r.method === 'GET')).toBe(true));
-    expect(requests[0].body).toEqual({
-      product_size: 'l',
-      count: 3,
-      prints_list: [{ name: 'Initials', text: 'AK' }],
-    });
-    expect(within(await lineCard('Club hoodie')).getByText('3')).toBeInTheDocument();
-  });
+  it.each([
+    [
+      'a buyer who picks saved addresses',
+      demoAccounts.leader,
+      602,
+      'Club hoodie',
+      ['quantity', '3'],
+      { product_size: 'l', count: 3, prints_list: [{ name: 'Initials', text: 'AK' }] },
+    ],
+    [
+      'a buyer who types addresses',
+      demoAccounts.parent,
+      604,
+      'Match shirt',
+      ['Number', '9'],
+      {
+        size: 'm',
+        count: 1,
+        prints_list: [
+          { name: 'Name', text: 'NOWAK' },
+          { name: 'Number', text: '9' },
+        ],
+      },
+    ],
+  ])(
+    'saves a line of %s with the size under its size key and reloads the cart',
+    async (_case, buyer, cart, product, [field, typed], body) => {
+      if (buyer !== demoAccounts.leader) signedInAs(buyer);
+      await openCart(cart);
+      const card = await lineCard(product);
+      await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+      const input = within(card).getByLabelText(field);
+      await userEvent.clear(input);
+      await userEvent.type(input, typed);
+      const requests = recordRequests();
+      await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+      await waitFor(() => expect(requests.some((r) => r.method === 'GET')).toBe(true));
+      expect(requests[0].body).toEqual(body);
+      const saved = await lineCard(product);
+      await userEvent.click(within(saved).getByRole('button', { name: 'details' }));
+      expect(within(saved).getByText(typed)).toBeInTheDocument();
+    },
+  );
 
   it('starts the checkout afresh once a saved line has reloaded the cart', async () => {
     await openCart(602);
