@@ -62,6 +62,9 @@ describe('website articles', () => {
     ]);
     expect(screen.getAllByText('top displayed article')).toHaveLength(2);
     expect(screen.getAllByText('Anna Kowalska')).toHaveLength(2);
+    await userEvent.click(titles[1]);
+    expect(await screen.findByText('The trophy is on show at the club house.')).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('article updates');
   });
 
   it.each([
