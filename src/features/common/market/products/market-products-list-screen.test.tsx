@@ -46,13 +46,17 @@ describe('the products list', () => {
     },
   );
 
-  it('marks a sold-out product and shows the labels of the others', async () => {
+  it('marks a sold-out product, shows the labels of the others and opens a tapped one', async () => {
     signedInAs(demoAccounts.leader);
     await openFilters();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.getAllByText('product unavailable')).toHaveLength(2));
     expect(screen.getByText('bestseller, limited')).toBeInTheDocument();
     expect(screen.queryByText('sale')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByText('Water bottle'));
+    await screen.findByRole('heading', { name: 'product details' });
+    // Its name in the list below and in the details over it.
+    expect(screen.getAllByText('Water bottle')).toHaveLength(2);
   });
 
   it('a failed choices load shows the loading error, and its retry loads them again', async () => {
