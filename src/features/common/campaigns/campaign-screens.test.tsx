@@ -36,7 +36,7 @@ describe('offers', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('filter by category from two offers on, and open one', async () => {
+  it('filter by category from two offers on, clear it, and open one', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
     await renderAppAt('PlayerCampaignsListScreen', { features });
@@ -55,6 +55,13 @@ describe('offers', () => {
     await waitFor(() => expect(screen.queryByText('Kit & Co: 15% off match kits')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
     expect((await screen.findByRole('button', { name: 'filters' })).parentElement).toHaveTextContent('1');
+
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await waitFor(() => expect(pages(requests).at(-1)).toBe('?page_size=20&page=1&category'));
+    await screen.findByText('Kit & Co: 15% off match kits');
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
+    expect((await screen.findByRole('button', { name: 'filters' })).parentElement).not.toHaveTextContent('1');
 
     const camp = screen.getByText('Summer football camp').closest('.MuiCard-root') as HTMLElement;
     await user.click(within(camp).getByRole('button', { name: 'find out' }));
