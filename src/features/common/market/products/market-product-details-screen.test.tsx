@@ -141,6 +141,14 @@ describe('product details and adding to a cart', () => {
       ],
     });
     await waitFor(() => expect(cartsTab).toHaveTextContent('cart2'));
+    // Only its two ways on close it: neither a close button nor the back button.
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['continue shopping', 'go to cart']);
+    act(() => backButtonDispatcher.dispatch());
+    expect(alert).toBeInTheDocument();
 
     await userEvent.click(within(alert).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(page));
