@@ -202,7 +202,10 @@ describe('a cart', () => {
     expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
       '/api/mobile/shop/client/carts/602/',
     ]);
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'close' }));
+    // A failure's alert goes with the back button; the deleted cart's waits for its own, which leaves the page.
+    act(() => backButtonDispatcher.dispatch());
+    if (!refused)
+      await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await waitFor(() => expect(listedSuppliers()).toEqual(listed));
     await waitFor(() => expect(cartsTab).toHaveTextContent(badge));
