@@ -1,12 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import {
+  canvasImageCodec,
+  setImageCodecImplementation,
+  setMediaPickerImplementation,
+  webMediaPicker,
+} from '../../../core/platform/media-picker';
 import { academyArticlesFeature } from './academy-articles-feature';
 
 const features = [academyArticlesFeature];
@@ -38,6 +44,10 @@ describe('website articles', () => {
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { article: 100 }));
   });
+  afterEach(() => {
+    setMediaPickerImplementation(webMediaPicker);
+    setImageCodecImplementation(canvasImageCodec);
+  });
 
   it('lists the articles newest first with their promotion, author and date as they have them', async () => {
     await renderAppAt('LeaderArticlesListScreen', { features });
@@ -52,6 +62,9 @@ describe('website articles', () => {
     ]);
     expect(screen.getAllByText('top displayed article')).toHaveLength(2);
     expect(screen.getAllByText('Anna Kowalska')).toHaveLength(2);
+    await userEvent.click(titles[1]);
+    expect(await screen.findByText('The trophy is on show at the club house.')).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('article updates');
   });
 
   it.each([
@@ -100,6 +113,44 @@ describe('website articles', () => {
     });
     const lists = requests.filter((r) => r.url.pathname === '/mobile/leader/projects/1/articles/');
     expect(lists).toHaveLength(2);
+  });
+
+  it('publishes a picked picture with the article, on top and on Facebook when ticked', async () => {
+    setMediaPickerImplementation({
+      pickImage: async () => ({
+        path: 'blob:test/kit.png',
+        name: 'kit.png',
+        mimeType: 'image/png',
+        readBytes: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      }),
+      pickMultiImage: async () => [],
+      pickVideo: async () => null,
+    });
+    setImageCodecImplementation({ toJpeg: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+    const requests = recordRequests();
+    await renderAppAt('LeaderArticlesListScreen', { features });
+    await screen.findByText('Summer camp registration is open');
+    expect(screen.getAllByText('top displayed article')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'new article' }));
+    await userEvent.type(await screen.findByLabelText('title'), 'Winter cup');
+    await userEvent.type(screen.getByLabelText('text'), 'Sign up by Friday');
+    await userEvent.click(screen.getByRole('button', { name: 'add photo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Choose from library' }));
+    expect(await screen.findByRole('img', { name: 'kit.png' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('checkbox', { name: /^top displayed article/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /^publish on Facebook/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'publish' }));
+    expect(await screen.findByText('Winter cup')).toBeInTheDocument();
+    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({
+      title: 'Winter cup',
+      content: 'Sign up by Friday',
+      is_promoted: true,
+      photo: 'data:image/jpeg;base64,/9j/4A==',
+      publish_facebook: true,
+      is_published: true,
+      project: 1,
+    });
+    await waitFor(() => expect(screen.getAllByText('top displayed article')).toHaveLength(3));
   });
 
   it('keeps the typed article and tells of an unexpected error when the save brings no error reply', async () => {

@@ -12,6 +12,17 @@ import { playerCampaignsFeature } from '../../player/campaigns/player-campaigns-
 import { changelogFeature } from '../changelog/changelog-feature';
 
 const features = [academyCampaignsFeature, playerCampaignsFeature, changelogFeature];
+const detailsRoute = { player: 'PlayerCampaignDetailsScreen', leader: 'LeaderCampaignDetailsScreen' };
+
+/** Opens a page of offers as a user of that side: the parent set up below, or the leader of academy 1. */
+async function openAs(side: 'player' | 'leader', route: string, params: Record<string, number> = {}) {
+  if (side === 'leader') {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+  }
+  return renderAppAt(route, { features, navigate: { params } });
+}
+
 const pages = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname.endsWith('/campaigns/page/')).map((r) => r.url.search);
 
@@ -25,7 +36,7 @@ describe('offers', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('filter by category from two offers on, and open one', async () => {
+  it('filter by category from two offers on, clear it, and open one', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
     await renderAppAt('PlayerCampaignsListScreen', { features });
@@ -44,6 +55,13 @@ describe('offers', () => {
     await waitFor(() => expect(screen.queryByText('Kit & Co: 15% off match kits')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
     expect((await screen.findByRole('button', { name: 'filters' })).parentElement).toHaveTextContent('1');
+
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await waitFor(() => expect(pages(requests).at(-1)).toBe('?page_size=20&page=1&category'));
+    await screen.findByText('Kit & Co: 15% off match kits');
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
+    expect((await screen.findByRole('button', { name: 'filters' })).parentElement).not.toHaveTextContent('1');
 
     const camp = screen.getByText('Summer football camp').closest('.MuiCard-root') as HTMLElement;
     await user.click(within(camp).getByRole('button', { name: 'find out' }));
@@ -81,43 +99,61 @@ describe('offers', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
-  it("open an external offer's redirect link outside, never its own address", async () => {
-    const user = userEvent.setup();
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const requests = recordRequests();
-    await renderAppAt('PlayerCampaignDetailsScreen', { features, navigate: { params: { id: 902 } } });
-    await user.click(await screen.findByRole('button', { name: 'go' }));
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
-    expect(requests.some((r) => r.url.pathname === '/mobile/player/campaigns/902/redirect/')).toBe(true);
-  });
+  it.each([
+    ['player', 'PlayerCampaignsListScreen', '/player/campaigns/902'],
+    ['leader', 'LeaderCampaignsListScreen', '/academy/campaigns/902'],
+  ] as const)(
+    'a card\'s "find out" on the %s side opens that side\'s details',
+    async (side, list, location) => {
+      const user = userEvent.setup();
+      const { router } = await openAs(side, list);
+      const card = (await screen.findByText('Kit & Co: 15% off match kits')).closest<HTMLElement>(
+        '.MuiCard-root',
+      )!;
+      await user.click(within(card).getByRole('button', { name: 'find out' }));
+      await screen.findByRole('heading', { name: 'offer details' });
+      expect(router.state.location.pathname).toBe(location);
+    },
+  );
 
   it.each([
-    ['/common/changelog', "what's new"],
-    ['/academy/campaigns', 'offer details'],
-  ])(
-    'push an internal address %s only when it is a page of the side (%s stays)',
-    async (address, heading) => {
+    ['player', '/mobile/player/campaigns/902/redirect/'],
+    ['leader', '/mobile/leader/projects/1/campaigns/902/redirect/'],
+  ] as const)(
+    "open an external offer's redirect link outside, never its own address, on the %s side",
+    async (side, redirect) => {
+      const user = userEvent.setup();
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const requests = recordRequests();
+      await openAs(side, detailsRoute[side], { id: 902 });
+      await user.click(await screen.findByRole('button', { name: 'go' }));
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      expect(open.mock.calls[0][0]).toBe('https://kit-and-co.demo.trelvik.test/offers/lions-15');
+      expect(requests.some((r) => r.url.pathname === redirect)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['player', '/common/changelog', "what's new", '/common/changelog'],
+    ['player', '/academy/campaigns', 'offer details', '/player/campaigns/901'],
+    ['leader', '/academy/campaigns', 'offers', '/academy/campaigns'],
+    ['leader', '/player/campaigns', 'offer details', '/academy/campaigns/901'],
+  ] as const)(
+    'on the %s side push an internal address %s only when it is a page of the side (%s shows)',
+    async (side, address, heading, location) => {
       const user = userEvent.setup();
       db.campaigns.find((c) => c.id === 901)!.address = address;
-      const { router } = await renderAppAt('PlayerCampaignDetailsScreen', {
-        features,
-        navigate: { params: { id: 901 } },
-      });
+      const { router } = await openAs(side, detailsRoute[side], { id: 901 });
       await user.click(await screen.findByRole('button', { name: 'go' }));
       await waitFor(() =>
         expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(heading),
       );
-      expect(router.state.location.pathname).toBe(
-        heading === 'offer details' ? '/player/campaigns/901' : address,
-      );
+      expect(router.state.location.pathname).toBe(location);
     },
   );
 
   it('hide "go" of an offer without a call to action', async () => {
-    signedInAs(demoAccounts.leader);
-    chooseRole(demoRole('leader', {}));
-    await renderAppAt('LeaderCampaignDetailsScreen', { features, navigate: { params: { id: 904 } } });
+    await openAs('leader', detailsRoute.leader, { id: 904 });
     await screen.findByText(/Accident insurance/);
     expect(screen.queryByRole('button', { name: 'go' })).not.toBeInTheDocument();
   });

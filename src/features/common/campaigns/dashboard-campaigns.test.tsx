@@ -57,18 +57,21 @@ describe('offers on the dashboard', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('a tap on an offer whose redirect fails only hides the busy overlay', async () => {
+  it.each([
+    [
+      'opens its redirect link outside',
+      () => HttpResponse.json({ link: 'https://kit-and-co.demo.trelvik.test/offers/lions-15' }),
+      ['https://kit-and-co.demo.trelvik.test/offers/lions-15'],
+    ],
+    ['whose redirect fails opens nothing', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), []],
+  ])('a tap on an offer %s, and the busy overlay goes', async (_case, redirect, opened) => {
     const user = userEvent.setup();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    sandboxServer.use(
-      http.get('*/mobile/leader/projects/1/campaigns/902/redirect/', () =>
-        HttpResponse.json({ detail: 'down' }, { status: 500 }),
-      ),
-    );
+    sandboxServer.use(http.get('*/mobile/leader/projects/1/campaigns/902/redirect/', redirect));
     show(<DashboardCampaigns side={leaderCampaignSide} />);
     await user.click(await screen.findByRole('button', { name: 'Kit & Co: 15% off match kits' }));
     await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 });

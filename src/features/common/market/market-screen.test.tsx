@@ -75,6 +75,14 @@ describe('the shop home', () => {
     await waitFor(() => expect(tab()).toHaveTextContent('cart5'));
   });
 
+  it("the dashboard's shop tile opens the shop home", async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('LeaderDashboard', { features: appFeatures });
+    await userEvent.click(await screen.findByRole('button', { name: 'market' }));
+    expect(await screen.findByText('Match shirt')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'products', selected: true })).toBeInTheDocument();
+  });
+
   it('opens on the products tab and builds only the chosen tab', async () => {
     await openShop();
     await screen.findByText('Match shirt');

@@ -37,7 +37,7 @@ describe('the saved delivery addresses', () => {
     chooseRole(demoRole('leader', { shop: 100 }));
   });
 
-  it('start from the default, keep the choice on select and clear it on the back button', async () => {
+  it('start from the default, keep the choice on select, take a tapped one and clear it on the back button', async () => {
     await openCart();
     expect(screen.getByText(/Marszałkowska 5 \/ 3/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));
@@ -46,6 +46,15 @@ describe('the saved delivery addresses', () => {
     expect(cards[0]).toHaveTextContent('Marszałkowska');
     await userEvent.click(within(addressesPage()).getByRole('button', { name: 'select' }));
     expect(await screen.findByText(/Marszałkowska 5 \/ 3/)).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));
+    await userEvent.click(within(addressesPage()).getByRole('button', { name: /FC Lions Academy/ }));
+    expect(within(addressesPage()).getByRole('button', { pressed: true })).toHaveTextContent(
+      'FC Lions Academy',
+    );
+    await userEvent.click(within(addressesPage()).getByRole('button', { name: 'select' }));
+    expect(await screen.findByText('FC Lions Academy')).toBeInTheDocument();
+    expect(screen.queryByText(/Marszałkowska 5 \/ 3/)).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));
     await screen.findByText('your addresses');
@@ -97,7 +106,18 @@ describe('the saved delivery addresses', () => {
       'postal_code',
       'country',
     ]);
-    expect(requests[0].body).toMatchObject({ apartment_no: '', country: 'PL' });
+    expect(requests[0].body).toEqual({
+      first_name: 'Jan',
+      last_name: 'Kowalski',
+      email: 'jan@demo.trelvik.test',
+      phone: '+48 1',
+      street_name: 'Długa',
+      house_no: '7',
+      apartment_no: '',
+      city_name: 'Łódź',
+      postal_code: '90-001',
+      country: 'PL',
+    });
 
     act(() => backButtonDispatcher.dispatch());
     expect(screen.getByText('address has been created')).toBeInTheDocument();

@@ -7,13 +7,29 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
-import { navigateByName } from '../../../../core/utils/navigation';
+import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import { appFeatures } from '../../../features';
 
 async function openCart(id: number) {
   await new Promise((resolve) => setTimeout(resolve, 0));
   await renderAppAt('MarketCartDetailsScreen', { features: appFeatures, navigate: { params: { id } } });
 }
+
+/**
+ * The shop home's carts tab, then the cart of this supplier from it: the carts list stays below. Gives the
+ * tab, which keeps the carts count.
+ */
+async function openCartFromList(supplier: string) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await renderAppAt('MarketScreen', { features: appFeatures });
+  const cartsTab = screen.getByRole('tab', { name: /^cart/ });
+  await userEvent.click(cartsTab);
+  await userEvent.click(await screen.findByText(supplier));
+  await screen.findByRole('heading', { name: 'cart' });
+  return cartsTab;
+}
+const listedSuppliers = () =>
+  screen.queryAllByText(/^(Club Corner|Sport Kit Ltd)$/).map((supplier) => supplier.textContent);
 
 const lineCard = async (name: string) =>
   (await screen.findAllByText(name)).at(-1)!.closest('.MuiCard-root') as HTMLElement;
@@ -25,23 +41,49 @@ describe('a cart', () => {
     chooseRole(demoRole('leader', { shop: 100 }));
   });
 
-  it('saves a line with the size under the buyer size key and reloads the cart', async () => {
-    await openCart(602);
-    const card = await lineCard('Club hoodie');
-    await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
-    const count = within(card).getByLabelText('quantity');
-    await userEvent.clear(count);
-    await userEvent.type(count, '3');
-    const requests = recordRequests();
-    await userEvent.click(within(card).getByRole('button', { name: 'save' }));
-    await waitFor(() => expect(requests.some((r) => r.method === 'GET')).toBe(true));
-    expect(requests[0].body).toEqual({
-      product_size: 'l',
-      count: 3,
-      prints_list: [{ name: 'Initials', text: 'AK' }],
-    });
-    expect(within(await lineCard('Club hoodie')).getByText('3')).toBeInTheDocument();
-  });
+  it.each([
+    [
+      'a buyer who picks saved addresses',
+      demoAccounts.leader,
+      602,
+      'Club hoodie',
+      ['quantity', '3'],
+      { product_size: 'l', count: 3, prints_list: [{ name: 'Initials', text: 'AK' }] },
+    ],
+    [
+      'a buyer who types addresses',
+      demoAccounts.parent,
+      604,
+      'Match shirt',
+      ['Number', '9'],
+      {
+        size: 'm',
+        count: 1,
+        prints_list: [
+          { name: 'Name', text: 'NOWAK' },
+          { name: 'Number', text: '9' },
+        ],
+      },
+    ],
+  ])(
+    'saves a line of %s with the size under its size key and reloads the cart',
+    async (_case, buyer, cart, product, [field, typed], body) => {
+      if (buyer !== demoAccounts.leader) signedInAs(buyer);
+      await openCart(cart);
+      const card = await lineCard(product);
+      await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
+      const input = within(card).getByLabelText(field);
+      await userEvent.clear(input);
+      await userEvent.type(input, typed);
+      const requests = recordRequests();
+      await userEvent.click(within(card).getByRole('button', { name: 'save' }));
+      await waitFor(() => expect(requests.some((r) => r.method === 'GET')).toBe(true));
+      expect(requests[0].body).toEqual(body);
+      const saved = await lineCard(product);
+      await userEvent.click(within(saved).getByRole('button', { name: 'details' }));
+      expect(within(saved).getByText(typed)).toBeInTheDocument();
+    },
+  );
 
   it('starts the checkout afresh once a saved line has reloaded the cart', async () => {
     await openCart(602);
@@ -86,12 +128,8 @@ describe('a cart', () => {
     expect(requests[0].body).toMatchObject({ count: 2 });
   });
 
-  it('leaves itself when removing the last line leaves no cart, and the carts count is asked again', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await renderAppAt('MarketScreen', { features: appFeatures });
-    await screen.findByText('Shin guards');
-    await act(() => navigateByName('MarketCartDetailsScreen', { params: { id: 601 } }));
-    await waitFor(() => expect(screen.getAllByText('Shin guards')).toHaveLength(2));
+  it('leaves itself when removing the last line leaves no cart, and the carts list and count are asked again', async () => {
+    const cartsTab = await openCartFromList('Club Corner');
     const card = await lineCard('Shin guards');
     const requests = recordRequests();
     await userEvent.click(within(card).getByRole('button', { name: 'delete' }));
@@ -101,12 +139,14 @@ describe('a cart', () => {
         expect.arrayContaining([
           'DELETE /api/mobile/shop/client/cart-items/701/',
           'GET /api/mobile/shop/client/carts/601/',
+          'GET /api/mobile/shop/client/carts/',
           'GET /api/mobile/shop/client/carts/count/',
         ]),
       ),
     );
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument());
-    expect(screen.getAllByText('Shin guards')).toHaveLength(1);
+    await waitFor(() => expect(listedSuppliers()).toEqual(['Sport Kit Ltd']));
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart1'));
   });
 
   it('a line save answered with another success status shows the unexpected error and keeps what was typed', async () => {
@@ -137,6 +177,134 @@ describe('a cart', () => {
   });
 
   it.each([
+    ['deleted', false, 'product cart has been deleted', ['Club Corner'], 'cart1'],
+    [
+      'kept when the service refuses',
+      true,
+      'failed to remove product cart',
+      ['Sport Kit Ltd', 'Club Corner'],
+      'cart2',
+    ],
+  ])('a cart is %s once its deletion is confirmed', async (_case, refused, told, listed, badge) => {
+    if (refused)
+      sandboxServer.use(
+        http.delete('*/api/mobile/shop/client/carts/:id/', () => new HttpResponse(null, { status: 500 })),
+      );
+    const cartsTab = await openCartFromList('Sport Kit Ltd');
+    await lineCard('Club hoodie');
+    const requests = recordRequests();
+    const bar = screen.getAllByRole('banner').at(-1)!;
+    await userEvent.click(within(bar).getByRole('button', { name: 'delete' }));
+    const question = await screen.findByRole('dialog');
+    expect(question).toHaveTextContent('confirm deleting products cart');
+    await userEvent.click(within(question).getByRole('button', { name: 'yes' }));
+    await screen.findByText(told);
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+      '/api/mobile/shop/client/carts/602/',
+    ]);
+    // A failure's alert goes with the back button; the deleted cart's waits for its own, which leaves the page.
+    act(() => backButtonDispatcher.dispatch());
+    if (!refused)
+      await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(listedSuppliers()).toEqual(listed));
+    await waitFor(() => expect(cartsTab).toHaveTextContent(badge));
+    // The cart page goes only with the cart.
+    expect(screen.queryAllByRole('heading', { name: 'cart' })).toHaveLength(refused ? 1 : 0);
+    expect(screen.queryAllByText('Club hoodie')).toHaveLength(refused ? 1 : 0);
+  });
+
+  it("sends the order, whose details take the cart page's place over the carts list and count asked again", async () => {
+    const cartsTab = await openCartFromList('Sport Kit Ltd');
+    await lineCard('Club hoodie');
+    await userEvent.click(await screen.findByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog')).getByRole('option', { name: /^Pickup at the club/ }),
+    );
+    await userEvent.type(screen.getByLabelText('remarks'), 'after 5 pm');
+    const requests = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'send order' }));
+    await screen.findByRole('heading', { name: 'order details' });
+    const posts = requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.url.pathname)).toEqual(['/api/mobile/shop/client/orders/']);
+    expect(posts[0].body).toEqual({
+      cart: 602,
+      delivery_method: 801,
+      delivery_address: 901,
+      notes: 'after 5 pm',
+      parcel: '',
+      different_address: false,
+      different_delivery_address: null,
+    });
+    expect(await screen.findByText(db.shopOrders.at(-1)!.code)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument();
+    await waitFor(() => expect(listedSuppliers()).toEqual(['Club Corner']));
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart1'));
+    act(() => backButtonDispatcher.dispatch());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'order details' })).not.toBeInTheDocument(),
+    );
+    expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('market');
+  });
+
+  it('a buyer who types addresses sends them, the different one nested, and the order shows both', async () => {
+    signedInAs(demoAccounts.parent);
+    await openCart(604);
+    await lineCard('Club hoodie');
+    expect(screen.getByLabelText('name')).toHaveValue('Piotr');
+    await userEvent.click(screen.getByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Courier/ }));
+    await userEvent.click(screen.getByLabelText('shipping to a different address'));
+    const typed = [
+      ['street', 'Długa', 'Portowa'],
+      ['house number', '7', '8'],
+      ['flat number', '', '14'],
+      ['city', 'Łódź', 'Gdańsk'],
+      ['postcode', '90-001', '80-001'],
+      ['name', '', 'Marek'],
+      ['surename', '', 'Zieliński'],
+      ['e-mail', '', 'marek@demo.trelvik.test'],
+      ['phone', '', '+48 2'],
+    ];
+    for (const [label, ...values] of typed)
+      for (const [index, value] of values.entries())
+        if (value) await userEvent.type(screen.getAllByLabelText(label)[index], value);
+    const requests = recordRequests();
+    await userEvent.click(screen.getByRole('button', { name: 'send order' }));
+    await screen.findByRole('heading', { name: 'order details' });
+    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({
+      cart: 604,
+      delivery_method: 802,
+      first_name: 'Piotr',
+      last_name: 'Nowak',
+      email: demoAccounts.parent,
+      phone: '+48 600 300 400',
+      street_name: 'Długa',
+      house_no: '7',
+      apartment_no: '',
+      postal_code: '90-001',
+      city_name: 'Łódź',
+      notes: null,
+      parcel: '',
+      different_address: true,
+      delivery: {
+        first_name: 'Marek',
+        last_name: 'Zieliński',
+        email: 'marek@demo.trelvik.test',
+        phone: '+48 2',
+        street_name: 'Portowa',
+        house_no: '8',
+        apartment_no: '14',
+        city_name: 'Gdańsk',
+        postal_code: '80-001',
+      },
+    });
+    expect(await screen.findByText(/Długa 7\s+90-001 Łódź/)).toBeInTheDocument();
+    expect(screen.getByText('Marek Zieliński')).toBeInTheDocument();
+    expect(screen.getByText(/Portowa 8\/14\s+80-001 Gdańsk/)).toBeInTheDocument();
+  });
+
+  it.each([
     ['a reply of another success status', 200, {}, 'we apologize for an unexpected error'],
     ['a field error of the service', 400, { parcel: ['Unknown locker.'] }, 'Unknown locker.'],
   ])('shows %s and keeps what was typed', async (_case, status, reply, shown) => {
@@ -155,11 +323,7 @@ describe('a cart', () => {
   });
 
   it('a cart card opens that cart', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await renderAppAt('MarketScreen', { features: appFeatures });
-    await userEvent.click(screen.getByRole('tab', { name: /^cart/ }));
-    await userEvent.click(await screen.findByText('Club Corner'));
-    expect(await screen.findByRole('heading', { name: 'cart' })).toBeInTheDocument();
+    await openCartFromList('Club Corner');
     expect(await screen.findAllByText('Shin guards')).not.toHaveLength(0);
   });
 

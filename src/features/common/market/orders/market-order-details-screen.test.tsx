@@ -14,6 +14,7 @@ import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import { paymentWebView } from '../../../../core/platform/payment-web-view';
 import * as launcher from '../../../../core/platform/url-launcher';
+import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import * as navigation from '../../../../core/utils/navigation';
 import { marketFeature } from '../market-feature';
 
@@ -155,6 +156,9 @@ describe('the order details screen', () => {
     await vi.waitFor(() =>
       expect(screen.getByRole('button', { name: 'pay', hidden: true })).toBeInTheDocument(),
     );
+    // Only its button leads on.
+    act(() => backButtonDispatcher.dispatch());
+    expect(screen.getByText('payment has been cancelled')).toBeInTheDocument();
     expect(back).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'close' }));
     expect(back).toHaveBeenCalledTimes(1);

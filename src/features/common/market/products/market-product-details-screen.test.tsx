@@ -1,13 +1,15 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../../sandbox/db';
+import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { shirtOfferId, soldOutOfferId, unknownStockOfferId } from '../../../../../sandbox/seed-shop';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../../core/utils/back-button';
+import { navigateByName } from '../../../../core/utils/navigation';
 import { appFeatures } from '../../../features';
 
 const addPath = '*/api/mobile/shop/client/purchasable-products/:id/add_to_cart/';
@@ -22,18 +24,23 @@ async function openForm() {
   return screen.findByRole('dialog');
 }
 
-async function chooseSize(form: HTMLElement, size: string) {
-  await userEvent.click(within(form).getAllByRole('combobox', { name: 'size' })[0]);
+async function chooseSize(form: HTMLElement, size: string, row = 0) {
+  await userEvent.click(within(form).getAllByRole('combobox', { name: 'size' })[row]);
   const choices = screen.getAllByRole('dialog').at(-1)!;
   await userEvent.click(within(choices).getByRole('option', { name: size }));
   await waitFor(() => expect(choices).not.toBeInTheDocument());
 }
 
-async function fillShirtRow(form: HTMLElement) {
-  await chooseSize(form, 'M');
-  await userEvent.type(within(form).getByLabelText('quantity'), '2');
-  await userEvent.type(within(form).getByLabelText('Name'), 'Anna');
-  await userEvent.type(within(form).getByLabelText('Number'), '7');
+/** Fills a row of the shirt: size, quantity and its two prints. */
+async function fillShirtRow(
+  form: HTMLElement,
+  row = 0,
+  [size, count, name, number] = ['M', '2', 'Anna', '7'],
+) {
+  await chooseSize(form, size, row);
+  await userEvent.type(within(form).getAllByLabelText('quantity')[row], count);
+  await userEvent.type(within(form).getAllByLabelText('Name')[row], name);
+  await userEvent.type(within(form).getAllByLabelText('Number')[row], number);
 }
 
 describe('product details and adding to a cart', () => {
@@ -66,10 +73,15 @@ describe('product details and adding to a cart', () => {
     expect(within(form).getByLabelText('Initials')).toBeInTheDocument();
   });
 
-  it('removing the only row leaves one fresh row', async () => {
+  it('removing a row keeps the others, and removing the only row leaves one fresh row', async () => {
     await openProduct(shirtOfferId);
     const form = await openForm();
     await userEvent.type(within(form).getByLabelText('Name'), 'Anna');
+    await userEvent.click(within(form).getByRole('button', { name: 'add another' }));
+    await userEvent.type(within(form).getAllByLabelText('Name')[1], 'Ola');
+    await userEvent.click(within(form).getAllByRole('button', { name: 'delete' })[0]);
+    await waitFor(() => expect(within(form).getAllByLabelText('Name')).toHaveLength(1));
+    expect(within(form).getByLabelText('Name')).toHaveValue('Ola');
     await userEvent.click(within(form).getByRole('button', { name: 'delete' }));
     await waitFor(() => expect(within(form).getByLabelText('Name')).toHaveValue(''));
     expect(within(form).getAllByLabelText('quantity')).toHaveLength(1);
@@ -82,6 +94,73 @@ describe('product details and adding to a cart', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'add to cart' }));
     expect(await within(form).findAllByText('required field')).toHaveLength(4);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  // Without the cart it would have joined, the product makes a new one, which the carts badge then counts.
+  it.each([
+    ['continue shopping', 'market'],
+    ['go to cart', 'cart'],
+  ])('a product put into a cart reloads the carts count; "%s" leads to the %s page', async (button, page) => {
+    db.shopCarts = db.shopCarts.filter((cart) => cart.id !== 602);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    const cartsTab = screen.getByRole('tab', { name: /^cart/ });
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart1'));
+    await act(() => navigateByName('MarketProductDetailsScreen', { params: { id: shirtOfferId } }));
+    await screen.findByText('supplier');
+    const form = await openForm();
+    await fillShirtRow(form);
+    await userEvent.click(within(form).getByRole('button', { name: 'add another' }));
+    await fillShirtRow(form, 1, ['XL', '1', 'Ola', '9']);
+    const requests = recordRequests();
+    await userEvent.click(within(form).getByRole('button', { name: 'add to cart' }));
+    const alert = await screen.findByRole('dialog', { name: 'product has been added to cart' });
+    expect(requests.map((r) => `${r.method} ${r.url.pathname}`)).toEqual([
+      `POST /api/mobile/shop/client/purchasable-products/${shirtOfferId}/add_to_cart/`,
+      'GET /api/mobile/shop/client/carts/count/',
+    ]);
+    expect(requests[0].body).toEqual({
+      items: [
+        {
+          count: 2,
+          // the leader picks saved addresses, so the size goes under that account's key
+          product_size: 'm',
+          prints_list: [
+            { name: 'Name', text: 'Anna' },
+            { name: 'Number', text: '7' },
+          ],
+        },
+        {
+          count: 1,
+          product_size: 'xl',
+          prints_list: [
+            { name: 'Name', text: 'Ola' },
+            { name: 'Number', text: '9' },
+          ],
+        },
+      ],
+    });
+    await waitFor(() => expect(cartsTab).toHaveTextContent('cart2'));
+    // Only its two ways on close it: neither a close button nor the back button.
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['continue shopping', 'go to cart']);
+    act(() => backButtonDispatcher.dispatch());
+    expect(alert).toBeInTheDocument();
+
+    await userEvent.click(within(alert).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent(page));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText('supplier')).not.toBeInTheDocument();
+    if (page === 'cart') {
+      // The new cart holds both rows; its back leads to the shop home, not to the product.
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'edit' })).toHaveLength(2));
+      act(() => backButtonDispatcher.dispatch());
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'cart' })).not.toBeInTheDocument());
+      expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('market');
+    }
   });
 
   it("the service's field errors land on the row's fields", async () => {

@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
 
 async function openFilters() {
@@ -16,6 +17,11 @@ async function openFilters() {
   await userEvent.click(screen.getByRole('button', { name: 'filters' }));
   return screen.findByRole('dialog');
 }
+
+const productQueries = (requests: ReturnType<typeof recordRequests>) =>
+  requests
+    .filter((r) => r.url.pathname === '/api/mobile/shop/client/purchasable-products/')
+    .map((r) => r.url.search);
 
 describe('the products list', () => {
   beforeEach(() => {
@@ -46,13 +52,43 @@ describe('the products list', () => {
     },
   );
 
-  it('marks a sold-out product and shows the labels of the others', async () => {
+  it('marks a sold-out product, shows the labels of the others and opens a tapped one', async () => {
     signedInAs(demoAccounts.leader);
     await openFilters();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.getAllByText('product unavailable')).toHaveLength(2));
     expect(screen.getByText('bestseller, limited')).toBeInTheDocument();
     expect(screen.queryByText('sale')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByText('Water bottle'));
+    await screen.findByRole('heading', { name: 'product details' });
+    // Its name in the list below and in the details over it.
+    expect(screen.getAllByText('Water bottle')).toHaveLength(2);
+  });
+
+  it('filters by search and category, counts both, and clearing starts again from the defaults', async () => {
+    signedInAs(demoAccounts.leader);
+    const requests = recordRequests();
+    const drawer = await openFilters();
+    await userEvent.type(within(drawer).getByRole('textbox', { name: 'search' }), 'ball');
+    await userEvent.click(within(drawer).getByRole('combobox', { name: 'category' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Equipment' }));
+    await userEvent.click(await within(drawer).findByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.queryByText('Water bottle')).not.toBeInTheDocument());
+    expect(screen.getByText('Match ball')).toBeInTheDocument();
+    expect(productQueries(requests).at(-1)).toBe(
+      '?page_size=20&page=1&query=ball&organization&project&category=equipment&sort_by=-created_at',
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('2');
+
+    await userEvent.click(await screen.findByRole('button', { name: 'filters' }));
+    await userEvent.click(
+      await within(await screen.findByRole('dialog')).findByRole('button', { name: 'clear' }),
+    );
+    await screen.findByText('Water bottle');
+    expect(productQueries(requests).at(-1)).toBe(
+      '?page_size=20&page=1&query=&organization&project&category&sort_by=-created_at',
+    );
+    expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
   });
 
   it('a failed choices load shows the loading error, and its retry loads them again', async () => {
