@@ -244,13 +244,15 @@ describe('the leader payments list', () => {
     // The seeding at that instant drops the session the list asks with.
     beforeEach(() => signedInAs(demoAccounts.leader));
 
+    const answerYes = async (user: ReturnType<typeof userEvent.setup>) =>
+      user.click(await screen.findByRole('button', { name: 'yes' }));
+
     it.each([
       {
         entry: 'cancel payment',
         tab: 0,
         payer: ['Wójcik Jakub', 'Wójcik', 'Kit', 'expired'],
-        confirm: async (user: ReturnType<typeof userEvent.setup>) =>
-          user.click(await screen.findByRole('button', { name: 'yes' })),
+        confirm: answerYes,
         path: 'cancel',
         body: undefined,
         done: 'payment Kit for Jakub Wójcik has been cancelled',
@@ -259,8 +261,7 @@ describe('the leader payments list', () => {
         entry: 'mark as refunded',
         tab: 3,
         payer: ['Nowak Kacper', 'Nowak', 'Summer camp', 'paid'],
-        confirm: async (user: ReturnType<typeof userEvent.setup>) =>
-          user.click(await screen.findByRole('button', { name: 'yes' })),
+        confirm: answerYes,
         path: 'refund',
         body: undefined,
         done: 'payment Summer camp for Kacper Nowak has been marked as refunded',
