@@ -44,6 +44,9 @@ const menuTexts = (menu: HTMLElement) =>
     .getAllByRole('menuitem')
     .map((item) => item.textContent);
 
+// Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+seededAt(() => new Date(2025, 5, 18, 10, 0));
+
 beforeEach(() => {
   signedInAs(demoAccounts.leader);
 });
@@ -343,9 +346,6 @@ describe('a sheet opened from the menu', () => {
 });
 
 describe('from the calendar', () => {
-  // Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
-  seededAt(() => new Date(2025, 5, 18, 10, 0));
-
   const cards = (name: string) => screen.queryAllByRole('button', { name: new RegExp(name) });
 
   /** Opens the calendar's seven days and, from its first card of `name`, that occurrence's details. */
