@@ -44,7 +44,7 @@ const menuTexts = (menu: HTMLElement) =>
     .getAllByRole('menuitem')
     .map((item) => item.textContent);
 
-// Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+// Wednesday 18 June 2025, 10:00.
 seededAt(() => new Date(2025, 5, 18, 10, 0));
 
 beforeEach(() => {
@@ -366,6 +366,9 @@ describe('a sheet opened from the menu', () => {
 });
 
 describe('from the calendar', () => {
+  // Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   const cards = (name: string) => screen.queryAllByRole('button', { name: new RegExp(name) });
 
   /** Opens the calendar's seven days and, from its first card of `name`, that occurrence's details. */
