@@ -141,25 +141,28 @@ describe("the leader's session plan", () => {
   it.each([
     { what: 'refused', reply: () => HttpResponse.json({ detail: 'plan is locked' }, { status: 400 }) },
     { what: 'answered with 200', reply: () => HttpResponse.json({}) },
-  ])('reports a removal $what as failed and keeps the plan shown, there and on the details', async ({ reply }) => {
-    sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', reply));
-    const { occurrenceId } = planOf('Shooting from distance');
-    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
-      features: appFeatures,
-      navigate: { params: { id: occurrenceId } },
-    });
-    await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
-    await screen.findByRole('heading', { name: 'training session plan' });
-    await userEvent.click(within(await openMenu()).getByText('delete'));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
-    expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
-    expect(screen.getByRole('heading', { name: 'training session plan' })).toBeInTheDocument();
-    expect(screen.getByText('strike cleanly from outside the box')).toBeInTheDocument();
-    await act(() => goBack());
-    await screen.findByRole('heading', { name: 'event details' });
-    expect(screen.getByRole('button', { name: 'Shooting from distance' })).toBeInTheDocument();
-  });
+  ])(
+    'reports a removal $what as failed and keeps the plan shown, there and on the details',
+    async ({ reply }) => {
+      sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', reply));
+      const { occurrenceId } = planOf('Shooting from distance');
+      await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+        features: appFeatures,
+        navigate: { params: { id: occurrenceId } },
+      });
+      await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
+      await screen.findByRole('heading', { name: 'training session plan' });
+      await userEvent.click(within(await openMenu()).getByText('delete'));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+      expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(screen.getByRole('heading', { name: 'training session plan' })).toBeInTheDocument();
+      expect(screen.getByText('strike cleanly from outside the box')).toBeInTheDocument();
+      await act(() => goBack());
+      await screen.findByRole('heading', { name: 'event details' });
+      expect(screen.getByRole('button', { name: 'Shooting from distance' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe("a family's session plan", () => {
