@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { calendarRepositoryProvider } from '../../../core/repositories/project/calendar-repository';
 import { appFeatures } from '../../features';
 
@@ -36,12 +37,15 @@ async function pickDateTime(label: string, day: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
-// Today or later: no one but an admin can start an event in the past.
-const lastDay = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
+// The month's last day, still ahead of the clock: no one but an admin can start an event in the past.
+const lastDay = '30';
 
 const save = () => userEvent.click(screen.getByRole('button', { name: 'save' }));
 
 describe('the event creation screen', () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   beforeEach(() => {
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { calendar: 100, events_on_demand: 100, finance: 100 }));

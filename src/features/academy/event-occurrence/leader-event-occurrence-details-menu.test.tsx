@@ -44,6 +44,9 @@ const menuTexts = (menu: HTMLElement) =>
     .getAllByRole('menuitem')
     .map((item) => item.textContent);
 
+// Wednesday 18 June 2025, 10:00.
+seededAt(() => new Date(2025, 5, 18, 10, 0));
+
 beforeEach(() => {
   signedInAs(demoAccounts.leader);
 });
@@ -134,6 +137,26 @@ describe('the occurrence menu', () => {
   });
 
   afterEach(() => setFileOpenerImplementation(new WebFileOpener()));
+});
+
+describe('a training screen opened from the menu', () => {
+  it.each([
+    { entry: 'edit training session', heading: 'training sessions', loads: 'training-unit/' },
+    { entry: 'add training session plan', heading: 'training session plan', loads: 'training-outline/' },
+    { entry: 'execution', heading: 'execution', loads: 'training-diary/' },
+  ])('$entry opens its screen for the occurrence', async ({ entry, heading, loads }) => {
+    const { id } = occurrence('U10 Cubs training', -7);
+    await openDetails(id, { calendar: 100, trainings: 100, trainings_outline: 100 });
+    const requests = recordRequests();
+    await userEvent.click(within(await openMenu()).getByText(entry, { exact: true }));
+    expect(await screen.findAllByRole('heading', { name: heading })).not.toHaveLength(0);
+    const occurrencePaths = () =>
+      requests.map((r) => r.url.pathname).filter((path) => path.includes('/event-occurrences/'));
+    await waitFor(() =>
+      expect(occurrencePaths()).toContain(`/api/mobile/leader/event-occurrences/${id}/${loads}`),
+    );
+    for (const path of occurrencePaths()) expect(path).toContain(`/event-occurrences/${id}/`);
+  });
 });
 
 describe('the leader declaring an absence', () => {

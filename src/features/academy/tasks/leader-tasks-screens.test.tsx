@@ -9,6 +9,7 @@ import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { holdDeleteReply } from '../../../../test/held-delete-reply';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -20,7 +21,8 @@ const posted = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.url.pathname === '/api/mobile/leader/todos/');
 
 const dialog = () => within(screen.getByRole('dialog'));
-const lastDay = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
+// The last day of the seeded month.
+const lastDay = '30';
 
 async function pick(label: string, tab: string, names: RegExp[]) {
   await userEvent.click(screen.getByRole('button', { name: label }));
@@ -51,6 +53,9 @@ async function fillAndConfirm() {
 }
 
 describe("the academy's tasks", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   beforeEach(async () => {
     // The list holders of the last case go a tick after its screens.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -186,14 +191,12 @@ describe("the academy's tasks", () => {
     await fillAndConfirm();
     expect(await screen.findByText('task Boots has been created')).toBeInTheDocument();
     const body = posted(requests)[0].body as Record<string, unknown>;
-    const day = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0);
-    const dueDate = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${lastDay}`;
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         name: 'Boots',
         answer_type: 'binary',
         description: '',
-        due_date: dueDate,
+        due_date: '2025-06-30',
         groups: [401, 403],
         leaders: [],
         users: [],

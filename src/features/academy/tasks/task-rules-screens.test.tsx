@@ -9,6 +9,7 @@ import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { holdDeleteReply } from '../../../../test/held-delete-reply';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -21,13 +22,14 @@ const saves = (requests: RecordedRequest[]) =>
   requests.filter((r) => ['POST', 'PATCH'].includes(r.method) && r.url.pathname.includes('todo-recurring'));
 
 const dialog = () => within(screen.getByRole('dialog'));
-const lastDay = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0);
-const lastDayText = `${lastDay.getFullYear()}-${String(lastDay.getMonth() + 1).padStart(2, '0')}-${String(lastDay.getDate()).padStart(2, '0')}`;
+// The last day of the seeded month.
+const lastDay = '30';
+const lastDayText = '2025-06-30';
 
 /** Chooses the month's last day; a picker that opens on it takes it as it is. */
 async function pickLastDay(label: string, opensOnIt = false) {
   await userEvent.click(screen.getByLabelText(label));
-  if (!opensOnIt) await userEvent.click(dialog().getByRole('gridcell', { name: String(lastDay.getDate()) }));
+  if (!opensOnIt) await userEvent.click(dialog().getByRole('gridcell', { name: lastDay }));
   await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
@@ -78,6 +80,9 @@ describe('the body of a rule', () => {
 });
 
 describe("the academy's recurring task rules", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   beforeEach(async () => {
     // The list holders of the last case go a tick after its screens.
     await new Promise((resolve) => setTimeout(resolve, 0));

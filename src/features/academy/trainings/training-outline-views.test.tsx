@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
@@ -11,6 +11,7 @@ import {
   WebFileOpener,
   type FileOpener,
 } from '../../../core/platform/file-opener';
+import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
 const planOf = (subject: string) => db.occurrenceTrainingOutlines.find((o) => o.fields.subject === subject)!;
@@ -137,15 +138,31 @@ describe("the leader's session plan", () => {
     expect(screen.queryByText('training session plan')).not.toBeInTheDocument();
   });
 
-  it('reports a removal answered with 200 as failed', async () => {
-    sandboxServer.use(
-      http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', () => HttpResponse.json({})),
-    );
-    await openPlan(planOf('Shooting from distance').occurrenceId);
-    await userEvent.click(within(await openMenu()).getByText('delete'));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
-    expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
-  });
+  it.each([
+    { what: 'refused', reply: () => HttpResponse.json({ detail: 'plan is locked' }, { status: 400 }) },
+    { what: 'answered with 200', reply: () => HttpResponse.json({}) },
+  ])(
+    'reports a removal $what as failed and keeps the plan shown, there and on the details',
+    async ({ reply }) => {
+      sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', reply));
+      const { occurrenceId } = planOf('Shooting from distance');
+      await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+        features: appFeatures,
+        navigate: { params: { id: occurrenceId } },
+      });
+      await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
+      await screen.findByRole('heading', { name: 'training session plan' });
+      await userEvent.click(within(await openMenu()).getByText('delete'));
+      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+      expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      expect(screen.getByRole('heading', { name: 'training session plan' })).toBeInTheDocument();
+      expect(screen.getByText('strike cleanly from outside the box')).toBeInTheDocument();
+      await act(() => goBack());
+      await screen.findByRole('heading', { name: 'event details' });
+      expect(screen.getByRole('button', { name: 'Shooting from distance' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe("a family's session plan", () => {

@@ -9,6 +9,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -63,6 +64,9 @@ const bodyOf = (requests: ReturnType<typeof recordRequests>, method: string) =>
     string,
     unknown
   >;
+
+// Wednesday 18 June 2025, 10:00: the held trainings are those of the days before.
+seededAt(() => new Date(2025, 5, 18, 10, 0));
 
 describe('the training session screens', () => {
   beforeEach(() => {
@@ -126,6 +130,28 @@ describe('the training session screens', () => {
       );
     },
   );
+
+  it.each([
+    { what: 'refused', reply: () => HttpResponse.json({ detail: 'rated already' }, { status: 400 }) },
+    { what: 'answered with 200', reply: () => HttpResponse.json({}) },
+  ])('keeps the session on its screen and on the details when its removal is $what', async ({ reply }) => {
+    sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-unit/', reply));
+    const id = sessionOf(601);
+    await open('LeaderEventOccurrenceDetailsScreen', id, 'event details');
+    await userEvent.click(await screen.findByRole('button', { name: 'Dribbling basics' }));
+    await screen.findByRole('heading', { name: 'training sessions' });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'more' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+    expect(await screen.findByText('failed to delete training session')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByRole('heading', { name: 'training sessions' })).toBeInTheDocument();
+    expect(screen.getByText('training objectives')).toBeInTheDocument();
+    await act(() => goBack());
+    await screen.findByRole('heading', { name: 'event details' });
+    expect(screen.getByRole('button', { name: 'Dribbling basics' })).toBeInTheDocument();
+  });
 
   it('leaves out what a bare session lacks, and offers no menu without the removal flag', async () => {
     const occurrence = withoutSession();

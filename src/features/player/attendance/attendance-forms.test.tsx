@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { captureException } from '../../../core/platform/crash-reports';
 import { appFeatures } from '../../features';
 
@@ -30,6 +31,9 @@ const ownAttendance = (past: boolean) =>
 const unexpected = /we apologize for an unexpected error/;
 
 describe('the absence and rating forms', () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   beforeEach(() => {
     signedInAs(demoAccounts.parent);
     chooseRole(demoRole('guardian', { calendar: 30 }));

@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
 import { appFeatures } from '../../../features';
 
 const occurrenceOf = (name: string) =>
@@ -26,6 +27,9 @@ async function open(id: number) {
 }
 
 describe('the additional participants screen', () => {
+  // Wednesday 18 June 2025, 10:00: the next weekly training is at 17:00 today.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+
   beforeEach(() => {
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { calendar: 100 }));

@@ -193,4 +193,28 @@ describe('the attendance screen', () => {
     expect(within(row(reversed(101))).getByRole('switch')).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
   });
+
+  it('keeps the coaches’ marks when their save is refused', async () => {
+    chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
+    const occurrence = occurrenceOf('Morning fitness');
+    sandboxServer.use(
+      http.post('*/api/mobile/leader/event-occurrences/:id/leaders-attendances/', () =>
+        HttpResponse.json({ non_field_errors: ['Attendance is closed.'] }, { status: 400 }),
+      ),
+    );
+    await openAttendance(occurrence.id);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'coaches' }));
+    const coach = person(occurrence.leaderIds[0]);
+    const coachRow = () => screen.getByRole('listitem', { name: `${coach.first_name} ${coach.last_name}` });
+    await screen.findByRole('listitem', { name: `${coach.first_name} ${coach.last_name}` });
+    await user.click(within(coachRow()).getByRole('switch'));
+    await user.click(screen.getByRole('button', { name: 'save' }));
+    await user.click(await screen.findByRole('button', { name: 'yes' }));
+    await screen.findByText('Attendance is closed.');
+    await user.click(screen.getByRole('button', { name: 'close' }));
+    expect(within(coachRow()).getByRole('switch')).not.toBeChecked();
+    expect(screen.queryByText(`absence for this event ${occurrence.name} has been saved`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+  });
 });

@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
 import { appFeatures } from '../../../features';
 
 const dayOffset = (iso: string) => {
@@ -27,6 +28,9 @@ async function openEdit(id: number, levels: Record<string, number> = { calendar:
 }
 
 const saves = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'PATCH');
+
+// Wednesday 18 June 2025, 10:00: the weekly training is at 17:00 today and again next Wednesday.
+seededAt(() => new Date(2025, 5, 18, 10, 0));
 
 beforeEach(() => {
   signedInAs(demoAccounts.leader);

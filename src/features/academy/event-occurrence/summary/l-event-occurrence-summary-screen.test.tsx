@@ -80,7 +80,7 @@ describe('the summary screen', () => {
     expect(body.users_changes).toEqual([{ user: 131, minute: '61', new_user: 133 }]);
   });
 
-  it('shows the service’s objection on the second player’s field', async () => {
+  it('shows the service’s objection on the second player’s field, and keeps what was typed', async () => {
     const occurrence = occurrenceOf('U16 Panthers vs Sharks');
     sandboxServer.use(
       http.post('*/api/mobile/leader/event-occurrences/:id/summary/', () =>
@@ -89,8 +89,14 @@ describe('the summary screen', () => {
     );
     await openSummary(occurrence.id);
     const user = userEvent.setup();
+    const opponent = screen.getByRole('textbox', { name: 'opponent' });
+    await user.clear(opponent);
+    await user.type(opponent, 'Sharks B');
     await user.click(screen.getByRole('button', { name: 'save' }));
     await user.click(await screen.findByRole('button', { name: reversed(129) }));
     expect(await screen.findByText('Too long.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'opponent' })).toHaveValue('Sharks B');
+    expect(screen.queryByText(`event summary ${occurrence.name} has been saved`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
   });
 });
