@@ -22,7 +22,7 @@ import { appFeatures } from '../features';
 const roleOf = (email: string, index = 0) =>
   userRoleSchema.parse(db.accounts.find((a) => a.email === email)!.roles[index]);
 
-async function openProfile(email: string, features: FeatureModule[] = []) {
+async function openProfile(email: string, features: readonly FeatureModule[] = []) {
   signedInAs(email);
   const role = chooseRole(roleOf(email));
   await renderAppAt(role.role.name === 'leader' ? 'LeaderDashboard' : 'PlayerHomeScreen', { features });
