@@ -6,6 +6,7 @@ import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
+import { fakeFeatures } from '../../../test/fake-features';
 import { testSecureStorage } from '../../../test/setup';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
 import { userRoleSchema } from '../../core/models/user';
@@ -157,6 +158,15 @@ describe('profile', () => {
       expect(shown).not.toHaveTextContent(text(7));
     },
   );
+
+  it.each([
+    ['messages', 'UserInboxListScreen'],
+    ["what's new", 'ChangeLogsListScreen'],
+  ])('the %s entry opens %s', async (entry, route) => {
+    await openProfile(demoAccounts.leader, fakeFeatures().modules);
+    await userEvent.click(screen.getByRole('button', { name: entry }));
+    expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
+  });
 
   it.each([
     { code: 'pl', page: 'https://support.trelvik.com/pl/' },
