@@ -141,6 +141,33 @@ describe("the player's documents", () => {
     expect(screen.queryByRole('combobox', { name: 'academy' })).toBeNull();
   });
 
+  it('narrows the list to the academy picked and counts it; "all" widens it again', async () => {
+    asParent();
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
+    await screen.findByText('Season timetable');
+    const filterBy = async (academy: string) => {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+      await user.click(screen.getByRole('button', { name: 'filters' }));
+      await user.click(screen.getByRole('combobox', { name: 'academy' }));
+      await user.click(await screen.findByRole('option', { name: academy }));
+      await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
+      await user.click(screen.getByRole('button', { name: 'filter' }));
+      await waitFor(() => expect(requests.at(-1)?.url.pathname).toBe('/api/mobile/player/documents/'));
+      return requests.at(-1)!.url.searchParams;
+    };
+
+    expect((await filterBy('Swim Stars Club')).get('project_id')).toBe('2');
+    expect(await screen.findByTestId('filters-badge')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.queryByText('Club statute')).toBeNull());
+    expect(screen.getByText('Pool rules')).toBeInTheDocument();
+
+    expect((await filterBy('all')).get('project_id')).toBe('');
+    await waitFor(() => expect(screen.queryByTestId('filters-badge')).toBeNull());
+    expect(await screen.findByText('Club statute')).toBeInTheDocument();
+  });
+
   it('shows the academy under the title and an empty author for a document without one', async () => {
     asParent();
     await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });

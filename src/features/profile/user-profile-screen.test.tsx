@@ -6,6 +6,7 @@ import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
+import { fakeFeatures } from '../../../test/fake-features';
 import { testSecureStorage } from '../../../test/setup';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
 import { userRoleSchema } from '../../core/models/user';
@@ -17,11 +18,12 @@ import { preferences } from '../../core/platform/preferences';
 import { backButtonDispatcher } from '../../core/utils/back-button';
 import { dashboardQueryKey } from '../common/home/dashboard-keys';
 import type { FeatureModule } from '../feature-registry';
+import { appFeatures } from '../features';
 
 const roleOf = (email: string, index = 0) =>
   userRoleSchema.parse(db.accounts.find((a) => a.email === email)!.roles[index]);
 
-async function openProfile(email: string, features: FeatureModule[] = []) {
+async function openProfile(email: string, features: readonly FeatureModule[] = []) {
   signedInAs(email);
   const role = chooseRole(roleOf(email));
   await renderAppAt(role.role.name === 'leader' ? 'LeaderDashboard' : 'PlayerHomeScreen', { features });
@@ -64,6 +66,106 @@ describe('profile', () => {
     expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
     act(() => backButtonDispatcher.dispatch());
     expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      tile: /to pay$/,
+      path: '/api/mobile/player/payments-balance/',
+      reply: (n: number) => ({ balance: -n, currency: 'EUR' }),
+      text: (n: number) => `-${n}.00`,
+    },
+    {
+      tile: /today$/,
+      path: '/api/mobile/player/event-attendances/count/',
+      reply: (count: number) => ({ count }),
+      text: String,
+    },
+    {
+      tile: /my tasks$/,
+      path: '/api/mobile/common/todo-participants/count/',
+      reply: (count: number) => ({ count }),
+      text: String,
+    },
+    {
+      tile: /^sign-ups/,
+      path: '/api/mobile/player/event-on-demand-occurrences/count/',
+      reply: (count: number) => ({ count }),
+      text: String,
+    },
+  ])(
+    'after a switch of role the $tile tile keeps no late figure of the previous role',
+    async ({ tile, path, reply, text }) => {
+      // Both of the parent's roles see the tile.
+      db.accounts.find((a) => a.email === demoAccounts.parent)!.roles[1].accesses.access_finance = 30;
+      // The first role's figure arrives only after the switch; the next role's at once.
+      let answerFirst = () => {};
+      let calls = 0;
+      sandboxServer.use(
+        http.get(`*${path}`, () =>
+          calls++ === 0
+            ? new Promise<Response>((resolve) => (answerFirst = () => resolve(HttpResponse.json(reply(7)))))
+            : HttpResponse.json(reply(2)),
+        ),
+      );
+      await openProfile(demoAccounts.parent, appFeatures);
+      await waitFor(() => expect(calls).toBe(1));
+      await userEvent.click(screen.getByRole('button', { name: 'switch' }));
+      await userEvent.click(await screen.findByText('Swim Stars Club'));
+      const shown = await screen.findByRole('button', { name: tile });
+      await waitFor(() => expect(shown).toHaveTextContent(text(2)));
+      await act(async () => answerFirst());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shown).toHaveTextContent(text(2));
+      expect(shown).not.toHaveTextContent(text(7));
+    },
+  );
+
+  it.each([
+    {
+      tile: 'overdue',
+      path: 'payments-balance/',
+      reply: (n: number) => ({ expired: { balance: n, count: 1 }, currency: 'EUR' }),
+      text: (n: number) => `${n}.00`,
+    },
+    { tile: 'today', path: 'event-occurrences/count/', reply: (count: number) => ({ count }), text: String },
+    { tile: 'players', path: 'players/count/', reply: (count: number) => ({ count }), text: String },
+    { tile: 'to assign', path: 'players/count/', reply: (count: number) => ({ count }), text: String },
+  ])(
+    'after a switch of leader role the $tile tile keeps no late figure of the previous academy',
+    async ({ tile, path, reply, text }) => {
+      const leader = db.accounts.find((a) => a.email === demoAccounts.leader)!;
+      const otherProject = db.accounts.find((a) => a.email === demoAccounts.parent)!.roles[1].project;
+      leader.roles.push({ ...leader.roles[0], id: 12, project: otherProject });
+      // The first academy's figures arrive only after the switch; the other academy's at once.
+      const held: (() => void)[] = [];
+      sandboxServer.use(
+        http.get(`*/api/mobile/v2/leader/projects/:projectId/${path}`, ({ params }) =>
+          params.projectId === '1'
+            ? new Promise<Response>((resolve) => held.push(() => resolve(HttpResponse.json(reply(7)))))
+            : HttpResponse.json(reply(2)),
+        ),
+      );
+      await openProfile(demoAccounts.leader, appFeatures);
+      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+      await userEvent.click(screen.getByRole('button', { name: 'switch' }));
+      await userEvent.click(await screen.findByText('Swim Stars Club'));
+      const shown = await screen.findByRole('button', { name: new RegExp(`${tile}$`) });
+      await waitFor(() => expect(shown).toHaveTextContent(text(2)));
+      await act(async () => held.forEach((answer) => answer()));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shown).toHaveTextContent(text(2));
+      expect(shown).not.toHaveTextContent(text(7));
+    },
+  );
+
+  it.each([
+    ['messages', 'UserInboxListScreen'],
+    ["what's new", 'ChangeLogsListScreen'],
+  ])('the %s entry opens %s', async (entry, route) => {
+    await openProfile(demoAccounts.leader, fakeFeatures().modules);
+    await userEvent.click(screen.getByRole('button', { name: entry }));
+    expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
   });
 
   it.each([

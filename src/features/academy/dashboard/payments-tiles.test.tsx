@@ -83,6 +83,13 @@ describe("the leader dashboard's payments tiles", () => {
     expect(summaryTile()).toBeNull();
   });
 
+  it('the summary tile opens the payments summary', async () => {
+    await leaderDashboard(40);
+    await waitFor(() => expect(summaryTile()).toBeInTheDocument());
+    await userEvent.click(summaryTile()!);
+    expect(await screen.findByRole('heading', { name: 'payments summary' })).toBeInTheDocument();
+  });
+
   it('a role with finance level 10 sees neither tile', async () => {
     await leaderDashboard(10);
     await screen.findByRole('button', { name: /today$/ });
@@ -95,12 +102,14 @@ describe("the player dashboard's balance tile", () => {
   it.each([
     ['no balance', { balance: null, currency: 'EUR' }, null],
     ['a negative balance', { balance: -15, currency: 'EUR' }, /-15\.00\s*EUR/],
-  ])('%s', async (_case, reply, text) => {
+  ])('%s, and the tile opens the payments tab', async (_case, reply, text) => {
     sandboxServer.use(http.get(playerBalance, () => HttpResponse.json(reply)));
     await playerDashboard(30);
     const tile = await tileOf('to pay');
     if (text === null) expect(await within(tile).findByTestId('CheckCircleIcon')).toBeInTheDocument();
     else await waitFor(() => expect(tile).toHaveTextContent(text));
+    await userEvent.click(tile);
+    expect(await screen.findByRole('tab', { name: 'payments', selected: true })).toBeInTheDocument();
   });
 
   it('a role with finance level 10 sees no balance tile', async () => {

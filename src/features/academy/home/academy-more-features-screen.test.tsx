@@ -6,6 +6,13 @@ import { fakeFeatures } from '../../../../test/fake-features';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 
+const fullAccess = Object.fromEntries(
+  ['player', 'leader', 'finance', 'todo', 'submissions', 'document', 'files', 'stock', 'article'].map((m) => [
+    m,
+    100,
+  ]),
+);
+
 async function openMenu(accesses: Readonly<Record<string, number | undefined>>) {
   signedInAs(demoAccounts.leader);
   chooseRole(demoRole('leader', accesses));
@@ -66,10 +73,25 @@ describe('leader more-features menu', () => {
     expect(sections()).toEqual(shown);
   });
 
-  it('pushes the entry over the home, and back returns to the menu', async () => {
-    await openMenu({});
-    await userEvent.click(screen.getByRole('button', { name: 'my payments' }));
-    expect(await screen.findByRole('heading', { name: 'LeaderMyPaymentsListScreen' })).toBeInTheDocument();
+  it.each([
+    ['teams', 'LeaderGroupsList'],
+    ['applications to the academy', 'LeaderRegistrationRequestsListScreen'],
+    ['payments', 'LeaderPaymentsListScreen'],
+    ['my payments', 'LeaderMyPaymentsListScreen'],
+    ['tasks', 'LeaderTasksListScreen'],
+    ['my tasks', 'UserTasksListScreen'],
+    ['submissions', 'LeaderSubmissionsListScreen'],
+    ['my submissions', 'LeaderMySubmissionsListScreen'],
+    ['documents', 'LeaderDocumentsListScreen'],
+    ['reminders', 'LeaderRemindersListScreen'],
+    ['files', 'LeaderMyFilesScreen'],
+    ['storage - assigned to me', 'LeaderAssignedStorageScreen'],
+    ['web article', 'LeaderArticlesListScreen'],
+  ])('pushes %s (%s) over the home, and back returns to the menu', async (entry, route) => {
+    await openMenu(fullAccess);
+    const menu = screen.getByRole('navigation', { name: 'more' });
+    await userEvent.click(within(menu).getByRole('button', { name: entry }));
+    expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
     act(() => backButtonDispatcher.dispatch());
     expect(await screen.findByRole('navigation', { name: 'more' })).toBeInTheDocument();
   });

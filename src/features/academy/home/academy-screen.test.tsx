@@ -217,8 +217,13 @@ describe('quick-create sheet', () => {
   });
 
   it.each([
+    { entry: 'new message', opened: 'LeaderMessageCreate' },
+    { entry: 'new payment', opened: 'LeaderPaymentCreateScreen' },
     { entry: 'new event with sign-ups', opened: 'LeaderEventCreateScreen?mode=onDemand' },
     { entry: 'new event', opened: 'LeaderEventCreateScreen' },
+    { entry: 'new task', opened: 'LeaderTaskCreateScreen' },
+    { entry: 'new player', opened: 'LeaderPlayerCreateScreen' },
+    { entry: 'new coach', opened: 'LeaderLeaderCreateScreen' },
   ])('$entry closes the sheet and opens $opened', async ({ entry, opened }) => {
     await openLeaderHome(fullAccess);
     await userEvent.click(screen.getByRole('button', { name: 'create' }));

@@ -11,12 +11,19 @@ export const academyPlayersFeature: FeatureModule = {
   subtrees: [projectPlayersRouting],
   tiles: {
     LDashboardPlayersButton: {
-      Tile: lazyScreen(() => import('./l-dashboard-players-button').then((m) => m.LDashboardPlayersButton)),
+      // The counts load with the tiles through `counts`, so a role switch finds them to empty.
+      Tile: lazyScreen(() =>
+        Promise.all([import('./l-dashboard-players-button'), counts.load()]).then(
+          ([m]) => m.LDashboardPlayersButton,
+        ),
+      ),
       refresh: () => counts.load().then((m) => m.refreshProjectPlayersCount()),
     },
     DashboardUnassignedPlayersButton: {
       Tile: lazyScreen(() =>
-        import('./dashboard-unassigned-players-button').then((m) => m.DashboardUnassignedPlayersButton),
+        Promise.all([import('./dashboard-unassigned-players-button'), counts.load()]).then(
+          ([m]) => m.DashboardUnassignedPlayersButton,
+        ),
       ),
       refresh: () => counts.load().then((m) => m.refreshUnassignedPlayersCount()),
     },

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { resetDb } from '../../../../sandbox/db';
@@ -6,6 +6,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 import { unassignedPlayersListProvider } from './state/unassigned-players-list';
 
@@ -39,6 +40,9 @@ describe('dashboard player tiles', () => {
 
     await userEvent.click(unassignedTile());
     expect(await screen.findByText('Baran Marcel')).toBeInTheDocument();
+    act(() => backButtonDispatcher.dispatch());
+    await userEvent.click(await screen.findByRole('button', { name: /players$/ }));
+    expect(await screen.findByRole('heading', { name: 'teams' })).toBeInTheDocument();
   });
 
   it('reload on the pull, and a failed reload shows no count', async () => {

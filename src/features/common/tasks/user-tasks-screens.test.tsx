@@ -179,17 +179,27 @@ describe('the open-task tiles', () => {
     expect(await screen.findByText('Coaching licence renewal')).toBeInTheDocument();
   });
 
-  it("the player's tile counts one task less once one is answered from its list", async () => {
-    await renderAppAt('PlayerHomeScreen', { features: [tasksFeature] });
-    const button = await tile('my tasks');
-    await waitFor(() => expect(button).toHaveTextContent(/^3my tasks$/));
-    await userEvent.click(button);
-    await userEvent.click(await screen.findByText('Tournament shirt size'));
-    await userEvent.type(await screen.findByLabelText('your reply'), 'size L');
-    await saveAndConfirm();
-    await screen.findByText('reply to task Tournament shirt size has been saved');
-    await waitFor(() => expect(button).toHaveTextContent(/^2my tasks$/));
-  });
+  it.each([
+    { side: "player's", home: 'PlayerHomeScreen', task: 'Tournament shirt size', before: 3 },
+    { side: "leader's own", home: 'LeaderDashboard', task: 'Coaching licence renewal', before: 2 },
+  ])(
+    'the $side tile counts one task less once one is answered from its list',
+    async ({ home, task, before }) => {
+      if (home === 'LeaderDashboard') {
+        signedInAs(demoAccounts.leader);
+        chooseRole(demoRole('leader', {}));
+      }
+      await renderAppAt(home, { features: [tasksFeature] });
+      const button = await tile('my tasks');
+      await waitFor(() => expect(button).toHaveTextContent(new RegExp(`^${before}my tasks$`)));
+      await userEvent.click(button);
+      await userEvent.click(await screen.findByText(task));
+      await userEvent.type(await screen.findByLabelText('your reply'), 'size L');
+      await saveAndConfirm();
+      await screen.findByText(`reply to task ${task} has been saved`);
+      await waitFor(() => expect(button).toHaveTextContent(new RegExp(`^${before - 1}my tasks$`)));
+    },
+  );
 
   it.each([
     ['none open shows the green check', { count: 0 }, 200, 'check'],

@@ -9,8 +9,11 @@ export const playerPaymentsDashboardFeature: FeatureModule = {
   name: 'player payments tile',
   tiles: {
     PDashboardPaymentsBalanceButton: {
+      // The balance loads with the tile through `balanceData`, so a role switch finds it to empty.
       Tile: lazyScreen(() =>
-        import('./p-dashboard-payments-balance-button').then((m) => m.PDashboardPaymentsBalanceButton),
+        Promise.all([import('./p-dashboard-payments-balance-button'), balanceData.load()]).then(
+          ([m]) => m.PDashboardPaymentsBalanceButton,
+        ),
       ),
       refresh: () => balanceData.load().then((m) => m.refreshPlayerPaymentsBalance()),
     },

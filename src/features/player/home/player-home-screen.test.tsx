@@ -101,45 +101,44 @@ describe('player home', () => {
   });
 
   it.each([
-    { files: 10, shown: true },
-    { files: 30, shown: true },
-    { files: 50, shown: false },
-  ])('the menu shows files for level $files: $shown', async ({ files, shown }) => {
-    await openPlayerHome({ files });
+    { level: 10, shown: true },
+    { level: 30, shown: true },
+    { level: 50, shown: false },
+  ])('the menu shows the gated entries for the player level $level: $shown', async ({ level, shown }) => {
+    await openPlayerHome({ events_on_demand: level, files: level, stock: level, submissions: level });
     await userEvent.click(screen.getByRole('tab', { name: 'more' }));
     const labels = within(screen.getByRole('navigation', { name: 'more' }))
       .getAllByRole('button')
       .map((b) => b.textContent);
+    const gated = (label: string) => (shown ? [label] : []);
     expect(labels).toEqual([
       'players',
+      ...gated('sign-ups'),
       'documents',
-      ...(shown ? ['files'] : []),
+      ...gated('files'),
+      ...gated('storage'),
       'tasks',
+      ...gated('submissions'),
       'reminders',
       'my academies',
     ]);
   });
 
-  it('the menu shows every gated entry for the player levels, and opens my academies', async () => {
+  it.each([
+    ['players', 'PlayerPlayersListScreen'],
+    ['sign-ups', 'PlayerCalendarOnDemandScreen'],
+    ['documents', 'PlayerDocumentsListScreen'],
+    ['files', 'PlayerFilesScreen'],
+    ['storage', 'PlayerStorageListScreen'],
+    ['tasks', 'UserTasksListScreen'],
+    ['submissions', 'UserSubmissionsListScreen'],
+    ['reminders', 'PlayerRemindersListScreen'],
+    ['my academies', 'PlayerAcademiesListScreen'],
+  ])('the menu entry %s opens %s', async (entry, route) => {
     await openPlayerHome({ events_on_demand: 30, files: 10, stock: 30, submissions: 10 });
     await userEvent.click(screen.getByRole('tab', { name: 'more' }));
     const menu = screen.getByRole('navigation', { name: 'more' });
-    expect(
-      within(menu)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual([
-      'players',
-      'sign-ups',
-      'documents',
-      'files',
-      'storage',
-      'tasks',
-      'submissions',
-      'reminders',
-      'my academies',
-    ]);
-    await userEvent.click(within(menu).getByRole('button', { name: 'my academies' }));
-    expect(await screen.findByRole('heading', { name: 'PlayerAcademiesListScreen' })).toBeInTheDocument();
+    await userEvent.click(within(menu).getByRole('button', { name: entry }));
+    expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
   });
 });

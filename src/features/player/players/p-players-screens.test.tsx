@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from '../../../../sandbox/db';
@@ -151,7 +151,7 @@ describe('a player’s profile on the player side', () => {
     expect(vi.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(['https://league.test/u12']);
   });
 
-  it('opens additional information of a membership, and the menu once loaded', async () => {
+  it('opens additional information of a membership', async () => {
     asParent();
     await renderAppAt('PlayerPlayerDetailsScreen', {
       features: appFeatures,
@@ -159,6 +159,21 @@ describe('a player’s profile on the player side', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'additional information' }));
     expect(await screen.findByText('Primary School no. 12')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['rates', 'rates'],
+    ['presences', 'attendances'],
+    ['achievements', 'achievements'],
+  ])('the menu entry %s opens the %s of this player', async (entry, page) => {
+    asParent();
+    const { router } = await renderAppAt('PlayerPlayerDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 102 } },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'more' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(`/player/players/102/${page}`));
   });
 
   it('shows the not-found notice for a player the user does not follow', async () => {

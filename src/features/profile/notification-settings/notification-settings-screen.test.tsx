@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { notificationSettingsAreas } from '../../../core/models/notifications-settings';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { chooseOption } from '../../../../test/choose-option';
 import { appFeatures } from '../../features';
 
 const settingsPath = '/mobile/common/notification-settings/';
@@ -58,13 +59,16 @@ describe('the notification settings', () => {
     const requests = recordRequests();
     await openSettings();
     await user.click(box('Calendar', 'e-mail'));
+    await user.click(box('Messages', 'push'));
+    await chooseOption(user, 'notifications language', 'Deutsch');
     await user.click(screen.getByRole('button', { name: 'save' }));
     await screen.findByText('notifications preferences have been saved');
     const body = requests.find((r) => r.method === 'PATCH')?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['locale_code', ...notificationSettingsAreas]);
     expect(body).toMatchObject({
-      locale_code: 'pl',
+      locale_code: 'de',
       module_calendar: { push: true, email: true },
+      module_messages: { push: false, email: true },
       module_payments: { push: false, email: false },
       module_shop: { push: false, email: false },
     });
