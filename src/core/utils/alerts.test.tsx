@@ -1,6 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AlertHost, alertStore, errorAlert, infoAlert, successAlert, warningAlert } from './alerts';
+import {
+  AlertHost,
+  alertStore,
+  closeAlert,
+  errorAlert,
+  infoAlert,
+  successAlert,
+  warningAlert,
+} from './alerts';
 import { backButtonDispatcher } from './back-button';
 
 const pressBack = () => act(() => backButtonDispatcher.dispatch());
@@ -66,6 +74,21 @@ describe('alerts', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'delete' }));
     expect(onClick).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('closes the alert on top, by back and by closeAlert, and leaves the one beneath', () => {
+    const onDismiss = vi.fn();
+    act(() => infoAlert([{ label: 'open', onClick: () => undefined }], { title: 'new message' }));
+    act(() => warningAlert({ title: 'delete the event?', onDismiss }));
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledOnce();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'new message' })).toBeInTheDocument();
+
+    act(() => errorAlert({ title: 'failed to delete' }));
+    act(() => closeAlert());
+    expect(screen.queryByRole('dialog', { name: 'failed to delete' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'new message' })).toBeInTheDocument();
   });
 
   it('gives the info alert its actions first in the call', () => {

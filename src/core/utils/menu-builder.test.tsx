@@ -1,5 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { backButtonDispatcher } from './back-button';
 import { MenuBuilder, type MenuBuilderGroup } from './menu-builder';
 
 const renderMenu = (groups: MenuBuilderGroup[]) =>
@@ -39,7 +40,7 @@ describe('MenuBuilder', () => {
     expect(within(menu).getByRole('menuitem', { name: 'delete' })).toHaveStyle({ color: '#D10000' });
   });
 
-  it('closes and runs the chosen entry; predicates are asked again on every opening', async () => {
+  it('closes and runs the chosen entry, asks the predicates again on every opening, and closes on back', async () => {
     let allowed = true;
     const edit = item('edit', () => allowed);
     renderMenu([{ items: [edit, item('copy')] }]);
@@ -52,5 +53,9 @@ describe('MenuBuilder', () => {
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.queryByRole('menuitem', { name: 'edit' })).not.toBeInTheDocument();
     expect(screen.getByRole('menuitem', { name: 'copy' })).toBeInTheDocument();
+
+    act(() => void backButtonDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(edit.onTap).toHaveBeenCalledOnce();
   });
 });

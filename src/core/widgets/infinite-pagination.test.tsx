@@ -1,4 +1,4 @@
-import { createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
@@ -62,6 +62,9 @@ function touch(target: Element, type: 'touchStart' | 'touchMove' | 'touchEnd', c
   fireEvent(target, event);
 }
 
+/** Gives a request started by the last render the time to reach the sandbox. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const requestedPages = (requests: ReturnType<typeof recordRequests>) =>
   requests.filter((r) => r.url.pathname === path).map((r) => r.url.searchParams.get('page'));
 
@@ -115,6 +118,9 @@ describe('InfinitePagination', () => {
 
     expect(await screen.findByText('an error occurred during data loading')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // A failed page waits for the user: asked again on its own, a service that is down would be asked without end.
+    await settle();
+    expect(requestedPages(requests)).toEqual(['1']);
     await userEvent.click(screen.getByRole('button', { name: 'try again' }));
 
     expect(await screen.findByText('drill 45')).toBeInTheDocument();
@@ -132,6 +138,8 @@ describe('InfinitePagination', () => {
     expect(screen.getByText('drill 1')).toBeInTheDocument();
     expect(screen.getByText('drill 40')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await settle();
+    expect(requestedPages(requests)).toEqual(['1', '2', '3']);
 
     await userEvent.click(errorRow);
     expect(await screen.findByText('drill 45')).toBeInTheDocument();

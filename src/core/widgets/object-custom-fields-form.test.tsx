@@ -98,6 +98,8 @@ describe('ObjectCustomFieldsForm', () => {
     render(<Host onSubmit={onSubmit} stored={{ positions: ['forward'] }} />);
     await user.type(screen.getByRole('textbox', { name: 'School name' }), 'Primary 5');
     await user.type(screen.getByRole('textbox', { name: 'Notes' }), 'line 1{enter}line 2');
+    // A phone field brings up the phone keypad.
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveAttribute('type', 'tel');
     await user.type(screen.getByRole('textbox', { name: 'Phone' }), '+48 600');
     await user.type(screen.getByRole('textbox', { name: 'Height' }), '1a7-2.5');
     await user.click(screen.getByRole('combobox', { name: 'Size' }));

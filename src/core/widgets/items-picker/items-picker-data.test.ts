@@ -1,5 +1,7 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
+import { modelResolver } from '../../utils/form-model';
+import { required } from '../../utils/validators';
 import {
   initialSelection,
   updateFormState,
@@ -40,6 +42,22 @@ describe('items picker data', () => {
     };
     updateFormState(data, result.current, single);
     expect(result.current.getValues()).toEqual(written);
+  });
+
+  it('checks the written control again, so that a pick clears the error a failed save left', async () => {
+    type Values = { leaders: number[] | null };
+    const { result } = renderHook(() => {
+      const form = useForm<Values>({
+        defaultValues: { leaders: null },
+        resolver: modelResolver<Values>({ leaders: [required] }),
+      });
+      return { form, error: form.formState.errors.leaders };
+    });
+    await act(() => result.current.form.trigger('leaders'));
+    expect(result.current.error).toBeDefined();
+    act(() => updateFormState({ tabs: [tab('leaders', [people[2]])] }, result.current.form));
+    await waitFor(() => expect(result.current.error).toBeUndefined());
+    expect(result.current.form.getValues('leaders')).toEqual([3]);
   });
 
   it.each([

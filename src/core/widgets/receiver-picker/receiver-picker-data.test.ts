@@ -1,5 +1,7 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
+import { modelResolver } from '../../utils/form-model';
+import { required } from '../../utils/validators';
 import { ReceiverPickerData } from './receiver-picker-data';
 import { getInitialTabIndex } from './receiver-picker';
 import { members } from './receiver-picker-fixture';
@@ -62,6 +64,22 @@ describe('ReceiverPickerData', () => {
         leadersParser: (ids) => ids.map((user) => ({ user })),
       });
     expect(form.getValues()).toEqual(written);
+  });
+
+  it('checks the written kind again, so that a pick clears the error a failed save left', async () => {
+    const { result } = renderHook(() => {
+      const form = useForm<{ users: number[] | null }>({
+        defaultValues: { users: null },
+        resolver: modelResolver<{ users: number[] | null }>({ users: [required] }),
+      });
+      return { form, error: form.formState.errors.users };
+    });
+    await act(() => result.current.form.trigger('users'));
+    expect(result.current.error).toBeDefined();
+    const jan = members.players[0].id;
+    act(() => empty.setInitialPlayers([jan]).updateFormState(result.current.form, { playersKey: 'users' }));
+    await waitFor(() => expect(result.current.error).toBeUndefined());
+    expect(result.current.form.getValues('users')).toEqual([jan]);
   });
 
   it('leaves the kinds without a key untouched', () => {
