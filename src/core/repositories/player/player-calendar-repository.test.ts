@@ -15,6 +15,7 @@ function signInAsParent() {
 }
 
 const attendancesPath = '*/api/mobile/player/event-attendances/';
+const march = { date_from: '2026-03-01', date_to: '2026-04-05' };
 
 describe('PlayerCalendarRepository', () => {
   it('sets "sort_by" in the place of the caller\'s entry, or last, and leaves the caller\'s map alone', async () => {
@@ -43,6 +44,23 @@ describe('PlayerCalendarRepository', () => {
     const count = await repository.getTodayCount();
     expect(count.count).toBeGreaterThan(0);
     expect(requests[0].url.search).toBe('?date=today');
+  });
+
+  // The month view's day marks come from these counts: without the range they would mark other months' days.
+  it.each([
+    ['attendances', () => repository.getAggregateDays(march), '/api/mobile/player/event-attendances/'],
+    [
+      'on-demand occurrences',
+      () => repository.getOnDemandAggregateDays(march),
+      '/api/mobile/player/event-on-demand-occurrences/',
+    ],
+  ])('asks for the per-day counts of %s within the given range', async (_case, call, path) => {
+    signInAsParent();
+    const requests = recordRequests();
+    await call();
+    expect(requests.map((r) => `${r.url.pathname}${r.url.search}`)).toEqual([
+      `${path}aggregate-day/?date_from=2026-03-01&date_to=2026-04-05`,
+    ]);
   });
 
   it.each([

@@ -65,6 +65,14 @@ describe('PlayerPlayersRepository', () => {
     await expect(call()).rejects.toThrow(message);
   });
 
+  it("asks for a child's attendances page by page", async () => {
+    const requests = recordRequests();
+    await repository.getAttendances(101, { page_size: 5, page: 2 });
+    expect(requests.map((r) => `${r.url.pathname}${r.url.search}`)).toEqual([
+      '/api/mobile/player/players/101/event-attendances/?page_size=5&page=2',
+    ]);
+  });
+
   it('does not show a player the user does not follow', async () => {
     await expect(repository.getDetails(120)).rejects.toMatchObject({ response: { status: 404 } });
   });

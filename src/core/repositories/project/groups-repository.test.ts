@@ -39,3 +39,14 @@ describe('GroupsRepository.getEventOccurrencesStats', () => {
     );
   });
 });
+
+describe('GroupsRepository.getLeaders', () => {
+  it("asks for a team's leaders page by page", async () => {
+    signedInAs(demoAccounts.leader);
+    const requests = recordRequests();
+    await groupsRepositoryProvider.getLeaders(401, { page_size: 5, page: 1 });
+    expect(requests.map((r) => `${r.url.pathname}${r.url.search}`)).toEqual([
+      '/mobile/leader/groups/401/leaders/?page_size=5&page=1',
+    ]);
+  });
+});

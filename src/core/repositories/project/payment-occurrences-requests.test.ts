@@ -116,6 +116,7 @@ describe('PaymentsRepository occurrences', () => {
     expect(requests[0].url.pathname).toBe(
       '/api/mobile/v2/leader/projects/1/players/101/payment-occurrences/',
     );
+    expect(requests[0].url.search).toBe('?page_size=20&page=1');
     expect(page.results.every((o) => o.user.id === 101)).toBe(true);
     sandboxServer.use(
       http.get('*/players/101/payment-occurrences/', () => HttpResponse.json({ results: 'none' })),
