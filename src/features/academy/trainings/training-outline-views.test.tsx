@@ -34,6 +34,18 @@ async function openMenu() {
   return screen.findByRole('menu');
 }
 
+/** Opens the occurrence's details, then its plan "Shooting from distance", and asks to delete it from the menu. */
+async function askToRemoveFromDetails(occurrenceId: number) {
+  await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
+    features: appFeatures,
+    navigate: { params: { id: occurrenceId } },
+  });
+  await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
+  await screen.findByRole('heading', { name: 'training session plan' });
+  await userEvent.click(within(await openMenu()).getByText('delete'));
+  return screen.findByRole('dialog');
+}
+
 describe("the leader's session plan", () => {
   beforeEach(() => {
     resetDb();
@@ -108,14 +120,7 @@ describe("the leader's session plan", () => {
     const { occurrenceId } = planOf('Shooting from distance');
     const requests = recordRequests();
     // Opened from the occurrence's details, where the removal leads back to.
-    await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
-      features: appFeatures,
-      navigate: { params: { id: occurrenceId } },
-    });
-    await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
-    await screen.findByRole('heading', { name: 'training session plan' });
-    await userEvent.click(within(await openMenu()).getByText('delete'));
-    const confirm = await screen.findByRole('dialog');
+    const confirm = await askToRemoveFromDetails(occurrenceId);
     expect(confirm).toHaveTextContent(
       `confirm removal of training session plan from event: ${occurrenceName(occurrenceId)}`,
     );
@@ -146,14 +151,8 @@ describe("the leader's session plan", () => {
     async ({ reply }) => {
       sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-outline/', reply));
       const { occurrenceId } = planOf('Shooting from distance');
-      await renderAppAt('LeaderEventOccurrenceDetailsScreen', {
-        features: appFeatures,
-        navigate: { params: { id: occurrenceId } },
-      });
-      await userEvent.click(await screen.findByRole('button', { name: 'Shooting from distance' }));
-      await screen.findByRole('heading', { name: 'training session plan' });
-      await userEvent.click(within(await openMenu()).getByText('delete'));
-      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+      const confirm = await askToRemoveFromDetails(occurrenceId);
+      await userEvent.click(within(confirm).getByRole('button', { name: 'yes' }));
       expect(await screen.findByText('failed to remove training session plan')).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'close' }));
       expect(screen.getByRole('heading', { name: 'training session plan' })).toBeInTheDocument();

@@ -26,6 +26,17 @@ async function open(route: string, id: number, heading: string) {
   await screen.findByRole('heading', { name: heading });
 }
 
+/** Opens the occurrence's details, then its session "Dribbling basics", and asks to delete it from the menu. */
+async function askToRemoveFromDetails(id: number) {
+  await open('LeaderEventOccurrenceDetailsScreen', id, 'event details');
+  await userEvent.click(await screen.findByRole('button', { name: 'Dribbling basics' }));
+  await screen.findByRole('heading', { name: 'training sessions' });
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: 'more' }));
+  await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
+  return { user, confirm: await screen.findByRole('dialog') };
+}
+
 /**
  * Holds every new player diary's save until the returned function is called; then `reply` answers it, or the
  * sandbox's own handler when it gives nothing.
@@ -108,13 +119,7 @@ describe('the training session screens', () => {
     async (choice, notify) => {
       const id = sessionOf(601);
       const requests = recordRequests();
-      await open('LeaderEventOccurrenceDetailsScreen', id, 'event details');
-      await userEvent.click(await screen.findByRole('button', { name: 'Dribbling basics' }));
-      await screen.findByRole('heading', { name: 'training sessions' });
-      const user = userEvent.setup();
-      await user.click(await screen.findByRole('button', { name: 'more' }));
-      await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
-      const confirm = await screen.findByRole('dialog');
+      const { user, confirm } = await askToRemoveFromDetails(id);
       expect(confirm).toHaveTextContent(
         `confirm removal of training session from event: ${db.eventOccurrences.find((o) => o.id === id)!.name}`,
       );
@@ -137,13 +142,8 @@ describe('the training session screens', () => {
   ])('keeps the session on its screen and on the details when its removal is $what', async ({ reply }) => {
     sandboxServer.use(http.delete('*/api/mobile/leader/event-occurrences/:id/training-unit/', reply));
     const id = sessionOf(601);
-    await open('LeaderEventOccurrenceDetailsScreen', id, 'event details');
-    await userEvent.click(await screen.findByRole('button', { name: 'Dribbling basics' }));
-    await screen.findByRole('heading', { name: 'training sessions' });
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'more' }));
-    await user.click(await screen.findByRole('menuitem', { name: 'delete' }));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+    const { user, confirm } = await askToRemoveFromDetails(id);
+    await user.click(within(confirm).getByRole('button', { name: 'yes' }));
     expect(await screen.findByText('failed to delete training session')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.getByRole('heading', { name: 'training sessions' })).toBeInTheDocument();
