@@ -16,11 +16,10 @@ export const academyCalendarFeature: FeatureModule = {
   },
   tiles: {
     LDashboardCalendarTodayButton: {
-      // The count loads with the tile through `todayData`, so a role switch finds it to empty.
       Tile: lazyScreen(() =>
-        Promise.all([import('./l-dashboard-calendar-today-button'), todayData.load()]).then(
-          ([m]) => m.LDashboardCalendarTodayButton,
-        ),
+        todayData
+          .alongside(import('./l-dashboard-calendar-today-button'))
+          .then((m) => m.LDashboardCalendarTodayButton),
       ),
       refresh: () => todayData.load().then((m) => m.refreshLeaderCalendarToday()),
     },

@@ -9,19 +9,18 @@ export const academyPaymentsDashboardFeature: FeatureModule = {
   name: 'academy payments tiles',
   tiles: {
     LDashboardProjectPaymentsBalanceButton: {
-      // The balance loads with the tiles through `balanceData`, so a role switch finds it to empty.
       Tile: lazyScreen(() =>
-        Promise.all([import('./l-dashboard-project-payments-balance-button'), balanceData.load()]).then(
-          ([m]) => m.LDashboardProjectPaymentsBalanceButton,
-        ),
+        balanceData
+          .alongside(import('./l-dashboard-project-payments-balance-button'))
+          .then((m) => m.LDashboardProjectPaymentsBalanceButton),
       ),
       refresh: () => balanceData.load().then((m) => m.refreshProjectPaymentsBalance()),
     },
     LDashboardPaymentsSummaryButton: {
       Tile: lazyScreen(() =>
-        Promise.all([import('./l-dashboard-payments-summary-button'), balanceData.load()]).then(
-          ([m]) => m.LDashboardPaymentsSummaryButton,
-        ),
+        balanceData
+          .alongside(import('./l-dashboard-payments-summary-button'))
+          .then((m) => m.LDashboardPaymentsSummaryButton),
       ),
     },
   },

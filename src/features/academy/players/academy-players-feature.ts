@@ -11,19 +11,16 @@ export const academyPlayersFeature: FeatureModule = {
   subtrees: [projectPlayersRouting],
   tiles: {
     LDashboardPlayersButton: {
-      // The counts load with the tiles through `counts`, so a role switch finds them to empty.
       Tile: lazyScreen(() =>
-        Promise.all([import('./l-dashboard-players-button'), counts.load()]).then(
-          ([m]) => m.LDashboardPlayersButton,
-        ),
+        counts.alongside(import('./l-dashboard-players-button')).then((m) => m.LDashboardPlayersButton),
       ),
       refresh: () => counts.load().then((m) => m.refreshProjectPlayersCount()),
     },
     DashboardUnassignedPlayersButton: {
       Tile: lazyScreen(() =>
-        Promise.all([import('./dashboard-unassigned-players-button'), counts.load()]).then(
-          ([m]) => m.DashboardUnassignedPlayersButton,
-        ),
+        counts
+          .alongside(import('./dashboard-unassigned-players-button'))
+          .then((m) => m.DashboardUnassignedPlayersButton),
       ),
       refresh: () => counts.load().then((m) => m.refreshUnassignedPlayersCount()),
     },

@@ -8,9 +8,8 @@ const counters = lazyModule(() => import('./state/opened-task-counters'));
 type TileName =
   'LDashboardProjectOpenedTasksButton' | 'LDashboardMyOpenedTasksButton' | 'PDashboardOpenedTasksButton';
 
-// The counters load with a tile through `counters`, so a role switch finds them to empty.
 const tile = (name: TileName) =>
-  lazyScreen(() => Promise.all([import('./opened-tasks-tiles'), counters.load()]).then(([m]) => m[name]));
+  lazyScreen(() => counters.alongside(import('./opened-tasks-tiles')).then((m) => m[name]));
 
 /** The tasks addressed to the user, on both sides, and the dashboards' open-task counts. */
 export const tasksFeature: FeatureModule = {

@@ -13,19 +13,18 @@ export const playerCalendarFeature: FeatureModule = {
   tabs: { PlayerCalendarScreen: PCalendarScreen },
   tiles: {
     PDashboardCalendarTodayButton: {
-      // Each count loads with its tile through its lazy module, so a role switch finds it to empty.
       Tile: lazyScreen(() =>
-        Promise.all([import('./p-dashboard-calendar-today-button'), todayData.load()]).then(
-          ([m]) => m.PDashboardCalendarTodayButton,
-        ),
+        todayData
+          .alongside(import('./p-dashboard-calendar-today-button'))
+          .then((m) => m.PDashboardCalendarTodayButton),
       ),
       refresh: () => todayData.load().then((m) => m.refreshPlayerCalendarToday()),
     },
     PDashboardEventsOnDemandButton: {
       Tile: lazyScreen(() =>
-        Promise.all([import('./on-demand/p-dashboard-events-on-demand-button'), onDemandCount.load()]).then(
-          ([m]) => m.PDashboardEventsOnDemandButton,
-        ),
+        onDemandCount
+          .alongside(import('./on-demand/p-dashboard-events-on-demand-button'))
+          .then((m) => m.PDashboardEventsOnDemandButton),
       ),
       refresh: () => onDemandCount.load().then((m) => m.refreshEventOnDemandOccurrencesCountData()),
     },

@@ -9,11 +9,10 @@ export const playerPaymentsDashboardFeature: FeatureModule = {
   name: 'player payments tile',
   tiles: {
     PDashboardPaymentsBalanceButton: {
-      // The balance loads with the tile through `balanceData`, so a role switch finds it to empty.
       Tile: lazyScreen(() =>
-        Promise.all([import('./p-dashboard-payments-balance-button'), balanceData.load()]).then(
-          ([m]) => m.PDashboardPaymentsBalanceButton,
-        ),
+        balanceData
+          .alongside(import('./p-dashboard-payments-balance-button'))
+          .then((m) => m.PDashboardPaymentsBalanceButton),
       ),
       refresh: () => balanceData.load().then((m) => m.refreshPlayerPaymentsBalance()),
     },
