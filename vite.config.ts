@@ -102,6 +102,15 @@ function sandboxDemoFiles(env: Record<string, string>): Plugin {
 const homeRoad =
   /[\\/]src[\\/]features[\\/](?:set-role[\\/]set-role-screen\.tsx|features\.ts|academy[\\/]home[\\/]academy-screen\.tsx|player[\\/]home[\\/]player-home-screen\.tsx|.+(?:dashboard-[\w-]+-button|-tiles)\.tsx)$/;
 
+/** The zones the unit and component tests run in (`test/time-zone.ts` names the east one for the tests). */
+const eastOfUtc = 'Pacific/Kiritimati';
+const westOfUtc = 'America/Los_Angeles';
+const dateHelperTests = [
+  'src/core/utils/*.test.{ts,tsx}',
+  'src/core/widgets/calendar/calendar-dates.test.ts',
+  'src/core/models/zod-helpers.test.ts',
+];
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -176,13 +185,27 @@ export default defineConfig(({ mode, command }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
       css: false,
       // The long form walks (pickers with every row mounted in jsdom) take over 10 s on a busy machine.
       testTimeout: 30000,
       // The shared set-up preloads every language and screen: on a busy machine that alone passes 10 s.
       hookTimeout: 60000,
       pool: 'forks',
+      // A project's lists add to the root's: each project names its own files.
+      projects: [
+        // The users live east of UTC: every unit and component test runs where a day computed in UTC is
+        // another day, even at midday.
+        {
+          extends: true,
+          test: {
+            name: 'east',
+            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}'],
+            env: { TZ: eastOfUtc },
+          },
+        },
+        // The date helpers' tables run west of UTC as well, where the UTC day runs ahead of the local one.
+        { extends: true, test: { name: 'west', include: dateHelperTests, env: { TZ: westOfUtc } } },
+      ],
     },
   };
 });

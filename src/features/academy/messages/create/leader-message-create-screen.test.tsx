@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
 import type { LeaderMessageCreateArguments } from './leader-message-create-arguments';
 import { appFeatures } from '../../../features';
 import { messagesListProvider } from '../state/messages-list-provider';
@@ -38,6 +39,9 @@ async function pickReceivers() {
   await userEvent.click(dialog().getByRole('button', { name: 'select' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
+
+// Wednesday 18 June 2025, 10:00: a scheduled message's next day, the 19th, is in the month the picker opens on.
+seededAt(() => new Date(2025, 5, 18, 10, 0));
 
 describe('the new-message screen', () => {
   beforeEach(() => {
@@ -206,9 +210,7 @@ describe('the new-message screen', () => {
     await userEvent.type(screen.getByLabelText('text'), 'Later');
     await userEvent.click(screen.getByRole('checkbox', { name: 'schedule date of sending' }));
     await userEvent.click(screen.getByLabelText('send on date'));
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    if (tomorrow.getDate() === 1) await userEvent.click(dialog().getByRole('button', { name: 'Next month' }));
-    await userEvent.click(dialog().getByRole('gridcell', { name: String(tomorrow.getDate()) }));
+    await userEvent.click(dialog().getByRole('gridcell', { name: '19' }));
     await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
     await screen.findByText('Select time');
     await userEvent.click(dialog().getByRole('button', { name: 'OK' }));
@@ -220,7 +222,7 @@ describe('the new-message screen', () => {
     const [body] = posted(requests);
     expect(body.is_deferred).toBe(!untick);
     if (untick) expect(body.deferred_to).toBeNull();
-    else expect(new Date(body.deferred_to as string).getDate()).toBe(tomorrow.getDate());
+    else expect(new Date(body.deferred_to as string).getDate()).toBe(19);
   });
 
   it('copies a message: its channels, text and receivers, with the default sender when its own is gone', async () => {
