@@ -83,15 +83,34 @@ describe('the web secure store', () => {
     return { ...module, values: () => indexedDb.databases.get('trelvik-secure')?.get('values') };
   }
 
+  it('seals each write under a nonce of its own', async () => {
+    const { secureStorage, tokenKey, values } = await webStore();
+    const sealings = [];
+    for (const key of [tokenKey, tokenKey, 'other']) {
+      await secureStorage.write(key, 'secret-token');
+      const { iv, data } = values()!.get(key) as { iv: Uint8Array; data: ArrayBuffer };
+      sealings.push({ iv: [...iv].join(), data: [...new Uint8Array(data)].join() });
+    }
+    // One nonce twice under the key would let anyone who reads the store compare values and forge new ones.
+    expect(new Set(sealings.map((sealing) => sealing.iv)).size).toBe(3);
+    expect(new Set(sealings.map((sealing) => sealing.data)).size).toBe(3);
+    expect(await secureStorage.read(tokenKey)).toBe('secret-token');
+  });
+
   it('keeps the token sealed until it is deleted, and forgets every value at once', async () => {
     const { secureStorage, tokenKey, values } = await webStore();
     expect(await secureStorage.read(tokenKey)).toBeNull();
     await secureStorage.write(tokenKey, 'secret-token');
     expect(await secureStorage.read(tokenKey)).toBe('secret-token');
     expect(secureStorage.knownToHold(tokenKey)).toBe(true);
-    // Only the sealed bytes are at rest.
-    const sealed = values()!.get(tokenKey) as { data: ArrayBuffer };
-    expect(new TextDecoder().decode(sealed.data)).not.toContain('secret-token');
+    // Only the sealed bytes are at rest: a nonce, and the cipher text with its tag, which never hold the token.
+    const sealed = values()!.get(tokenKey);
+    // (The bytes come from Node's crypto, whose buffer classes are not the test window's.)
+    expect(Object.keys(sealed as object).sort()).toEqual(['data', 'iv']);
+    const { iv, data } = sealed as { iv: Uint8Array; data: ArrayBuffer };
+    expect(iv.byteLength).toBe(12);
+    expect(data.byteLength).toBe('secret-token'.length + 16);
+    expect(new TextDecoder().decode(data)).not.toContain('secret-token');
 
     await secureStorage.delete(tokenKey);
     expect(await secureStorage.read(tokenKey)).toBeNull();
