@@ -203,7 +203,8 @@ describe('the applications to the academy', () => {
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'accept' }));
     await user.click(await screen.findByRole('button', { name: 'save' }));
-    await user.click(await screen.findByRole('button', { name: 'close' }));
+    const alert = await screen.findByRole('dialog', { name: new RegExp(done) });
+    await user.click(within(alert).getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText(new RegExp(done))).not.toBeInTheDocument());
     expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([path]);
     expect(await screen.findByText('invitation sent')).toBeInTheDocument();
