@@ -1,6 +1,9 @@
+import { getResponse, http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
 import { issueToken } from '../sandbox/auth';
 import { db, type SandboxAccount } from '../sandbox/db';
+import { handlers } from '../sandbox/handlers';
+import { sandboxServer } from '../sandbox/node';
 
 type Json = Record<string, unknown>;
 
@@ -39,4 +42,18 @@ export async function callSandbox(
     true,
   );
   return json ?? {};
+}
+
+/**
+ * Has the sandbox answer the GET requests of `path` (a handler's pattern) with its own reply, whose JSON
+ * `change` alters: for values a handler works out at each read, which no record of `db` holds.
+ */
+export function changeSandboxReply(path: string, change: (json: Json) => Json): void {
+  sandboxServer.use(
+    http.get(path, async ({ request }) => {
+      const reply = await getResponse(handlers, request);
+      if (!reply?.ok) return reply;
+      return HttpResponse.json(change((await reply.json()) as Json), { status: reply.status });
+    }),
+  );
 }

@@ -147,23 +147,29 @@ describe("the player's documents", () => {
     const requests = recordRequests();
     await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
     await screen.findByText('Season timetable');
-    const filterBy = async (academy: string) => {
+    // The academies' ids each filtering sends, in order; the first load's request is not among them.
+    const documentsAfter = (sent: number) =>
+      requests
+        .slice(sent)
+        .filter((r) => r.url.pathname === '/api/mobile/player/documents/')
+        .map((r) => r.url.searchParams.get('project_id'));
+    const filterBy = async (academy: string, projectId: string) => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+      const sent = requests.length;
       await user.click(screen.getByRole('button', { name: 'filters' }));
       await user.click(screen.getByRole('combobox', { name: 'academy' }));
       await user.click(await screen.findByRole('option', { name: academy }));
       await waitForElementToBeRemoved(() => screen.queryByRole('listbox'));
       await user.click(screen.getByRole('button', { name: 'filter' }));
-      await waitFor(() => expect(requests.at(-1)?.url.pathname).toBe('/api/mobile/player/documents/'));
-      return requests.at(-1)!.url.searchParams;
+      await waitFor(() => expect(documentsAfter(sent)).toEqual([projectId]));
     };
 
-    expect((await filterBy('Swim Stars Club')).get('project_id')).toBe('2');
+    await filterBy('Swim Stars Club', '2');
     expect(await screen.findByTestId('filters-badge')).toHaveTextContent('1');
     await waitFor(() => expect(screen.queryByText('Club statute')).toBeNull());
     expect(screen.getByText('Pool rules')).toBeInTheDocument();
 
-    expect((await filterBy('all')).get('project_id')).toBe('');
+    await filterBy('all', '');
     await waitFor(() => expect(screen.queryByTestId('filters-badge')).toBeNull());
     expect(await screen.findByText('Club statute')).toBeInTheDocument();
   });

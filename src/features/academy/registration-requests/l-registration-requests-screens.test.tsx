@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
 import { keepsLineBreaks } from '../../../../test/text-layout';
 import { appFeatures } from '../../features';
 
@@ -100,6 +101,20 @@ describe('the applications to the academy', () => {
     await user.click(await screen.findByRole('button', { name: 'more' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it.each(
+    actionFlagRows([
+      ['download pdf', null],
+      ['accept', 'invite_member'],
+      ['accept', 'invite_leader'],
+      ['reject', 'reject'],
+    ]),
+  )('with %s %s, offers its entry only if true', async (_flag, _value, actions, entries) => {
+    // A player's application with players found for it and no coach: either accept can show.
+    db.registrationRequests.find((r) => r.record.id === 5001)!.record.actions = actions;
+    await openDetails(5001);
+    expect(await menuEntries(userEvent.setup())).toEqual(entries);
   });
 
   it('opens the decisions as dialogs that close, over details that go back', async () => {
@@ -203,7 +218,8 @@ describe('the applications to the academy', () => {
     await user.click(await screen.findByRole('button', { name: 'more' }));
     await user.click(await screen.findByRole('menuitem', { name: 'accept' }));
     await user.click(await screen.findByRole('button', { name: 'save' }));
-    await user.click(await screen.findByRole('button', { name: 'close' }));
+    const alert = await screen.findByRole('dialog', { name: new RegExp(done) });
+    await user.click(within(alert).getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByText(new RegExp(done))).not.toBeInTheDocument());
     expect(requests.filter((r) => r.method === 'POST').map((r) => r.url.pathname)).toEqual([path]);
     expect(await screen.findByText('invitation sent')).toBeInTheDocument();

@@ -6,6 +6,8 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
@@ -60,6 +62,18 @@ describe('a leader reminder', () => {
     await openDetails(5);
     const { first_name, last_name } = stored(5).leaders![0].user;
     expect(screen.getByText(`${first_name} ${last_name}`)).toBeInTheDocument();
+  });
+
+  it.each(
+    actionFlagRows([
+      ['edit', 'edit'],
+      ['make copy', 'copy'],
+      ['disable', 'manage'],
+    ]),
+  )('with %s %s, offers its entry only if true', async (_flag, _value, actions, entries) => {
+    changeSandboxReply('*/api/mobile/leader/reminders/1/', (json) => ({ ...json, actions }));
+    await openDetails(1);
+    expect(await menuEntries(userEvent.setup())).toEqual(entries);
   });
 
   it('offers no menu without actions', async () => {

@@ -24,6 +24,14 @@ async function openFromList(submitter: string) {
   await screen.findByText('date of submssion');
 }
 
+/** Picks the coach Marek Wiśniewski in the open details' leader picker. */
+async function assignMarek() {
+  await userEvent.click(screen.getByRole('button', { name: 'assign' }));
+  const picker = within(await screen.findByRole('dialog'));
+  await userEvent.click(picker.getByRole('radio', { name: /^Marek Wiśniewski/ }));
+  await userEvent.click(picker.getByRole('button', { name: 'select' }));
+}
+
 describe("the academy's submissions", () => {
   beforeEach(async () => {
     // The list holders of the last case go a tick after its screens.
@@ -96,31 +104,57 @@ describe("the academy's submissions", () => {
     expect(lists(requests)).toHaveLength(1);
   });
 
-  it.each([
-    ['names the coach on the details', 200, 'Marek Wiśniewski', 31],
-    ['keeps the details as they were after a refusal', 500, 'assign', undefined],
-  ])('assigns a coach and %s', async (_case, status, shown, stored) => {
-    if (status !== 200)
-      sandboxServer.use(
-        http.post('*/api/mobile/leader/submissions/:id/assign-leader/', () =>
-          HttpResponse.json({}, { status }),
-        ),
-      );
+  it('assigns a coach and names the coach on the details', async () => {
     const requests = recordRequests();
     await openFromList('Kacper Nowak');
-    await userEvent.click(screen.getByRole('button', { name: 'assign' }));
-    const picker = within(await screen.findByRole('dialog'));
-    await userEvent.click(picker.getByRole('radio', { name: /^Marek Wiśniewski/ }));
-    await userEvent.click(picker.getByRole('button', { name: 'select' }));
+    await assignMarek();
     expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
       ['/api/mobile/leader/submissions/501/assign-leader/', { assigned_leader: 31 }],
     ]);
-    if (status !== 200) {
-      await screen.findByText('assignment failed');
-      await userEvent.click(screen.getByRole('button', { name: 'close' }));
-    }
-    expect(await screen.findByRole('button', { name: shown })).toBeInTheDocument();
-    expect(db.submissions.find((s) => s.id === 501)!.assigned_to?.id).toBe(stored);
+    expect(await screen.findByRole('button', { name: 'Marek Wiśniewski' })).toBeInTheDocument();
+    expect(db.submissions.find((s) => s.id === 501)!.assigned_to?.id).toBe(31);
+  });
+
+  it.each([
+    [
+      'status change',
+      'change-status',
+      { status: 3 },
+      'failed to change the status',
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'new' }));
+        await userEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'resolved' }));
+      },
+    ],
+    ['assignment', 'assign-leader', { assigned_leader: 31 }, 'assignment failed', assignMarek],
+    [
+      'reply',
+      'answer',
+      { description: 'Yes, from next week' },
+      'failed to reply',
+      async () => {
+        await userEvent.type(screen.getByLabelText('your reply'), 'Yes, from next week');
+        await userEvent.click(screen.getByRole('button', { name: 'send' }));
+      },
+    ],
+  ])('keeps the details as they were after a refused %s', async (_case, call, body, alert, write) => {
+    sandboxServer.use(
+      http.post(`*/api/mobile/leader/submissions/:id/${call}/`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const requests = recordRequests();
+    await openFromList('Kacper Nowak');
+    await write();
+    await screen.findByText(alert);
+    expect(requests.filter((r) => r.method === 'POST').map((r) => [r.url.pathname, r.body])).toEqual([
+      [`/api/mobile/leader/submissions/501/${call}/`, body],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await waitFor(() => expect(screen.queryByText(alert)).not.toBeInTheDocument());
+    // The status, the coach and the thread as loaded; a refused reply stays in its box.
+    expect(screen.getByRole('button', { name: 'new' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'assign' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('submission-answer')).toEqual([]);
+    expect(screen.getByLabelText('your reply')).toHaveValue(call === 'answer' ? 'Yes, from next week' : '');
   });
 
   it("replies as the academy: the request, then the reply at the thread's end on the academy's side", async () => {

@@ -2,12 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { holdDeleteReply } from '../../../../test/held-delete-reply';
+import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
@@ -95,6 +96,22 @@ describe("the academy's tasks", () => {
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it.each(
+    actionFlagRows([
+      ['send reminder', 'remind'],
+      ['delete', 'delete'],
+    ]),
+  )('with %s %s, offers its entry only if true', async (_flag, _value, actions, entries) => {
+    const task = db.tasks.find((t) => t.id === 1201)!;
+    task.actions = actions as typeof task.actions;
+    await renderAppAt('LeaderTaskDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 1201 } },
+    });
+    await screen.findByText('replies 2 / 5');
+    expect(await menuEntries(userEvent.setup())).toEqual(entries);
   });
 
   it('shows no menu without actions, "-" for an empty text and an empty reply uncounted', async () => {

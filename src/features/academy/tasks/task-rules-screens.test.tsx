@@ -2,12 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { holdDeleteReply } from '../../../../test/held-delete-reply';
+import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
@@ -125,6 +126,20 @@ describe("the academy's recurring task rules", () => {
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it.each(
+    actionFlagRows([
+      ['created tasks', null],
+      ['edit', 'edit'],
+      ['delete', 'delete'],
+    ]),
+  )('with %s %s, offers its entry only if true', async (_flag, _value, actions, entries) => {
+    const rule = db.taskRules.find((r) => r.id === 1301)!;
+    rule.actions = actions as typeof rule.actions;
+    await openDetails(1301);
+    await screen.findByText('3 days');
+    expect(await menuEntries(userEvent.setup())).toEqual(entries);
   });
 
   it('shows no menu without actions, and the recipients header with no managers', async () => {

@@ -6,6 +6,8 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { goBack } from '../../../core/utils/navigation';
 import { playerRemindersFeature } from './player-reminders-feature';
@@ -38,6 +40,15 @@ describe("a player's reminder", () => {
     expect(screen.queryByText('players')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
   });
+
+  it.each([...actionFlagRows([['disable', 'manage']]), ['actions', 'missing', null, []] as const])(
+    'with %s %s, offers the switch-off only if true',
+    async (_flag, _value, actions, entries) => {
+      changeSandboxReply('*/api/mobile/player/reminders/1/', (json) => ({ ...json, actions }));
+      await openDetails(1);
+      expect(await menuEntries(userEvent.setup())).toEqual(entries);
+    },
+  );
 
   it('names the players it concerns first name first', async () => {
     await openDetails(3);
