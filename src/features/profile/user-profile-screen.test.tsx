@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
@@ -188,7 +188,8 @@ describe('profile', () => {
     'logging out $network removes the device and the token, drops the dashboards and the badge, and ends on sign-in',
     async ({ failing }) => {
       const badge: number[] = [];
-      setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      const replaced = setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      onTestFinished(() => void setAppBadgeImplementation(replaced));
       if (failing) sandboxServer.use(failing);
       await openProfile(demoAccounts.leader);
       queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
