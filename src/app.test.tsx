@@ -18,6 +18,7 @@ import { currentUserProvider } from './core/providers/current-user-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
+import * as appLifecycle from './core/platform/app-lifecycle';
 import * as crashReports from './core/platform/crash-reports';
 import { disabledPushClient, setPushClient } from './core/platform/push';
 import { alertStore } from './core/utils/alerts';
@@ -54,8 +55,17 @@ describe('start-up', () => {
   it('shows the sign-in screen without a stored token, which back leaves only when pressed twice', async () => {
     start();
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    act(() => backButtonDispatcher.dispatch());
-    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+    const exit = vi.spyOn(appLifecycle, 'exitApp').mockImplementation(() => undefined);
+    try {
+      act(() => backButtonDispatcher.dispatch());
+      expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+      expect(exit).not.toHaveBeenCalled();
+      act(() => backButtonDispatcher.dispatch());
+      expect(exit).toHaveBeenCalledOnce();
+      expect(screen.getByRole('button', { name: 'sign in' })).toBeInTheDocument();
+    } finally {
+      exit.mockRestore();
+    }
   });
 
   it('restores the stored language: the start-up requests ask for it and the first screen shows it', async () => {

@@ -29,8 +29,11 @@ const nativeBadge: AppBadge = {
 
 let implementation: AppBadge = Capacitor.isNativePlatform() ? nativeBadge : webBadge;
 
-export function setAppBadgeImplementation(next: AppBadge): void {
+/** Puts another badge in place and hands back the one it replaces, so that a test can put that back. */
+export function setAppBadgeImplementation(next: AppBadge): AppBadge {
+  const replaced = implementation;
   implementation = next;
+  return replaced;
 }
 
 /** Sets the app-icon badge; 0 clears it. Best effort: a device that refuses the badge is not an error of the app. */

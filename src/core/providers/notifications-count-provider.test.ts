@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { issueToken } from '../../../sandbox/auth';
 import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
-import { setAppBadgeImplementation } from '../platform/badge';
+import { setAppBadgeImplementation, type AppBadge } from '../platform/badge';
 import { secureStorage, tokenKey } from '../platform/secure-storage';
 import {
   invalidateNotificationsCountProvider,
@@ -13,14 +13,18 @@ import {
 
 const countPath = '*/api/mobile/common/notifications/count/';
 let badge: number[];
+let replacedBadge: AppBadge;
 
 beforeEach(async () => {
   badge = [];
-  setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+  replacedBadge = setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
   await secureStorage.write(tokenKey, issueToken(db.accounts[0]));
 });
 
-afterEach(() => invalidateNotificationsCountProvider());
+afterEach(() => {
+  invalidateNotificationsCountProvider();
+  setAppBadgeImplementation(replacedBadge);
+});
 
 describe('refreshNotificationsCountProvider', () => {
   it('stores the unread count and puts it on the app icon, 0 included', async () => {

@@ -43,7 +43,8 @@ describe('MenuBuilder', () => {
   it('closes and runs the chosen entry, asks the predicates again on every opening, and closes on back', async () => {
     let allowed = true;
     const edit = item('edit', () => allowed);
-    renderMenu([{ items: [edit, item('copy')] }]);
+    const copy = item('copy');
+    renderMenu([{ items: [edit, copy] }]);
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'edit' }));
     expect(edit.onTap).toHaveBeenCalledOnce();
@@ -56,6 +57,7 @@ describe('MenuBuilder', () => {
 
     act(() => void backButtonDispatcher.dispatch());
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(copy.onTap).not.toHaveBeenCalled();
     expect(edit.onTap).toHaveBeenCalledOnce();
   });
 });

@@ -38,7 +38,7 @@ describe('PageStackRouter', () => {
     expect(screen.getByText('at /items/7 notes')).toBeInTheDocument();
     expect(screen.getByText('at /')).toBeInTheDocument();
 
-    act(() => goBack());
+    await act(() => goBack());
     expect(screen.queryByText('at /items/7 notes')).not.toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/');
   });
@@ -55,7 +55,7 @@ describe('PageStackRouter', () => {
     try {
       // Every bar renders again in the new language, the covered home's too.
       act(() => languageProvider.setState({ locale: { languageCode: 'pl' } }));
-      act(() => goBack());
+      await act(() => goBack());
       expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
     } finally {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoAccounts } from '../../../sandbox/seed';
 import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
@@ -15,6 +15,7 @@ import * as lookupTrans from '../../l10n/lookup-trans';
 import { queryClient } from '../../core/providers/query-client';
 import { setAppBadgeImplementation } from '../../core/platform/badge';
 import { preferences } from '../../core/platform/preferences';
+import { alertStore } from '../../core/utils/alerts';
 import { backButtonDispatcher } from '../../core/utils/back-button';
 import { dashboardQueryKey } from '../common/home/dashboard-keys';
 import type { FeatureModule } from '../feature-registry';
@@ -188,7 +189,8 @@ describe('profile', () => {
     'logging out $network removes the device and the token, drops the dashboards and the badge, and ends on sign-in',
     async ({ failing }) => {
       const badge: number[] = [];
-      setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      const replaced = setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+      onTestFinished(() => void setAppBadgeImplementation(replaced));
       if (failing) sandboxServer.use(failing);
       await openProfile(demoAccounts.leader);
       queryClient.setQueryData(dashboardQueryKey(1, 'tasks'), 3);
@@ -232,24 +234,29 @@ describe('settings', () => {
     expect(roles.headers.get('Accept-Language')).toBe('pl,en');
   });
 
+  // Each step fails once only, as a passing hiccup does: a second attempt after the alert would succeed.
   it.each([
     {
       failing: 'the texts of the language cannot be fetched',
-      fail: () => vi.spyOn(lookupTrans, 'loadTrans').mockRejectedValue(new TypeError('Failed to fetch')),
+      fail: () => vi.spyOn(lookupTrans, 'loadTrans').mockRejectedValueOnce(new TypeError('Failed to fetch')),
       says: 'an error occurred during data loading',
     },
     {
       failing: 'the choice cannot be stored',
-      fail: () => vi.spyOn(preferences, 'set').mockRejectedValue(new Error('quota')),
+      fail: () => vi.spyOn(preferences, 'set').mockRejectedValueOnce(new Error('quota')),
       says: 'we apologize for an unexpected error, information about the problem has been passed to trelvik team',
     },
-  ])('keeps the current language and says so when $failing', async ({ fail, says }) => {
+  ])('keeps the current language, says so once and tries no more when $failing', async ({ fail, says }) => {
     await openProfile(demoAccounts.parent);
     await userEvent.click(screen.getByRole('button', { name: 'settings' }));
-    fail();
+    const failed = fail();
     await userEvent.click(await screen.findByRole('combobox', { name: 'application language' }));
     await userEvent.click(screen.getByRole('option', { name: 'Polski' }));
     expect(await screen.findByText(says)).toBeInTheDocument();
+    // Room for anything the failure might still set going.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(failed).toHaveBeenCalledOnce();
+    expect(alertStore.getState().alerts).toHaveLength(1);
     expect(languageProvider.getState().locale).toEqual({ languageCode: 'en', countryCode: 'GB' });
     // The alert covers the screen, so the field beneath is hidden from the accessibility tree.
     expect(screen.getByRole('combobox', { name: 'application language', hidden: true })).toHaveTextContent(

@@ -366,7 +366,7 @@ describe('the leader payments list', () => {
     await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await waitFor(() => expect(answer).toBeDefined());
-    act(() => goBack());
+    await act(() => goBack());
     await act(async () => answer!());
     await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
     expect(screen.queryByText('payment Kit for Jakub Wójcik has been cancelled')).toBeNull();

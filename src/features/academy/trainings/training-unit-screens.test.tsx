@@ -395,7 +395,7 @@ describe('rating a held training session', () => {
       await user.click(screen.getByRole('button', { name: 'close' }));
       if (ratePlayers) {
         await screen.findByRole('heading', { name: 'rate players' });
-        act(() => goBack());
+        await act(() => goBack());
       }
       await screen.findByRole('heading', { name: 'training sessions' });
     },

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { setAppBadgeImplementation } from '../../../core/platform/badge';
+import { setAppBadgeImplementation, type AppBadge } from '../../../core/platform/badge';
 import {
   invalidateNotificationsCountProvider,
   notificationsCountProvider,
@@ -11,15 +11,19 @@ import { signedInAs } from '../../../../test/render-app';
 import { DashboardNotificationsButton } from './dashboard-notifications-button';
 
 let badge: number[];
+let replacedBadge: AppBadge;
 
 beforeEach(() => {
   resetDb();
   badge = [];
-  setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
+  replacedBadge = setAppBadgeImplementation({ set: async (count) => void badge.push(count) });
   signedInAs(demoAccounts.leader);
 });
 
-afterEach(() => invalidateNotificationsCountProvider());
+afterEach(() => {
+  invalidateNotificationsCountProvider();
+  setAppBadgeImplementation(replacedBadge);
+});
 
 describe('DashboardNotificationsButton', () => {
   it.each([

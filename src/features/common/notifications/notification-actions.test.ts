@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type {
-  NotificationExtraParams,
-  TvkNotification,
+import {
+  notificationExtraParamsSchema,
+  type NotificationExtraParams,
+  type TvkNotification,
 } from '../../../core/models/common/notifications/notification';
 import type { UserRole } from '../../../core/models/user';
 import { lookupTrans } from '../../../l10n/lookup-trans';
@@ -173,6 +174,12 @@ describe('the notification button table', () => {
       undefined,
       { label: 'read', to: 'dialog' },
     ],
+    [
+      'a message whose extra parameters lack its message',
+      notification('message_notification', { user_id: 5, event_occurrence_id: 9 }),
+      undefined,
+      { label: 'read', to: 'dialog' },
+    ],
     ['an unknown code', notification('something_else', { user_id: 1 }), leader, undefined],
     [
       'an academy insurance payment',
@@ -245,6 +252,163 @@ describe('the notification button table', () => {
     ['a call-up with no role', notification('event_called_up', { attendance_id: 4 }), undefined, undefined],
   ])('%s', (_, n, r, expected) => {
     expect(press(n, r)).toEqual(expected);
+  });
+
+  // Every id the service may send, each with a value of its own, so that an entry reading another's id shows.
+  const everyId: Readonly<Record<string, number>> = Object.fromEntries(
+    Object.keys(notificationExtraParamsSchema.shape)
+      .filter((key) => key.endsWith('_id'))
+      .map((key, index) => [key, 101 + index]),
+  );
+  const withoutId = (key: string) => Object.fromEntries(Object.entries(everyId).filter(([k]) => k !== key));
+  const details = (to: string, key: string) => ({ label: 'view details', to, params: { id: everyId[key] } });
+
+  /** Each entry that needs ids from the notification: the code, a role it shows for, the ids, where it leads. */
+  const needingIds: readonly {
+    code: string;
+    levels: Record<string, number>;
+    needs: readonly string[];
+    opens: ReturnType<typeof press>;
+  }[] = [
+    {
+      code: 'special_event_vote_finished',
+      levels: { special_event: 50 },
+      needs: ['special_event_id'],
+      opens: details('LeaderAdditionalEventDetailsScreen', 'special_event_id'),
+    },
+    {
+      code: 'special_event_created',
+      levels: { special_event: 10 },
+      needs: ['special_event_vote_id'],
+      opens: {
+        label: 'vote',
+        to: 'PlayerAdditionalEventDetailsScreen',
+        params: { id: everyId.special_event_vote_id },
+      },
+    },
+    {
+      code: 'rate_created',
+      levels: { player: 10 },
+      needs: ['user_id'],
+      opens: details('PlayerPlayerDetailsScreen', 'user_id'),
+    },
+    {
+      code: 'rate_awaiting',
+      levels: { player: 50 },
+      needs: ['user_id', 'role_id', 'group_id'],
+      opens: {
+        label: 'rate',
+        to: 'LeaderPlayerPerformRateScreen',
+        extra: {
+          player: { id: everyId.user_id, first_name: '', last_name: '', role_id: everyId.role_id },
+          group: { id: everyId.group_id, name: '' },
+        },
+      },
+    },
+    {
+      code: 'participant_created',
+      levels: { player: 100 },
+      needs: ['user_id'],
+      opens: {
+        label: 'go to profile',
+        to: 'LeaderPlayerProfileScreen',
+        params: { id: everyId.user_id },
+        extra: {},
+      },
+    },
+    {
+      code: 'event_occurrence_attendance_check_reminder',
+      levels: { calendar: 50 },
+      needs: ['event_occurrence_id'],
+      opens: details('LeaderEventOccurrenceDetailsScreen', 'event_occurrence_id'),
+    },
+    {
+      code: 'event_called_up',
+      levels: { calendar: 10 },
+      needs: ['attendance_id'],
+      opens: {
+        label: 'reply',
+        to: 'PlayerEventAttendanceDetailsScreen',
+        params: { id: everyId.attendance_id },
+      },
+    },
+    ...['event_on_demand_canceled', 'event_on_demand_registered'].map((code) => ({
+      code,
+      levels: { events_on_demand: 100 },
+      needs: ['event_occurrence_id'],
+      opens: details('LeaderEventOccurrenceDetailsScreen', 'event_occurrence_id'),
+    })),
+    {
+      code: 'event_on_demand_my_user_canceled',
+      levels: { events_on_demand: 30 },
+      needs: ['event_occurrence_id'],
+      opens: details('PlayerEventOnDemandOccurrenceDetailsScreen', 'event_occurrence_id'),
+    },
+    {
+      code: 'event_on_demand_my_user_registered',
+      levels: { events_on_demand: 30 },
+      needs: ['event_attendance_id'],
+      opens: details('PlayerEventAttendanceDetailsScreen', 'event_attendance_id'),
+    },
+    ...[
+      'project_insurance_payment_created',
+      'project_insurance_payment_expired',
+      'project_insurance_expiring_soon',
+      'project_insurance_auto_renewed',
+    ].map((code) => ({
+      code,
+      levels: { insurances: 100 },
+      needs: ['project_insurance_id'],
+      opens: details('LeaderProjectInsuranceDetailsScreen', 'project_insurance_id'),
+    })),
+    ...[
+      'user_insurance_payment_upcoming',
+      'user_insurance_payment_expired',
+      'user_insurance_expiring_soon',
+      'user_insurance_auto_renewed',
+    ].map((code) => ({
+      code,
+      levels: { insurances: 30 },
+      needs: ['user_insurance_id'],
+      opens: details('PlayerInsuranceDetailsScreen', 'user_insurance_id'),
+    })),
+    {
+      code: 'todo_created',
+      levels: { todo: 10 },
+      needs: ['todo_participant_id'],
+      opens: details('UserTaskDetailsScreen', 'todo_participant_id'),
+    },
+    ...['submission_created', 'submission_assigned', 'submission_answered'].map((code) => ({
+      code,
+      levels: { submissions: 100 },
+      needs: ['submission_id'],
+      opens: details('LeaderSubmissionDetailsScreen', 'submission_id'),
+    })),
+    {
+      code: 'submission_answered',
+      levels: { submissions: 10 },
+      needs: ['submission_id'],
+      opens: details('UserSubmissionDetailsScreen', 'submission_id'),
+    },
+    ...['registration_request_created', 'registration_form_request_created'].map((code) => ({
+      code,
+      levels: { leader: 100 },
+      needs: ['registration_request_id'],
+      opens: details('LeaderRegistrationRequestDetailsScreen', 'registration_request_id'),
+    })),
+  ];
+
+  it.each(
+    needingIds.flatMap(({ code, levels, needs, opens }) => {
+      const at = `${code} at ${Object.entries(levels).map((level) => level.join(' '))}`;
+      return [
+        [`${at} with its ids`, code, levels, everyId, opens] as const,
+        ...needs.map((key) => [`${at} without ${key}`, code, levels, withoutId(key), undefined] as const),
+        [`${at} without extra parameters`, code, levels, null, undefined] as const,
+      ];
+    }),
+  )('%s', (_, code, levels, extra, opens) => {
+    expect(press(notification(code, extra), role(levels))).toEqual(opens);
   });
 
   it('walks on past an entry whose screen is not in the app', () => {

@@ -108,6 +108,45 @@ describe('the notifications page', () => {
     expect(within(card('New registration request')).getByRole('button', { name: button })).toBeEnabled();
   });
 
+  it.each([
+    [
+      "the service's categories",
+      undefined,
+      [
+        'all',
+        'Academy insurance payment',
+        'Attendance check',
+        'Birthday',
+        'Call-up',
+        'Event changed',
+        'Insurance payment',
+        'Message',
+        'New team member',
+        'Payment created',
+        'Payment paid',
+        'Registration request',
+        'Shared file',
+      ],
+    ],
+    ['no categories', { name: 'Notifications', actions: [] }, ['all']],
+  ])('offers the filters with %s, sorted after "all"', async (_, reply, offered) => {
+    const user = userEvent.setup();
+    if (reply) sandboxServer.use(http.options(`*${listPath}`, () => HttpResponse.json(reply)));
+    await openNotifications();
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('combobox', { name: 'category' }));
+    const choices = await screen.findAllByRole('option');
+    expect(choices.map((choice) => choice.textContent)).toEqual(offered);
+  });
+
+  it('offers no filters when the reply lacks its categories, and shows the loading error', async () => {
+    sandboxServer.use(http.options(`*${listPath}`, () => HttpResponse.json({ name: 'Notifications' })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('NotificationsScreen', { features: appFeatures });
+    expect(await screen.findByText('an error occurred during data loading')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'filters' })).not.toBeInTheDocument();
+  });
+
   it('filters by category and "clear" keeps the archive tab', async () => {
     const user = userEvent.setup();
     const requests = recordRequests();
@@ -146,9 +185,9 @@ describe('the notifications page', () => {
     async (_, title, button, line) => {
       const user = userEvent.setup();
       await openNotifications();
-      expect(
-        within(card('New registration request')).queryByRole('button', { name: 'view description' }),
-      ).toBeNull();
+      // Neither extra parameters without a description nor none at all offer one.
+      for (const without of ['New registration request', 'Note from the office'])
+        expect(within(card(without)).queryByRole('button', { name: 'view description' })).toBeNull();
       await user.click(within(card(title)).getByRole('button', { name: button }));
       const dialog = await screen.findByRole('dialog');
       expect(dialog).toHaveTextContent(line);

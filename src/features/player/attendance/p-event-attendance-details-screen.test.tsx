@@ -185,7 +185,7 @@ describe('an answer given on the details, seen on the calendar behind them', () 
     userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
 
   async function backToCalendar() {
-    if (screen.queryByRole('heading', { name: 'event details' })) act(() => goBack());
+    if (screen.queryByRole('heading', { name: 'event details' })) await act(() => goBack());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'event details' })).toBeNull());
   }
 

@@ -125,6 +125,22 @@ describe('player home', () => {
   });
 
   it.each([
+    { access: 'events_on_demand', entry: 'sign-ups' },
+    { access: 'files', entry: 'files' },
+    { access: 'stock', entry: 'storage' },
+    { access: 'submissions', entry: 'submissions' },
+  ])('the menu shows $entry for its own access $access alone', async ({ access, entry }) => {
+    const closed = { events_on_demand: 50, files: 50, stock: 50, submissions: 50 };
+    await openPlayerHome({ ...closed, [access]: 30 });
+    await userEvent.click(screen.getByRole('tab', { name: 'more' }));
+    const labels = within(screen.getByRole('navigation', { name: 'more' }))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    const gated = ['sign-ups', 'files', 'storage', 'submissions'];
+    expect(labels.filter((label) => gated.includes(label ?? ''))).toEqual([entry]);
+  });
+
+  it.each([
     ['players', 'PlayerPlayersListScreen'],
     ['sign-ups', 'PlayerCalendarOnDemandScreen'],
     ['documents', 'PlayerDocumentsListScreen'],

@@ -174,7 +174,7 @@ describe('an event with sign-ups, on the parent side', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'sign up' }));
     const requests = recordRequests();
     await answerYes('confirm sign up Zofia Nowak');
-    act(() => goBack());
+    await act(() => goBack());
     // The busy overlay still covers the calendar while the request runs.
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'event details', hidden: true })).toBeNull(),
