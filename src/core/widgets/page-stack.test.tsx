@@ -159,10 +159,10 @@ describe('the page stack at each depth', () => {
       await act(() => navigateByName('C'));
       expectStack(pagesOf([...paths, '/c'], { freshTop: true }));
 
-      act(() => goBack());
+      await act(() => goBack());
       expectStack(pagesOf(paths));
       // Back from the first page has nowhere to go.
-      act(() => goBack());
+      await act(() => goBack());
       expectStack(pagesOf(paths.length > 1 ? paths.slice(0, -1) : paths));
     },
   );
@@ -223,7 +223,7 @@ describe('the page stack at each depth', () => {
       await act(() => replaceByName(name, id === undefined ? {} : { params: { id } }));
       expectStack(pagesOf(paths, { freshTop: true }));
 
-      act(() => goBack());
+      await act(() => goBack());
       expectStack(paths.length > 1 ? pagesOf(paths.slice(0, -1)) : pagesOf(paths, { freshTop: true }));
     },
   );
