@@ -18,7 +18,8 @@ export type SandboxInsurancePayment = Json & {
   paid_at: string | null;
   gateway_transaction_url: string | null;
   open_external: boolean | null;
-  actions: { can_reset: boolean; continue_pay: boolean; pay: boolean } | null;
+  /** A flag the service leaves out allows nothing, as a false one. */
+  actions: Partial<{ can_reset: boolean; continue_pay: boolean; pay: boolean }> | null;
 };
 
 /** A record with its fees: `next_payment` is the fee due, `payments` the schedule so far. */
@@ -32,7 +33,7 @@ export type SandboxInsuredRecord = Json & {
 
 export type SandboxOffer = Json & {
   id: number;
-  actions: { marketing_required: boolean | null } | null;
+  actions: { marketing_required?: boolean | null } | null;
   members: (Json & { id: number })[] | null;
 };
 

@@ -21,7 +21,8 @@ export type SandboxPaymentsCart = {
   open_external: boolean | null;
   gateway_provider: string | null;
   gateway_id: string | null;
-  actions: { pay: boolean; continue_pay: boolean; cancel: boolean; set_auto: boolean };
+  /** A flag the service leaves out allows nothing, as a false one. */
+  actions: Partial<{ pay: boolean; continue_pay: boolean; cancel: boolean; set_auto: boolean }> | null;
 };
 
 export type SandboxPayerPayments = { paymentsCarts: SandboxPaymentsCart[] };

@@ -58,7 +58,8 @@ export type SandboxPaymentOccurrence = {
     canceled_at: string | null;
     canceled_by: Person | null;
     is_for_leader: boolean;
-    actions: SandboxOccurrenceActions | null;
+    /** A flag the service leaves out allows nothing, as a false one. */
+    actions: Partial<SandboxOccurrenceActions> | null;
   };
 };
 

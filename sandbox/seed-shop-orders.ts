@@ -18,10 +18,11 @@ export type SandboxShopBuyer = {
   postal_code: string | null;
 };
 
+/** A flag the service leaves out allows nothing, as a false one. */
 export type SandboxShopOrderActions = {
-  pay: boolean | null;
-  continue_pay: boolean | null;
-  cancel: boolean | null;
+  pay?: boolean | null;
+  continue_pay?: boolean | null;
+  cancel?: boolean | null;
 };
 
 export type SandboxShopOrder = {

@@ -147,7 +147,7 @@ export const payHandlers = [
     return withAccount(request, (account) => {
       const cart = payersCart(account, String(params.code));
       if (!cart) return notFound();
-      if (cart.actions.pay !== true)
+      if (cart.actions?.pay !== true)
         return HttpResponse.json({ detail: 'This cart cannot be paid.' }, { status: 400 });
       const errors = formErrors(body);
       if (Object.keys(errors).length > 0) return HttpResponse.json(errors, { status: 400 });

@@ -163,7 +163,7 @@ export const payerPaymentsHandlers = [
     withAccount(request, (account) => {
       const cart = payersCart(account, String(params.code));
       if (!cart) return notFound();
-      if (cart.actions.cancel !== true) return badRequest('This cart cannot be cancelled.');
+      if (cart.actions?.cancel !== true) return badRequest('This cart cannot be cancelled.');
       setCartStatus(cart, 'canceled');
       return new HttpResponse(null, { status: 204 });
     }),

@@ -29,6 +29,13 @@ function changeInsurance(id: number, change: (record: Record<string, unknown>) =
   change(entry.record);
 }
 
+/** Each flag of a fee with the button it offers. */
+const feeFlags = [
+  ['pay', 'pay'],
+  ['continue_pay', 'continue the payment'],
+  ['can_reset', 'cancel payment'],
+] as const;
+
 async function resign() {
   await userEvent.click(screen.getByRole('button', { name: 'resignation' }));
   const dialog = await screen.findByRole('dialog');
@@ -80,6 +87,20 @@ describe('the details of an academy insurance', () => {
       [],
     ],
     ['no actions, no buttons', (fee: Record<string, unknown>) => (fee.actions = null), []],
+    ...feeFlags.flatMap(([flag, button]): [string, (fee: Record<string, unknown>) => void, string[]][] => {
+      const othersRefused = Object.fromEntries(
+        feeFlags.filter(([other]) => other !== flag).map(([other]) => [other, false]),
+      );
+      return [
+        [`"${flag}" alone offers "${button}"`, (fee) => (fee.actions = { [flag]: true }), [button]],
+        [
+          `"${flag}" refused offers nothing`,
+          (fee) => (fee.actions = { ...othersRefused, [flag]: false }),
+          [],
+        ],
+        [`"${flag}" left out offers nothing`, (fee) => (fee.actions = othersRefused), []],
+      ];
+    }),
   ])('%s', async (_, change, buttons) => {
     changeInsurance(902, (record) => {
       const fee = {
@@ -94,6 +115,17 @@ describe('the details of an academy insurance', () => {
       (name) => screen.queryByRole('button', { name }) !== null,
     );
     expect(offered).toEqual(buttons);
+  });
+
+  it.each([
+    ['allowed', true, { confirmation: true, resign: true }],
+    ['refused', false, { confirmation: true, resign: false }],
+    ['left out', false, { confirmation: true }],
+    ['without actions', false, null],
+  ])('the resignation %s: offered %s', async (_, offered, actions) => {
+    changeInsurance(901, (record) => (record.actions = actions));
+    await openDetails(901);
+    expect(screen.queryByRole('button', { name: 'resignation' }) !== null).toBe(offered);
   });
 
   it.each([

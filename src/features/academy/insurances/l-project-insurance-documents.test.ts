@@ -39,4 +39,17 @@ describe('the files of an academy insurance', () => {
   ])('offers only the own documents %s', (_, change) => {
     expect(shown({ ...insurance, ...change }).map(([label]) => label)).toEqual(['Insured players', 'Terms']);
   });
+
+  it.each<[string, ProjectInsurance['actions']]>([
+    ['the confirmation refused', { confirmation: false, resign: true }],
+    ['the confirmation left out', { resign: true }],
+    ['no actions', null],
+  ])('offers no confirmation: %s', (_, actions) => {
+    expect(shown({ ...insurance, actions }).map(([label]) => label)).toEqual([
+      'policy',
+      'contract',
+      'Insured players',
+      'Terms',
+    ]);
+  });
 });

@@ -165,6 +165,24 @@ describe('the leader payments list', () => {
     expect(await sheetEntries()).toEqual([]);
   });
 
+  it.each([
+    ['no flag given', {}],
+    [
+      'every flag false',
+      { pay: false, remind: false, delete: false, cancel: false, can_refund: false, advance_payment: false },
+    ],
+    [
+      'only flags that carry data',
+      { free_payment: true, can_send_confirmation: true, get_advance_payments: [1] },
+    ],
+  ])('an occurrence with %s does not react', async (_case, actions) => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+    const id = idOf('Kamiński', 'Monthly fee', 'expired');
+    db.paymentOccurrences.find((o) => o.record.id === id)!.record.actions = actions;
+    await openList();
+    expect((await card('Kamiński Antoni')).querySelector('.MuiCardActionArea-root')).toBeNull();
+  });
+
   it("a row's note opens alone, its button beside the row's own, never inside it", async () => {
     chooseRole(demoRole('leader', { finance: 100 }));
     const user = userEvent.setup();

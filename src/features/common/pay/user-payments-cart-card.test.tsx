@@ -74,6 +74,15 @@ const carts = [
     gateway_transaction_url: 'https://gateway.example/t/2',
     actions: { continue_pay: true },
   }),
+  cart('PAY-ONLY', { actions: { pay: true } }),
+  cart('CANCEL-ONLY', { actions: { cancel: true } }),
+  cart('REFUSED', { actions: { pay: false, continue_pay: false, cancel: false, set_auto: false } }),
+  cart('UNSAID', { actions: {} }),
+  // Paying refused is no pay button: continuing still goes on.
+  cart('PAY-REFUSED', {
+    gateway_transaction_url: 'https://gateway.example/t/4',
+    actions: { pay: false, continue_pay: true },
+  }),
 ];
 
 const cardOf = (code: string) => within(screen.getByText(code).closest<HTMLElement>('.MuiCard-root')!);
@@ -105,6 +114,11 @@ describe('the cart card', () => {
     ['OUTSIDE', ['continue the payment', 'cancel payment']],
     ['EXTERNAL', ['continue the payment']],
     ['INSIDE', ['continue the payment']],
+    ['PAY-ONLY', ['pay']],
+    ['CANCEL-ONLY', ['cancel payment']],
+    ['REFUSED', []],
+    ['UNSAID', []],
+    ['PAY-REFUSED', ['continue the payment']],
   ])('of the cart %s offers %j', async (code, buttons) => {
     await openCarts();
     expect(

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { coverId, paidUserInsuranceId, unpaidUserInsuranceId } from '../../../../sandbox/seed-insurances';
@@ -65,6 +66,33 @@ describe("a player's insurance details", () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'yes' }));
     expect(await screen.findByText('failed to resign')).toBeInTheDocument();
     expect(screen.queryByText('resignation has been placed')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['allowed', true, { confirmation: true, resign: true }],
+    ['refused', false, { confirmation: true, resign: false }],
+    ['left out', false, { confirmation: true }],
+    ['without actions', false, null],
+  ])('the resignation %s: offered %s', async (_, offered, actions) => {
+    db.userInsurances.find((e) => e.record.id === paidUserInsuranceId)!.record.actions = actions;
+    await open('PlayerInsuranceDetailsScreen', paidUserInsuranceId);
+    await screen.findByText('JNR/2026/952');
+    expect(screen.queryByRole('button', { name: 'resignation' }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['allowed', true, { confirmation: true }],
+    ['refused', false, { confirmation: false }],
+    ['left out', false, {}],
+    ['without actions', false, null],
+  ])("an academy insurance's confirmation %s: offered %s", async (_, offered, actions) => {
+    db.projectInsuranceUsers.find((e) => e.record.id === coverId)!.record.actions = actions;
+    await open('PlayerProjectInsuranceDetailsScreen', coverId);
+    await screen.findByText('NNW/2026/901');
+    expect(screen.queryByText('your documents') !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: 'download confirmation of insurance' }) !== null).toBe(
+      offered,
+    );
   });
 
   it("shows an academy insurance's policy, academy, covered months and the user's own details text", async () => {

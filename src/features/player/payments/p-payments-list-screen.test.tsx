@@ -158,6 +158,32 @@ describe("the payer's payments", () => {
     expect(within(cardOf(name)).queryByRole('button')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['leave out "add_to_cart"', { can_send_confirmation: true }],
+    ['give no flag', {}],
+  ])('offers nothing for a due whose actions %s', async (_case, actions) => {
+    const due = {
+      id: 9901,
+      amount: '30.00',
+      currency: 'PLN',
+      state: 'awaiting',
+      state_display: 'awaiting payment',
+      user: { id: 1, first_name: 'Kacper', last_name: 'Nowak', is_deleted: false },
+      payment_name: 'Unsaid fee',
+      group_name: null,
+      maturity_date: '2026-03-20T12:00:00Z',
+      actions,
+    };
+    sandboxServer.use(
+      http.get('*/api/mobile/player/payment-occurrences/', () =>
+        HttpResponse.json({ count: 1, next: null, previous: null, results: [due] }),
+      ),
+    );
+    await renderAppAt('PlayerPaymentsListScreen', { features });
+    await screen.findByText('Unsaid fee');
+    expect(within(cardOf('Unsaid fee')).queryByRole('button')).not.toBeInTheDocument();
+  });
+
   it('goes to the carts with the one just filled, even when the carts were shown before', async () => {
     const user = userEvent.setup();
     db.paymentsCarts = db.paymentsCarts.filter((c) => c.status !== 'awaiting');

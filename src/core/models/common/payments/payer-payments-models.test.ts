@@ -207,6 +207,9 @@ describe("payer's occurrence", () => {
   it.each([
     [{ add_to_cart: true, can_send_confirmation: false }, true],
     [{ add_to_cart: null, can_send_confirmation: true }, false],
+    [{ add_to_cart: false, can_send_confirmation: true }, false],
+    [{ can_send_confirmation: true }, false],
+    [{}, false],
     [null, false],
   ])('with the actions %j has actions: %s', (actions, expected) => {
     expect(hasActions(userPaymentOccurrenceSchema.parse({ ...full, actions }))).toBe(expected);

@@ -45,6 +45,9 @@ const full = {
   },
 };
 
+/** The flags that offer something to do. */
+const countedFlags = ['pay', 'remind', 'delete', 'cancel', 'can_refund', 'advance_payment'] as const;
+
 const read = (json: Record<string, unknown>) => paymentOccurrenceSchema.parse(json);
 
 describe('PaymentOccurrence', () => {
@@ -108,7 +111,7 @@ describe('PaymentOccurrence', () => {
     ]).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
     ['no actions', undefined, false],
     ['every flag null', { pay: null, remind: null, cancel: null }, false],
     [
@@ -119,6 +122,19 @@ describe('PaymentOccurrence', () => {
     ['only delete', { delete: true }, true],
     ['only advance payment', { advance_payment: true }, true],
     ['refund', { can_refund: true }, true],
+    ['no flag given', {}, false],
+    ['every flag false', Object.fromEntries(countedFlags.map((flag) => [flag, false])), false],
+    // Each flag that counts: true alone counts, false alone or left out does not.
+    ...countedFlags.flatMap((flag): [string, Record<string, unknown>, boolean][] => {
+      const others = Object.fromEntries(countedFlags.filter((f) => f !== flag).map((f) => [f, false]));
+      return [
+        [`${flag} true`, { ...others, [flag]: true }, true],
+        [`${flag} false`, { ...others, [flag]: false }, false],
+        [`${flag} left out`, others, false],
+      ];
+    }),
+    ['only free_payment', { free_payment: true }, false],
+    ['only can_send_confirmation', { can_send_confirmation: true }, false],
   ])('%s: hasActions is %o', (_case, actions, expected) => {
     expect(hasActions(read({ ...minimal, actions }))).toBe(expected);
   });

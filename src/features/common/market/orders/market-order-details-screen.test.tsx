@@ -8,6 +8,7 @@ import {
   payableOrderId,
   startedOrderId,
   type SandboxShopOrder,
+  type SandboxShopOrderActions,
 } from '../../../../../sandbox/seed-shop-orders';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -22,6 +23,12 @@ const orderOf = (id: number) => db.shopOrders.find((o) => o.id === id)!;
 const change = (id: number, values: Partial<SandboxShopOrder>) => Object.assign(orderOf(id), values);
 const allActions = { pay: true, continue_pay: true, cancel: true };
 const actionButtons = ['pay', 'continue the payment', 'cancel payment'];
+/** Each flag of an order with the button it offers. */
+const orderFlags = [
+  ['pay', 'pay'],
+  ['continue_pay', 'continue the payment'],
+  ['cancel', 'cancel payment'],
+] as const;
 
 async function openDetails(id: number) {
   const user = userEvent.setup();
@@ -67,6 +74,16 @@ describe('the order details screen', () => {
     ['pay only', { pay: true, continue_pay: null, cancel: null }, ['pay']],
     ['every action', allActions, actionButtons],
     ['no actions', null, []],
+    ...orderFlags.flatMap(([flag, button]): [string, SandboxShopOrderActions, string[]][] => {
+      const othersRefused = Object.fromEntries(
+        orderFlags.filter(([other]) => other !== flag).map(([other]) => [other, false]),
+      );
+      return [
+        [`only "${flag}" given`, { [flag]: true }, [button]],
+        [`"${flag}" refused`, { ...othersRefused, [flag]: false }, []],
+        [`"${flag}" left out`, othersRefused, []],
+      ];
+    }),
   ])('an order awaiting payment with %s offers just those', async (_case, actions, buttons) => {
     change(startedOrderId, { actions });
     await openDetails(startedOrderId);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
-import { payableOrderId } from '../../../../../sandbox/seed-shop-orders';
+import { payableOrderId, type SandboxShopOrderActions } from '../../../../../sandbox/seed-shop-orders';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
@@ -155,12 +155,31 @@ describe('the order pay screen', () => {
     expect(screen.getByRole('button', { name: 'buy with obligation to pay', hidden: true })).toBeEnabled();
   });
 
-  it.each([
-    ['a paid order, even if paying is still allowed', 'paid', true, 'order has already been paid'],
-    ['an order that cannot be paid now', 'to_pay', null, 'order cannot be paid at this moment'],
-  ])('%s shows only its notice', async (_case, status, pay, notice) => {
+  const unableToPay = 'order cannot be paid at this moment';
+  it.each<[string, string, SandboxShopOrderActions | null, string]>([
+    [
+      'a paid order, even if paying is still allowed',
+      'paid',
+      { pay: true, continue_pay: null, cancel: null },
+      'order has already been paid',
+    ],
+    [
+      'an order that cannot be paid now',
+      'to_pay',
+      { pay: null, continue_pay: null, cancel: null },
+      unableToPay,
+    ],
+    [
+      'an order whose paying is refused',
+      'to_pay',
+      { pay: false, continue_pay: null, cancel: null },
+      unableToPay,
+    ],
+    ['an order that leaves out paying', 'to_pay', { continue_pay: null, cancel: null }, unableToPay],
+    ['an order without actions', 'to_pay', null, unableToPay],
+  ])('%s shows only its notice', async (_case, status, actions, notice) => {
     const order = db.shopOrders.find((o) => o.id === payableOrderId)!;
-    Object.assign(order, { status, actions: { pay, continue_pay: null, cancel: null } });
+    Object.assign(order, { status, actions });
     await openPay(payableOrderId);
     expect(await screen.findByText(notice)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'buy with obligation to pay' })).not.toBeInTheDocument();

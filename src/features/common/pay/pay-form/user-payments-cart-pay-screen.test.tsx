@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../../sandbox/node';
-import { awaitingCartCode } from '../../../../../sandbox/seed-payer-payments';
+import {
+  awaitingCartCode,
+  cartActions,
+  type SandboxPaymentsCart,
+} from '../../../../../sandbox/seed-payer-payments';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -162,13 +166,25 @@ describe('the pay form', () => {
     expect(await screen.findByText('Accept these as well.')).toBeInTheDocument();
   });
 
-  it.each([
-    ['paid', { status: 'paid' }, /with ID TRV-2412-8054 in amount of .* has already been paid/],
-    ['no longer payable', { status: 'started' }, /with ID TRV-2412-8054 in amount of .* is being processed/],
+  const paidAlert = /with ID TRV-2412-8054 in amount of .* has already been paid/;
+  const processedAlert = /with ID TRV-2412-8054 in amount of .* is being processed/;
+  it.each<[string, Partial<SandboxPaymentsCart>, RegExp]>([
+    ['paid', { status: 'paid', actions: { ...cartActions('awaiting'), pay: true } }, paidAlert],
+    [
+      'no longer payable',
+      { status: 'started', actions: { ...cartActions('awaiting'), pay: false } },
+      processedAlert,
+    ],
+    [
+      'without its pay flag',
+      { actions: { continue_pay: false, cancel: true, set_auto: true } },
+      processedAlert,
+    ],
+    ['without actions', { actions: null }, processedAlert],
   ])('a cart %s shows only its alert and reloads the carts', async (_case, change, text) => {
     const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
     const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
-    Object.assign(cart, change, { actions: { ...cart.actions, pay: change.status === 'paid' } });
+    Object.assign(cart, change);
     await renderAppAt('UserPaymentsCartPayScreen', {
       features: [payFeature],
       navigate: { params: { code: awaitingCartCode } },
@@ -177,6 +193,23 @@ describe('the pay form', () => {
     expect(screen.queryByText('select a payment method')).not.toBeInTheDocument();
     expect(refresh).toHaveBeenCalled();
   });
+
+  it.each([
+    ['allows it', true, true],
+    ['refuses it', false, false],
+    ['does not say', undefined, false],
+  ])(
+    'with the card channel offers automatic payment only where the cart %s',
+    async (_case, setAuto, shown) => {
+      const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
+      cart.actions = { pay: true, continue_pay: false, cancel: true };
+      if (setAuto !== undefined) cart.actions.set_auto = setAuto;
+      const user = await openPayForm();
+      await user.click(screen.getByRole('button', { name: 'Payment card' }));
+      await screen.findByText('select a card');
+      expect(screen.queryByRole('checkbox', { name: 'automatic payment' }) !== null).toBe(shown);
+    },
+  );
 
   it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
     db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.occurrenceIds.push(7112);

@@ -54,6 +54,22 @@ describe('an insurance offer', () => {
     expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['true', true, { marketing_required: true }],
+    ['false', false, { marketing_required: false }],
+    ['left out', false, {}],
+    ['left out with every action', false, null],
+  ])('"marketing_required" %s: the consent asked first %s', async (_, asked, actions) => {
+    db.availableInsurances.find((e) => e.record.id === consentOfferId)!.record.actions = actions;
+    await openOffer(consentOfferId);
+    // The consent card does not name the offer; the offer card does.
+    await screen.findByText(
+      asked ? 'Let our partner send you the details of the offer.' : 'Family health offer',
+    );
+    expect(screen.queryByRole('button', { name: 'show the offer' }) !== null).toBe(asked);
+    expect(screen.queryByText('join the insurance') === null).toBe(asked);
+  });
+
   it('keeps the ticked consent and says so when the consent fails', async () => {
     sandboxServer.use(
       http.post('*/mobile/player/available-insurances/:id/accept-marketing/', () =>
