@@ -102,13 +102,14 @@ function sandboxDemoFiles(env: Record<string, string>): Plugin {
 const homeRoad =
   /[\\/]src[\\/]features[\\/](?:set-role[\\/]set-role-screen\.tsx|features\.ts|academy[\\/]home[\\/]academy-screen\.tsx|player[\\/]home[\\/]player-home-screen\.tsx|.+(?:dashboard-[\w-]+-button|-tiles)\.tsx)$/;
 
-/** The zones the unit and component tests run in (`test/time-zone.ts` names the east one for the tests). */
+/** The zones the unit and component tests run in. */
 const eastOfUtc = 'Pacific/Kiritimati';
 const westOfUtc = 'America/Los_Angeles';
 const dateHelperTests = [
   'src/core/utils/*.test.{ts,tsx}',
   'src/core/widgets/calendar/calendar-dates.test.ts',
   'src/core/models/zod-helpers.test.ts',
+  'src/core/models/common/achievements/achievement-dates.test.ts',
 ];
 
 export default defineConfig(({ mode, command }) => {

@@ -78,6 +78,23 @@ describe('a payment paid at the demo gateway', () => {
     });
   });
 
+  // The payer's days are the app's local days: at 10:30 on 12 May east of UTC, the day in UTC is still 11 May.
+  it("a bought insurance's first fee falls due a week after the payer's day, for the month from the next day", async () => {
+    const { id } = await boughtAndSentToGateway();
+    expect(await callSandbox(parent(), 'GET', `player/insurances/${id}/`)).toMatchObject({
+      next_payment: { maturity_date: '2026-05-19', period_from: '2026-05-13', period_to: '2026-06-11' },
+    });
+  });
+
+  it("a bought insurance's first fee cancelled at the gateway after its due day is overdue", async () => {
+    const { id, code } = await boughtAndSentToGateway();
+    vi.setSystemTime(new Date(2026, 4, 20, 9, 0));
+    decideGatewayPayment(code, 'cancel', Date.now(), 'insurance');
+    expect(await callSandbox(parent(), 'GET', `player/insurances/${id}/`)).toMatchObject({
+      next_payment: { code, maturity_date: '2026-05-19', status: 'expired' },
+    });
+  });
+
   it("an academy insurance's fee is paid on the leader's list and details at the choice, its status never read", async () => {
     await callSandbox(leader(), 'POST', `pay/project-insurances/${payableProjectFeeCode}/pay/`, payBody);
     const fee = async () =>

@@ -48,7 +48,7 @@ export function setFeeStatus(fee: SandboxInsurancePayment, status: string): void
 
 /** A fee no longer under way is due again: overdue once its due date has passed. */
 export function reopenFee(fee: SandboxInsurancePayment): void {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = format(new Date(), 'yyyy-MM-dd');
   setFeeStatus(fee, String(fee.maturity_date) < today ? 'expired' : 'awaiting');
   fee.gateway_transaction_url = null;
   fee.open_external = null;

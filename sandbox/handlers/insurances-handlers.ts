@@ -13,6 +13,7 @@ import {
 } from '../insurance-gateway';
 import { paginate } from '../paging';
 import { onePagePdf } from '../pdf';
+import { dayFromToday } from '../seed-payments';
 import {
   externalChannelIds,
   feeActions,
@@ -135,7 +136,8 @@ function purchased(account: SandboxAccount, offer: Record<string, unknown>, memb
   const id = nextId();
   const code = `UI-${id}-01`;
   const today = new Date();
-  const inDays = (days: number) => new Date(today.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+  // The payer's calendar days, as the app reads them: the day in UTC is another one for hours of each day.
+  const inDays = (days: number) => dayFromToday(days, today);
   const firstFee: SandboxInsurancePayment = {
     user_insurance_id: id,
     insurance_name: offer.name,

@@ -74,6 +74,18 @@ describe('getDatesRangeString', () => {
     );
     expect(getDatesRangeString(en, new Date(2024, 4, 6, 22), new Date(2024, 4, 7, 2))).toContain('5/7/2024');
   });
+
+  // Each end shares one part of its day with Monday 6 May 2024 (the weekday, the day of the month, the day and
+  // month), so a range that compares that part alone prints one day with two times.
+  it.each([
+    ['the same weekday a week later', new Date(2024, 4, 13, 12), '5/13/2024'],
+    ['the same day of the next month', new Date(2024, 5, 6, 12), '6/6/2024'],
+    ['the same day and month a year later', new Date(2025, 4, 6, 12), '5/6/2025'],
+  ])('writes both dates for an end on %s', (_, end, endDay) => {
+    expect(getDatesRangeString(en, new Date(2024, 4, 6, 10), end)).toMatch(
+      new RegExp(`^5/6/2024 from 10:00\\sAM - ${endDay} to 12:00\\sPM$`),
+    );
+  });
 });
 
 describe('getEventIcon', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../../test/time-zone';
 import { calendarCellLook, cellOpacity } from './calendar-cell-look';
 import { countsRange, dayKey, mergeDayCounts, monthPageDays } from './calendar-dates';
 import { CalendarFormat, formatAfterSwipe, nextFormatWrapping } from './calendar-format';
@@ -20,6 +21,26 @@ describe('the range of the per-day counts', () => {
       '2025-05-26',
       '2025-07-06',
       42,
+    ]);
+  });
+});
+
+describe('a month page across a change of the clocks', () => {
+  inTimeZone('Europe/Warsaw');
+
+  it.each([
+    // Clocks go forward on Sunday 30 March: a day of 24 hours from its midnight would leave out the last day.
+    ['spring forward', [2025, 3, 12], '2025-02-24', '2025-04-06', 42],
+    // Clocks go back on Sunday 26 October: a day of 24 hours from its midnight would show that day twice.
+    ['fall back', [2025, 10, 12], '2025-09-29', '2025-11-02', 35],
+  ] as const)('%s: every day of the whole weeks once', (_case, [year, month, day], first, last, count) => {
+    // Built here, in the zone set above.
+    const keys = monthPageDays(local(year, month, day)).map(dayKey);
+    expect([keys[0], keys[keys.length - 1], keys.length, new Set(keys).size]).toEqual([
+      first,
+      last,
+      count,
+      count,
     ]);
   });
 });

@@ -45,7 +45,7 @@ describe('a received message', () => {
 });
 
 describe('the inbox filters', () => {
-  const march5 = new Date(2024, 2, 5, 23, 30);
+  const march5 = new Date(2024, 2, 5, 0, 30);
   const march1 = new Date(2024, 2, 1, 0, 10);
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SubmissionsFilters } from '../../project/submissions/submissions-filters';
 import { UserSubmissionsFilters } from './user-submissions-filters';
 
-const after = new Date(2026, 2, 5, 23, 30);
+const after = new Date(2026, 2, 5, 0, 30);
 const before = new Date(2026, 2, 9, 0, 5);
 
 describe('the submissions filters', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { inTimeZone, zonesAroundUtc } from '../../../../../test/time-zone';
 import {
   getAmountDisplay,
   hasActions,
@@ -145,11 +146,17 @@ describe('PaymentOccurrence', () => {
     );
     expect(getAmountDisplay(read(minimal), 'en')).toBe('');
   });
+});
 
-  it('shows a due date written in UTC as that day, whatever the device zone', () => {
-    const late = read({ ...minimal, maturity_date: '2024-03-15T23:30:00Z' });
-    const local = read({ ...minimal, maturity_date: '2024-03-15T23:30:00' });
-    expect(heldDateText('en', late.maturity_date)).toBe('3/15/2024');
-    expect(heldDateText('en', local.maturity_date)).toBe('3/15/2024');
+describe.each(zonesAroundUtc)('a due date shown in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each([
+    ['written in UTC late in the day', '2024-03-15T23:30:00Z'],
+    ['written in UTC early in the day', '2024-03-15T00:30:00Z'],
+    ['written in local time late in the day', '2024-03-15T23:30:00'],
+    ['written in local time early in the day', '2024-03-15T00:30:00'],
+  ])('%s is that day', (_case, text) => {
+    expect(heldDateText('en', read({ ...minimal, maturity_date: text }).maturity_date)).toBe('3/15/2024');
   });
 });

@@ -13,8 +13,11 @@ describe('RegistrationRequestsFilters', () => {
       ['created_at_before', null],
       ['sort_by', '-created_at'],
     ]);
-    const dated = new RegistrationRequestsFilters({ createdAtAfter: new Date(2026, 11, 1) });
-    expect(dated.toJson().created_at_after).toBe('2026-12-01');
+    const dated = new RegistrationRequestsFilters({
+      createdAtAfter: new Date(2026, 11, 1),
+      createdAtBefore: new Date(2026, 11, 20),
+    });
+    expect(dated.toJson()).toMatchObject({ created_at_after: '2026-12-01', created_at_before: '2026-12-20' });
   });
 
   it.each([

@@ -23,7 +23,7 @@ async function loadedNotifier(outcome: () => Promise<void>) {
 const ids = (notifier: NotificationsNotifier) => notifier.state.records?.map((n) => n.id);
 
 describe('NotificationsNotifier', () => {
-  it('asks for a page with every filter key, unset days as bare keys', () => {
+  it('asks for a page with every filter key, the days as local calendar days, unset ones as bare keys', () => {
     const query = (filters: NotificationsFilters) => serializeQuery(notificationsQuery(1, 20, filters));
     expect(query(new NotificationsFilters())).toBe(
       'page_size=20&page=1&sort_by=-created_at&date_from&date_to&action=&state=',
@@ -33,6 +33,9 @@ describe('NotificationsNotifier', () => {
       query(new NotificationsFilters({ dateFrom: day, action: 'event_called_up', state: 'archived' })),
     ).toBe(
       'page_size=20&page=1&sort_by=-created_at&date_from=2026-03-05&date_to&action=event_called_up&state=archived',
+    );
+    expect(query(new NotificationsFilters({ dateFrom: day, dateTo: new Date(2026, 2, 9) }))).toContain(
+      '&date_from=2026-03-05&date_to=2026-03-09&',
     );
   });
 
