@@ -3,6 +3,7 @@ import { intlLocale } from '../../l10n/trans';
 import { clipboard } from '../platform/clipboard';
 import { currentTrans } from '../../l10n/use-trans';
 import type { Duration } from './duration';
+import { isSameDay } from './extensions';
 import { showSuccessSnackBar } from './snack-bar';
 
 const units = ['B', 'KB', 'MB', 'GB'] as const;
@@ -72,12 +73,9 @@ export function amountDisplay(
     .replace(/^[\s\u00a0]+|[\s\u00a0]+$/g, '');
 }
 
-const sameCalendarDate = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /** One date with two times when both ends fall on the same day, else both dates with their times. */
 export function getDatesRangeString(trans: Trans, start: Date, end: Date): string {
-  return sameCalendarDate(start, end)
+  return isSameDay(start, end)
     ? trans.datesRangeSameDay(start, start, end)
     : trans.datesRangeDifferentDays(start, start, end, end);
 }

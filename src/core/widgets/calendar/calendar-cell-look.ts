@@ -1,6 +1,7 @@
 import { colors } from '../../../styles';
 import { CalendarFormat } from './calendar-format';
-import { isoWeekday, isSameDay, isSameMonth } from './calendar-dates';
+import { isSameDay } from '../../utils/extensions';
+import { isoWeekday, isSameMonth } from './calendar-dates';
 
 export type CalendarCellKind = 'selected' | 'today' | 'outside' | 'default';
 

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { dateFnsLocaleFor } from '../../../l10n/date-fns-locale';
+import { localDateText } from '../../utils/extensions';
 
 /** The calendar's date patterns, in date-fns tokens: "E dd MMMM y", "LLLL y", "E", "LLL", "HH:mm". */
 export const calendarPatterns = {
@@ -27,15 +28,9 @@ export function formatCalendarDate(date: Date, pattern: string, localeName: stri
   return text;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The local calendar day as "yyyy-MM-dd", the key of the per-day counts and of the seven-day groups. */
 export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return localDateText(date);
 }
 
 export function isSameMonth(a: Date, b: Date): boolean {

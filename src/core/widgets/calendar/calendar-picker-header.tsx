@@ -2,7 +2,8 @@ import { Box, Button } from '@mui/material';
 import { useTrans } from '../../../l10n/use-trans';
 import { colors } from '../../../styles';
 import { AppIcon } from '../app-icon';
-import { calendarPatterns, formatCalendarDate, isSameDay } from './calendar-dates';
+import { isSameDay } from '../../utils/extensions';
+import { calendarPatterns, formatCalendarDate } from './calendar-dates';
 
 export type CalendarPickerHeaderProps = {
   /** The day of the shown page. */

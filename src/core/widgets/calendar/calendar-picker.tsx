@@ -2,6 +2,7 @@ import { Box, Card } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTrans } from '../../../l10n/use-trans';
+import { isSameDay } from '../../utils/extensions';
 import { LoadingIndicator } from '../loading-indicator';
 import { calendarCellLook } from './calendar-cell-look';
 import { CalendarDayPickerDay } from './calendar-day-picker-day';
@@ -12,7 +13,6 @@ import {
   calendarPatterns,
   dayKey,
   formatCalendarDate,
-  isSameDay,
   isSameMonth,
   monthPageDays,
   startOfWeek,

@@ -1,7 +1,5 @@
 import { formatYMd } from '../../../../l10n/trans';
-
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+import { isSameDay } from '../../../utils/extensions';
 
 /**
  * The span of an achievement: one date when both ends fall on the same day, else "from - to". Days are
@@ -10,5 +8,5 @@ const sameLocalDay = (a: Date, b: Date) =>
  */
 export function achievementDates(from: Date, to: Date, localeName: string): string {
   const start = formatYMd(localeName, from);
-  return sameLocalDay(from, to) ? start : `${start} - ${formatYMd(localeName, to)}`;
+  return isSameDay(from, to) ? start : `${start} - ${formatYMd(localeName, to)}`;
 }

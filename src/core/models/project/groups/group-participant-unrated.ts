@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { formatYMd } from '../../../../l10n/trans';
+import { isSameDay } from '../../../utils/extensions';
 import { userSimpleSchema } from '../../user';
 import { parseIsoDateTime, parseStoredDay, zDateTimeText, zInt } from '../../zod-helpers';
 import { groupSchema } from './group';
@@ -30,9 +31,6 @@ export const groupParticipantUnratedSchema = z.object({
 });
 export type GroupParticipantUnrated = Readonly<z.output<typeof groupParticipantUnratedSchema>>;
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 /**
  * A period as one "yMd" date when it starts and ends on the same day, else both dates joined by " - ". The
  * days are compared as stored, the dates shown in local time.
@@ -40,6 +38,6 @@ const sameDay = (a: Date, b: Date) =>
 export function getPeriod(period: { period_from: string; period_to: string }, localeName: string): string {
   const show = (text: string) => formatYMd(localeName, parseIsoDateTime(text)!);
   const from = show(period.period_from);
-  if (sameDay(parseStoredDay(period.period_from)!, parseStoredDay(period.period_to)!)) return from;
+  if (isSameDay(parseStoredDay(period.period_from)!, parseStoredDay(period.period_to)!)) return from;
   return `${from} - ${show(period.period_to)}`;
 }
