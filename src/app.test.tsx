@@ -7,6 +7,7 @@ import { db } from '../sandbox/db';
 import { issueToken } from '../sandbox/auth';
 import { demoAccounts, demoPassword } from '../sandbox/seed';
 import { recordRequests } from '../test/sandbox-requests';
+import { expectBackClosesAppOnSecondPress } from '../test/close-app';
 import { testSecureStorage } from '../test/setup';
 import { resetAppRouterForTests, TrelvikApp } from './app';
 import { resetAppInitializerForTests } from './app-initializer';
@@ -18,11 +19,9 @@ import { currentUserProvider } from './core/providers/current-user-provider';
 import { currentUserRoleProvider } from './core/providers/current-user-role-provider';
 import { languageProvider } from './core/providers/language-provider';
 import { loginNotifierProvider } from './features/auth/login-state-notifier';
-import * as appLifecycle from './core/platform/app-lifecycle';
 import * as crashReports from './core/platform/crash-reports';
 import { disabledPushClient, setPushClient } from './core/platform/push';
 import { alertStore } from './core/utils/alerts';
-import { backButtonDispatcher } from './core/utils/back-button';
 import { responseStatus } from './core/utils/http-client';
 
 function storeTokenOf(email: string): string {
@@ -55,17 +54,8 @@ describe('start-up', () => {
   it('shows the sign-in screen without a stored token, which back leaves only when pressed twice', async () => {
     start();
     expect(await screen.findByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    const exit = vi.spyOn(appLifecycle, 'exitApp').mockImplementation(() => undefined);
-    try {
-      act(() => backButtonDispatcher.dispatch());
-      expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
-      expect(exit).not.toHaveBeenCalled();
-      act(() => backButtonDispatcher.dispatch());
-      expect(exit).toHaveBeenCalledOnce();
-      expect(screen.getByRole('button', { name: 'sign in' })).toBeInTheDocument();
-    } finally {
-      exit.mockRestore();
-    }
+    await expectBackClosesAppOnSecondPress();
+    expect(screen.getByRole('button', { name: 'sign in' })).toBeInTheDocument();
   });
 
   it('restores the stored language: the start-up requests ask for it and the first screen shows it', async () => {

@@ -7,6 +7,7 @@ import { db } from '../../../sandbox/db';
 import { sandboxServer } from '../../../sandbox/node';
 import { recordRequests } from '../../../test/sandbox-requests';
 import { fakeFeatures } from '../../../test/fake-features';
+import { expectBackClosesAppOnSecondPress } from '../../../test/close-app';
 import { testSecureStorage } from '../../../test/setup';
 import { chooseRole, renderAppAt, signedInAs } from '../../../test/render-app';
 import { userRoleSchema } from '../../core/models/user';
@@ -65,8 +66,7 @@ describe('profile', () => {
     expect(invalidateDashboard).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText('Swim Stars Club'));
     expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
-    act(() => backButtonDispatcher.dispatch());
-    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+    await expectBackClosesAppOnSecondPress();
   });
 
   it.each([

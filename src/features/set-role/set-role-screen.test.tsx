@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { sandboxServer } from '../../../sandbox/node';
 import { demoAccounts } from '../../../sandbox/seed';
+import { expectBackClosesAppOnSecondPress } from '../../../test/close-app';
 import { renderAppAt, signedInAs } from '../../../test/render-app';
 import { testSecureStorage } from '../../../test/setup';
 import { currentUserRoleProvider } from '../../core/providers/current-user-role-provider';
-import { backButtonDispatcher } from '../../core/utils/back-button';
 
 const rolesPath = '*/mobile/common/user/roles/';
 
@@ -21,8 +21,7 @@ describe('role selection', () => {
     expect(screen.getByText('contact your coach or academy')).toBeInTheDocument();
     expect(screen.queryByText('select a role')).not.toBeInTheDocument();
     expect(currentUserRoleProvider.getState().role).toBeUndefined();
-    act(() => backButtonDispatcher.dispatch());
-    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+    await expectBackClosesAppOnSecondPress();
 
     await userEvent.click(screen.getByRole('button', { name: 'log out' }));
     await userEvent.click(screen.getByRole('button', { name: 'yes' }));

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { expectBackClosesAppOnSecondPress } from '../../../../test/close-app';
 import { fakeFeatures } from '../../../../test/fake-features';
 import { chooseRole, demoRole, pullDown, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
@@ -79,8 +80,7 @@ describe('leader home tabs', () => {
     expect(selectedTab()).toBe('calendar');
     back();
     expect(selectedTab()).toBe('desktop');
-    back();
-    expect(await screen.findByText('back again to close the app')).toBeInTheDocument();
+    await expectBackClosesAppOnSecondPress();
     expect(selectedTab()).toBe('desktop');
   });
 

@@ -9,7 +9,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { closeAlert } from '../../../core/utils/alerts';
+import { alertStore, closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
@@ -363,7 +363,11 @@ describe('the leader payments list', () => {
     expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);
   });
 
-  it('a cancel that ends after the leader went back from the list shows no success over the other screen', async () => {
+  // The same held cancel, answered with the list still on screen, shows its success where the check looks.
+  it.each([
+    { when: 'while the list is on screen', wentBack: false },
+    { when: 'after the leader went back from the list', wentBack: true },
+  ])('a cancel that ends $when shows its success only over the list', async ({ wentBack }) => {
     chooseRole(demoRole('leader', { finance: 100 }));
     const user = userEvent.setup();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -384,10 +388,16 @@ describe('the leader payments list', () => {
     await user.click(await screen.findByRole('button', { name: 'cancel payment' }));
     await user.click(await screen.findByRole('button', { name: 'yes' }));
     await waitFor(() => expect(answer).toBeDefined());
-    await act(() => goBack());
+    if (wentBack) await act(() => goBack());
     await act(async () => answer!());
     await waitFor(() => expect(busyOverlayStore.getState().visible).toBe(false));
-    expect(screen.queryByText('payment Kit for Jakub Wójcik has been cancelled')).toBeNull();
+    const done = screen.queryByRole('dialog', { name: 'payment Kit for Jakub Wójcik has been cancelled' });
+    if (wentBack) {
+      expect(done).toBeNull();
+      expect(alertStore.getState().alerts).toEqual([]);
+    } else {
+      expect(done).toBeVisible();
+    }
   });
 
   it('a search from the drawer reloads every tab in use from page 1, its own state kept', async () => {
