@@ -1,5 +1,6 @@
 import type { SandboxGroup, SandboxLeader, SandboxPlayer } from './db';
 import { demoFiles, demoFileUrl } from './demo-files';
+import { dayFromToday } from './seed-payments';
 import { participantRows, type SandboxTask, type SandboxTaskParticipant } from './seed-tasks';
 
 type Person = { id: number; first_name: string; last_name: string; is_deleted: boolean };
@@ -40,15 +41,6 @@ export const ruleFrequencies = [
   { value: 'biweekly', display_name: 'every two weeks' },
   { value: 'monthly', display_name: 'every month' },
 ];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day `days` from today. */
-export function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
