@@ -18,6 +18,7 @@ import { setAppBadgeImplementation } from '../../core/platform/badge';
 import { preferences } from '../../core/platform/preferences';
 import { alertStore } from '../../core/utils/alerts';
 import { backButtonDispatcher } from '../../core/utils/back-button';
+import { stackDepth } from '../../core/utils/navigation';
 import { dashboardQueryKey } from '../common/home/dashboard-keys';
 import type { FeatureModule } from '../feature-registry';
 import { appFeatures } from '../features';
@@ -61,11 +62,14 @@ describe('profile', () => {
     queryClient.setQueryData(['roles-unrelated'], 1);
     await userEvent.click(screen.getByRole('button', { name: 'switch' }));
     expect(await screen.findByText('select a role')).toBeInTheDocument();
+    // A change of role starts a new stack each time: nothing of the previous role lies beneath.
+    expect(stackDepth()).toBe(1);
     expect(queryClient.getQueryData(dashboardQueryKey(1, 'balance'))).toBeUndefined();
     expect(queryClient.getQueryData(['roles-unrelated'])).toBe(1);
     expect(invalidateDashboard).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText('Swim Stars Club'));
     expect(await screen.findByRole('heading', { name: 'trelvik' })).toBeInTheDocument();
+    expect(stackDepth()).toBe(1);
     await expectBackClosesAppOnSecondPress();
   });
 
