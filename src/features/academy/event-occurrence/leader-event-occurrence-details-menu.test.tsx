@@ -455,6 +455,26 @@ describe('from the calendar', () => {
     },
   );
 
+  it('deleting an event that does not repeat with its one yes deletes that occurrence and leaves for the calendar', async () => {
+    const { id } = occurrence('U12 Lions vs Eagles');
+    await openFromCalendar('U12 Lions vs Eagles', 1);
+    const requests = recordRequests();
+
+    await userEvent.click(within(await openMenu()).getByText('delete event'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+    expect(
+      await screen.findByText('event: U12 Lions vs Eagles on 6/21/2025 10:00 AM - 11:45 AM has been deleted'),
+    ).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${id}/`,
+    ]);
+    expect(db.eventOccurrences.some((o) => o.id === id)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await detailsLeft();
+    expect(cards('U12 Lions vs Eagles')).toEqual([]);
+  });
+
   it.each([
     {
       entry: 'cancel event',
