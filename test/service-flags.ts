@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
+import { leaderOccurrenceJson } from '../sandbox/calendar';
+import { db } from '../sandbox/db';
 import { sandboxServer } from '../sandbox/node';
+import { demoAccounts } from '../sandbox/seed';
+import { sandboxAccount } from './sandbox-calls';
 
 type Json = Record<string, unknown>;
 
@@ -24,4 +28,14 @@ export function inEveryFlagState<T extends object>(rows: readonly T[]): (T & { s
  */
 export function serveChangedRecord(path: string, read: () => Json, change: (json: Json) => Json): void {
   sandboxServer.use(http.get(`*${path}`, () => HttpResponse.json(change(read()))));
+}
+
+/** The demo leader's occurrence as the service sends it with these actions alone, and these fields. */
+export function serveLeaderOccurrenceActions(id: number, actions: Json, fields: Json = {}): void {
+  const stored = db.eventOccurrences.find((o) => o.id === id)!;
+  serveChangedRecord(
+    `/api/mobile/leader/event-occurrences/${id}/`,
+    () => leaderOccurrenceJson(stored, sandboxAccount(demoAccounts.leader)),
+    (json) => ({ ...json, ...fields, actions }),
+  );
 }

@@ -2,16 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { leaderOccurrenceJson } from '../../../../sandbox/calendar';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
-import { sandboxAccount } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { inEveryFlagState, serveChangedRecord, withFlag } from '../../../../test/service-flags';
+import { inEveryFlagState, serveLeaderOccurrenceActions, withFlag } from '../../../../test/service-flags';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -142,18 +140,6 @@ describe('the occurrence menu', () => {
   afterEach(() => setFileOpenerImplementation(new WebFileOpener()));
 });
 
-type Json = Record<string, unknown>;
-
-/** The occurrence's details as the service sends them with these actions alone (and these fields). */
-function serveWithActions(target: { id: number }, actions: Json, fields: Json = {}) {
-  const stored = db.eventOccurrences.find((o) => o.id === target.id)!;
-  serveChangedRecord(
-    `/api/mobile/leader/event-occurrences/${target.id}/`,
-    () => leaderOccurrenceJson(stored, sandboxAccount(demoAccounts.leader)),
-    (json) => ({ ...json, ...fields, actions }),
-  );
-}
-
 describe("what each of the occurrence's flags offers in its menu", () => {
   const match = () => occurrence('U12 Lions vs Eagles');
   const withTrainings = { calendar: 100, trainings: 100 };
@@ -209,7 +195,10 @@ describe("what each of the occurrence's flags offers in its menu", () => {
     '$flag $state, beside $others: offers its entries only when true',
     async ({ flag, state, others, fields = {}, target = match, levels, on, off }) => {
       const { id, name } = target();
-      serveWithActions({ id }, withFlag(others, flag, state), { last_attendance_log: null, ...fields });
+      serveLeaderOccurrenceActions(id, withFlag(others, flag, state), {
+        last_attendance_log: null,
+        ...fields,
+      });
       await openDetails(id, levels);
       await screen.findAllByText(name);
       const expected = state === true ? on : off;
@@ -241,7 +230,7 @@ describe("what each of the occurrence's flags offers in its menu", () => {
     async ({ flag, state, others, entry, single, sent: [method, path] }) => {
       // A weekly training ahead, which the sandbox lets the leader delete or cancel in either scope.
       const { id } = occurrence('U10 Cubs training', 7);
-      serveWithActions({ id }, withFlag(others, flag, state));
+      serveLeaderOccurrenceActions(id, withFlag(others, flag, state));
       await openDetails(id);
       const requests = recordRequests();
       await userEvent.click(within(await openMenu()).getByText(entry));
