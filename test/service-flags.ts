@@ -31,7 +31,7 @@ export function serveChangedRecord(path: string, read: () => Json, change: (json
 }
 
 /** The demo leader's occurrence as the service sends it with these actions alone, and these fields. */
-export function serveLeaderOccurrenceActions(id: number, actions: Json, fields: Json = {}): void {
+export function serveLeaderOccurrenceActions(id: number, actions: Json | null, fields: Json = {}): void {
   const stored = db.eventOccurrences.find((o) => o.id === id)!;
   serveChangedRecord(
     `/api/mobile/leader/event-occurrences/${id}/`,
