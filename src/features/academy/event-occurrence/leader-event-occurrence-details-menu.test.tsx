@@ -9,6 +9,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { inEveryFlagState, serveLeaderOccurrenceActions, withFlag } from '../../../../test/service-flags';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -137,6 +138,118 @@ describe('the occurrence menu', () => {
   });
 
   afterEach(() => setFileOpenerImplementation(new WebFileOpener()));
+});
+
+describe("what each of the occurrence's flags offers in its menu", () => {
+  const match = () => occurrence('U12 Lions vs Eagles');
+  const withTrainings = { calendar: 100, trainings: 100 };
+
+  it.each(
+    inEveryFlagState([
+      { flag: 'update', others: {}, on: ['edit event', 'make copy'], off: [] },
+      {
+        flag: 'update',
+        others: { can_invite: true },
+        on: ['edit event', 'make copy', 'additional participants'],
+        off: [],
+      },
+      {
+        flag: 'can_invite',
+        others: { update: true },
+        on: ['edit event', 'make copy', 'additional participants'],
+        off: ['edit event', 'make copy'],
+      },
+      { flag: 'can_call_up', others: {}, on: ['call-ups'], off: [] },
+      { flag: 'remind', others: {}, on: ['send reminder'], off: [] },
+      { flag: 'send_message', others: {}, on: ['send message'], off: [] },
+      { flag: 'can_update_summary', others: {}, on: ['summary'], off: [] },
+      {
+        flag: 'change_training_unit',
+        others: {},
+        levels: withTrainings,
+        on: ['add training session'],
+        off: [],
+      },
+      {
+        flag: 'participants',
+        // A held training with its session rated.
+        target: () => occurrence('U10 Cubs training', -7),
+        others: { attendance: true },
+        levels: withTrainings,
+        on: ['execution', 'rate players', 'check attendance'],
+        off: ['execution'],
+      },
+      { flag: 'attendance', others: { participants: true }, on: ['check attendance'], off: [] },
+      { flag: 'absence', others: {}, fields: { absence_reported: false }, on: ['declare absence'], off: [] },
+      {
+        flag: 'cancel_absence',
+        others: {},
+        fields: { absence_reported: true },
+        on: ['cancel absence'],
+        off: [],
+      },
+      { flag: 'revoke', others: {}, on: ['cancel event'], off: [] },
+      { flag: 'delete', others: {}, on: ['delete event'], off: [] },
+    ]),
+  )(
+    '$flag $state, beside $others: offers its entries only when true',
+    async ({ flag, state, others, fields = {}, target = match, levels, on, off }) => {
+      const { id, name } = target();
+      serveLeaderOccurrenceActions(id, withFlag(others, flag, state), {
+        last_attendance_log: null,
+        ...fields,
+      });
+      await openDetails(id, levels);
+      await screen.findAllByText(name);
+      const expected = state === true ? on : off;
+      // Nothing to offer: no menu at all.
+      if (expected.length === 0) expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+      else expect(menuTexts(await openMenu())).toEqual(expected);
+    },
+  );
+
+  it.each(
+    inEveryFlagState([
+      {
+        flag: 'delete_following',
+        others: { delete: true },
+        entry: 'delete event',
+        single: 'yes',
+        sent: ['DELETE', ''],
+      },
+      {
+        flag: 'revoke_following',
+        others: { revoke: true },
+        entry: 'cancel event',
+        single: 'cancel event',
+        sent: ['POST', 'revoke/'],
+      },
+    ]),
+  )(
+    '$flag $state offers the choice of this and all future only when true',
+    async ({ flag, state, others, entry, single, sent: [method, path] }) => {
+      // A weekly training ahead, which the sandbox lets the leader delete or cancel in either scope.
+      const { id } = occurrence('U10 Cubs training', 7);
+      serveLeaderOccurrenceActions(id, withFlag(others, flag, state));
+      await openDetails(id);
+      const requests = recordRequests();
+      await userEvent.click(within(await openMenu()).getByText(entry));
+      const dialog = await screen.findByRole('dialog');
+      const offered = (label: string) => !!within(dialog).queryByRole('button', { name: label });
+      expect([offered('only this event'), offered('this and all future')]).toEqual([
+        state === true,
+        state === true,
+      ]);
+      expect(offered(single)).toBe(state !== true);
+      if (state === true) return;
+      await userEvent.click(within(dialog).getByRole('button', { name: single }));
+      await waitFor(() =>
+        expect(requests.filter((r) => r.method === method).map((r) => r.url.pathname)).toEqual([
+          `/api/mobile/leader/event-occurrences/${id}/${path}`,
+        ]),
+      );
+    },
+  );
 });
 
 describe('a training screen opened from the menu', () => {
@@ -454,6 +567,26 @@ describe('from the calendar', () => {
       onlyNextWeekListed('U10 Cubs training');
     },
   );
+
+  it('deleting an event that does not repeat with its one yes deletes that occurrence and leaves for the calendar', async () => {
+    const { id } = occurrence('U12 Lions vs Eagles');
+    await openFromCalendar('U12 Lions vs Eagles', 1);
+    const requests = recordRequests();
+
+    await userEvent.click(within(await openMenu()).getByText('delete event'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'yes' }));
+
+    expect(
+      await screen.findByText('event: U12 Lions vs Eagles on 6/21/2025 10:00 AM - 11:45 AM has been deleted'),
+    ).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${id}/`,
+    ]);
+    expect(db.eventOccurrences.some((o) => o.id === id)).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await detailsLeft();
+    expect(cards('U12 Lions vs Eagles')).toEqual([]);
+  });
 
   it.each([
     {

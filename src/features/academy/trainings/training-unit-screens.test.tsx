@@ -10,6 +10,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { flagStates, serveLeaderOccurrenceActions, withFlag } from '../../../../test/service-flags';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -592,4 +593,64 @@ describe('rating a held training session', () => {
     await waitFor(() => expect(combobox).toHaveTextContent(next!));
     expect(requests.filter((r) => r.method !== 'GET')).toHaveLength(sent);
   });
+});
+
+describe("what the occurrence's flags offer on the training screens", () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings: 100 }));
+  });
+
+  // Only a flag sent as false stands in the way: the service refuses a change it does not allow.
+  it.each([
+    { flag: 'true', actions: { change_training_unit: true }, form: true },
+    { flag: 'false', actions: { change_training_unit: false }, form: false },
+    { flag: 'missing', actions: {}, form: true },
+    { flag: 'with no actions at all', actions: null, form: true },
+  ])('change_training_unit $flag: the assigning form is shown: $form', async ({ actions, form }) => {
+    const { id } = withoutSession();
+    serveLeaderOccurrenceActions(id, actions);
+    await open('LEventOccurrenceAssignTrainingUnitScreen', id, 'training sessions');
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', { name: 'save' }) ??
+          screen.queryByText('training session modification is not possible'),
+      ).not.toBeNull(),
+    );
+    expect(!!screen.queryByRole('button', { name: 'save' })).toBe(form);
+    expect(!!screen.queryByText('training session modification is not possible')).toBe(!form);
+  });
+
+  it.each(
+    flagStates.flatMap((state) => [
+      { state, route: 'LeaderEventOccurrenceTrainingUnitScreen' },
+      { state, route: 'LEventOccurrenceAssignTrainingUnitScreen' },
+    ]),
+  )('delete_training_unit $state offers the removal on $route only when true', async ({ state, route }) => {
+    const id = sessionOf(601);
+    serveLeaderOccurrenceActions(id, withFlag({ change_training_unit: true }, 'delete_training_unit', state));
+    await open(route, id, 'training sessions');
+    await screen.findAllByText('Dribbling basics');
+    if (state !== true) {
+      expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+      return;
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'more' }));
+    const entries = within(await screen.findByRole('menu')).getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(['delete']);
+  });
+
+  it.each(flagStates)(
+    'participants %s offers rating the players on the execution only when true',
+    async (state) => {
+      const id = sessionOf(605);
+      serveLeaderOccurrenceActions(id, withFlag({}, 'participants', state));
+      await open('LeaderEventOccurrenceTrainingUnitRateScreen', id, 'execution');
+      const user = userEvent.setup();
+      // A done exercise is what the players would be rated on.
+      await user.click(await screen.findByRole('checkbox', { name: /30 m sprint/ }));
+      expect(screen.getByRole('checkbox', { name: /30 m sprint/ })).toBeChecked();
+      expect(!!screen.queryByRole('checkbox', { name: 'rate individual players' })).toBe(state === true);
+    },
+  );
 });

@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
+import { playerVoteJson } from '../../../../sandbox/handlers/additional-events-handlers';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { flagStates, serveChangedRecord, withFlag } from '../../../../test/service-flags';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -127,6 +129,21 @@ describe("the player's poll", () => {
     for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
     if (glyph) expect(screen.getByRole('img', { name: glyph })).toBeInTheDocument();
     for (const text of hidden) expect(screen.queryByText(text)).not.toBeInTheDocument();
+  });
+
+  it.each(flagStates)('vote %s offers the two answers only when true', async (state) => {
+    const vote = voteOn('Easter tournament in Poznań');
+    serveChangedRecord(
+      votePath(vote.id),
+      () => playerVoteJson(vote),
+      (json) => ({ ...json, actions: withFlag({}, 'vote', state) }),
+    );
+    await openVote(vote.id);
+    expect(await screen.findByText('Lions Arena')).toBeInTheDocument();
+    expect(['confirm', 'reject'].map((name) => !!screen.queryByRole('button', { name }))).toEqual([
+      state === true,
+      state === true,
+    ]);
   });
 
   it("offers to go back from another family's vote", async () => {

@@ -2,12 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerAttendanceJson } from '../../../../sandbox/calendar';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { inEveryFlagState, serveChangedRecord, withFlag } from '../../../../test/service-flags';
 import { captureException } from '../../../core/platform/crash-reports';
 import { appFeatures } from '../../features';
 
@@ -56,6 +58,40 @@ describe('the absence and rating forms', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
   });
+
+  it.each(
+    inEveryFlagState([
+      {
+        flag: 'absence',
+        route: 'PlayerAttendanceReportAbsenceScreen',
+        field: 'reason for absence',
+        refusal: 'absence declaration for the event is not possible',
+      },
+      {
+        flag: 'create_feedback',
+        route: 'PlayerEventAttendanceFeedbackScreen',
+        field: 'fatigue',
+        refusal: 'rating of the event is not possible',
+      },
+    ]),
+  )(
+    '$route offers its form only when $flag is true: $state',
+    async ({ flag, state, route, field, refusal }) => {
+      const attendance = ownAttendance(false);
+      serveChangedRecord(
+        `/api/mobile/player/event-attendances/${attendance.id}/`,
+        () => playerAttendanceJson(attendance),
+        (json) => ({ ...json, actions: withFlag({}, flag, state) }),
+      );
+      await renderAppAt(route, { features: appFeatures, navigate: { params: { id: attendance.id } } });
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'save' }) ?? screen.queryByText(refusal)).not.toBeNull(),
+      );
+      expect(!!screen.queryByLabelText(field)).toBe(state === true);
+      expect(!!screen.queryByRole('button', { name: 'save' })).toBe(state === true);
+      expect(!!screen.queryByText(refusal)).toBe(state !== true);
+    },
+  );
 
   it.each([
     { case: 'at 5 when the slider is left alone', keys: null, tiredness: 5 },

@@ -5,6 +5,7 @@ import type {
 } from '../../../core/models/player/calendar/event-attendance';
 import { isMenuGroupVisible, isMenuItemVisible } from '../../../core/utils/menu-builder';
 import { currentTrans } from '../../../l10n/use-trans';
+import { inEveryFlagState, withFlag } from '../../../../test/service-flags';
 import { attendanceMenuGroups } from './p-event-attendance-details-menu';
 
 const noop = () => {};
@@ -64,5 +65,16 @@ describe('the attendance menu', () => {
     },
   ])('$case', ({ a, shown }) => {
     expect(visibleLabels(a)).toEqual(shown);
+  });
+
+  it.each(
+    inEveryFlagState([
+      { flag: 'create_feedback', entry: 'rate event' },
+      { flag: 'absence', entry: 'declare absence' },
+      { flag: 'can_cancel_absence', entry: 'cancel absence' },
+    ]),
+  )('$flag $state offers $entry only when true', ({ flag, state, entry }) => {
+    const actions = withFlag({}, flag, state) as EventAttendanceActions;
+    expect(visibleLabels(attendance(actions, { type: 'training' }))).toEqual(state === true ? [entry] : []);
   });
 });

@@ -2,11 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playerAttendanceJson } from '../../../../sandbox/calendar';
 import { db, resetDb, type SandboxDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { flagStates, inEveryFlagState, serveChangedRecord, withFlag } from '../../../../test/service-flags';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -145,6 +147,68 @@ describe("the player's attendance details", () => {
     await openAttendance(999_999);
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
   });
+});
+
+describe("what the attendance's flags offer on its details", () => {
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30 }));
+  });
+
+  /** The attendance's details as the service sends them, changed by `change`. */
+  async function openChanged(attendance: Attendance, change: (json: Record<string, unknown>) => object) {
+    serveChangedRecord(
+      `/api/mobile/player/event-attendances/${attendance.id}/`,
+      () => playerAttendanceJson(attendance),
+      (json) => ({ ...json, ...change(json) }),
+    );
+    await openAttendance(attendance.id);
+    await screen.findByText('Zofia Nowak');
+  }
+
+  const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+  // An answered call-up: the question while the service still asks, else the answer given.
+  it.each(flagStates)('can_confirm_call_up %s asks for an answer only when true', async (state) => {
+    await openChanged(
+      attendanceOf((a) => a.canConfirmCallUp),
+      () => ({ is_called_up_confirmed: true, actions: withFlag({}, 'can_confirm_call_up', state) }),
+    );
+    expect(['player has been called up for this event', 'confirm', 'reject'].map(shown)).toEqual([
+      state === true,
+      state === true,
+      state === true,
+    ]);
+    expect(shown('call-up has been accepted')).toBe(state === false);
+  });
+
+  it.each(
+    inEveryFlagState([
+      { flag: 'cancel', others: {}, on: ['sign out'], off: [] },
+      { flag: 'cancel', others: { pay: true }, on: ['sign out', 'payments'], off: ['payments'] },
+      { flag: 'pay', others: {}, on: ['payments'], off: [] },
+      { flag: 'pay', others: { cancel: true }, on: ['sign out', 'payments'], off: ['sign out'] },
+    ]),
+  )(
+    '$flag $state, beside $others: offers its button on the sign-up only when true',
+    async ({ flag, state, others, on, off }) => {
+      await openChanged(
+        attendanceOf((a, name) => name === 'Goalkeeping clinic' && a.playerId === 102),
+        (json) => ({
+          event_on_demand_attendance: {
+            ...(json.event_on_demand_attendance as object),
+            actions: withFlag(others, flag, state),
+          },
+        }),
+      );
+      const buttons = state === true ? on : off;
+      // The notice of the sign-up holds its buttons, and shows only with one of them.
+      expect(shown('player has been saved for this event')).toBe(buttons.length > 0);
+      expect(
+        screen.queryAllByRole('button', { name: /^(sign out|payments)$/ }).map((b) => b.textContent),
+      ).toEqual(buttons);
+    },
+  );
 });
 
 describe('an answer given on the details, seen on the calendar behind them', () => {

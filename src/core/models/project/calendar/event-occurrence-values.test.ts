@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flagStates, withFlag } from '../../../../../test/service-flags';
 import { lookupTrans } from '../../../../l10n/lookup-trans';
 import { displayAddress, mapAddress, venueSchema } from '../../common/venue';
 import { iconColor, icon } from './event';
@@ -67,6 +68,19 @@ describe('the reminder text', () => {
       event: { type: 'game', group: { name: 'U12' } },
     });
     expect(getReminderText(record, en)).toBe('');
+  });
+
+  it.each(flagStates)('starts empty for send_message %s only when true', (state) => {
+    const record = occurrence({
+      ...base,
+      actions: withFlag({ remind: true }, 'send_message', state),
+      event: { type: 'training' },
+    });
+    expect(getReminderText(record, en)).toBe(
+      state === true
+        ? ''
+        : `reminder of the event: training - U12 training, location: Lions Arena, on: ${range}`,
+    );
   });
 });
 

@@ -8,6 +8,7 @@ import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../../test/sandbox-requests';
 import { seededAt } from '../../../../../test/seeded-at';
+import { flagStates, serveLeaderOccurrenceActions, withFlag } from '../../../../../test/service-flags';
 import { appFeatures } from '../../../features';
 
 const dayOffset = (iso: string) => {
@@ -181,5 +182,35 @@ describe('the edit form', () => {
     await userEvent.click(save);
     expect(await screen.findByText('required field')).toBeInTheDocument();
     expect(saves(requests)).toEqual([]);
+  });
+});
+
+describe("what the occurrence's flags offer in its edit form", () => {
+  // A weekly training ahead, which the sandbox lets the leader save in either scope.
+  const weekly = () => occurrence('U10 Cubs training', 7);
+
+  it.each(flagStates)('change_reminder %s offers the reminder only when true', async (state) => {
+    const { id } = weekly();
+    serveLeaderOccurrenceActions(id, withFlag({ update: true }, 'change_reminder', state));
+    await openEdit(id);
+    expect(!!screen.queryByLabelText('sms reminder', { selector: 'input' })).toBe(state === true);
+  });
+
+  it.each(flagStates)('update_following %s asks for the scope only when true', async (state) => {
+    const { id } = weekly();
+    serveLeaderOccurrenceActions(id, withFlag({ update: true }, 'update_following', state));
+    const requests = recordRequests();
+    await userEvent.click(await openEdit(id));
+    if (state === true) {
+      const scope = await screen.findByRole('dialog');
+      expect(scope).toHaveTextContent('recurring event edition');
+      expect(saves(requests)).toEqual([]);
+      return;
+    }
+    expect(await screen.findByText('the event has been saved')).toBeInTheDocument();
+    expect(screen.queryByText('recurring event edition')).not.toBeInTheDocument();
+    expect(saves(requests).map((r) => r.url.pathname)).toEqual([
+      `/api/mobile/leader/event-occurrences/${id}/`,
+    ]);
   });
 });

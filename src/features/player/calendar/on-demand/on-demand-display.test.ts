@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { EventOccurrenceUser } from '../../../../core/models/player/calendar/event-attendance';
+import { inEveryFlagState, withFlag } from '../../../../../test/service-flags';
+import type {
+  EventOccurrenceUser,
+  EventOccurrenceUserActions,
+} from '../../../../core/models/player/calendar/event-attendance';
 import {
   eventsOnDemandCountColor,
+  hasActions,
   memberButtons,
   participantsText,
   paymentStateColor,
@@ -41,6 +46,32 @@ describe('the member buttons of an event with sign-ups', () => {
   ])('$case', ({ fields, buttons }) => {
     expect(memberButtons(member(fields))).toEqual(buttons);
   });
+
+  // Beside another flag that is true, so that the member's card has buttons either way.
+  it.each(
+    inEveryFlagState([
+      { flag: 'register', others: { pay: true }, on: ['register', 'event', 'pay'], off: ['event', 'pay'] },
+      { flag: 'cancel', others: { pay: true }, on: ['cancel', 'event', 'pay'], off: ['event', 'pay'] },
+      {
+        flag: 'pay',
+        others: { register: true },
+        on: ['register', 'event', 'pay'],
+        off: ['register', 'event'],
+      },
+    ]),
+  )('$flag $state, beside $others, gives its button only when true', ({ flag, state, others, on, off }) => {
+    const actions = withFlag(others, flag, state) as EventOccurrenceUserActions;
+    expect(memberButtons(member({ attendance_id: 7, actions }))).toEqual(state === true ? on : off);
+  });
+
+  it.each(inEveryFlagState([{ flag: 'register' }, { flag: 'cancel' }, { flag: 'pay' }]))(
+    '$flag $state alone lets the member do something only when true',
+    ({ flag, state }) => {
+      const actions = withFlag({}, flag, state) as EventOccurrenceUserActions;
+      expect(hasActions(actions)).toBe(state === true);
+      expect(memberButtons(member({ attendance_id: 7, actions })).length > 0).toBe(state === true);
+    },
+  );
 });
 
 describe('the texts and colours of the on-demand views', () => {
