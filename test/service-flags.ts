@@ -1,9 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { leaderOccurrenceJson } from '../sandbox/calendar';
-import { db } from '../sandbox/db';
-import { sandboxServer } from '../sandbox/node';
-import { demoAccounts } from '../sandbox/seed';
-import { sandboxAccount } from './sandbox-calls';
+import { changeSandboxReply } from './sandbox-calls';
 
 type Json = Record<string, unknown>;
 
@@ -23,19 +18,30 @@ export function inEveryFlagState<T extends object>(rows: readonly T[]): (T & { s
 }
 
 /**
- * Answers every read of `path` ("/api/mobile/...") with the sandbox's record of the moment, `read()`, changed
- * by `change`: the screens then see the flags a test gives instead of those the sandbox works out.
+ * The rows of a table of what a record's action flags offer: each flag true, false and left out, every other
+ * flag true. A row holds the flag, its state, the actions record and the entries it offers in menu order.
+ * `entries` are the menu's entries in order, each with the flag it answers to (null: shown whatever the flags).
  */
-export function serveChangedRecord(path: string, read: () => Json, change: (json: Json) => Json): void {
-  sandboxServer.use(http.get(`*${path}`, () => HttpResponse.json(change(read()))));
+export function actionFlagRows<F extends string>(
+  entries: readonly (readonly [label: string, flag: F | null])[],
+): (readonly [F, FlagState, Partial<Record<F, boolean>>, string[]])[] {
+  const flags = [...new Set(entries.flatMap(([, flag]) => (flag === null ? [] : [flag])))];
+  return flags.flatMap((flag) =>
+    flagStates.map((state) => {
+      const actions: Partial<Record<F, boolean>> = {};
+      for (const other of flags) if (other !== flag) actions[other] = true;
+      if (state !== 'missing') actions[flag] = state;
+      const offered = entries.filter(([, answersTo]) => answersTo !== flag || state === true);
+      return [flag, state, actions, offered.map(([label]) => label)] as const;
+    }),
+  );
 }
 
 /** The demo leader's occurrence as the service sends it with these actions alone, and these fields. */
 export function serveLeaderOccurrenceActions(id: number, actions: Json | null, fields: Json = {}): void {
-  const stored = db.eventOccurrences.find((o) => o.id === id)!;
-  serveChangedRecord(
-    `/api/mobile/leader/event-occurrences/${id}/`,
-    () => leaderOccurrenceJson(stored, sandboxAccount(demoAccounts.leader)),
-    (json) => ({ ...json, ...fields, actions }),
-  );
+  changeSandboxReply(`*/api/mobile/leader/event-occurrences/${id}/`, (json) => ({
+    ...json,
+    ...fields,
+    actions,
+  }));
 }

@@ -54,7 +54,7 @@ function leaderEventJson(event: SandboxSpecialEvent) {
 }
 
 /** The player's own vote as the service sends it, with whether the poll still takes it. */
-export function playerVoteJson(vote: SandboxSpecialEventVote) {
+function playerVoteJson(vote: SandboxSpecialEventVote) {
   const event = eventOf(vote);
   const venue = db.venues.find((v) => v.id === event.venueId);
   const group = db.groups.find((g) => g.id === event.groupId);

@@ -7,7 +7,8 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import { actionFlagRows, menuEntries } from '../../../../test/menu-entries';
+import { menuEntries } from '../../../../test/menu-entries';
+import { actionFlagRows } from '../../../../test/service-flags';
 import { keepsLineBreaks } from '../../../../test/text-layout';
 import { appFeatures } from '../../features';
 

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
-import { playerVoteJson } from '../../../../sandbox/handlers/additional-events-handlers';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
-import { flagStates, serveChangedRecord, withFlag } from '../../../../test/service-flags';
+import { flagStates, withFlag } from '../../../../test/service-flags';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -133,11 +133,10 @@ describe("the player's poll", () => {
 
   it.each(flagStates)('vote %s offers the two answers only when true', async (state) => {
     const vote = voteOn('Easter tournament in Poznań');
-    serveChangedRecord(
-      votePath(vote.id),
-      () => playerVoteJson(vote),
-      (json) => ({ ...json, actions: withFlag({}, 'vote', state) }),
-    );
+    changeSandboxReply(`*${votePath(vote.id)}`, (json) => ({
+      ...json,
+      actions: withFlag({}, 'vote', state),
+    }));
     await openVote(vote.id);
     expect(await screen.findByText('Lions Arena')).toBeInTheDocument();
     expect(['confirm', 'reject'].map((name) => !!screen.queryByRole('button', { name }))).toEqual([

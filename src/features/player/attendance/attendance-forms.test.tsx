@@ -2,14 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { playerAttendanceJson } from '../../../../sandbox/calendar';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { inEveryFlagState, serveChangedRecord, withFlag } from '../../../../test/service-flags';
+import { inEveryFlagState, withFlag } from '../../../../test/service-flags';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { captureException } from '../../../core/platform/crash-reports';
 import { appFeatures } from '../../features';
 
@@ -78,11 +78,10 @@ describe('the absence and rating forms', () => {
     '$route offers its form only when $flag is true: $state',
     async ({ flag, state, route, field, refusal }) => {
       const attendance = ownAttendance(false);
-      serveChangedRecord(
-        `/api/mobile/player/event-attendances/${attendance.id}/`,
-        () => playerAttendanceJson(attendance),
-        (json) => ({ ...json, actions: withFlag({}, flag, state) }),
-      );
+      changeSandboxReply(`*/api/mobile/player/event-attendances/${attendance.id}/`, (json) => ({
+        ...json,
+        actions: withFlag({}, flag, state),
+      }));
       await renderAppAt(route, { features: appFeatures, navigate: { params: { id: attendance.id } } });
       await waitFor(() =>
         expect(screen.queryByRole('button', { name: 'save' }) ?? screen.queryByText(refusal)).not.toBeNull(),

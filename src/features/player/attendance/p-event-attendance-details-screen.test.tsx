@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playerAttendanceJson } from '../../../../sandbox/calendar';
 import { db, resetDb, type SandboxDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import { flagStates, inEveryFlagState, serveChangedRecord, withFlag } from '../../../../test/service-flags';
+import { flagStates, inEveryFlagState, withFlag } from '../../../../test/service-flags';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -157,11 +157,10 @@ describe("what the attendance's flags offer on its details", () => {
 
   /** The attendance's details as the service sends them, changed by `change`. */
   async function openChanged(attendance: Attendance, change: (json: Record<string, unknown>) => object) {
-    serveChangedRecord(
-      `/api/mobile/player/event-attendances/${attendance.id}/`,
-      () => playerAttendanceJson(attendance),
-      (json) => ({ ...json, ...change(json) }),
-    );
+    changeSandboxReply(`*/api/mobile/player/event-attendances/${attendance.id}/`, (json) => ({
+      ...json,
+      ...change(json),
+    }));
     await openAttendance(attendance.id);
     await screen.findByText('Zofia Nowak');
   }
