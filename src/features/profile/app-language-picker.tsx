@@ -18,14 +18,21 @@ function selectedLanguage(code: string | undefined): Language {
   );
 }
 
-/** The texts of the new language are fetched before anything changes; either failure keeps the current one. */
+let latestPick = 0;
+
+/**
+ * The texts of the new language are fetched before anything changes; either failure keeps the current one. A
+ * pick that a later one overtakes while its texts load changes nothing, or a slow first pick would undo the last.
+ */
 async function changeLanguage(code: string): Promise<void> {
+  const pick = ++latestPick;
   try {
     await loadLanguage(localeFromText(code));
   } catch {
     errorAlert({ title: currentTrans().errorOccurredWhileLoadingData });
     return;
   }
+  if (pick !== latestPick) return;
   try {
     await setLanguageProvider(code);
   } catch {

@@ -268,6 +268,32 @@ describe('settings', () => {
     );
   });
 
+  it('a language picked while an earlier pick still loads is the one that stays', async () => {
+    await openProfile(demoAccounts.parent);
+    await userEvent.click(screen.getByRole('button', { name: 'settings' }));
+    const { loadTrans } = lookupTrans;
+    let releaseCzech!: () => void;
+    const czechHeld = new Promise<void>((resolve) => (releaseCzech = resolve));
+    vi.spyOn(lookupTrans, 'loadTrans').mockImplementationOnce(async (locale) => {
+      await czechHeld;
+      return loadTrans(locale);
+    });
+    const pick = async (name: string) => {
+      await userEvent.click(await screen.findByRole('combobox', { name: 'application language' }));
+      await userEvent.click(screen.getByRole('option', { name }));
+    };
+    await pick('Čeština');
+    await pick('Polski');
+    await waitFor(() => expect(languageProvider.getState().locale).toEqual({ languageCode: 'pl' }));
+    await act(async () => {
+      releaseCzech();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(languageProvider.getState().locale).toEqual({ languageCode: 'pl' });
+    expect(await preferences.get('languageCode')).toBe('pl');
+    expect(await screen.findByRole('combobox', { name: 'język aplikacji' })).toHaveTextContent('Polski');
+  });
+
   it('shows the way to the notification settings once that screen is mounted', async () => {
     await openProfile(demoAccounts.leader, [
       { name: 'notifications', pages: { UserNotificationSettings: () => <h1>notification settings</h1> } },
