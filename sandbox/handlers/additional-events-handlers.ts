@@ -53,7 +53,6 @@ function leaderEventJson(event: SandboxSpecialEvent) {
   };
 }
 
-/** The player's own vote as the service sends it, with whether the poll still takes it. */
 function playerVoteJson(vote: SandboxSpecialEventVote) {
   const event = eventOf(vote);
   const venue = db.venues.find((v) => v.id === event.venueId);
