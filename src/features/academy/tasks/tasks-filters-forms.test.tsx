@@ -7,6 +7,12 @@ import { TasksFilters } from '../../../core/models/project/tasks/tasks-filters';
 import { createFiltersProvider } from '../../../core/utils/filters';
 import { LTaskRecurringRulesListFiltersForm } from './l-task-recurring-rules-list-filters-form';
 import { LTasksListFiltersForm } from './l-tasks-list-filters-form';
+import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { seededAt } from '../../../../test/seeded-at';
+import { appFeatures } from '../../features';
 
 const start = new Date(2024, 2, 5);
 const end = new Date(2024, 4, 20);
@@ -61,5 +67,54 @@ describe('the "to" pickers of the task filters', () => {
       await userEvent.click(screen.getByLabelText(label));
       expect(within(await screen.findByRole('dialog')).getByText(month)).toBeInTheDocument();
     });
+  });
+});
+
+describe("the academy's tasks filters, up to the list's request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { todo: 100 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
+      await screen.findByText('Medical certificates');
+    },
+    request: (r) =>
+      r.url.pathname === '/api/mobile/leader/projects/1/todos/' &&
+      r.url.searchParams.get('state') === 'not_completed',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      query: '',
+      date_from: '',
+      date_to: '',
+      sort_by: '-created_at',
+      state: 'not_completed',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
+        sends: { query: 'kit' },
+      },
+      {
+        field: 'date from',
+        set: (user) => pickDay(user, 'date from', 5),
+        sends: { date_from: '2025-06-05' },
+      },
+      { field: 'date to', set: (user) => pickDay(user, 'date to', 25), sends: { date_to: '2025-06-25' } },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
+        sends: { sort_by: 'name' },
+        counts: 0,
+      },
+    ],
   });
 });
