@@ -70,7 +70,76 @@ describe('the "to" pickers of the task filters', () => {
   });
 });
 
-describe("the academy's tasks filters, up to the list's request", () => {
+const taskLists = [
+  {
+    list: "the academy's tasks",
+    open: async () => {
+      await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
+      await screen.findByText('Medical certificates');
+    },
+    path: '/api/mobile/leader/projects/1/todos/',
+  },
+  {
+    list: "a rule's created tasks",
+    open: async () => {
+      await renderAppAt('LeaderTaskRecurringRuleTasksListScreen', {
+        features: appFeatures,
+        navigate: { params: { id: 1301 } },
+      });
+      await screen.findAllByText('Weekly training feedback');
+    },
+    path: '/mobile/leader/todo-recurring-rules/1301/todos/',
+  },
+];
+
+describe.each(taskLists.map((list) => [list.list, list] as const))(
+  "the tasks filters of %s, up to the list's request",
+  (_list, { open, path }) => {
+    // Wednesday 18 June 2025, 10:00.
+    seededAt(() => new Date(2025, 5, 18, 10, 0));
+    beforeEach(async () => {
+      // The list holders of the last case go a tick after its screens.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      signedInAs(demoAccounts.leader);
+      chooseRole(demoRole('leader', { todo: 100 }));
+    });
+
+    filtersFormTests({
+      open,
+      request: (r) => r.url.pathname === path && r.url.searchParams.get('state') === 'not_completed',
+      defaults: {
+        page_size: '20',
+        page: '1',
+        query: '',
+        date_from: '',
+        date_to: '',
+        sort_by: '-created_at',
+        state: 'not_completed',
+      },
+      fields: [
+        {
+          field: 'search',
+          set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
+          sends: { query: 'kit' },
+        },
+        {
+          field: 'date from',
+          set: (user) => pickDay(user, 'date from', 5),
+          sends: { date_from: '2025-06-05' },
+        },
+        { field: 'date to', set: (user) => pickDay(user, 'date to', 25), sends: { date_to: '2025-06-25' } },
+        {
+          field: 'sorting',
+          set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
+          sends: { sort_by: 'name' },
+          counts: 0,
+        },
+      ],
+    });
+  },
+);
+
+describe("the recurring rules' filters, up to the list's request", () => {
   // Wednesday 18 June 2025, 10:00.
   seededAt(() => new Date(2025, 5, 18, 10, 0));
   beforeEach(async () => {
@@ -84,35 +153,57 @@ describe("the academy's tasks filters, up to the list's request", () => {
     open: async () => {
       await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
       await screen.findByText('Medical certificates');
+      await userEvent.click(screen.getByRole('tab', { name: 'recurring' }));
+      await screen.findByText('Weekly training feedback');
     },
-    request: (r) =>
-      r.url.pathname === '/api/mobile/leader/projects/1/todos/' &&
-      r.url.searchParams.get('state') === 'not_completed',
+    request: '/mobile/leader/projects/1/todo-recurring-rules/',
     defaults: {
       page_size: '20',
       page: '1',
       query: '',
-      date_from: '',
-      date_to: '',
+      created_at_after: '',
+      created_at_before: '',
+      next_generate_date_after: '',
+      next_generate_date_before: '',
+      created_by: '',
+      is_active: 'true',
       sort_by: '-created_at',
-      state: 'not_completed',
     },
     fields: [
       {
         field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
-        sends: { query: 'kit' },
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'feedback'),
+        sends: { query: 'feedback' },
       },
       {
-        field: 'date from',
-        set: (user) => pickDay(user, 'date from', 5),
-        sends: { date_from: '2025-06-05' },
+        field: 'created from',
+        set: (user) => pickDay(user, 'created from', 3),
+        sends: { created_at_after: '2025-06-03' },
       },
-      { field: 'date to', set: (user) => pickDay(user, 'date to', 25), sends: { date_to: '2025-06-25' } },
+      {
+        field: 'created to',
+        set: (user) => pickDay(user, 'created to', 27),
+        sends: { created_at_before: '2025-06-27' },
+      },
+      {
+        field: 'next generating from',
+        set: (user) => pickDay(user, 'date of next generating from', 9),
+        sends: { next_generate_date_after: '2025-06-09' },
+      },
+      {
+        field: 'next generating to',
+        set: (user) => pickDay(user, 'date of next generating to', 23),
+        sends: { next_generate_date_before: '2025-06-23' },
+      },
+      {
+        field: 'status',
+        set: (user) => chooseOption(user, 'status', 'completed'),
+        sends: { is_active: 'false' },
+      },
       {
         field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
-        sends: { sort_by: 'name' },
+        set: (user) => chooseOption(user, 'sorting', 'date: from the latest'),
+        sends: { sort_by: '-end_date' },
         counts: 0,
       },
     ],
