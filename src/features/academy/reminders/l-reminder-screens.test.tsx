@@ -1,15 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests } from '../../../../test/list-filters';
 import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { academyRemindersFeature } from './academy-reminders-feature';
@@ -272,5 +275,67 @@ describe('the leader reminder form', () => {
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'new reminder' })).not.toBeInTheDocument(),
     );
+  });
+});
+
+/** Chooses one leader as the author in the receiver picker the field opens. */
+async function pickAuthor(user: UserEvent, leader: string): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'author' }));
+  const picker = screen.getAllByRole('dialog').at(-1)!;
+  await user.click(within(picker).getByText(leader));
+  await user.click(within(picker).getByRole('button', { name: 'select' }));
+  await waitFor(() => expect(picker).not.toBeInTheDocument());
+}
+
+describe("the reminders' filters, up to the active tab's request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+      await screen.findByText('Medical certificates');
+    },
+    request: (r) =>
+      r.url.pathname === '/api/mobile/leader/projects/1/reminders/' &&
+      r.url.searchParams.get('is_done') === 'false',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      query: '',
+      type: '',
+      created_by: '',
+      sort_by: '-created_at',
+      is_done: 'false',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'fee'),
+        sends: { query: 'fee' },
+      },
+      {
+        field: 'type',
+        set: (user) => chooseOption(user, 'type', 'Membership fee'),
+        sends: { type: '2' },
+      },
+      {
+        field: 'author',
+        set: (user) => pickAuthor(user, 'Katarzyna Lis'),
+        sends: { created_by: '32' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
+        sends: { sort_by: 'name' },
+        counts: 0,
+      },
+    ],
   });
 });
