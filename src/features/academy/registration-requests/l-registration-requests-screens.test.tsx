@@ -1,12 +1,15 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { keepsLineBreaks } from '../../../../test/text-layout';
@@ -319,5 +322,62 @@ describe('the applications to the academy', () => {
       expect(within(dialog).getByText('The team is full.')).toBeInTheDocument();
       expect(within(dialog).queryByText('Too late.')).not.toBeInTheDocument();
     }
+  });
+});
+
+describe("the applications' filters, up to the pending tab's request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { player: 100 }));
+  });
+
+  const typeInto = (label: string, text: string) => (user: UserEvent) =>
+    user.type(screen.getByRole('textbox', { name: label }), text);
+
+  filtersFormTests({
+    open: openList,
+    request: (r) =>
+      r.url.pathname === '/mobile/leader/projects/1/registration-requests/' &&
+      r.url.searchParams.get('status') === 'awaiting',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      first_name: '',
+      last_name: '',
+      email: '',
+      phone: '',
+      form: '',
+      created_at_after: '',
+      created_at_before: '',
+      sort_by: '-created_at',
+      status: 'awaiting',
+    },
+    fields: [
+      { field: 'form', set: typeInto('form', 'summer'), sends: { form: 'summer' } },
+      { field: 'first name', set: typeInto('name', 'Jakub'), sends: { first_name: 'Jakub' } },
+      { field: 'last name', set: typeInto('surename', 'Wójcik'), sends: { last_name: 'Wójcik' } },
+      { field: 'e-mail', set: typeInto('e-mail', 'parent@example'), sends: { email: 'parent@example' } },
+      { field: 'phone', set: typeInto('phone', '600 700'), sends: { phone: '600 700' } },
+      {
+        field: 'submitted from',
+        set: (user) => pickDay(user, 'submitted from', 4),
+        sends: { created_at_after: '2025-06-04' },
+      },
+      {
+        field: 'submitted to',
+        set: (user) => pickDay(user, 'submitted to', 16),
+        sends: { created_at_before: '2025-06-16' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'e-mail: z-a'),
+        sends: { sort_by: '-email' },
+        counts: 0,
+      },
+    ],
   });
 });
