@@ -4,8 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import type { Group } from '../../../core/models/project/groups/group';
 import { navigateByName } from '../../../core/utils/navigation';
 import { colors } from '../../../styles';
@@ -168,5 +171,27 @@ describe('group calendar', () => {
       expect(r.url.searchParams.has('groups')).toBe(false);
       expect(r.url.searchParams.get('type')).toBe('');
     }
+  });
+});
+
+describe("a group's statistics filters, up to the statistics' request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  // The filters holder of the last case goes a tick after its screen.
+  beforeEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  filtersFormTests({
+    open: async () => {
+      await openAt('LeaderGroupFrequencyScreen', cubs);
+      await screen.findByText('all events');
+    },
+    request: '/api/mobile/leader/groups/401/event-occurrences/stats/',
+    defaults: { type: '', date_from: '2024-06-18', date_to: '2025-06-18' },
+    fields: [
+      { field: 'type', set: (user) => chooseOption(user, 'type', 'match'), sends: { type: 'game' } },
+      { field: 'from', set: (user) => pickDay(user, 'from', 5), sends: { date_from: '2024-06-05' } },
+      // The end opens on the start's month.
+      { field: 'to', set: (user) => pickDay(user, 'to', 20), sends: { date_to: '2024-06-20' } },
+    ],
   });
 });
