@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { filtersFormTests, pickDay } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
@@ -108,5 +109,38 @@ describe('LPaymentsSummaryScreen', () => {
     const list = requests.find((r) => r.url.searchParams.get('state') === 'paid')!;
     expect(list.url.searchParams.get('date_from')).toBe('2024-02-01');
     expect(list.url.searchParams.get('date_to')).toBe('2024-04-30');
+  });
+});
+
+// Friday 15 March 2024, from the clock set above: the default range runs from 1 February to 30 April.
+describe("the summary's filters, up to its request", () => {
+  beforeEach(() => {
+    chooseRole(demoRole('leader', { finance: 100 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('LeaderPaymentsSummaryScreen', { features: appFeatures });
+      await screen.findByText('to pay');
+    },
+    request: '/mobile/leader/projects/1/payment-occurrences/summary/',
+    defaults: { query: '', date_from: '2024-02-01', date_to: '2024-04-30' },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'fee'),
+        sends: { query: 'fee' },
+      },
+      {
+        field: 'date of payment from',
+        set: (user) => pickDay(user, 'date of payment from', 10),
+        sends: { date_from: '2024-02-10' },
+      },
+      {
+        field: 'date of payment to',
+        set: (user) => pickDay(user, 'date of payment to', 20),
+        sends: { date_to: '2024-04-20' },
+      },
+    ],
   });
 });
