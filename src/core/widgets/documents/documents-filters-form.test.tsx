@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDocumentsFilters } from '../../models/player/documents/player-documents-filters';
 import { createFiltersProvider } from '../../utils/filters';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { filtersFormTests, pickDay, type FilterField, type Query } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../../features/features';
@@ -44,7 +44,18 @@ describe('the documents filters', () => {
   });
 });
 
-describe.each([
+/** One of the two documents lists, with what its request and its form hold beyond the shared fields. */
+type DocumentsList = {
+  side: string;
+  route: string;
+  signIn: () => void;
+  request: string;
+  shown: string;
+  own: Query;
+  academyFields: FilterField[];
+};
+
+describe.each<DocumentsList>([
   {
     side: 'leader',
     route: 'LeaderDocumentsListScreen',
@@ -70,7 +81,7 @@ describe.each([
     academyFields: [
       {
         field: 'academy',
-        set: (user: UserEvent) => chooseOption(user, 'academy', 'Swim Stars Club'),
+        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
         sends: { project_id: '2' },
       },
     ],
