@@ -1,9 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PlayerDocumentsFilters } from '../../models/player/documents/player-documents-filters';
 import { createFiltersProvider } from '../../utils/filters';
+import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay, type FilterField, type Query } from '../../../../test/list-filters';
+import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { seededAt } from '../../../../test/seeded-at';
+import { appFeatures } from '../../../features/features';
 import { DocumentsFiltersForm } from './documents-filters-form';
 
 const academies = [
@@ -38,3 +43,85 @@ describe('the documents filters', () => {
     expect(screen.getByRole('combobox', { name: 'academy' })).toHaveTextContent('FC Lions');
   });
 });
+
+/** One of the two documents lists, with what its request and its form hold beyond the shared fields. */
+type DocumentsList = {
+  side: string;
+  route: string;
+  signIn: () => void;
+  request: string;
+  shown: string;
+  own: Query;
+  academyFields: FilterField[];
+};
+
+describe.each<DocumentsList>([
+  {
+    side: 'leader',
+    route: 'LeaderDocumentsListScreen',
+    signIn: () => {
+      signedInAs(demoAccounts.leader);
+      chooseRole(demoRole('leader', {}));
+    },
+    request: '/api/mobile/leader/projects/1/documents/',
+    shown: 'Club statute',
+    own: { sort_by: '-created_at' },
+    academyFields: [],
+  },
+  {
+    side: 'player',
+    route: 'PlayerDocumentsListScreen',
+    signIn: () => {
+      signedInAs(demoAccounts.parent);
+      chooseRole(demoRole('guardian', {}));
+    },
+    request: '/api/mobile/player/documents/',
+    shown: 'Season timetable',
+    own: { project_id: '', sort_by: '-created_at' },
+    academyFields: [
+      {
+        field: 'academy',
+        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
+        sends: { project_id: '2' },
+      },
+    ],
+  },
+])(
+  "the $side side's documents filters, up to the list request",
+  ({ route, signIn, request, shown, own, academyFields }) => {
+    // Wednesday 18 June 2025, 10:00.
+    seededAt(() => new Date(2025, 5, 18, 10, 0));
+    beforeEach(async () => {
+      // The list holders of the last case go a tick after its screens.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      signIn();
+    });
+
+    filtersFormTests({
+      open: async () => {
+        await renderAppAt(route, { features: appFeatures });
+        await screen.findByText(shown);
+      },
+      request,
+      defaults: { page_size: '20', page: '1', date_from: '', date_to: '', name: '', ...own },
+      fields: [
+        ...academyFields,
+        {
+          field: 'search',
+          set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'statute'),
+          sends: { name: 'statute' },
+        },
+        {
+          field: 'date of adding from',
+          set: (user) => pickDay(user, 'date of adding from', 4),
+          sends: { date_from: '2025-06-04' },
+        },
+        {
+          field: 'date of adding to',
+          set: (user) => pickDay(user, 'date of adding to', 16),
+          sends: { date_to: '2025-06-16' },
+        },
+      ],
+    });
+  },
+);

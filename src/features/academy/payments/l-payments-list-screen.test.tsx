@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -426,5 +427,50 @@ describe('the leader payments list', () => {
       ]),
     );
     expect(screen.getByTestId('filters-badge')).toHaveTextContent('1');
+  });
+});
+
+describe("the academy's payments filters, up to the list request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { finance: 100 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openList();
+      await card('Wójcik Jakub');
+    },
+    // The tab shown first; the filters reload it with its own state.
+    request: (r) => r.url.pathname === listPath && r.url.searchParams.get('state') === 'expired',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      state: 'expired',
+      query: '',
+      date_from: '',
+      date_to: '',
+      sort_by: '-maturity_date',
+      event_occurrence: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'Kit'),
+        sends: { query: 'Kit' },
+      },
+      {
+        field: 'date of payment from',
+        set: (user) => pickDay(user, 'date of payment from', 2),
+        sends: { date_from: '2025-06-02' },
+      },
+      {
+        field: 'date of payment to',
+        set: (user) => pickDay(user, 'date of payment to', 12),
+        sends: { date_to: '2025-06-12' },
+      },
+    ],
   });
 });

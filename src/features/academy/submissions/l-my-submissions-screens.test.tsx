@@ -6,8 +6,10 @@ import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 
@@ -77,5 +79,57 @@ describe("a leader's own submissions", () => {
     expect(await screen.findByText('no types of submissions')).toBeInTheDocument();
     expect(screen.queryByLabelText('description')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
+  });
+});
+
+describe("a leader's own submissions filters, up to the list request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { submissions: 100 }));
+  });
+
+  // No person to choose: the leader writes for nobody else.
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('LeaderMySubmissionsListScreen', { features: appFeatures });
+      await screen.findByText(/The ball pump in the changing room is broken/);
+    },
+    request: listPath,
+    defaults: {
+      page_size: '20',
+      page: '1',
+      project: '1',
+      query: '',
+      category: '',
+      user: '',
+      created_at_after: '',
+      created_at_before: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'pump'),
+        sends: { query: 'pump' },
+      },
+      {
+        field: 'type',
+        set: (user) => chooseOption(user, 'type', 'Equipment'),
+        sends: { category: '3' },
+      },
+      {
+        field: 'submitted from',
+        set: (user) => pickDay(user, 'submitted from', 10),
+        sends: { created_at_after: '2025-06-10' },
+      },
+      {
+        field: 'submitted to',
+        set: (user) => pickDay(user, 'submitted to', 11),
+        sends: { created_at_before: '2025-06-11' },
+      },
+    ],
   });
 });

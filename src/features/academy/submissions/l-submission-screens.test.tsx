@@ -5,8 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -213,5 +216,60 @@ describe("the academy's submissions", () => {
     expect(screen.queryByRole('button', { name: 'assign' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'new' }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+});
+
+describe("the academy's submissions filters, up to the list request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { submissions: 100 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
+      await screen.findByText('Kacper Nowak');
+    },
+    request: listPath,
+    defaults: {
+      page_size: '20',
+      page: '1',
+      query: '',
+      category: '',
+      status: '',
+      created_at_after: '',
+      created_at_before: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'pitch'),
+        sends: { query: 'pitch' },
+      },
+      {
+        field: 'type',
+        set: (user) => chooseOption(user, 'type', 'Equipment'),
+        sends: { category: '3' },
+      },
+      {
+        field: 'status',
+        set: (user) => chooseOption(user, 'status', 'in progress'),
+        sends: { status: '2' },
+      },
+      {
+        field: 'submitted from',
+        set: (user) => pickDay(user, 'submitted from', 6),
+        sends: { created_at_after: '2025-06-06' },
+      },
+      {
+        field: 'submitted to',
+        set: (user) => pickDay(user, 'submitted to', 14),
+        sends: { created_at_before: '2025-06-14' },
+      },
+    ],
   });
 });

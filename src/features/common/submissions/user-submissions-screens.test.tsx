@@ -6,8 +6,10 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 
@@ -225,5 +227,61 @@ describe('submissions as a parent sends and follows them', () => {
     await screen.findByText('replies');
     expect(screen.queryByText('coach')).not.toBeInTheDocument();
     expect(screen.queryByText('submitted by')).not.toBeInTheDocument();
+  });
+});
+
+describe("the user's submissions filters, up to the list request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await tick();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { submissions: 10 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+      await screen.findAllByText(/Kacper Nowak/);
+    },
+    request: listPath,
+    defaults: {
+      page_size: '20',
+      page: '1',
+      project: '1',
+      query: '',
+      category: '',
+      user: '',
+      created_at_after: '',
+      created_at_before: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'move'),
+        sends: { query: 'move' },
+      },
+      {
+        field: 'type',
+        set: (user) => chooseOption(user, 'type', 'Trainings'),
+        sends: { category: '1' },
+      },
+      {
+        field: 'player',
+        set: (user) => chooseOption(user, 'player', 'Zofia Nowak'),
+        sends: { user: '102' },
+      },
+      {
+        field: 'submitted from',
+        set: (user) => pickDay(user, 'submitted from', 9),
+        sends: { created_at_after: '2025-06-09' },
+      },
+      {
+        field: 'submitted to',
+        set: (user) => pickDay(user, 'submitted to', 13),
+        sends: { created_at_before: '2025-06-13' },
+      },
+    ],
   });
 });
