@@ -9,6 +9,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { valueLabelled } from '../../../../test/labelled-values';
 import { alertStore, closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
@@ -79,6 +80,101 @@ describe('the leader payments list', () => {
         '?page_size=20&page=1&state=started%2Cin_progress&query=&date_from&date_to&sort_by=-maturity_date&event_occurrence=',
       ]);
       expect(screen.queryByRole('button', { name: 'new payment' }) === null).toBe(hidden);
+    },
+  );
+
+  // Each row's dates and amount differ from every other value it holds, so a value read from another field shows.
+  it.each([
+    {
+      tab: 'overdue',
+      state: 'expired',
+      id: () => idOf('Wójcik', 'Kit', 'expired'),
+      record: { payment_name: 'Goalkeeper gloves', amount: '47.25', maturity_date: '2026-03-09T12:00:00Z' },
+      shows: ['3/9/2026', /47\.25\s*PLN/],
+      hides: [],
+      labelled: {},
+    },
+    {
+      tab: 'due date',
+      state: 'awaiting',
+      id: () => 7201,
+      record: { payment_name: 'Referee badge', amount: '312.80', maturity_date: '2026-05-16T12:00:00Z' },
+      shows: ['5/16/2026', /312\.80\s*PLN/],
+      hides: [],
+      labelled: {},
+    },
+    {
+      tab: 'started',
+      state: 'started,in_progress',
+      // Held by the parent's cart at the gateway.
+      id: () => 7111,
+      record: { payment_name: 'Winter league', amount: '96.35', maturity_date: '2026-02-27T12:00:00Z' },
+      shows: ['2/27/2026', /96\.35\s*PLN/],
+      hides: [],
+      labelled: {},
+    },
+    {
+      tab: 'paid',
+      state: 'paid',
+      id: () => 7106,
+      record: {
+        payment_name: 'Autumn camp',
+        amount: '233.40',
+        maturity_date: '2026-01-20T12:00:00Z',
+        accounting_date: '2026-02-14T09:30:00',
+      },
+      shows: ['2/14/2026', /233\.40\s*PLN/],
+      hides: ['1/20/2026'],
+      labelled: {},
+    },
+    {
+      tab: 'cancelled',
+      state: 'canceled',
+      id: () => 7108,
+      record: {
+        payment_name: 'Swim course',
+        amount: '58.60',
+        maturity_date: '2025-10-11T12:00:00Z',
+        canceled_at: '2025-10-29T08:20:00',
+      },
+      shows: ['10/29/2025', /58\.60\s*PLN/],
+      hides: ['10/11/2025'],
+      labelled: {},
+    },
+    {
+      tab: 'refunded',
+      state: 'refunded',
+      id: () => 7109,
+      record: {
+        payment_name: 'Spring league',
+        amount: '61.70',
+        maturity_date: '2025-11-03T12:00:00Z',
+        accounting_date: '2025-12-08T16:45:00',
+        refunded_at: '2026-01-27T11:05:00',
+      },
+      shows: [/61\.70\s*PLN/],
+      hides: ['11/3/2025'],
+      labelled: { paid: '12/8/2025', refunded: '1/27/2026' },
+    },
+  ])(
+    'the $tab tab asks for its own state and shows its row: payer, payment, its date and amount',
+    async ({ tab, state, id, record, shows, hides, labelled }) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      const due = db.paymentOccurrences.find((o) => o.record.id === id())!;
+      Object.assign(due.record, record);
+      const requests = recordRequests();
+      await openList();
+      await card('Wójcik Jakub');
+      if (tab !== 'overdue') await user.click(screen.getByRole('tab', { name: tab }));
+      const row = await card(record.payment_name);
+      expect(lists(requests).at(-1)!.url.searchParams.get('state')).toBe(state);
+      const { first_name: first, last_name: last } = due.record.user;
+      expect(within(row).getByText(`${last} ${first}`)).toBeInTheDocument();
+      expect(within(row).queryByText('coach') !== null).toBe(due.record.is_for_leader);
+      for (const text of shows) expect(row).toHaveTextContent(text);
+      for (const text of hides) expect(row).not.toHaveTextContent(text);
+      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(row, label)).toBe(value);
     },
   );
 
