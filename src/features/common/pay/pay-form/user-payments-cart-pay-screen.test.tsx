@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -210,6 +210,30 @@ describe('the pay form', () => {
       expect(screen.queryByRole('checkbox', { name: 'automatic payment' }) !== null).toBe(shown);
     },
   );
+
+  it("shows the cart's total over its payments, each with its payer, due date and amount", async () => {
+    // Dues of two children, no amount or day equal to another's or to the total, and more of them than terms.
+    const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
+    const [clinicFee] = cart.occurrenceIds;
+    const dues = [
+      { id: clinicFee, payment_name: 'Clinic fee', amount: '37.45', maturity_date: '2026-06-05T12:00:00Z' },
+      { id: 7103, payment_name: 'Training bib', amount: '112.30', maturity_date: '2026-07-11T12:00:00Z' },
+      { id: 7102, payment_name: 'Swim course', amount: '64.05', maturity_date: '2026-08-19T12:00:00Z' },
+    ];
+    for (const { id, ...record } of dues) {
+      Object.assign(db.paymentOccurrences.find((o) => o.record.id === id)!.record, record);
+    }
+    cart.occurrenceIds.push(7103, 7102);
+    const user = await openPayForm();
+    const header = screen.getByText(awaitingCartCode).closest<HTMLElement>('.MuiCard-root')!;
+    expect(within(header).getByText('number of payments: 3')).toBeInTheDocument();
+    expect(header.firstElementChild).toHaveTextContent(/213\.80\s*PLN/);
+    await user.click(screen.getByRole('button', { name: 'view payments' }));
+    const cardOf = (name: string) => screen.getByText(name).closest<HTMLElement>('.MuiCard-root')!;
+    expect(cardOf('Clinic fee')).toHaveTextContent(/Zofia Nowak.*6\/5\/2026.*37\.45\s*PLN/);
+    expect(cardOf('Training bib')).toHaveTextContent(/Kacper Nowak.*7\/11\/2026.*112\.30\s*PLN/);
+    expect(cardOf('Swim course')).toHaveTextContent(/Kacper Nowak.*8\/19\/2026.*64\.05\s*PLN/);
+  });
 
   it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
     db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.occurrenceIds.push(7112);
