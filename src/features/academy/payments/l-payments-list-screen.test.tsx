@@ -215,34 +215,42 @@ describe('the leader payments list', () => {
   });
 
   it.each([
-    ['Wójcik Jakub', 'overdue', ['mark as paid', 'cancel payment', 'send reminder']],
+    ['Wójcik Jakub', 'overdue', 'Kit', ['mark as paid', 'cancel payment', 'send reminder']],
     // Her overdue fee is being paid at the gateway.
-    ['Nowak Zofia', 'started', ['send reminder']],
-  ])('the sheet of %s (%s) lists only what its flags allow', async (payer, tab, entries) => {
-    chooseRole(demoRole('leader', { finance: 100 }));
-    const user = userEvent.setup();
-    await openList();
-    await user.click(screen.getByRole('tab', { name: tab }));
-    await user.click(within(await card(payer)).getAllByRole('button')[0]);
-    const sheet = await screen.findByRole('presentation');
-    await waitFor(() =>
-      expect(
-        within(sheet)
-          .getAllByRole('button')
-          .map((b) => b.textContent),
-      ).toEqual(entries),
-    );
-  });
+    ['Nowak Zofia', 'started', 'Monthly fee', ['send reminder']],
+  ])(
+    'the sheet of %s (%s), titled with the payment, lists only what its flags allow',
+    async (payer, tab, paymentName, entries) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      await openList();
+      await user.click(screen.getByRole('tab', { name: tab }));
+      await user.click(within(await card(payer)).getAllByRole('button')[0]);
+      const sheet = await screen.findByRole('presentation');
+      await waitFor(() =>
+        expect(
+          within(sheet)
+            .getAllByRole('button')
+            .map((b) => b.textContent),
+        ).toEqual(entries),
+      );
+      expect(sheet).toHaveTextContent(new RegExp(`^${paymentName}${payer}`));
+    },
+  );
 
-  it.each(['mark as paid', 'send reminder'])(
-    "a row's %s opens a dialog that its bar's close button closes",
-    async (entry) => {
+  it.each([
+    ['mark as paid', 'confirm payment marking Kit for Jakub Wójcik as paid'],
+    ['send reminder', /^Kit for Jakub Wójcik on amount of/],
+  ])(
+    "a row's %s opens a dialog naming the payment and its payer, which its bar's close button closes",
+    async (entry, named) => {
       chooseRole(demoRole('leader', { finance: 100 }));
       const user = userEvent.setup();
       await openList();
       await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
       await user.click(await screen.findByRole('button', { name: entry }));
       const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(named)).toBeInTheDocument();
       await user.click(appBarButton(dialog, 'close'));
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);
