@@ -123,7 +123,7 @@ describe("the payer's payments", () => {
     expect(within(cardOf('Kit')).getByText('Kacper Nowak')).toBeInTheDocument();
   });
 
-  it('keeps the card out of the cart and shows no bar when the service answers 201', async () => {
+  it('titles the sheet of a card with its payment; keeps the card out of the cart and shows no bar when the service answers 201', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/pay/payment-occurrences/:id/add-to-cart/', () =>
@@ -132,6 +132,7 @@ describe("the payer's payments", () => {
     );
     await openPayments();
     await user.click(within(cardOf('Kit')).getByRole('button'));
+    expect(await screen.findByRole('presentation')).toHaveTextContent(/^Kitadd to cart$/);
     await user.click(await screen.findByRole('button', { name: 'add to cart' }));
     expect(await screen.findByText('adding payment to the cart failed')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();
