@@ -10,6 +10,7 @@ import {
 } from '../../../../../sandbox/seed-payer-payments';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { valueLabelled } from '../../../../../test/labelled-values';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
@@ -233,6 +234,17 @@ describe('the pay form', () => {
     expect(cardOf('Clinic fee')).toHaveTextContent(/Zofia Nowak.*6\/5\/2026.*37\.45\s*PLN/);
     expect(cardOf('Training bib')).toHaveTextContent(/Kacper Nowak.*7\/11\/2026.*112\.30\s*PLN/);
     expect(cardOf('Swim course')).toHaveTextContent(/Kacper Nowak.*8\/19\/2026.*64\.05\s*PLN/);
+  });
+
+  it("shows the chosen channel's commission, and a saved card with its validity", async () => {
+    const user = await openPayForm();
+    await user.click(screen.getByRole('button', { name: 'Demo Bank transfer' }));
+    expect(valueLabelled(document.body, 'commission')).toMatch(/^1\.50\s*PLN$/);
+    await user.click(screen.getByRole('button', { name: 'modify' }));
+    await user.click(screen.getByRole('button', { name: 'Payment card' }));
+    expect(await screen.findByRole('button', { name: /\*\*\*\* 4242/ })).toHaveTextContent(
+      /^\*\*\*\* \*\*\*\* \*\*\*\* 42427\/2028$/,
+    );
   });
 
   it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
