@@ -167,8 +167,9 @@ describe('the pay form', () => {
     expect(await screen.findByText('Accept these as well.')).toBeInTheDocument();
   });
 
-  const paidAlert = /with ID TRV-2412-8054 in amount of .* has already been paid/;
-  const processedAlert = /with ID TRV-2412-8054 in amount of .* is being processed/;
+  // The cart's total, which its one due's amount makes.
+  const paidAlert = /with ID TRV-2412-8054 in amount of PLN\s42\.35 has already been paid/;
+  const processedAlert = /with ID TRV-2412-8054 in amount of PLN\s42\.35 is being processed/;
   it.each<[string, Partial<SandboxPaymentsCart>, RegExp]>([
     ['paid', { status: 'paid', actions: { ...cartActions('awaiting'), pay: true } }, paidAlert],
     [
@@ -186,6 +187,7 @@ describe('the pay form', () => {
     const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
     const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
     Object.assign(cart, change);
+    db.paymentOccurrences.find((o) => o.record.id === cart.occurrenceIds[0])!.record.amount = '42.35';
     await renderAppAt('UserPaymentsCartPayScreen', {
       features: [payFeature],
       navigate: { params: { code: awaitingCartCode } },
