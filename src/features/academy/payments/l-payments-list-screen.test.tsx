@@ -15,6 +15,7 @@ import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
 import { PaymentOccurrencesFilters } from '../../../core/models/project/payments/payment-occurrences-filters';
+import { colors } from '../../../styles';
 import { appFeatures } from '../../features';
 
 const listPath = '/api/mobile/v2/leader/projects/1/payment-occurrences/';
@@ -92,6 +93,7 @@ describe('the leader payments list', () => {
       record: { payment_name: 'Goalkeeper gloves', amount: '47.25', maturity_date: '2026-03-09T12:00:00Z' },
       shows: ['3/9/2026', /47\.25\s*PLN/],
       hides: [],
+      overdueDate: { '3/9/2026': true },
       labelled: {},
     },
     {
@@ -101,6 +103,7 @@ describe('the leader payments list', () => {
       record: { payment_name: 'Referee badge', amount: '312.80', maturity_date: '2026-05-16T12:00:00Z' },
       shows: ['5/16/2026', /312\.80\s*PLN/],
       hides: [],
+      overdueDate: { '5/16/2026': false },
       labelled: {},
     },
     {
@@ -111,6 +114,8 @@ describe('the leader payments list', () => {
       record: { payment_name: 'Winter league', amount: '96.35', maturity_date: '2026-02-27T12:00:00Z' },
       shows: ['2/27/2026', /96\.35\s*PLN/],
       hides: [],
+      // Overdue in the books, but being paid: no longer red.
+      overdueDate: { '2/27/2026': false },
       labelled: {},
     },
     {
@@ -125,6 +130,7 @@ describe('the leader payments list', () => {
       },
       shows: ['2/14/2026', /233\.40\s*PLN/],
       hides: ['1/20/2026'],
+      overdueDate: {},
       labelled: {},
     },
     {
@@ -139,6 +145,7 @@ describe('the leader payments list', () => {
       },
       shows: ['10/29/2025', /58\.60\s*PLN/],
       hides: ['10/11/2025'],
+      overdueDate: {},
       labelled: {},
     },
     {
@@ -154,11 +161,12 @@ describe('the leader payments list', () => {
       },
       shows: [/61\.70\s*PLN/],
       hides: ['11/3/2025'],
+      overdueDate: {},
       labelled: { paid: '12/8/2025', refunded: '1/27/2026' },
     },
   ])(
     'the $tab tab asks for its own state and shows its row: payer, payment, its date and amount',
-    async ({ tab, state, id, record, shows, hides, labelled }) => {
+    async ({ tab, state, id, record, shows, hides, overdueDate, labelled }) => {
       chooseRole(demoRole('leader', { finance: 100 }));
       const user = userEvent.setup();
       const due = db.paymentOccurrences.find((o) => o.record.id === id())!;
@@ -175,6 +183,11 @@ describe('the leader payments list', () => {
       for (const text of shows) expect(row).toHaveTextContent(text);
       for (const text of hides) expect(row).not.toHaveTextContent(text);
       for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(row, label)).toBe(value);
+      for (const [day, red] of Object.entries(overdueDate)) {
+        const line = within(row).getByText(day).parentElement!;
+        if (red) expect(line).toHaveStyle({ color: colors.error });
+        else expect(line).not.toHaveStyle({ color: colors.error });
+      }
     },
   );
 
