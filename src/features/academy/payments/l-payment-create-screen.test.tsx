@@ -129,6 +129,15 @@ describe('the payment creation screen', () => {
     expect(db.createdPayments).toHaveLength(1);
   });
 
+  it('offers each template as its name over its own amount', async () => {
+    await openCreate();
+    await userEvent.click(screen.getByRole('button', { name: 'select a payment template' }));
+    const rowOf = (name: string) => dialog().getByText(name, { exact: true }).parentElement!;
+    expect(rowOf('Monthly fee')).toHaveTextContent(/^Monthly feePLN\s150\.00$/);
+    expect(rowOf('Kit')).toHaveTextContent(/^KitPLN\s220\.00$/);
+    expect(rowOf('Entry fee (amount agreed)')).toHaveTextContent(/^Entry fee \(amount agreed\)$/);
+  });
+
   it('a monthly payment for a team sends its last day, and closing the success alert leaves the screen', async () => {
     const back = vi.spyOn(navigation, 'goBack');
     const requests = recordRequests();

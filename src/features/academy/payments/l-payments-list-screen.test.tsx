@@ -10,11 +10,13 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { valueLabelled } from '../../../../test/labelled-values';
 import { alertStore, closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { closeBottomSheet } from '../../../core/utils/bottom-sheets';
 import { PaymentOccurrencesFilters } from '../../../core/models/project/payments/payment-occurrences-filters';
+import { colors } from '../../../styles';
 import { appFeatures } from '../../features';
 
 const listPath = '/api/mobile/v2/leader/projects/1/payment-occurrences/';
@@ -83,6 +85,113 @@ describe('the leader payments list', () => {
     },
   );
 
+  // Each row's dates and amount differ from every other value it holds, so a value read from another field shows.
+  it.each([
+    {
+      tab: 'overdue',
+      state: 'expired',
+      id: () => idOf('Wójcik', 'Kit', 'expired'),
+      record: { payment_name: 'Goalkeeper gloves', amount: '47.25', maturity_date: '2026-03-09T12:00:00Z' },
+      shows: ['3/9/2026', /47\.25\s*PLN/],
+      hides: [],
+      overdueDate: { '3/9/2026': true },
+      labelled: {},
+    },
+    {
+      tab: 'due date',
+      state: 'awaiting',
+      id: () => 7201,
+      record: { payment_name: 'Referee badge', amount: '312.80', maturity_date: '2026-05-16T12:00:00Z' },
+      shows: ['5/16/2026', /312\.80\s*PLN/],
+      hides: [],
+      overdueDate: { '5/16/2026': false },
+      labelled: {},
+    },
+    {
+      tab: 'started',
+      state: 'started,in_progress',
+      // Held by the parent's cart at the gateway.
+      id: () => 7111,
+      record: { payment_name: 'Winter league', amount: '96.35', maturity_date: '2026-02-27T12:00:00Z' },
+      shows: ['2/27/2026', /96\.35\s*PLN/],
+      hides: [],
+      // Overdue in the books, but being paid: no longer red.
+      overdueDate: { '2/27/2026': false },
+      labelled: {},
+    },
+    {
+      tab: 'paid',
+      state: 'paid',
+      id: () => 7106,
+      record: {
+        payment_name: 'Autumn camp',
+        amount: '233.40',
+        maturity_date: '2026-01-20T12:00:00Z',
+        accounting_date: '2026-02-14T09:30:00',
+      },
+      shows: ['2/14/2026', /233\.40\s*PLN/],
+      hides: ['1/20/2026'],
+      overdueDate: {},
+      labelled: {},
+    },
+    {
+      tab: 'cancelled',
+      state: 'canceled',
+      id: () => 7108,
+      record: {
+        payment_name: 'Swim course',
+        amount: '58.60',
+        maturity_date: '2025-10-11T12:00:00Z',
+        canceled_at: '2025-10-29T08:20:00',
+      },
+      shows: ['10/29/2025', /58\.60\s*PLN/],
+      hides: ['10/11/2025'],
+      overdueDate: {},
+      labelled: {},
+    },
+    {
+      tab: 'refunded',
+      state: 'refunded',
+      id: () => 7109,
+      record: {
+        payment_name: 'Spring league',
+        amount: '61.70',
+        maturity_date: '2025-11-03T12:00:00Z',
+        accounting_date: '2025-12-08T16:45:00',
+        refunded_at: '2026-01-27T11:05:00',
+      },
+      shows: [/61\.70\s*PLN/],
+      hides: ['11/3/2025'],
+      overdueDate: {},
+      labelled: { paid: '12/8/2025', refunded: '1/27/2026' },
+    },
+  ])(
+    'the $tab tab asks for its own state and shows its row: payer, payment, its date and amount',
+    async ({ tab, state, id, record, shows, hides, overdueDate, labelled }) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      const due = db.paymentOccurrences.find((o) => o.record.id === id())!;
+      Object.assign(due.record, record);
+      const requests = recordRequests();
+      await openList();
+      await card('Wójcik Jakub');
+      if (tab !== 'overdue') await user.click(screen.getByRole('tab', { name: tab }));
+      const row = await card(record.payment_name);
+      expect(lists(requests).at(-1)!.url.searchParams.get('state')).toBe(state);
+      const { first_name: first, last_name: last } = due.record.user;
+      expect(within(row).getByText(`${last} ${first}`)).toBeInTheDocument();
+      expect(within(row).queryByText('coach') !== null).toBe(due.record.is_for_leader);
+      for (const text of shows) expect(row).toHaveTextContent(text);
+      for (const text of hides) expect(row).not.toHaveTextContent(text);
+      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(row, label)).toBe(value);
+      for (const [day, red] of Object.entries(overdueDate)) {
+        const line = within(row).getByText(day).parentElement!;
+        if (red) expect(line).toHaveStyle({ color: colors.error });
+        else expect(line).not.toHaveStyle({ color: colors.error });
+      }
+    },
+  );
+
   it('narrowed to one event: every tab sends its id and no create button shows', async () => {
     chooseRole(demoRole('leader', { finance: 100 }));
     const eventOccurrenceId = db.paymentOccurrences.find(
@@ -120,34 +229,42 @@ describe('the leader payments list', () => {
   });
 
   it.each([
-    ['Wójcik Jakub', 'overdue', ['mark as paid', 'cancel payment', 'send reminder']],
+    ['Wójcik Jakub', 'overdue', 'Kit', ['mark as paid', 'cancel payment', 'send reminder']],
     // Her overdue fee is being paid at the gateway.
-    ['Nowak Zofia', 'started', ['send reminder']],
-  ])('the sheet of %s (%s) lists only what its flags allow', async (payer, tab, entries) => {
-    chooseRole(demoRole('leader', { finance: 100 }));
-    const user = userEvent.setup();
-    await openList();
-    await user.click(screen.getByRole('tab', { name: tab }));
-    await user.click(within(await card(payer)).getAllByRole('button')[0]);
-    const sheet = await screen.findByRole('presentation');
-    await waitFor(() =>
-      expect(
-        within(sheet)
-          .getAllByRole('button')
-          .map((b) => b.textContent),
-      ).toEqual(entries),
-    );
-  });
+    ['Nowak Zofia', 'started', 'Monthly fee', ['send reminder']],
+  ])(
+    'the sheet of %s (%s), titled with the payment, lists only what its flags allow',
+    async (payer, tab, paymentName, entries) => {
+      chooseRole(demoRole('leader', { finance: 100 }));
+      const user = userEvent.setup();
+      await openList();
+      await user.click(screen.getByRole('tab', { name: tab }));
+      await user.click(within(await card(payer)).getAllByRole('button')[0]);
+      const sheet = await screen.findByRole('presentation');
+      await waitFor(() =>
+        expect(
+          within(sheet)
+            .getAllByRole('button')
+            .map((b) => b.textContent),
+        ).toEqual(entries),
+      );
+      expect(sheet).toHaveTextContent(new RegExp(`^${paymentName}${payer}`));
+    },
+  );
 
-  it.each(['mark as paid', 'send reminder'])(
-    "a row's %s opens a dialog that its bar's close button closes",
-    async (entry) => {
+  it.each([
+    ['mark as paid', 'confirm payment marking Kit for Jakub Wójcik as paid'],
+    ['send reminder', /^Kit for Jakub Wójcik on amount of/],
+  ])(
+    "a row's %s opens a dialog naming the payment and its payer, which its bar's close button closes",
+    async (entry, named) => {
       chooseRole(demoRole('leader', { finance: 100 }));
       const user = userEvent.setup();
       await openList();
       await user.click(within(await card('Wójcik Jakub')).getAllByRole('button')[0]);
       await user.click(await screen.findByRole('button', { name: entry }));
       const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(named)).toBeInTheDocument();
       await user.click(appBarButton(dialog, 'close'));
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
       expect(screen.getAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' })).toHaveLength(1);

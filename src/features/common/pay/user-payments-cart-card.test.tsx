@@ -83,6 +83,14 @@ const carts = [
     gateway_transaction_url: 'https://gateway.example/t/4',
     actions: { pay: false, continue_pay: true },
   }),
+  // Its state, label, day and total differ from every other cart's and from each other.
+  cart('SHOWN', {
+    amount: '275.90',
+    status: 'in_progress',
+    status_display: 'payment in progress',
+    created_at: '2025-09-14T17:40:00',
+    actions: null,
+  }),
 ];
 
 const cardOf = (code: string) => within(screen.getByText(code).closest<HTMLElement>('.MuiCard-root')!);
@@ -126,6 +134,14 @@ describe('the cart card', () => {
         .queryAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(buttons);
+  });
+
+  it("shows the cart's label, the moment it was made and its total", async () => {
+    await openCarts();
+    const card = cardOf('SHOWN');
+    expect(card.getByText('payment in progress')).toBeInTheDocument();
+    expect(card.getByText('9/14/2025, 5:40 PM')).toBeInTheDocument();
+    expect(screen.getByText('SHOWN').closest('.MuiCard-root')).toHaveTextContent(/275\.90\s*PLN/);
   });
 
   it('pays a cart on its own page, named by its code', async () => {

@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { startedCartCode } from '../../../../sandbox/seed-payer-payments';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { valueLabelled } from '../../../../test/labelled-values';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { colors } from '../../../styles';
 import { payFeature } from '../../common/pay/pay-feature';
@@ -52,6 +53,66 @@ describe("the payer's payments", () => {
     ]);
   });
 
+  // Each due's dates and amount differ from every other value it holds, so a value read from another field shows.
+  it.each([
+    {
+      tab: 'to pay',
+      id: 7103,
+      record: {
+        payment_name: 'Training bib',
+        amount: '19.90',
+        maturity_date: '2026-04-22T12:00:00Z',
+        accounting_date: null,
+        refunded_at: null,
+      },
+      shows: ['awaiting payment', '4/22/2026', /19\.90\s*PLN/],
+      hides: [],
+      labelled: {},
+    },
+    {
+      tab: 'paid',
+      id: 7106,
+      record: {
+        payment_name: 'Autumn camp',
+        amount: '233.40',
+        maturity_date: '2026-01-20T12:00:00Z',
+        accounting_date: '2026-02-14T09:30:00',
+        refunded_at: null,
+      },
+      shows: ['2/14/2026', /233\.40\s*PLN/],
+      // The due date of a settled due is no longer what the card tells.
+      hides: ['1/20/2026'],
+      labelled: {},
+    },
+    {
+      tab: 'refunded',
+      id: 7109,
+      record: {
+        payment_name: 'Spring league',
+        amount: '61.70',
+        maturity_date: '2025-11-03T12:00:00Z',
+        accounting_date: '2025-12-08T16:45:00',
+        refunded_at: '2026-01-27T11:05:00',
+      },
+      shows: [/61\.70\s*PLN/],
+      hides: ['11/3/2025'],
+      labelled: { paid: '12/8/2025', refunded: '1/27/2026' },
+    },
+  ])(
+    'the $tab tab shows its own due with the date its state turns on and its amount',
+    async ({ tab, id, record, shows, hides, labelled }) => {
+      const user = userEvent.setup();
+      Object.assign(db.paymentOccurrences.find((o) => o.record.id === id)!.record, record);
+      await openPayments();
+      await user.click(screen.getByRole('tab', { name: tab }));
+      const card = (await screen.findByText(record.payment_name)).closest<HTMLElement>('.MuiCard-root')!;
+      for (const text of shows) expect(card).toHaveTextContent(text);
+      for (const text of hides) expect(card).not.toHaveTextContent(text);
+      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(card, label)).toBe(value);
+      expect(within(card).getByText('Kacper Nowak')).toBeInTheDocument();
+    },
+  );
+
   it('shows an overdue date in red, an awaiting one in the default colour, and the payer', async () => {
     await openPayments();
     const expired = screen.getAllByText('overdue')[0].closest('.MuiCard-root') as HTMLElement;
@@ -62,7 +123,7 @@ describe("the payer's payments", () => {
     expect(within(cardOf('Kit')).getByText('Kacper Nowak')).toBeInTheDocument();
   });
 
-  it('keeps the card out of the cart and shows no bar when the service answers 201', async () => {
+  it('titles the sheet of a card with its payment; keeps the card out of the cart and shows no bar when the service answers 201', async () => {
     const user = userEvent.setup();
     sandboxServer.use(
       http.post('*/api/mobile/pay/payment-occurrences/:id/add-to-cart/', () =>
@@ -71,6 +132,7 @@ describe("the payer's payments", () => {
     );
     await openPayments();
     await user.click(within(cardOf('Kit')).getByRole('button'));
+    expect(await screen.findByRole('presentation')).toHaveTextContent(/^Kitadd to cart$/);
     await user.click(await screen.findByRole('button', { name: 'add to cart' }));
     expect(await screen.findByText('adding payment to the cart failed')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'go to cart' })).not.toBeInTheDocument();

@@ -121,6 +121,50 @@ describe('LPaymentsSendReminderModal', () => {
     expect(sendButton(dialog)).toBeEnabled();
   });
 
+  describe('tells what it reminds of', () => {
+    seededAt(() => new Date(2026, 2, 18, 10, 0));
+    beforeEach(() => signedInAs(demoAccounts.leader));
+
+    it("a row's payment, its payer and its amount", async () => {
+      const due = db.paymentOccurrences.find(
+        (o) => o.record.user.last_name === 'Wójcik' && o.ownState === 'expired',
+      )!;
+      due.record.amount = '85.40';
+      await renderAppAt('LeaderPaymentsListScreen', { features: appFeatures });
+      const [name] = await screen.findAllByText('Wójcik Jakub', { selector: '.MuiCard-root *' });
+      await userEvent.click(within(name.closest<HTMLElement>('.MuiCard-root')!).getAllByRole('button')[0]);
+      await userEvent.click(await screen.findByRole('button', { name: 'send reminder' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(/^Kit for /)).toHaveTextContent(
+        /^Kit for Jakub Wójcik on amount of PLN\s85\.40$/,
+      );
+    });
+
+    it("the summary's range, its first day first", async () => {
+      await openReminder();
+      expect(
+        screen.getByText(
+          'to recipients of all overdue payments with the due date from 2/1/2026 to 4/30/2026',
+        ),
+      ).toBeInTheDocument();
+    });
+
+    it('the SMS to send apart from those the package holds', async () => {
+      sandboxServer.use(
+        http.post(
+          remindAllExpired,
+          () => HttpResponse.json({ count: 23, sms_balance: 140, status: 'to_send', types: ['sms'] }),
+          { once: true },
+        ),
+      );
+      const dialog = await openReminder();
+      await tickAndSend(dialog, ['sms']);
+      expect(
+        await screen.findByText('a total of 23 sms will be sent out of 140 included in the package'),
+      ).toBeInTheDocument();
+    });
+  });
+
   describe('sent', () => {
     // The summary's range is the month before this day's to the month after it.
     seededAt(() => new Date(2026, 2, 18, 10, 0));

@@ -98,6 +98,42 @@ describe('LPaymentsSummaryScreen', () => {
     expect(screen.queryByRole('button', { name: 'remind everyone' })).toBeNull();
   });
 
+  // No two figures of the reply are equal, so a box showing another state's figure shows.
+  const totals = {
+    expired_sum: '1410.15',
+    expired_count: 3,
+    awaiting_sum: '2620.25',
+    awaiting_count: 4,
+    in_progress_sum: '330.35',
+    in_progress_count: 6,
+    paid_sum: '5840.45',
+    paid_count: 7,
+    canceled_sum: '150.55',
+    canceled_count: 8,
+    refunded_sum: '260.65',
+    refunded_count: 9,
+  };
+  it.each([
+    { title: 'overdue', sum: /1,410\.15\s*EUR/, count: '3 payments', tab: 'overdue' },
+    { title: 'to pay', sum: /2,620\.25\s*EUR/, count: '4 payments', tab: 'due date' },
+    { title: 'in progress', sum: /330\.35\s*EUR/, count: '6 payments', tab: 'started' },
+    { title: 'paid', sum: /5,840\.45\s*EUR/, count: '7 payments', tab: 'paid' },
+    { title: 'cancelled', sum: /150\.55\s*EUR/, count: '8 payments', tab: 'cancelled' },
+    { title: 'refunded', sum: /260\.65\s*EUR/, count: '9 payments', tab: 'refunded' },
+  ])(
+    'the $title box shows its own sum and count and opens the list on the $tab tab',
+    async ({ title, sum, count, tab }) => {
+      sandboxServer.use(http.get(summaryPath, () => HttpResponse.json({ currency: 'EUR', summary: totals })));
+      await openSummary();
+      const box = screen.getByText(title, { exact: true }).closest<HTMLElement>('.MuiCard-root')!;
+      expect(box).toHaveTextContent(sum);
+      expect(within(box).getByText(count)).toBeInTheDocument();
+      await userEvent.click(within(box).getByRole('button'));
+      const opened = await screen.findByRole('tab', { name: tab });
+      await waitFor(() => expect(opened).toHaveAttribute('aria-selected', 'true'));
+    },
+  );
+
   it('the "paid" box opens the payments list on its fourth tab with the range', async () => {
     const requests = recordRequests();
     await openSummary();

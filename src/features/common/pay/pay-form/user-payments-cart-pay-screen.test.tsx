@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import {
 } from '../../../../../sandbox/seed-payer-payments';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { valueLabelled } from '../../../../../test/labelled-values';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
@@ -166,8 +167,9 @@ describe('the pay form', () => {
     expect(await screen.findByText('Accept these as well.')).toBeInTheDocument();
   });
 
-  const paidAlert = /with ID TRV-2412-8054 in amount of .* has already been paid/;
-  const processedAlert = /with ID TRV-2412-8054 in amount of .* is being processed/;
+  // The cart's total, which its one due's amount makes.
+  const paidAlert = /with ID TRV-2412-8054 in amount of PLN\s42\.35 has already been paid/;
+  const processedAlert = /with ID TRV-2412-8054 in amount of PLN\s42\.35 is being processed/;
   it.each<[string, Partial<SandboxPaymentsCart>, RegExp]>([
     ['paid', { status: 'paid', actions: { ...cartActions('awaiting'), pay: true } }, paidAlert],
     [
@@ -185,6 +187,7 @@ describe('the pay form', () => {
     const refresh = vi.spyOn(carts, 'refreshPaymentsCarts');
     const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
     Object.assign(cart, change);
+    db.paymentOccurrences.find((o) => o.record.id === cart.occurrenceIds[0])!.record.amount = '42.35';
     await renderAppAt('UserPaymentsCartPayScreen', {
       features: [payFeature],
       navigate: { params: { code: awaitingCartCode } },
@@ -210,6 +213,41 @@ describe('the pay form', () => {
       expect(screen.queryByRole('checkbox', { name: 'automatic payment' }) !== null).toBe(shown);
     },
   );
+
+  it("shows the cart's total over its payments, each with its payer, due date and amount", async () => {
+    // Dues of two children, no amount or day equal to another's or to the total, and more of them than terms.
+    const cart = db.paymentsCarts.find((c) => c.code === awaitingCartCode)!;
+    const [clinicFee] = cart.occurrenceIds;
+    const dues = [
+      { id: clinicFee, payment_name: 'Clinic fee', amount: '37.45', maturity_date: '2026-06-05T12:00:00Z' },
+      { id: 7103, payment_name: 'Training bib', amount: '112.30', maturity_date: '2026-07-11T12:00:00Z' },
+      { id: 7102, payment_name: 'Swim course', amount: '64.05', maturity_date: '2026-08-19T12:00:00Z' },
+    ];
+    for (const { id, ...record } of dues) {
+      Object.assign(db.paymentOccurrences.find((o) => o.record.id === id)!.record, record);
+    }
+    cart.occurrenceIds.push(7103, 7102);
+    const user = await openPayForm();
+    const header = screen.getByText(awaitingCartCode).closest<HTMLElement>('.MuiCard-root')!;
+    expect(within(header).getByText('number of payments: 3')).toBeInTheDocument();
+    expect(header.firstElementChild).toHaveTextContent(/213\.80\s*PLN/);
+    await user.click(screen.getByRole('button', { name: 'view payments' }));
+    const cardOf = (name: string) => screen.getByText(name).closest<HTMLElement>('.MuiCard-root')!;
+    expect(cardOf('Clinic fee')).toHaveTextContent(/Zofia Nowak.*6\/5\/2026.*37\.45\s*PLN/);
+    expect(cardOf('Training bib')).toHaveTextContent(/Kacper Nowak.*7\/11\/2026.*112\.30\s*PLN/);
+    expect(cardOf('Swim course')).toHaveTextContent(/Kacper Nowak.*8\/19\/2026.*64\.05\s*PLN/);
+  });
+
+  it("shows the chosen channel's commission, and a saved card with its validity", async () => {
+    const user = await openPayForm();
+    await user.click(screen.getByRole('button', { name: 'Demo Bank transfer' }));
+    expect(valueLabelled(document.body, 'commission')).toMatch(/^1\.50\s*PLN$/);
+    await user.click(screen.getByRole('button', { name: 'modify' }));
+    await user.click(screen.getByRole('button', { name: 'Payment card' }));
+    expect(await screen.findByRole('button', { name: /\*\*\*\* 4242/ })).toHaveTextContent(
+      /^\*\*\*\* \*\*\*\* \*\*\*\* 42427\/2028$/,
+    );
+  });
 
   it('taking one of two payments out keeps the form and shows the cart as it is now', async () => {
     db.paymentsCarts.find((c) => c.code === awaitingCartCode)!.occurrenceIds.push(7112);
