@@ -1,8 +1,10 @@
 import { act, cleanup, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { keepsLineBreaks } from '../../../../test/text-layout';
@@ -73,6 +75,68 @@ describe('the rates of one player', () => {
     const familyRates = ratesOf(requests).filter((r) => r.url.pathname.startsWith('/mobile/player/'));
     expect(familyRates[0].url.search).toBe('?group=402&page_size=20&page=1');
     expect(screen.getByRole('heading', { name: 'rates' })).toBeInTheDocument();
+  });
+
+  describe.each([
+    ['the leader', () => asLeaderAt('LeaderPlayerRatesScreen', { player: zofia }), true],
+    ['the family', () => asParentAt('PlayerPlayerRatesScreen', 102), false],
+  ])('for %s, each group’s tab', (_side, open, coachesToo) => {
+    // Zofia also keeps goal for the Goalkeepers: one rate in each of her two groups, no value shared.
+    beforeEach(() => {
+      db.groups.find((g) => g.id === 405)!.playerIds.push(102);
+      const rate = (
+        id: number,
+        groupId: number,
+        month: string,
+        values: number[],
+        texts: [string, string],
+      ) => ({
+        id,
+        playerId: 102,
+        groupId,
+        period_from: `2026-${month}-01`,
+        period_to: `2026-${month}-28`,
+        state: 'rated' as const,
+        description: texts[0],
+        public_description: texts[1],
+        components: [
+          { name: 'technique', value: values[0], max_value: 5 },
+          { name: 'teamwork', value: values[1], max_value: 3 },
+        ],
+      });
+      db.playerRates = [
+        ...db.playerRates.filter((r) => r.playerId !== 102),
+        rate(7901, 402, '02', [4, 1], ['shy in the duels', 'reads the game well']),
+        rate(7902, 405, '09', [2, 3], ['late off the line', 'brave on crosses']),
+      ];
+    });
+
+    it.each([
+      ['U12 Lions', 402, '2/1/2026 - 2/28/2026', ['4/5', '1/3'], 'shy in the duels', 'reads the game well'],
+      ['Goalkeepers', 405, '9/1/2026 - 9/28/2026', ['2/5', '3/3'], 'late off the line', 'brave on crosses'],
+    ])(
+      '%s asks for the rates of group %i and shows them',
+      async (tab, groupId, period, stars, note, told) => {
+        const requests = recordRequests();
+        await open();
+        await userEvent.click(await screen.findByRole('tab', { name: tab }));
+        const card = (await screen.findByText(period)).closest('.MuiCard-root') as HTMLElement;
+        const sent = ratesOf(requests).at(-1)!;
+        expect(`${sent.url.pathname}${sent.url.search}`).toMatch(
+          coachesToo ? `/groups/${groupId}/rates/?` : `/rates/?group=${groupId}&`,
+        );
+        const rows = within(card)
+          .getAllByRole('img')
+          .map((img) => [img.parentElement!.textContent, img.getAttribute('aria-label')]);
+        expect(rows).toEqual([
+          ['technique', stars[0]],
+          ['teamwork', stars[1]],
+        ]);
+        expect(rowValue('description for player', card)).toBe(told);
+        if (coachesToo) expect(rowValue('description', card)).toBe(note);
+        else expect(within(card).queryByText(note)).not.toBeInTheDocument();
+      },
+    );
   });
 
   it('shows both descriptions with the line breaks the coach typed', async () => {
