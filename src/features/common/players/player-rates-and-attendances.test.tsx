@@ -6,6 +6,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { keepsLineBreaks } from '../../../../test/text-layout';
 import type { Player } from '../../../core/models/project/players/player';
@@ -197,6 +198,49 @@ describe('the attendances of one player', () => {
     expect(sent[0].url.pathname).toBe('/api/mobile/v2/leader/projects/1/players/112/event-attendances/');
     expect(sent[0].url.search).toBe('?page_size=20&page=1');
     expect(requests.some((r) => r.url.pathname.endsWith('/event-attendance-stats/'))).toBe(false);
+  });
+
+  it('the leader’s card puts each of the event’s values on its own line', async () => {
+    type Json = Record<string, unknown>;
+    changeSandboxReply(
+      '*/api/mobile/v2/leader/projects/:projectId/players/:id/event-attendances/',
+      (json) => {
+        const [first] = json.results as Json[];
+        const occurrence = first.event_occurrence as Json;
+        const attendance = {
+          ...first,
+          type: 'absent',
+          absence_reason: 'illness',
+          absence_reason_display: 'ill with flu',
+          event_occurrence: {
+            ...occurrence,
+            name: 'Friday sparring',
+            date_from: '2026-03-13T16:30:00+14:00',
+            date_to: '2026-03-13T18:15:00+14:00',
+            category: { id: 3, name: 'sparring' },
+            venue: { id: 8, name: 'Orlik Ruczaj' },
+            place: 'pitch 2',
+            event: { ...(occurrence.event as Json), group: { id: 402, name: 'U12 Lions' } },
+            assigned_group: { id: 403, name: 'U14 Tigers' },
+          },
+        };
+        return { ...json, count: 1, next: null, results: [attendance] };
+      },
+    );
+    await asLeaderAt('LeaderPlayerAttendancesScreen', player(112, 'Igor', 'Mazur', [9, 12]));
+    const name = await screen.findByText('Friday sparring');
+    const lines = [...name.parentElement!.children].map((line) => line.textContent);
+    expect(lines).toEqual([
+      'Friday sparring',
+      'sparring',
+      'Orlik Ruczaj',
+      'team: U12 Lions',
+      'assigned to: U14 Tigers',
+      'ill with flu',
+    ]);
+    expect(screen.getByText('Fri 13 March 2026')).toBeInTheDocument();
+    expect(screen.getByText('4:30 PM')).toBeInTheDocument();
+    expect(screen.getByText('1h 45m')).toBeInTheDocument();
   });
 
   it('the family loads the counts; without attendances the list says so, the header keeps its counts', async () => {
