@@ -48,6 +48,7 @@ describe("the leader's achievements", () => {
     expect(league.getByText('2nd place')).toBeInTheDocument();
     expect(league.getByText('result')).toBeInTheDocument();
     expect(league.getByText('Katarzyna Lis')).toBeInTheDocument();
+    expect(league.getByText(`${ymd(2026, 11, 30)}, 12:00 PM`)).toBeInTheDocument();
     expect(within(card('Spring Cup')).getByText(ymd(2026, 5, 1))).toBeInTheDocument();
     const titles = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(titles.slice(0, 3)).toEqual([
