@@ -85,6 +85,24 @@ describe('the leader’s player profile', () => {
     expect(rowValue('system id')).toBe('FCL-7777');
   });
 
+  it('shows the league register’s data under its name, each value under its label', async () => {
+    Object.assign(db.playerDetails[101].role_extra_data!, {
+      integration_id: 'LR-90001',
+      integration_name: 'County register',
+      data: [
+        { label: 'Licence number', value: 'MZPN/2026/0417' },
+        { label: 'Licence valid', value: false },
+        { label: 'Previous clubs', value: ['Hutnik Kraków', 'Orlęta Bochnia'] },
+      ],
+    });
+    await openProfile(101, {});
+    const title = await screen.findByRole('heading', { name: 'County register' });
+    const section = title.closest('.MuiBox-root')!.parentElement!;
+    expect(rowValue('Licence number', section)).toBe('MZPN/2026/0417');
+    expect(rowValue('Licence valid', section)).toBe('false');
+    expect(rowValue('Previous clubs', section)).toBe('Hutnik Kraków\nOrlęta Bochnia');
+  });
+
   it.each([
     ['from a notification, "rate" is hidden', 101, {}, [], ['rate']],
     [
