@@ -231,9 +231,11 @@ describe("a parent's child's achievements", () => {
       '/api/mobile/player/achievements/?page_size=20&page=1&players=102&sort_by=-achievement_date_from',
     ]);
     expect(within(card('Goalkeeper of the tournament')).queryByText('Marek Wiśniewski')).toBeNull();
-    expect(
-      within(card('Goalkeeper of the tournament')).getByText(`${ymd(2026, 6, 12)} - ${ymd(2026, 6, 14)}`),
-    ).toBeInTheDocument();
+    const keeper = within(card('Goalkeeper of the tournament'));
+    expect(keeper.getByText(`${ymd(2026, 6, 12)} - ${ymd(2026, 6, 14)}`)).toBeInTheDocument();
+    expect(keeper.getByText('Individual award')).toBeInTheDocument();
+    expect(keeper.getByText('best goalkeeper')).toBeInTheDocument();
+    expect(keeper.getByText(`${ymd(2026, 6, 15)}, 12:00 PM`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('heading', { name: 'Goalkeeper of the tournament' }));
     await screen.findByRole('heading', { name: 'Goalkeeper of the tournament', level: 2 });
     expect(screen.getByText('Goalkeepers')).toBeInTheDocument();
