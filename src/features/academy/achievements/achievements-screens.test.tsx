@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { formatYMd } from '../../../l10n/trans';
@@ -47,6 +48,7 @@ describe("the leader's achievements", () => {
     expect(league.getByText('2nd place')).toBeInTheDocument();
     expect(league.getByText('result')).toBeInTheDocument();
     expect(league.getByText('Katarzyna Lis')).toBeInTheDocument();
+    expect(league.getByText(`${ymd(2026, 11, 30)}, 12:00 PM`)).toBeInTheDocument();
     expect(within(card('Spring Cup')).getByText(ymd(2026, 5, 1))).toBeInTheDocument();
     const titles = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
     expect(titles.slice(0, 3)).toEqual([
@@ -229,9 +231,11 @@ describe("a parent's child's achievements", () => {
       '/api/mobile/player/achievements/?page_size=20&page=1&players=102&sort_by=-achievement_date_from',
     ]);
     expect(within(card('Goalkeeper of the tournament')).queryByText('Marek Wiśniewski')).toBeNull();
-    expect(
-      within(card('Goalkeeper of the tournament')).getByText(`${ymd(2026, 6, 12)} - ${ymd(2026, 6, 14)}`),
-    ).toBeInTheDocument();
+    const keeper = within(card('Goalkeeper of the tournament'));
+    expect(keeper.getByText(`${ymd(2026, 6, 12)} - ${ymd(2026, 6, 14)}`)).toBeInTheDocument();
+    expect(keeper.getByText('Individual award')).toBeInTheDocument();
+    expect(keeper.getByText('best goalkeeper')).toBeInTheDocument();
+    expect(keeper.getByText(`${ymd(2026, 6, 15)}, 12:00 PM`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('heading', { name: 'Goalkeeper of the tournament' }));
     await screen.findByRole('heading', { name: 'Goalkeeper of the tournament', level: 2 });
     expect(screen.getByText('Goalkeepers')).toBeInTheDocument();
@@ -263,5 +267,65 @@ describe("a parent's child's achievements", () => {
     expect(screen.getByText('date')).toBeInTheDocument();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByRole('heading', { name: 'participants' })).toBeNull();
+  });
+});
+
+describe.each([
+  ['the leader', 'leader', '*/api/mobile/leader/achievements/906/', 'LeaderAchievementDetailsScreen'],
+  ['the family', 'parent', '*/api/mobile/player/achievements/906/', 'PlayerAchievementDetailsScreen'],
+] as const)('an achievement’s details as %s reads them', (_side, account, path, route) => {
+  const person = (id: number, first_name: string, last_name: string) => ({
+    id,
+    first_name,
+    last_name,
+    is_deleted: false,
+  });
+  // No value shared between two fields, nor between two people.
+  const achievement = {
+    id: 906,
+    name: 'Futsal winter cup',
+    type: { id: 2, name: 'Cup' },
+    achievement_date_from: '2026-02-07T12:00:00',
+    achievement_date_to: '2026-02-08T12:00:00',
+    result: 'semi-final',
+    factor: '2.25',
+    description: 'Lost on penalties.',
+    created_by: person(1, 'Anna', 'Kowalska'),
+    created_at: '2026-02-09T08:15:00',
+    updated_by: person(31, 'Marek', 'Wiśniewski'),
+    updated_at: '2026-02-11T19:40:00',
+    groups: [{ id: 403, name: 'U14 Tigers' }],
+    players: [person(112, 'Igor', 'Mazur')],
+    leaders: [person(33, 'Tomasz', 'Zieliński')],
+    managers: [person(34, 'Rafał', 'Kubiak')],
+  };
+
+  beforeEach(() => {
+    signedInAs(demoAccounts[account]);
+    chooseRole(account === 'leader' ? demoRole('leader', {}) : demoRole('guardian', {}));
+    sandboxServer.use(http.get(path, () => HttpResponse.json(achievement)));
+  });
+
+  it('each value under its own label', async () => {
+    await renderAppAt(route, { features: appFeatures, navigate: { params: { id: 906 } } });
+    await screen.findByRole('heading', { name: 'Futsal winter cup', level: 2 });
+    const rows: Record<string, string> = {
+      date: `${ymd(2026, 2, 7)} - ${ymd(2026, 2, 8)}`,
+      type: 'Cup',
+      result: 'semi-final',
+      factor: '2.25',
+      description: 'Lost on penalties.',
+      teams: '•U14 Tigers',
+      players: '•Mazur Igor',
+      ...(account === 'leader' && {
+        'added by': `Anna Kowalska${ymd(2026, 2, 9)}, 8:15 AM`,
+        'last modified by': `Marek Wiśniewski${ymd(2026, 2, 11)}, 7:40 PM`,
+        coaches: '•Zieliński Tomasz',
+      }),
+    };
+    for (const [label, value] of Object.entries(rows))
+      expect([label, rowValue(label)]).toEqual([label, value]);
+    const leading = screen.getByRole('heading', { name: 'leading coach' }).parentElement!.nextElementSibling!;
+    expect(leading).toHaveTextContent(/^•Kubiak Rafał$/);
   });
 });

@@ -90,6 +90,41 @@ describe('group attendance statistics', () => {
     expect(tile('attendance', 1)).toEqual({ value: '75%', color: rgb(colors.warning) });
   });
 
+  it('shows each figure in its own tile', async () => {
+    sandboxServer.use(
+      http.get(statsPath, () =>
+        HttpResponse.json({
+          events_all: 31,
+          events_attendance_checked: 17,
+          events_attendance_rate: 54.8,
+          players_present: 143,
+          players_absence_reported: 26,
+          players_absent: 38,
+          players_frequency: 68.4,
+          leaders_presences: 29,
+          leaders_absences: 4,
+          leaders_frequency: 87.9,
+        }),
+      ),
+    );
+    await openAt('LeaderGroupFrequencyScreen', cubs);
+    await screen.findByText('all events');
+    // The players' tiles come first, then the coaches'.
+    const tiles: [string, number, string][] = [
+      ['all events', 0, '31'],
+      ['with checked attendance', 0, '17'],
+      ['attendance check stats', 0, '55%'],
+      ['presences', 0, '143'],
+      ['absence has been declared', 0, '26'],
+      ['absences', 0, '38'],
+      ['attendance', 0, '68%'],
+      ['presences', 1, '29'],
+      ['absences', 1, '4'],
+      ['attendance', 1, '88%'],
+    ];
+    expect(tiles.map(([label, index]) => [label, index, tile(label, index).value])).toEqual(tiles);
+  });
+
   it('shows missing figures as 0 and 0% in red', async () => {
     sandboxServer.use(http.get(statsPath, () => HttpResponse.json({ events_all: null })));
     await openAt('LeaderGroupFrequencyScreen', panthers);

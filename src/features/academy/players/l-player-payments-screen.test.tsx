@@ -1,88 +1,94 @@
 import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { db } from '../../../../sandbox/db';
+import { resetDb } from '../../../../sandbox/db';
+import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { valueLabelled } from '../../../../test/labelled-values';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import type { Player } from '../../../core/models/project/players/player';
 import { appFeatures } from '../../features';
 
-const kacper: Player = { id: 101, first_name: 'Kacper', last_name: 'Nowak' };
+const kacper = { id: 101, first_name: 'Kacper', last_name: 'Nowak' };
 
-describe("a player's payments on the leader side", () => {
+/** One of Kacper's payments: every date it could show differs from the others and from every other payment's. */
+const occurrence = (id: number, payment_name: string, state: string, fields: Record<string, unknown>) => ({
+  id,
+  payment_name,
+  state,
+  state_display: `${state} state`,
+  currency: 'PLN',
+  user: kacper,
+  ...fields,
+});
+
+const occurrences = [
+  occurrence(1, 'October fee', 'awaiting', {
+    amount: '150.00',
+    // Late in the day in UTC: the due day is the one it is held on, not the device's next one.
+    maturity_date: '2026-10-10T22:00:00Z',
+  }),
+  occurrence(2, 'Summer camp', 'paid', {
+    amount: '920.50',
+    maturity_date: '2026-06-01T00:00:00Z',
+    accounting_date: '2026-05-27T00:00:00Z',
+    is_for_leader: true,
+  }),
+  occurrence(3, 'Tracksuit', 'refunded', {
+    amount: '210.00',
+    maturity_date: '2026-03-03T00:00:00Z',
+    accounting_date: '2026-03-09T00:00:00Z',
+    refunded_at: '2026-04-14T00:00:00Z',
+  }),
+  occurrence(4, 'Tournament entry', 'canceled', {
+    amount: '45.25',
+    maturity_date: '2026-02-05T00:00:00Z',
+    canceled_at: '2026-01-22T00:00:00Z',
+  }),
+];
+
+const card = (name: string) => screen.getByText(name).closest('.MuiCard-root') as HTMLElement;
+
+describe("a player's payments as the academy sees them", () => {
   beforeEach(async () => {
-    // The list's holder is module-wide: the previous case's let go first.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The list holder of a player is module-wide: the last case's list goes first.
+    await new Promise((r) => setTimeout(r, 0));
+    resetDb();
     signedInAs(demoAccounts.leader);
-    chooseRole(demoRole('leader', { finance: 100 }));
+    chooseRole(demoRole('leader', { payments: 100 }));
+    sandboxServer.use(
+      http.get('*/api/mobile/v2/leader/projects/:projectId/players/:playerId/payment-occurrences/', () =>
+        HttpResponse.json({ count: 4, next: null, previous: null, results: occurrences }),
+      ),
+    );
   });
 
-  // Each due's dates, label and amount differ from every other value it holds.
   it.each([
-    {
-      id: 7101,
-      record: { payment_name: 'Goalkeeper gloves', amount: '47.25', maturity_date: '2026-03-09T12:00:00Z' },
-      state: 'overdue',
-      shows: ['3/9/2026', /47\.25\s*PLN/],
-      hides: [],
-      labelled: {},
-    },
-    {
-      id: 7106,
-      record: {
-        payment_name: 'Autumn camp',
-        amount: '233.40',
-        maturity_date: '2026-01-20T12:00:00Z',
-        accounting_date: '2026-02-14T09:30:00',
-      },
-      state: 'paid',
-      shows: ['2/14/2026', /233\.40\s*PLN/],
-      hides: ['1/20/2026'],
-      labelled: {},
-    },
-    {
-      id: 7108,
-      record: {
-        payment_name: 'Swim course',
-        amount: '58.60',
-        maturity_date: '2025-10-11T12:00:00Z',
-        canceled_at: '2025-10-29T08:20:00',
-      },
-      state: 'cancelled',
-      shows: ['10/29/2025', /58\.60\s*PLN/],
-      hides: ['10/11/2025'],
-      labelled: {},
-    },
-    {
-      id: 7109,
-      record: {
-        payment_name: 'Spring league',
-        amount: '61.70',
-        maturity_date: '2025-11-03T12:00:00Z',
-        accounting_date: '2025-12-08T16:45:00',
-        refunded_at: '2026-01-27T11:05:00',
-      },
-      state: 'refunded',
-      shows: [/61\.70\s*PLN/],
-      hides: ['11/3/2025'],
-      labelled: { paid: '12/8/2025', refunded: '1/27/2026' },
-    },
+    ['October fee', 'awaiting state', '10/10/2026', '150.00PLN'],
+    ['Summer camp', 'paid state', '5/27/2026', '920.50PLN'],
+    ['Tournament entry', 'canceled state', '1/22/2026', '45.25PLN'],
   ])(
-    'shows the $state due under the player with its label, the date its state turns on and its amount',
-    async ({ id, record, state, shows, hides, labelled }) => {
-      Object.assign(db.paymentOccurrences.find((o) => o.record.id === id)!.record, record);
+    'the card of %s shows its state, the day that state turns on and its amount',
+    async (name, state, day, amount) => {
       const requests = recordRequests();
       await renderAppAt('LeaderPlayerPaymentsScreen', { features: appFeatures, navigate: { extra: kacper } });
-      const card = (await screen.findByText(record.payment_name)).closest<HTMLElement>('.MuiCard-root')!;
+      await screen.findByText('October fee');
       expect(screen.getByRole('heading', { name: 'Kacper Nowak' })).toBeInTheDocument();
       expect(requests.map((r) => r.url.pathname)).toContain(
         '/api/mobile/v2/leader/projects/1/players/101/payment-occurrences/',
       );
-      expect(card).toHaveTextContent(new RegExp(`^${record.payment_name}${state}`));
-      for (const text of shows) expect(card).toHaveTextContent(text);
-      for (const text of hides) expect(card).not.toHaveTextContent(text);
-      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(card, label)).toBe(value);
+      const shown = card(name);
+      expect(shown).toHaveTextContent(new RegExp(`^${name}(coach)?${state}${day}${amount}$`));
     },
   );
+
+  it('marks a coach’s payment, and shows a refund with the day paid and the day refunded', async () => {
+    await renderAppAt('LeaderPlayerPaymentsScreen', { features: appFeatures, navigate: { extra: kacper } });
+    await screen.findByText('October fee');
+    expect(card('Summer camp')).toHaveTextContent(/^Summer campcoach/);
+    expect(card('October fee')).not.toHaveTextContent('coach');
+    const refund = card('Tracksuit');
+    expect(rowValue('paid', refund)).toBe('3/9/2026');
+    expect(rowValue('refunded', refund)).toBe('4/14/2026');
+  });
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
@@ -18,7 +19,9 @@ async function openFor(roleId: number | string) {
 }
 
 describe("a player's applications", () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A player's list holder is module-wide: the last case's list goes first.
+    await new Promise((r) => setTimeout(r, 0));
     resetDb();
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { player: 100 }));
@@ -37,6 +40,24 @@ describe("a player's applications", () => {
     await user.click(screen.getByText('Summer camp 2027'));
     await screen.findByRole('heading', { name: 'application details' });
     await screen.findByText('Zofia Nowak');
+  });
+
+  it('shows on each card the day it was sent and its form', async () => {
+    const stored = (id: number) => db.registrationRequests.find((r) => r.record.id === id)!.record;
+    Object.assign(stored(5101), {
+      created_at: '2026-10-05T10:15:00+02:00',
+      accepted_at: '2026-10-06T09:00:00+02:00',
+    });
+    Object.assign(stored(5201), {
+      created_at: '2026-09-14T19:00:00+02:00',
+      rejected_at: '2026-09-15T10:00:00+02:00',
+    });
+    await openFor(roleOf(102));
+    const cards = await screen.findAllByRole('button', { name: /^date of submssion/ });
+    expect(cards.map((card) => [rowValue('date of submssion', card), rowValue('form', card)])).toEqual([
+      ['10/5/2026, 10:15 AM', 'Summer camp 2027'],
+      ['9/14/2026, 7:00 PM', 'basic form'],
+    ]);
   });
 
   it('shows only the notice for a player without applications', async () => {

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { displayAddress, playerSchema } from '../../../core/models/project/players/player';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
@@ -55,6 +56,51 @@ describe('the leader’s player profile', () => {
     expect(screen.getByText('Piotr Nowak')).toBeInTheDocument();
     expect(screen.getByText('FCL-101')).toBeInTheDocument();
     expect(await menuEntries()).toEqual(expect.arrayContaining(['call', 'rate', 'rates', 'presences']));
+  });
+
+  it('shows each of the record’s values under its own label', async () => {
+    Object.assign(db.playerDetails[101], {
+      birth_date: '2016-03-07',
+      pesel: '16230712345',
+      training_start_date: '2024-10-21',
+      signup_date: '2023-05-12T08:30:00Z',
+      medical_date: '2027-02-15',
+      address_street_name: 'ul. Wiśniowa',
+      address_house_no: '8',
+      address_apartment_no: '4',
+      address_city_name: 'Wieliczka',
+      address_postalcode: '32-020',
+      parent: { id: 2, first_name: 'Ewa', last_name: 'Zielińska', phone: '+48 600 1', email: 'e@z.test' },
+      code: 'FCL-7777',
+    });
+    await openProfile(101, {});
+    await screen.findByRole('heading', { name: 'Kacper Nowak' });
+    expect(rowValue('date of birth')).toBe('3/7/2016');
+    expect(rowValue('PESEL')).toBe('16230712345');
+    expect(rowValue('training start date')).toBe('10/21/2024');
+    expect(rowValue('registration in trelvik')).toBe('5/12/2023');
+    expect(rowValue('expiration date')).toBe('2/15/2027');
+    expect(rowValue('address')).toBe('ul. Wiśniowa 8/4\nWieliczka 32-020');
+    expect(rowValue('guardian')).toBe('Ewa Zielińska');
+    expect(rowValue('system id')).toBe('FCL-7777');
+  });
+
+  it('shows the league register’s data under its name, each value under its label', async () => {
+    Object.assign(db.playerDetails[101].role_extra_data!, {
+      integration_id: 'LR-90001',
+      integration_name: 'County register',
+      data: [
+        { label: 'Licence number', value: 'MZPN/2026/0417' },
+        { label: 'Licence valid', value: false },
+        { label: 'Previous clubs', value: ['Hutnik Kraków', 'Orlęta Bochnia'] },
+      ],
+    });
+    await openProfile(101, {});
+    const title = await screen.findByRole('heading', { name: 'County register' });
+    const section = title.closest('.MuiBox-root')!.parentElement!;
+    expect(rowValue('Licence number', section)).toBe('MZPN/2026/0417');
+    expect(rowValue('Licence valid', section)).toBe('false');
+    expect(rowValue('Previous clubs', section)).toBe('Hutnik Kraków\nOrlęta Bochnia');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
+import { rowValue } from '../../../../test/data-rows';
 import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -31,6 +32,12 @@ async function openDetails(id: number) {
   await screen.findByText('created on');
 }
 
+/** The e-mail of every card of the tab on screen (the tabs left stay mounted, hidden). */
+const shownEmails = () =>
+  screen.getAllByRole('button', { name: /^e-mail/ }).map((card) => rowValue('e-mail', card));
+
+const stored = (id: number) => db.registrationRequests.find((r) => r.record.id === id)!.record;
+
 async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, label: string) {
   await user.click(await screen.findByRole('button', { name: 'more' }));
   await user.click(await screen.findByRole('menuitem', { name: label }));
@@ -38,7 +45,9 @@ async function chooseFromMenu(user: ReturnType<typeof userEvent.setup>, label: s
 }
 
 describe('the applications to the academy', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The tabs' list holders are module-wide: the last case's lists go first.
+    await new Promise((r) => setTimeout(r, 0));
     resetDb();
     signedInAs(demoAccounts.leader);
     chooseRole(demoRole('leader', { player: 100 }));
@@ -58,6 +67,80 @@ describe('the applications to the academy', () => {
     // The pending tab was kept: going back asks for nothing.
     await user.click(screen.getByRole('tab', { name: 'pending' }));
     expect(listRequests(requests)).toHaveLength(2);
+  });
+
+  it.each([
+    ['pending', 'awaiting', ['ola.mazur@example.com', 'trials@example.com']],
+    ['accepted', 'accepted,sent', ['invited.player@example.com', 'katarzyna.lis@example.com']],
+    ['rejected', 'rejected', ['late.application@example.com', 'no.space@example.com']],
+  ])('the %s tab asks for the status %s and shows what it got', async (tab, status, emails) => {
+    const user = userEvent.setup();
+    // One status's applications of their own: a tab showing another tab's list shows other e-mails.
+    for (const record of db.registrationRequests.map((r) => r.record))
+      if (!emails.includes(record.email!)) record.status = 'withdrawn';
+    const requests = recordRequests();
+    await renderAppAt('LeaderRegistrationRequestsListScreen', { features: appFeatures });
+    await user.click(await screen.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(shownEmails()).toEqual(emails));
+    expect(listRequests(requests).at(-1)!.url.searchParams.get('status')).toBe(status);
+  });
+
+  it('shows on a card the e-mail, the form, its type and the day sent, each in its place', async () => {
+    Object.assign(stored(5001), { created_at: '2026-11-03T18:05:00+01:00' });
+    await openList();
+    const card = screen.getByRole('button', { name: /jakub\.wojcik\.parent@example\.com/ });
+    expect(rowValue('e-mail', card)).toBe('jakub.wojcik.parent@example.com');
+    expect(rowValue('form', card)).toBe('Summer camp 2027');
+    expect(rowValue('form type', card)).toBe('player');
+    expect(card).toHaveTextContent(/11\/3\/2026, 6:05 PM$/);
+  });
+
+  const ewa = { id: 7, first_name: 'Ewa', last_name: 'Lis', is_deleted: false };
+  it.each([
+    [
+      'a pending one without answers',
+      5003,
+      { created_at: '2026-11-03T18:05:00+01:00' },
+      {
+        'created on': '11/3/2026, 6:05 PM',
+        status: 'pending',
+        form: 'basic form',
+        'form type': '-',
+        'e-mail': 'ola.mazur@example.com',
+        name: 'Ola',
+        surename: 'Mazur',
+        phone: '+48 600 700 800',
+        'date of birth': '6/14/2017',
+      },
+    ],
+    [
+      'an accepted one',
+      5103,
+      { created_at: '2026-09-20T11:25:00+02:00', accepted_by: ewa, accepted_at: '2026-09-22T15:40:00+02:00' },
+      {
+        'created on': '9/20/2026, 11:25 AM',
+        status: 'accepted',
+        form: 'Coaches wanted',
+        'form type': 'coach',
+        'accepted by': 'Ewa Lis9/22/2026, 3:40 PM',
+      },
+    ],
+    [
+      'a rejected one',
+      5203,
+      { created_at: '2026-08-10T13:15:00+02:00', rejected_by: ewa, rejected_at: '2026-08-12T09:45:00+02:00' },
+      {
+        'created on': '8/10/2026, 1:15 PM',
+        status: 'rejected',
+        'rejected by': 'Ewa Lis8/12/2026, 9:45 AM',
+        'rejection reason': 'the camp is full',
+      },
+    ],
+  ])('shows %s with each value under its own label', async (_case, id, changes, rows) => {
+    Object.assign(stored(id), changes);
+    await openDetails(id);
+    for (const [label, value] of Object.entries(rows))
+      expect([label, rowValue(label)]).toEqual([label, value]);
   });
 
   it('shows the answers, their questions without markup and a list as bullets', async () => {

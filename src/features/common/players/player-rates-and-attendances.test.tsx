@@ -1,9 +1,12 @@
 import { act, cleanup, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { keepsLineBreaks } from '../../../../test/text-layout';
 import type { Player } from '../../../core/models/project/players/player';
@@ -75,6 +78,68 @@ describe('the rates of one player', () => {
     expect(screen.getByRole('heading', { name: 'rates' })).toBeInTheDocument();
   });
 
+  describe.each([
+    ['the leader', () => asLeaderAt('LeaderPlayerRatesScreen', { player: zofia }), true],
+    ['the family', () => asParentAt('PlayerPlayerRatesScreen', 102), false],
+  ])('for %s, each group’s tab', (_side, open, coachesToo) => {
+    // Zofia also keeps goal for the Goalkeepers: one rate in each of her two groups, no value shared.
+    beforeEach(() => {
+      db.groups.find((g) => g.id === 405)!.playerIds.push(102);
+      const rate = (
+        id: number,
+        groupId: number,
+        month: string,
+        values: number[],
+        texts: [string, string],
+      ) => ({
+        id,
+        playerId: 102,
+        groupId,
+        period_from: `2026-${month}-01`,
+        period_to: `2026-${month}-28`,
+        state: 'rated' as const,
+        description: texts[0],
+        public_description: texts[1],
+        components: [
+          { name: 'technique', value: values[0], max_value: 5 },
+          { name: 'teamwork', value: values[1], max_value: 3 },
+        ],
+      });
+      db.playerRates = [
+        ...db.playerRates.filter((r) => r.playerId !== 102),
+        rate(7901, 402, '02', [4, 1], ['shy in the duels', 'reads the game well']),
+        rate(7902, 405, '09', [2, 3], ['late off the line', 'brave on crosses']),
+      ];
+    });
+
+    it.each([
+      ['U12 Lions', 402, '2/1/2026 - 2/28/2026', ['4/5', '1/3'], 'shy in the duels', 'reads the game well'],
+      ['Goalkeepers', 405, '9/1/2026 - 9/28/2026', ['2/5', '3/3'], 'late off the line', 'brave on crosses'],
+    ])(
+      '%s asks for the rates of group %i and shows them',
+      async (tab, groupId, period, stars, note, told) => {
+        const requests = recordRequests();
+        await open();
+        await userEvent.click(await screen.findByRole('tab', { name: tab }));
+        const card = (await screen.findByText(period)).closest('.MuiCard-root') as HTMLElement;
+        const sent = ratesOf(requests).at(-1)!;
+        expect(`${sent.url.pathname}${sent.url.search}`).toMatch(
+          coachesToo ? `/groups/${groupId}/rates/?` : `/rates/?group=${groupId}&`,
+        );
+        const rows = within(card)
+          .getAllByRole('img')
+          .map((img) => [img.parentElement!.textContent, img.getAttribute('aria-label')]);
+        expect(rows).toEqual([
+          ['technique', stars[0]],
+          ['teamwork', stars[1]],
+        ]);
+        expect(rowValue('description for player', card)).toBe(told);
+        if (coachesToo) expect(rowValue('description', card)).toBe(note);
+        else expect(within(card).queryByText(note)).not.toBeInTheDocument();
+      },
+    );
+  });
+
   it('shows both descriptions with the line breaks the coach typed', async () => {
     const rate = db.playerRates.find((r) => r.description === 'needs to work on her weaker foot')!;
     rate.description = 'needs to work\non her weaker foot';
@@ -133,6 +198,49 @@ describe('the attendances of one player', () => {
     expect(sent[0].url.pathname).toBe('/api/mobile/v2/leader/projects/1/players/112/event-attendances/');
     expect(sent[0].url.search).toBe('?page_size=20&page=1');
     expect(requests.some((r) => r.url.pathname.endsWith('/event-attendance-stats/'))).toBe(false);
+  });
+
+  it('the leader’s card puts each of the event’s values on its own line', async () => {
+    type Json = Record<string, unknown>;
+    changeSandboxReply(
+      '*/api/mobile/v2/leader/projects/:projectId/players/:id/event-attendances/',
+      (json) => {
+        const [first] = json.results as Json[];
+        const occurrence = first.event_occurrence as Json;
+        const attendance = {
+          ...first,
+          type: 'absent',
+          absence_reason: 'illness',
+          absence_reason_display: 'ill with flu',
+          event_occurrence: {
+            ...occurrence,
+            name: 'Friday sparring',
+            date_from: '2026-03-13T16:30:00+14:00',
+            date_to: '2026-03-13T18:15:00+14:00',
+            category: { id: 3, name: 'sparring' },
+            venue: { id: 8, name: 'Orlik Ruczaj' },
+            place: 'pitch 2',
+            event: { ...(occurrence.event as Json), group: { id: 402, name: 'U12 Lions' } },
+            assigned_group: { id: 403, name: 'U14 Tigers' },
+          },
+        };
+        return { ...json, count: 1, next: null, results: [attendance] };
+      },
+    );
+    await asLeaderAt('LeaderPlayerAttendancesScreen', player(112, 'Igor', 'Mazur', [9, 12]));
+    const name = await screen.findByText('Friday sparring');
+    const lines = [...name.parentElement!.children].map((line) => line.textContent);
+    expect(lines).toEqual([
+      'Friday sparring',
+      'sparring',
+      'Orlik Ruczaj',
+      'team: U12 Lions',
+      'assigned to: U14 Tigers',
+      'ill with flu',
+    ]);
+    expect(screen.getByText('Fri 13 March 2026')).toBeInTheDocument();
+    expect(screen.getByText('4:30 PM')).toBeInTheDocument();
+    expect(screen.getByText('1h 45m')).toBeInTheDocument();
   });
 
   it('the family loads the counts; without attendances the list says so, the header keeps its counts', async () => {

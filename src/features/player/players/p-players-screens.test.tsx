@@ -5,6 +5,7 @@ import { resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { sandboxServer } from '../../../../sandbox/node';
 import { http, HttpResponse } from 'msw';
+import { rowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { openUrl } from '../../../core/platform/url-launcher';
@@ -99,6 +100,38 @@ describe('a player’s profile on the player side', () => {
       expect(screen.getByText('registration in trelvik').previousElementSibling).toHaveTextContent('-');
     },
   );
+
+  it('shows the birth date under the name, the sign-up and the id in their rows, each academy’s check-up in its card', async () => {
+    const membership = (id: number, display_name: string, medical_date: string) => ({
+      id,
+      project: { id, display_name, groups: [] },
+      medical_date,
+      has_custom_fields: false,
+    });
+    serveDetails(
+      player({
+        birth_date: '2016-03-07T08:00:00Z',
+        created_at: '2023-05-12T08:30:00Z',
+        code: 'P-4471',
+        projects: [
+          membership(1101, 'FC Lions Academy', '2027-02-15'),
+          membership(1102, 'Swim Club', '2026-08-24'),
+        ],
+      }),
+    );
+    asParent();
+    await renderAppAt('PlayerPlayerDetailsScreen', {
+      features: appFeatures,
+      navigate: { params: { id: 101 } },
+    });
+    const name = await screen.findByRole('heading', { name: 'Kacper Nowak' });
+    expect(name.nextElementSibling).toHaveTextContent(/^3\/7\/2016$/);
+    expect(rowValue('registration in trelvik')).toBe('5/12/2023');
+    expect(rowValue('system id')).toBe('P-4471');
+    const card = (academy: string) => screen.getByText(academy).closest('.MuiCard-root') as HTMLElement;
+    expect(rowValue('expiration date', card('FC Lions Academy'))).toBe('2/15/2027');
+    expect(rowValue('expiration date', card('Swim Club'))).toBe('8/24/2026');
+  });
 
   it('draws the teams with their league links, the rule under all but the last, and opens only web links', async () => {
     const last = { id: 3, name: 'Goalkeepers', league_results_link: 'javascript:alert(1)' };
