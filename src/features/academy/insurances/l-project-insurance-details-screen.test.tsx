@@ -213,6 +213,20 @@ describe('the details of an academy insurance', () => {
     expect(within(monthly).getByText('overdue')).toBeInTheDocument();
   });
 
+  it('lists each insured player by last name, then first name, in the order the service gives', async () => {
+    changeInsurance(901, (record) => {
+      record.insured = [
+        { first_name: 'Maja', last_name: 'Wrona', birth_date: '2014-05-21' },
+        { first_name: 'Igor', last_name: 'Sowa', birth_date: '2013-02-11' },
+      ];
+    });
+    await openDetails(901);
+    await userEvent.click(screen.getByRole('button', { name: 'players covered by insurance' }));
+    expect(screen.getByText('Wrona Maja')).toBeVisible();
+    const names = screen.getAllByText(/^(Wrona Maja|Sowa Igor)$/).map((name) => name.textContent);
+    expect(names).toEqual(['Wrona Maja', 'Sowa Igor']);
+  });
+
   it('shows the files of the policy only with a policy number, and the own documents always', async () => {
     changeInsurance(901, (record) => (record.code = null));
     await openDetails(901);
