@@ -71,6 +71,29 @@ describe('an insurance offer', () => {
     expect(screen.queryByText('join the insurance') === null).toBe(asked);
   });
 
+  it("the consent card names its consent by the box and shows its own legal note, the purchase's kept for later", async () => {
+    await openOffer(consentOfferId);
+    expect(
+      await screen.findByRole('checkbox', { name: 'I agree to receive the offer of Demo Insurance Co.' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('You may withdraw your consent at any time.')).toBeInTheDocument();
+    expect(screen.queryByText(/premium is paid monthly/)).not.toBeInTheDocument();
+  });
+
+  it("the offer card shows the offer's name, then its details, then its additional details", async () => {
+    Object.assign(db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record, {
+      insurance_additional_details: '<p>Dental injuries are covered as well.</p>',
+    });
+    await openOffer(oneMemberOfferId);
+    const title = await screen.findByText('Junior accident insurance');
+    expect(title.closest('.MuiCard-root')!.textContent).toBe(
+      'Junior accident insurance' +
+        'Covers treatment, rehabilitation and a one-off benefit after an accident.' +
+        'Dental injuries are covered as well.',
+    );
+    expect(screen.getByText(/The insurer is Demo Insurance Co\./)).toBeInTheDocument();
+  });
+
   it('keeps the ticked consent and says so when the consent fails', async () => {
     sandboxServer.use(
       http.post('*/mobile/player/available-insurances/:id/accept-marketing/', () =>
