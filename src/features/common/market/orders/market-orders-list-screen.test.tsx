@@ -73,8 +73,10 @@ describe('the orders list', () => {
     }));
     await openOrders();
     const card = (await screen.findByText('ZAM-1001')).closest<HTMLElement>('.MuiCard-root')!;
-    expect(dataRowValue(card, 'ID')).toHaveTextContent(/^ZAM-1001$/);
-    expect(card).toHaveTextContent('212.45PLN');
+    const code = dataRowValue(card, 'ID');
+    expect(code).toHaveTextContent(/^ZAM-1001$/);
+    // The total stands beside the code, in the card's first row.
+    expect(code.parentElement!.parentElement!.parentElement).toHaveTextContent(/^IDZAM-1001212\.45PLN$/);
     expect(dataRowValue(card, 'supplier')).toHaveTextContent(/^Club Corner$/);
     expect(dataRowValue(card, 'status')).toHaveTextContent(/^Placed$/);
     expect(card).toHaveTextContent(/11\/19\/2026, 8:45\sAM$/);
