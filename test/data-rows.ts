@@ -1,13 +1,37 @@
-import { screen, within } from '@testing-library/react';
+import { within } from '@testing-library/react';
+
+/** The label's one sibling, the value of its row; none where the label stands with more or less. */
+function valueBeside(label: HTMLElement): HTMLElement | null {
+  const siblings = [...(label.parentElement?.children ?? [])].filter((child) => child !== label);
+  return siblings.length === 1 ? (siblings[0] as HTMLElement) : null;
+}
+
+/** A read-only row's value keeps its line breaks (`StaticDataRow`); a status chip or a title does not. */
+const isRowValue = (value: HTMLElement) => getComputedStyle(value).whiteSpace === 'pre-line';
 
 /**
- * What a read-only row (`StaticDataRow`) shows beside its label, whether the label stands above or below it:
- * the row's text without the label's own.
+ * The values of the data rows so labelled inside a container, in the order they show: each the label's
+ * sibling, so a value that shows under another label (or elsewhere on the card) does not count. Only rows
+ * that are not hidden are searched. Where a text equal to the label also stands beside something else (a
+ * "refunded" state beside the payment's name), only the read-only rows count.
  */
-export function rowValue(label: string, scope?: HTMLElement): string {
-  const labelElement = (scope ? within(scope) : screen).getByText(label, { selector: 'p' });
-  return [...labelElement.parentElement!.children]
-    .filter((child) => child !== labelElement)
-    .map((child) => child.textContent ?? '')
-    .join('');
+export function dataRowValues(container: HTMLElement, label: string): HTMLElement[] {
+  const values = within(container)
+    .queryAllByText(label, { exact: true })
+    .filter((element) => element.closest('[hidden]') === null)
+    .map(valueBeside)
+    .filter((value): value is HTMLElement => value !== null);
+  return values.length > 1 && values.some(isRowValue) ? values.filter(isRowValue) : values;
+}
+
+/** The value of the one data row so labelled inside a container (see `dataRowValues`). */
+export function dataRowValue(container: HTMLElement, label: string): HTMLElement {
+  const rows = dataRowValues(container, label);
+  if (rows.length !== 1) throw new Error(`${rows.length} data rows labelled "${label}"`);
+  return rows[0];
+}
+
+/** The text of the one data row so labelled inside a container (the whole page unless said). */
+export function dataRowText(label: string, container: HTMLElement = document.body): string {
+  return dataRowValue(container, label).textContent ?? '';
 }

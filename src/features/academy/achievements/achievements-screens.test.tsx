@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { formatYMd } from '../../../l10n/trans';
@@ -324,7 +324,7 @@ describe.each([
       }),
     };
     for (const [label, value] of Object.entries(rows))
-      expect([label, rowValue(label)]).toEqual([label, value]);
+      expect([label, dataRowText(label)]).toEqual([label, value]);
     const leading = screen.getByRole('heading', { name: 'leading coach' }).parentElement!.nextElementSibling!;
     expect(leading).toHaveTextContent(/^•Kubiak Rafał$/);
   });

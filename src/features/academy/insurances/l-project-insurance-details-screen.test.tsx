@@ -5,6 +5,7 @@ import { afterEach, vi } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { dataRowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import * as launcher from '../../../core/platform/url-launcher';
@@ -154,6 +155,77 @@ describe('the details of an academy insurance', () => {
       expect(open.mock.calls).toEqual(external ? [[address]] : []);
     },
   );
+
+  it('shows each value of the insurance, its next fee and every fee of its schedule in its own place', async () => {
+    changeInsurance(901, (record) => {
+      const fee = record.next_payment as Record<string, unknown>;
+      Object.assign(record, {
+        valid_from: '2026-02-03',
+        valid_to: '2027-01-28',
+        insured_count: 7,
+        predicted_amount: '61.30',
+        next_payment: { ...fee, maturity_date: '2026-07-09', period_from: '2026-07-01', amount: '44.10' },
+        payments: [
+          {
+            ...fee,
+            code: 'PI-901-A',
+            status: 'paid',
+            status_display: 'settled',
+            amount: '12.40',
+            maturity_date: '2026-04-11',
+            paid_at: '2026-04-06T08:00:00Z',
+            period_from: '2026-03-05',
+            period_to: '2026-04-04',
+            month: '2026-09-01',
+          },
+          {
+            ...fee,
+            code: 'PI-901-B',
+            status: 'expired',
+            status_display: 'overdue',
+            amount: '27.80',
+            maturity_date: '2026-05-13',
+            period_from: null,
+            period_to: null,
+            month: '2026-06-01',
+          },
+        ],
+      });
+    });
+    await openDetails(901);
+    const first = screen.getByText('Team accident insurance').closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(first, 'insurance period')).toHaveTextContent('2/3/2026 - 1/28/2027');
+    expect(dataRowValue(first, 'number of policy')).toHaveTextContent('NNW/2026/901');
+    expect(dataRowValue(first, 'number of players')).toHaveTextContent(/^7$/);
+    expect(dataRowValue(first, 'predicted next fee')).toHaveTextContent('61.30PLN');
+    expect(screen.getByText('the nearest fee with the due date: 7/9/2026')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'payments' }));
+    const row = (period: string) => screen.getByText(period).parentElement!.parentElement!;
+    const dated = row('3/5/2026 - 4/4/2026');
+    expect(dated).toHaveTextContent('12.40PLN');
+    expect(dataRowValue(dated, 'payment due date')).toHaveTextContent('4/11/2026');
+    expect(within(dated).getByText('settled')).toBeInTheDocument();
+    // Without dates of its own a fee is named by its month.
+    const monthly = row('June 2026');
+    expect(monthly).toHaveTextContent('27.80PLN');
+    expect(dataRowValue(monthly, 'payment due date')).toHaveTextContent('5/13/2026');
+    expect(within(monthly).getByText('overdue')).toBeInTheDocument();
+  });
+
+  it('lists each insured player by last name, then first name, in the order the service gives', async () => {
+    changeInsurance(901, (record) => {
+      record.insured = [
+        { first_name: 'Maja', last_name: 'Wrona', birth_date: '2014-05-21' },
+        { first_name: 'Igor', last_name: 'Sowa', birth_date: '2013-02-11' },
+      ];
+    });
+    await openDetails(901);
+    await userEvent.click(screen.getByRole('button', { name: 'players covered by insurance' }));
+    expect(screen.getByText('Wrona Maja')).toBeVisible();
+    const names = screen.getAllByText(/^(Wrona Maja|Sowa Igor)$/).map((name) => name.textContent);
+    expect(names).toEqual(['Wrona Maja', 'Sowa Igor']);
+  });
 
   it('shows the files of the policy only with a policy number, and the own documents always', async () => {
     changeInsurance(901, (record) => (record.code = null));

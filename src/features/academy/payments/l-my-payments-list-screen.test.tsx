@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { cartActions } from '../../../../sandbox/seed-payer-payments';
-import { valueLabelled } from '../../../../test/labelled-values';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
@@ -115,7 +115,7 @@ describe("the leader's own payments", () => {
       expect(asked.url.searchParams.get(path === listPaths.carts ? 'status' : 'state')).toBe(state);
       for (const text of shows) expect(card).toHaveTextContent(text);
       for (const text of hides) expect(card).not.toHaveTextContent(text);
-      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(card, label)).toBe(value);
+      for (const [label, value] of Object.entries(labelled)) expect(dataRowText(label, card)).toBe(value);
       const { first_name: first, last_name: last } = db.paymentOccurrences.find((o) => o.record.id === 7201)!
         .record.user;
       expect(within(card).queryByText(`${first} ${last}`)).toBeNull();

@@ -10,7 +10,7 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { valueLabelled } from '../../../../test/labelled-values';
+import { dataRowText } from '../../../../test/data-rows';
 import { alertStore, closeAlert } from '../../../core/utils/alerts';
 import { busyOverlayStore } from '../../../core/utils/busy-overlay';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
@@ -183,7 +183,7 @@ describe('the leader payments list', () => {
       expect(within(row).queryByText('coach') !== null).toBe(due.record.is_for_leader);
       for (const text of shows) expect(row).toHaveTextContent(text);
       for (const text of hides) expect(row).not.toHaveTextContent(text);
-      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(row, label)).toBe(value);
+      for (const [label, value] of Object.entries(labelled)) expect(dataRowText(label, row)).toBe(value);
       for (const [day, red] of Object.entries(overdueDate)) {
         const line = within(row).getByText(day).parentElement!;
         if (red) expect(line).toHaveStyle({ color: colors.error });

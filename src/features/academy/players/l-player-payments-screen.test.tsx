@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
@@ -88,7 +88,7 @@ describe("a player's payments as the academy sees them", () => {
     expect(card('Summer camp')).toHaveTextContent(/^Summer campcoach/);
     expect(card('October fee')).not.toHaveTextContent('coach');
     const refund = card('Tracksuit');
-    expect(rowValue('paid', refund)).toBe('3/9/2026');
-    expect(rowValue('refunded', refund)).toBe('4/14/2026');
+    expect(dataRowText('paid', refund)).toBe('3/9/2026');
+    expect(dataRowText('refunded', refund)).toBe('4/14/2026');
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { appFeatures } from '../../features';
@@ -54,7 +54,7 @@ describe("a player's applications", () => {
     });
     await openFor(roleOf(102));
     const cards = await screen.findAllByRole('button', { name: /^date of submssion/ });
-    expect(cards.map((card) => [rowValue('date of submssion', card), rowValue('form', card)])).toEqual([
+    expect(cards.map((card) => [dataRowText('date of submssion', card), dataRowText('form', card)])).toEqual([
       ['10/5/2026, 10:15 AM', 'Summer camp 2027'],
       ['9/14/2026, 7:00 PM', 'basic form'],
     ]);

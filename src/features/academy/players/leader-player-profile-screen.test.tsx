@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { displayAddress, playerSchema } from '../../../core/models/project/players/player';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
@@ -75,14 +75,14 @@ describe('the leader’s player profile', () => {
     });
     await openProfile(101, {});
     await screen.findByRole('heading', { name: 'Kacper Nowak' });
-    expect(rowValue('date of birth')).toBe('3/7/2016');
-    expect(rowValue('PESEL')).toBe('16230712345');
-    expect(rowValue('training start date')).toBe('10/21/2024');
-    expect(rowValue('registration in trelvik')).toBe('5/12/2023');
-    expect(rowValue('expiration date')).toBe('2/15/2027');
-    expect(rowValue('address')).toBe('ul. Wiśniowa 8/4\nWieliczka 32-020');
-    expect(rowValue('guardian')).toBe('Ewa Zielińska');
-    expect(rowValue('system id')).toBe('FCL-7777');
+    expect(dataRowText('date of birth')).toBe('3/7/2016');
+    expect(dataRowText('PESEL')).toBe('16230712345');
+    expect(dataRowText('training start date')).toBe('10/21/2024');
+    expect(dataRowText('registration in trelvik')).toBe('5/12/2023');
+    expect(dataRowText('expiration date')).toBe('2/15/2027');
+    expect(dataRowText('address')).toBe('ul. Wiśniowa 8/4\nWieliczka 32-020');
+    expect(dataRowText('guardian')).toBe('Ewa Zielińska');
+    expect(dataRowText('system id')).toBe('FCL-7777');
   });
 
   it('shows the league register’s data under its name, each value under its label', async () => {
@@ -98,9 +98,9 @@ describe('the leader’s player profile', () => {
     await openProfile(101, {});
     const title = await screen.findByRole('heading', { name: 'County register' });
     const section = title.closest('.MuiBox-root')!.parentElement!;
-    expect(rowValue('Licence number', section)).toBe('MZPN/2026/0417');
-    expect(rowValue('Licence valid', section)).toBe('false');
-    expect(rowValue('Previous clubs', section)).toBe('Hutnik Kraków\nOrlęta Bochnia');
+    expect(dataRowText('Licence number', section)).toBe('MZPN/2026/0417');
+    expect(dataRowText('Licence valid', section)).toBe('false');
+    expect(dataRowText('Previous clubs', section)).toBe('Hutnik Kraków\nOrlęta Bochnia');
   });
 
   it.each([

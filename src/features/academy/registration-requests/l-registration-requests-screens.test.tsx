@@ -6,7 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -34,7 +34,7 @@ async function openDetails(id: number) {
 
 /** The e-mail of every card of the tab on screen (the tabs left stay mounted, hidden). */
 const shownEmails = () =>
-  screen.getAllByRole('button', { name: /^e-mail/ }).map((card) => rowValue('e-mail', card));
+  screen.getAllByRole('button', { name: /^e-mail/ }).map((card) => dataRowText('e-mail', card));
 
 const stored = (id: number) => db.registrationRequests.find((r) => r.record.id === id)!.record;
 
@@ -89,9 +89,9 @@ describe('the applications to the academy', () => {
     Object.assign(stored(5001), { created_at: '2026-11-03T18:05:00+01:00' });
     await openList();
     const card = screen.getByRole('button', { name: /jakub\.wojcik\.parent@example\.com/ });
-    expect(rowValue('e-mail', card)).toBe('jakub.wojcik.parent@example.com');
-    expect(rowValue('form', card)).toBe('Summer camp 2027');
-    expect(rowValue('form type', card)).toBe('player');
+    expect(dataRowText('e-mail', card)).toBe('jakub.wojcik.parent@example.com');
+    expect(dataRowText('form', card)).toBe('Summer camp 2027');
+    expect(dataRowText('form type', card)).toBe('player');
     expect(card).toHaveTextContent(/11\/3\/2026, 6:05 PM$/);
   });
 
@@ -140,7 +140,7 @@ describe('the applications to the academy', () => {
     Object.assign(stored(id), changes);
     await openDetails(id);
     for (const [label, value] of Object.entries(rows))
-      expect([label, rowValue(label)]).toEqual([label, value]);
+      expect([label, dataRowText(label)]).toEqual([label, value]);
   });
 
   it('shows the answers, their questions without markup and a list as bullets', async () => {

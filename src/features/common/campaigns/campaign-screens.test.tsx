@@ -152,6 +152,22 @@ describe('offers', () => {
     },
   );
 
+  it.each([
+    ['player', 'Use the code LIONS15 at checkout.', 'Team orders of 20 kits or more ship free.'],
+    ['leader', 'Team orders of 20 kits or more ship free.', 'Use the code LIONS15 at checkout.'],
+  ] as const)(
+    "the %s's details show the title, then the side's own text, then the description",
+    async (side, own, others) => {
+      await openAs(side, detailsRoute[side], { id: 902 });
+      const title = await screen.findByRole('heading', { level: 3, name: 'Kit & Co: 15% off match kits' });
+      const card = title.closest<HTMLElement>('.MuiCard-root')!;
+      expect(card.textContent).toContain(
+        `Kit & Co: 15% off match kits${own}Order your academy kit with 15% off.`,
+      );
+      expect(card).not.toHaveTextContent(others);
+    },
+  );
+
   it('hide "go" of an offer without a call to action', async () => {
     await openAs('leader', detailsRoute.leader, { id: 904 });
     await screen.findByText(/Accident insurance/);

@@ -13,6 +13,7 @@ import {
   unpaidUserFeeCode,
   unpaidUserInsuranceId,
 } from '../../../../sandbox/seed-insurances';
+import { dataRowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import * as launcher from '../../../core/platform/url-launcher';
@@ -70,6 +71,30 @@ describe('paying an insurance fee', () => {
       routes: ['PlayerInsurancePayWebViewScreen', 'PlayerInsurancePayStatusScreen'],
     },
   };
+
+  it.each([
+    ['leader', 'LeaderProjectInsurancePayScreen'],
+    ['player', 'PlayerInsurancePayScreen'],
+  ] as const)(
+    "the %s's pay screen shows the fee's insurance and period, and its amount, under their labels",
+    async (sideName, route) => {
+      const side = sides[sideName];
+      Object.assign(findFee(side.flow, side.code)!.fee, {
+        insurance_name: 'Goalkeeper cover',
+        amount: '44.10',
+        maturity_date: '2026-07-09',
+        period_from: '2026-07-01',
+        period_to: '2026-07-30',
+      });
+      side.signIn();
+      await renderAppAt(route, { features: [side.feature], navigate: { params: { code: side.code } } });
+      const form = (await screen.findByText('payment for')).closest<HTMLElement>('.MuiCard-root')!;
+      expect(dataRowValue(form, 'payment for')).toHaveTextContent(
+        /^Goalkeeper cover7\/1\/2026 - 7\/30\/2026$/,
+      );
+      expect(dataRowValue(form, 'gross amount')).toHaveTextContent(/^44\.10PLN$/);
+    },
+  );
 
   it.each([
     ['leader', 'Payment card', 1503, false],

@@ -4,6 +4,7 @@ import { decideGatewayPayment } from '../../../../sandbox/pay-gateway';
 import { payableProjectFeeCode, payableProjectInsuranceId } from '../../../../sandbox/seed-insurances';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
+import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import type { InsurancePaymentStatus } from '../../../core/models/common/insurances/insurance-payment-status';
 import { paymentWebView } from '../../../core/platform/payment-web-view';
@@ -80,6 +81,30 @@ describe('the insurance payment status screen', () => {
     await comeBackToTheForeground();
     await waitFor(() => expect(statusReads(requests)).toBe(4));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the service's label of the payment's state after its label, not the state's key", async () => {
+    // The demo labels a paid fee with its key: a label of its own tells them apart.
+    changeSandboxReply('*/mobile/pay/project-insurances-status/vornpay/:code/', (json) =>
+      json.status === 'paid' ? { ...json, status_display: 'paid in full' } : json,
+    );
+    await projectInsurancesRepositoryProvider.payInsurance(payableProjectFeeCode, {
+      channel_id: 1503,
+      regulation_0: true,
+      regulation_1: false,
+    });
+    await renderAppAt('LeaderProjectInsurancePayStatusScreen', {
+      features: [academyInsurancesFeature],
+      navigate: { params: { code: payableProjectFeeCode } },
+    });
+    const card = () => screen.getByText('payment status:').closest<HTMLElement>('.MuiCard-root')!;
+    await screen.findByText('your payment has been processed');
+    expect(card().textContent).toContain('payment status:payment started');
+    decideGatewayPayment(payableProjectFeeCode, 'pay', Date.now(), 'project-insurance');
+    await comeBackToTheForeground();
+    await screen.findByText('payment has been proceeded');
+    expect(card().textContent).toContain('payment status:paid in full');
+    expect(screen.getByText('paid in full')).toHaveStyle({ color: '#5FA200' });
   });
 
   it('reads a payment under way again when a gateway window closes, a final one no more', async () => {

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { recordRequests } from '../../../../test/sandbox-requests';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appFeatures } from '../../features';
 import { clearAndNavigate, navigateByName } from '../../../core/utils/navigation';
@@ -81,6 +82,32 @@ describe('the shop home', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'market' }));
     expect(await screen.findByText('Match shirt')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'products', selected: true })).toBeInTheDocument();
+  });
+
+  const tabPaths = [
+    '/api/mobile/shop/client/purchasable-products/',
+    '/api/mobile/shop/client/orders/',
+    '/api/mobile/shop/client/carts/',
+  ];
+
+  it.each([
+    ['orders', '/api/mobile/shop/client/orders/', 'ZAM-1001'],
+    // The label only the cart cards carry: an order's card names its supplier too.
+    ['cart', '/api/mobile/shop/client/carts/', 'number of items'],
+    ['products', '/api/mobile/shop/client/purchasable-products/', 'Match shirt'],
+  ])('the "%s" tab asks for its own list and shows what it returned', async (tab, path, shown) => {
+    await openShop();
+    await screen.findByText('Match shirt');
+    // Away from the products first, so that each tab is opened by a tap.
+    if (tab === 'products') {
+      await userEvent.click(screen.getByRole('tab', { name: 'orders' }));
+      await screen.findByText('ZAM-1001');
+    }
+    const requests = recordRequests();
+    await userEvent.click(screen.getByRole('tab', { name: new RegExp(`^${tab}`) }));
+    expect(await screen.findAllByText(shown)).not.toHaveLength(0);
+    const lists = requests.filter((r) => r.method === 'GET').map((r) => r.url.pathname);
+    expect(tabPaths.filter((list) => lists.includes(list))).toEqual([path]);
   });
 
   it('opens on the products tab and builds only the chosen tab', async () => {

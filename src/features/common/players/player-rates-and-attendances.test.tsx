@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
@@ -133,8 +133,8 @@ describe('the rates of one player', () => {
           ['technique', stars[0]],
           ['teamwork', stars[1]],
         ]);
-        expect(rowValue('description for player', card)).toBe(told);
-        if (coachesToo) expect(rowValue('description', card)).toBe(note);
+        expect(dataRowText('description for player', card)).toBe(told);
+        if (coachesToo) expect(dataRowText('description', card)).toBe(note);
         else expect(within(card).queryByText(note)).not.toBeInTheDocument();
       },
     );

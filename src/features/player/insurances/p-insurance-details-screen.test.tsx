@@ -6,6 +6,7 @@ import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { coverId, paidUserInsuranceId, unpaidUserInsuranceId } from '../../../../sandbox/seed-insurances';
+import { dataRowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { playerInsurancesFeature } from './player-insurances-feature';
@@ -30,6 +31,55 @@ describe("a player's insurance details", () => {
     expect(screen.queryByText('your documents')).not.toBeInTheDocument();
     expect(screen.queryByText('number of policy')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'payments' })).not.toBeInTheDocument();
+  });
+
+  it("shows a bought insurance's values, its next fee and every paid fee in its own place", async () => {
+    const record = db.userInsurances.find((e) => e.record.id === paidUserInsuranceId)!.record;
+    const [first, second] = record.payments!;
+    Object.assign(record, {
+      valid_from: '2026-02-03',
+      valid_to: '2027-01-28',
+      next_payment: { ...second, code: 'UI-952-04', status: 'awaiting', maturity_date: '2026-07-09' },
+      payments: [
+        {
+          ...first,
+          amount: '17.20',
+          maturity_date: '2026-04-11',
+          paid_at: '2026-04-06T08:00:00Z',
+          period_from: '2026-03-05',
+          period_to: '2026-04-04',
+          status_display: 'settled',
+        },
+        {
+          ...second,
+          amount: '23.60',
+          status: 'expired',
+          maturity_date: '2026-05-13',
+          paid_at: null,
+          period_from: '2026-04-05',
+          period_to: '2026-05-04',
+          status_display: 'overdue',
+        },
+      ],
+    });
+    const user = userEvent.setup();
+    await open('PlayerInsuranceDetailsScreen', paidUserInsuranceId);
+    const card = (await screen.findByText('JNR/2026/952')).closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'insurance period')).toHaveTextContent('2/3/2026 - 1/28/2027');
+    expect(dataRowValue(card, 'number of policy')).toHaveTextContent('JNR/2026/952');
+    expect(dataRowValue(card, 'player')).toHaveTextContent('Zofia Nowak');
+    expect(screen.getByText('the nearest fee with the due date: 7/9/2026')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'payments' }));
+    const row = (period: string) => screen.getByText(period).parentElement!.parentElement!;
+    const paid = row('3/5/2026 - 4/4/2026');
+    expect(paid).toHaveTextContent('17.20PLN');
+    expect(dataRowValue(paid, 'payment due date')).toHaveTextContent('4/11/2026');
+    expect(within(paid).getByText('settled')).toBeInTheDocument();
+    const overdue = row('4/5/2026 - 5/4/2026');
+    expect(overdue).toHaveTextContent('23.60PLN');
+    expect(dataRowValue(overdue, 'payment due date')).toHaveTextContent('5/13/2026');
+    expect(within(overdue).getByText('overdue')).toBeInTheDocument();
   });
 
   it('resigns with an empty body after asking, and reloads the insurance', async () => {
@@ -96,12 +146,22 @@ describe("a player's insurance details", () => {
   });
 
   it("shows an academy insurance's policy, academy, covered months and the user's own details text", async () => {
+    db.projectInsuranceUsers.find((e) => e.record.id === coverId)!.record.months = [
+      { valid_from: '2026-03-02', valid_to: '2026-03-30' },
+      { valid_from: '2026-04-01', valid_to: '2026-04-29' },
+    ];
     const user = userEvent.setup();
     await open('PlayerProjectInsuranceDetailsScreen', coverId);
-    expect(await screen.findByText('NNW/2026/901')).toBeInTheDocument();
-    expect(screen.getByText('FC Lions Academy')).toBeInTheDocument();
+    const card = (await screen.findByText('NNW/2026/901')).closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'number of policy')).toHaveTextContent('NNW/2026/901');
+    expect(dataRowValue(card, 'player')).toHaveTextContent('Kacper Nowak');
+    expect(dataRowValue(card, 'academy')).toHaveTextContent('FC Lions Academy');
     expect(screen.getByRole('button', { name: 'download confirmation of insurance' })).toBeInTheDocument();
-    expect(screen.getAllByText(/\d+\/\d+\/\d{4} - \d+\/\d+\/\d{4}/)).toHaveLength(2);
+    expect(
+      within(dataRowValue(card, 'insurance period'))
+        .getAllByText(/ - /)
+        .map((month) => month.textContent),
+    ).toEqual(['3/2/2026 - 3/30/2026', '4/1/2026 - 4/29/2026']);
     await user.click(screen.getByRole('button', { name: 'insurance details' }));
     expect(screen.getByText('Your child is covered from the day after the first fee is paid.')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'payments' })).not.toBeInTheDocument();

@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { coverId, oneMemberOfferId, paidUserInsuranceId } from '../../../../sandbox/seed-insurances';
+import { dataRowValue } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
@@ -56,6 +58,60 @@ describe("a player's insurances", () => {
       '/mobile/player/available-insurances/?page_size=20&page=1',
       '/mobile/player/project-insurances/?page_size=20&page=1',
     ]);
+  });
+
+  it.each([
+    [
+      'mine',
+      'JNR/2026/952',
+      () =>
+        Object.assign(db.userInsurances.find((e) => e.record.id === paidUserInsuranceId)!.record, {
+          valid_from: '2026-02-03',
+          valid_to: '2027-01-28',
+        }),
+      [
+        ['player', 'Zofia Nowak'],
+        ['insurance period', '2/3/2026 - 1/28/2027'],
+      ],
+    ],
+    [
+      'offer',
+      'Junior accident insurance',
+      () => {
+        const offer = db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record;
+        Object.assign(offer, { min_user_age: 7, max_user_age: 16, insurance_duration: 9 });
+      },
+      [
+        ['age range', '7 - 16'],
+        // The promotion's price first, then the usual one.
+        ['price per participant', '14.90PLNor19.90PLN/ month'],
+        ['duration', '9 months'],
+      ],
+    ],
+    [
+      'in academy',
+      'NNW/2026/901',
+      () =>
+        Object.assign(
+          db.projectInsuranceUsers.find((e) => e.record.id === coverId)!.record
+            .project_insurance_validity_period as object,
+          { valid_from: '2026-03-04', valid_to: '2027-02-26' },
+        ),
+      [
+        ['player', 'Kacper Nowak'],
+        ['academy', 'FC Lions Academy'],
+        ['insurance period', '3/4/2026 - 2/26/2027'],
+      ],
+    ],
+  ])('a card of the "%s" tab shows each value under its label', async (tab, card, change, rows) => {
+    change();
+    const user = userEvent.setup();
+    await renderAppAt('PlayerInsurancesListScreen', { features });
+    await user.click(await screen.findByRole('tab', { name: tab }));
+    await screen.findAllByText(card);
+    for (const [label, value] of rows) {
+      expect(dataRowValue(cardOf(card), label)).toHaveTextContent(value);
+    }
   });
 
   it('with nothing bought offers to check the offer, which moves to the offers; the others have no button', async () => {

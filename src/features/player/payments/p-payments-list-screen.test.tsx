@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { startedCartCode } from '../../../../sandbox/seed-payer-payments';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
-import { valueLabelled } from '../../../../test/labelled-values';
+import { dataRowText } from '../../../../test/data-rows';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { colors } from '../../../styles';
 import { payFeature } from '../../common/pay/pay-feature';
@@ -108,7 +108,7 @@ describe("the payer's payments", () => {
       const card = (await screen.findByText(record.payment_name)).closest<HTMLElement>('.MuiCard-root')!;
       for (const text of shows) expect(card).toHaveTextContent(text);
       for (const text of hides) expect(card).not.toHaveTextContent(text);
-      for (const [label, value] of Object.entries(labelled)) expect(valueLabelled(card, label)).toBe(value);
+      for (const [label, value] of Object.entries(labelled)) expect(dataRowText(label, card)).toBe(value);
       expect(within(card).getByText('Kacper Nowak')).toBeInTheDocument();
     },
   );

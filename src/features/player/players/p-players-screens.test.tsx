@@ -5,7 +5,7 @@ import { resetDb } from '../../../../sandbox/db';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { sandboxServer } from '../../../../sandbox/node';
 import { http, HttpResponse } from 'msw';
-import { rowValue } from '../../../../test/data-rows';
+import { dataRowText } from '../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { openUrl } from '../../../core/platform/url-launcher';
@@ -126,11 +126,11 @@ describe('a player’s profile on the player side', () => {
     });
     const name = await screen.findByRole('heading', { name: 'Kacper Nowak' });
     expect(name.nextElementSibling).toHaveTextContent(/^3\/7\/2016$/);
-    expect(rowValue('registration in trelvik')).toBe('5/12/2023');
-    expect(rowValue('system id')).toBe('P-4471');
+    expect(dataRowText('registration in trelvik')).toBe('5/12/2023');
+    expect(dataRowText('system id')).toBe('P-4471');
     const card = (academy: string) => screen.getByText(academy).closest('.MuiCard-root') as HTMLElement;
-    expect(rowValue('expiration date', card('FC Lions Academy'))).toBe('2/15/2027');
-    expect(rowValue('expiration date', card('Swim Club'))).toBe('8/24/2026');
+    expect(dataRowText('expiration date', card('FC Lions Academy'))).toBe('2/15/2027');
+    expect(dataRowText('expiration date', card('Swim Club'))).toBe('8/24/2026');
   });
 
   it('draws the teams with their league links, the rule under all but the last, and opens only web links', async () => {

@@ -63,6 +63,17 @@ describe('the saved delivery addresses', () => {
     expect(screen.queryByText(/Marszałkowska 5 \/ 3/)).not.toBeInTheDocument();
   });
 
+  it('show the chosen address as its name, its street and town, then its phone and e-mail', async () => {
+    await openCart();
+    const details = screen.getByText('Anna Kowalska').parentElement!;
+    expect([...details.children].map((line) => line.textContent)).toEqual([
+      'Anna Kowalska',
+      'Marszałkowska 5 / 3\n00-001 Warszawa',
+      // An e-mail of 31 characters keeps its first and last 15.
+      '+48 600 100 200\nanna.kowalska@d...mo.trelvik.test',
+    ]);
+  });
+
   it("both pages are left by their bar's back button: the new address keeps the choice, the list clears it", async () => {
     await openCart();
     await userEvent.click(screen.getByRole('button', { name: 'CHANGE' }));

@@ -5,7 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { dataRowValue } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../../core/utils/back-button';
 import { appFeatures } from '../../../features';
@@ -320,6 +322,62 @@ describe('a cart', () => {
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
     expect(screen.getByLabelText('parcel locker')).toHaveValue('WAW01M');
     expect(screen.getByLabelText('remarks')).toHaveValue('after 5 pm');
+  });
+
+  it('a cart card shows its academy, supplier, amount, number of items and when it was made, each in its place', async () => {
+    changeSandboxReply('*/api/mobile/shop/client/carts/', (json) => {
+      const [first, ...others] = json.results as Record<string, unknown>[];
+      const changed = {
+        ...first,
+        project: { ...(first.project as object), display_name: 'Lions Juniors' },
+        organization: { ...(first.organization as object), name: 'Kit Room' },
+        amount: '137.40',
+        items_count: 4,
+        // Without an offset: the same local time in every zone.
+        created_at: '2026-11-21T09:35:00',
+      };
+      return { ...json, results: [changed, ...others] };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await userEvent.click(screen.getByRole('tab', { name: /^cart/ }));
+    const card = (await screen.findByText('Kit Room')).closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'academy')).toHaveTextContent(/^Lions Juniors$/);
+    expect(dataRowValue(card, 'supplier')).toHaveTextContent(/^Kit Room$/);
+    expect(dataRowValue(card, 'amount')).toHaveTextContent(/^137\.40PLN$/);
+    expect(dataRowValue(card, 'number of items')).toHaveTextContent(/^4$/);
+    expect(card).toHaveTextContent(/11\/21\/2026.*9:35\sAM/);
+  });
+
+  it("a line shows its quantity, cost, size and prints in their places, and the checkout its products' value, the delivery's and their sum", async () => {
+    changeSandboxReply('*/api/mobile/shop/client/carts/:id/', (json) => {
+      const [line, ...others] = json.items as Record<string, unknown>[];
+      const changed = {
+        ...line,
+        count: 4,
+        amount: '93.20',
+        size: 'xl',
+        prints: [{ name: 'Initials', text: 'PZ' }],
+      };
+      return { ...json, amount: '131.60', items: [changed, ...others] };
+    });
+    await openCart(602);
+    const line = await lineCard('Club hoodie');
+    expect(dataRowValue(line, 'quantity')).toHaveTextContent(/^4$/);
+    expect(dataRowValue(line, 'total cost')).toHaveTextContent(/^93\.20PLN$/);
+    await userEvent.click(within(line).getByRole('button', { name: 'details' }));
+    expect(dataRowValue(line, 'size')).toHaveTextContent(/^xl$/);
+    expect(dataRowValue(line, 'Initials')).toHaveTextContent(/^PZ$/);
+
+    const checkout = screen.getByText('value of products').closest<HTMLElement>('.MuiCard-root')!;
+    const costs = () =>
+      ['value of products', 'delivery cost', 'total cost'].map(
+        (label) => dataRowValue(checkout, label).textContent,
+      );
+    expect(costs()).toEqual(['131.60PLN', '0.00PLN', '131.60PLN']);
+    await userEvent.click(screen.getByRole('combobox', { name: 'delivery' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('option', { name: /^Courier/ }));
+    await waitFor(() => expect(costs()).toEqual(['131.60PLN', '15.00PLN', '146.60PLN']));
   });
 
   it('a cart card opens that cart', async () => {

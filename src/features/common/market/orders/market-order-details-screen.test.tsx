@@ -10,7 +10,9 @@ import {
   type SandboxShopOrder,
   type SandboxShopOrderActions,
 } from '../../../../../sandbox/seed-shop-orders';
+import { dataRowValue, dataRowValues } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import { paymentWebView } from '../../../../core/platform/payment-web-view';
@@ -106,6 +108,79 @@ describe('the order details screen', () => {
     await user.click(within(shirt).getByRole('button', { name: 'details' }));
     expect(within(shirt).getByText('KOWALSKA')).toBeInTheDocument();
     expect(within(shirt).getByText('LIONS')).toBeInTheDocument();
+  });
+
+  it("shows each value of the order, the buyer's and the delivery's in its own place", async () => {
+    // Times without an offset: the same local time in every zone.
+    change(1004, {
+      created_at: '2026-11-19T08:45:00',
+      status_changed_at: '2026-11-22T16:10:00',
+      delivery: { ...orderOf(1004).delivery!, email: 'marek.zielinski@demo.trelvik.test' },
+    });
+    changeSandboxReply('*/api/mobile/shop/client/orders/:id/', (json) => ({ ...json, amount: '187.35' }));
+    await openDetails(1004);
+    const card = screen.getByText('date of order').closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'ID')).toHaveTextContent(/^ZAM-1004$/);
+    expect(dataRowValue(card, 'date of order')).toHaveTextContent(/^11\/19\/2026, 8:45\sAM$/);
+    expect(dataRowValue(card, 'delivery')).toHaveTextContent(/^CourierPLN\s15\.00$/);
+    expect(dataRowValue(card, 'total cost')).toHaveTextContent(/^187\.35PLN$/);
+    expect(dataRowValue(card, 'remarks')).toHaveTextContent(/^A gift for the coach$/);
+    // The buyer's rows first, then the delivery's under its heading.
+    const texts = (label: string) => dataRowValues(card, label).map((value) => value.textContent);
+    expect(texts('name and surename')).toEqual(['Anna Kowalska', 'Marek Zieliński']);
+    expect(texts('address')).toEqual(['Marszałkowska 5/3\n00-001 Warszawa', 'Portowa 8/14\n80-001 Gdańsk']);
+    expect(texts('contact')).toEqual([
+      'anna.kowalska@demo.trelvik.test+48 600 100 200',
+      'marek.zielinski@demo.trelvik.test+48 600 500 600',
+    ]);
+  });
+
+  it.each([
+    ['finished', 'order has been completed'],
+    ['rejected', 'rejected'],
+  ])(
+    'a "%s" order\'s notice tells when its status changed, not when it was placed',
+    async (status, notice) => {
+      change(payableOrderId, {
+        status,
+        created_at: '2026-11-19T08:45:00',
+        status_changed_at: '2026-11-22T16:10:00',
+        reject_reason: 'Size out of stock',
+      });
+      await openDetails(payableOrderId);
+      // The notice stands above the order's card, which holds the date it was placed.
+      const alert = screen.getByText('date of order').closest<HTMLElement>('.MuiCard-root')!.parentElement!
+        .firstElementChild as HTMLElement;
+      expect(alert).toHaveTextContent(notice);
+      expect(alert).toHaveTextContent('11/22/2026, 4:10 PM');
+      expect(alert).not.toHaveTextContent('11/19/2026');
+      if (status === 'rejected')
+        expect(dataRowValue(alert, 'rejection reason')).toHaveTextContent(/^Size out of stock$/);
+    },
+  );
+
+  it("sums a product's lines in its card, and each unfolded line shows its own cost, quantity, size and prints", async () => {
+    changeSandboxReply('*/api/mobile/shop/client/orders/:id/', (json) => {
+      const products = json.products as { items: Record<string, unknown>[] };
+      const amounts: Record<number, string> = { 1102: '59.90', 1103: '107.80', 1104: '41.30' };
+      const items = products.items.map((item) => ({ ...item, amount: amounts[item.id as number] }));
+      return { ...json, products: { ...products, items } };
+    });
+    const user = await openDetails(payableOrderId);
+    const shirt = screen.getByText('Match shirt').closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(shirt, 'quantity')).toHaveTextContent(/^3$/);
+    expect(dataRowValue(shirt, 'total cost')).toHaveTextContent(/^167\.70PLN$/);
+    await user.click(within(shirt).getByRole('button', { name: 'details' }));
+    const line = (cost: string) => within(shirt).getByText(cost).parentElement!;
+    const medium = line('PLN 59.90');
+    expect(dataRowValue(medium, 'quantity')).toHaveTextContent(/^1$/);
+    expect(dataRowValue(medium, 'size')).toHaveTextContent(/^m$/);
+    expect(dataRowValue(medium, 'Name')).toHaveTextContent(/^KOWALSKA$/);
+    expect(dataRowValue(medium, 'Number')).toHaveTextContent(/^10$/);
+    const large = line('PLN 107.80');
+    expect(dataRowValue(large, 'quantity')).toHaveTextContent(/^2$/);
+    expect(dataRowValue(large, 'size')).toHaveTextContent(/^l$/);
+    expect(dataRowValue(large, 'Name')).toHaveTextContent(/^LIONS$/);
   });
 
   it('shows the different delivery address of an order that has one', async () => {

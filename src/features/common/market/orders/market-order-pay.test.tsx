@@ -6,7 +6,9 @@ import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { payableOrderId, type SandboxShopOrderActions } from '../../../../../sandbox/seed-shop-orders';
+import { dataRowValue } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
@@ -33,6 +35,14 @@ describe('the order pay screen', () => {
     chooseRole(demoRole('leader', { shop: 100 }));
   });
   afterEach(() => vi.restoreAllMocks());
+
+  it("shows the order's code and its own amount under their labels", async () => {
+    changeSandboxReply('*/api/mobile/shop/client/orders/:id/', (json) => ({ ...json, amount: '187.35' }));
+    await openPay(payableOrderId);
+    const card = (await screen.findByText('order ID')).closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'order ID')).toHaveTextContent(/^ZAM-1002$/);
+    expect(dataRowValue(card, 'gross amount')).toHaveTextContent(/^187\.35PLN$/);
+  });
 
   it('asks for a channel where the gateway offers any, then sends the chosen one and opens the gateway window', async () => {
     const replace = vi.spyOn(navigation, 'replaceByName').mockResolvedValue();

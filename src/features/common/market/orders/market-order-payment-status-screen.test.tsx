@@ -27,7 +27,11 @@ describe('the order payment status screen', () => {
   it('shows a running payment with its spinner', async () => {
     await openStatus(externalStartedPaymentCode);
     expect(await screen.findByText('your payment has been processed')).toBeInTheDocument();
-    expect(screen.getByText(externalStartedPaymentCode)).toBeInTheDocument();
+    // The service's label of the state, under the code and after "payment status".
+    expect(screen.getByText(externalStartedPaymentCode).parentElement).toHaveTextContent(
+      new RegExp(`^${externalStartedPaymentCode}In progress$`),
+    );
+    expect(screen.getByText('payment status:').nextElementSibling).toHaveTextContent(/^In progress$/);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { dataRowValue } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
+import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
 
@@ -55,6 +57,29 @@ describe('the orders list', () => {
     await screen.findByText('ZAM-1001');
     expect(orderQueries(requests).at(-1)).toBe('?page_size=20&page=1&code=&status&sort_by=-created_at');
     expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
+  });
+
+  it('a card shows its code, total, supplier, status and when it was placed, each in its place', async () => {
+    // Without an offset: the same local time in every zone.
+    Object.assign(
+      db.shopOrders.find((order) => order.id === 1001)!,
+      { created_at: '2026-11-19T08:45:00' },
+    );
+    changeSandboxReply('*/api/mobile/shop/client/orders/', (json) => ({
+      ...json,
+      results: (json.results as Record<string, unknown>[]).map((order) =>
+        order.id === 1001 ? { ...order, amount: '212.45' } : order,
+      ),
+    }));
+    await openOrders();
+    const card = (await screen.findByText('ZAM-1001')).closest<HTMLElement>('.MuiCard-root')!;
+    const code = dataRowValue(card, 'ID');
+    expect(code).toHaveTextContent(/^ZAM-1001$/);
+    // The total stands beside the code, in the card's first row.
+    expect(code.parentElement!.parentElement!.parentElement).toHaveTextContent(/^IDZAM-1001212\.45PLN$/);
+    expect(dataRowValue(card, 'supplier')).toHaveTextContent(/^Club Corner$/);
+    expect(dataRowValue(card, 'status')).toHaveTextContent(/^Placed$/);
+    expect(card).toHaveTextContent(/11\/19\/2026, 8:45\sAM$/);
   });
 
   it('opens the details of a tapped order', async () => {

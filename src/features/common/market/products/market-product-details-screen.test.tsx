@@ -6,6 +6,7 @@ import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { shirtOfferId, soldOutOfferId, unknownStockOfferId } from '../../../../../sandbox/seed-shop';
+import { dataRowValue } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { backButtonDispatcher } from '../../../../core/utils/back-button';
@@ -63,6 +64,16 @@ describe('product details and adding to a cart', () => {
     await userEvent.click(screen.getByRole('button', { name: 'add to cart' }));
     await screen.findByText('failed to add product to the cart');
     expect(screen.queryByRole('button', { name: 'add another' })).not.toBeInTheDocument();
+  });
+
+  it('shows the category, supplier, price, stock and description of the product, each under its label', async () => {
+    await openProduct(shirtOfferId);
+    const card = screen.getByText('supplier').closest<HTMLElement>('.MuiCard-root')!;
+    expect(dataRowValue(card, 'category')).toHaveTextContent(/^Clothing$/);
+    expect(dataRowValue(card, 'supplier')).toHaveTextContent(/^Sport Kit Ltd$/);
+    expect(dataRowValue(card, 'price')).toHaveTextContent(/^89\.90PLN$/);
+    expect(dataRowValue(card, 'quantity available')).toHaveTextContent(/^12$/);
+    expect(dataRowValue(card, 'description')).toHaveTextContent(/^Breathable match shirt in club colours/);
   });
 
   it('a product without stock keeping opens the form whatever its quantity, and shows its pictures', async () => {

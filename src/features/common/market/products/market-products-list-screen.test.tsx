@@ -65,6 +65,14 @@ describe('the products list', () => {
     expect(screen.getAllByText('Water bottle')).toHaveLength(2);
   });
 
+  it("a product's card shows its own price", async () => {
+    signedInAs(demoAccounts.leader);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    const card = (await screen.findByText('Match shirt')).closest<HTMLElement>('.MuiCard-root')!;
+    expect(card).toHaveTextContent(/Match shirt89\.90PLN$/);
+  });
+
   it('filters by search and category, counts both, and clearing starts again from the defaults', async () => {
     signedInAs(demoAccounts.leader);
     const requests = recordRequests();

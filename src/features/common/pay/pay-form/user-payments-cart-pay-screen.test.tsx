@@ -10,7 +10,7 @@ import {
 } from '../../../../../sandbox/seed-payer-payments';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
-import { valueLabelled } from '../../../../../test/labelled-values';
+import { dataRowText } from '../../../../../test/data-rows';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { closeUnexpectedError } from '../../../../../test/unexpected-error';
 import * as launcher from '../../../../core/platform/url-launcher';
@@ -241,7 +241,7 @@ describe('the pay form', () => {
   it("shows the chosen channel's commission, and a saved card with its validity", async () => {
     const user = await openPayForm();
     await user.click(screen.getByRole('button', { name: 'Demo Bank transfer' }));
-    expect(valueLabelled(document.body, 'commission')).toMatch(/^1\.50\s*PLN$/);
+    expect(dataRowText('commission', document.body)).toMatch(/^1\.50\s*PLN$/);
     await user.click(screen.getByRole('button', { name: 'modify' }));
     await user.click(screen.getByRole('button', { name: 'Payment card' }));
     expect(await screen.findByRole('button', { name: /\*\*\*\* 4242/ })).toHaveTextContent(

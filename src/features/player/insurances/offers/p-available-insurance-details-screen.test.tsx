@@ -6,6 +6,7 @@ import { db } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { consentOfferId, oneMemberOfferId, twoMembersOfferId } from '../../../../../sandbox/seed-insurances';
+import { dataRowValue } from '../../../../../test/data-rows';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { playerInsurancesFeature } from '../player-insurances-feature';
@@ -68,6 +69,29 @@ describe('an insurance offer', () => {
     );
     expect(screen.queryByRole('button', { name: 'show the offer' }) !== null).toBe(asked);
     expect(screen.queryByText('join the insurance') === null).toBe(asked);
+  });
+
+  it("the consent card names its consent by the box and shows its own legal note, the purchase's kept for later", async () => {
+    await openOffer(consentOfferId);
+    expect(
+      await screen.findByRole('checkbox', { name: 'I agree to receive the offer of Demo Insurance Co.' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('You may withdraw your consent at any time.')).toBeInTheDocument();
+    expect(screen.queryByText(/premium is paid monthly/)).not.toBeInTheDocument();
+  });
+
+  it("the offer card shows the offer's name, then its details, then its additional details", async () => {
+    Object.assign(db.availableInsurances.find((e) => e.record.id === oneMemberOfferId)!.record, {
+      insurance_additional_details: '<p>Dental injuries are covered as well.</p>',
+    });
+    await openOffer(oneMemberOfferId);
+    const title = await screen.findByText('Junior accident insurance');
+    expect(title.closest('.MuiCard-root')!.textContent).toBe(
+      'Junior accident insurance' +
+        'Covers treatment, rehabilitation and a one-off benefit after an accident.' +
+        'Dental injuries are covered as well.',
+    );
+    expect(screen.getByText(/The insurer is Demo Insurance Co\./)).toBeInTheDocument();
   });
 
   it('keeps the ticked consent and says so when the consent fails', async () => {
@@ -137,6 +161,37 @@ describe('an insurance offer', () => {
     expect(
       purchaseRequests(requests).map((r) => [r.url.pathname, (r.body as { user: unknown }).user]),
     ).toEqual([[`/mobile/player/available-insurances/${twoMembersOfferId}/purchase/`, 102]]);
+  });
+
+  it("shows the chosen member's own birth date, Pesel and monthly fee, and the insurant, under their labels", async () => {
+    const offer = db.availableInsurances.find((e) => e.record.id === twoMembersOfferId)!.record;
+    const [kacper, zofia] = offer.members!;
+    Object.assign(kacper, { birth_date: '2014-05-21', pesel: '14252104571', amount: '18.30' });
+    Object.assign(zofia, { birth_date: '2016-09-03', pesel: '16290305682', amount: '21.70' });
+    const user = userEvent.setup();
+    await openOffer(twoMembersOfferId);
+    await screen.findByText('join the insurance');
+    const form = () => screen.getByText('date of birth').closest<HTMLElement>('.MuiCard-root')!;
+    const expectRows = (rows: [string, string][]) => {
+      for (const [label, value] of rows) expect(dataRowValue(form(), label)).toHaveTextContent(value);
+    };
+
+    await user.click(screen.getByLabelText('player'));
+    await user.click(within(screen.getByRole('dialog')).getByText('Kacper Nowak'));
+    expectRows([
+      ['date of birth', '5/21/2014'],
+      ['Pesel', '14252104571'],
+      ['insurant', 'Piotr Nowak'],
+      ['monthly fee', '18.30PLN'],
+    ]);
+
+    await user.click(screen.getAllByLabelText('player')[0]);
+    await user.click(within(screen.getByRole('dialog')).getByText('Zofia Nowak'));
+    await waitFor(() => expect(dataRowValue(form(), 'Pesel')).toHaveTextContent('16290305682'));
+    expectRows([
+      ['date of birth', '9/3/2016'],
+      ['monthly fee', '21.70PLN'],
+    ]);
   });
 
   it('buys the offer of its route even when the reply leaves out its id', async () => {
