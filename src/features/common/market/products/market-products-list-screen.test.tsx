@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseOption } from '../../../../../test/choose-option';
+import { filtersFormTests } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
@@ -107,5 +109,61 @@ describe('the products list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'try again' }));
     await screen.findByText('Water bottle');
     expect(screen.getByRole('button', { name: 'filters' })).toBeInTheDocument();
+  });
+});
+
+describe("the products filters, up to the list's request", () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    // The parent's shop has two suppliers and two academies, so the form offers every field.
+    signedInAs(demoAccounts.parent, { available_apps: ['shop'] });
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('MarketScreen', { features: appFeatures });
+      await screen.findByText('Water bottle');
+    },
+    request: '/api/mobile/shop/client/purchasable-products/',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      query: '',
+      organization: '',
+      project: '',
+      category: '',
+      sort_by: '-created_at',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'shirt'),
+        sends: { query: 'shirt' },
+      },
+      {
+        field: 'supplier',
+        set: (user) => chooseOption(user, 'supplier', 'Club Corner'),
+        sends: { organization: '2' },
+      },
+      {
+        field: 'academy',
+        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
+        sends: { project: '2' },
+      },
+      {
+        field: 'category',
+        set: (user) => chooseOption(user, 'category', 'Accessories'),
+        sends: { category: 'accessories' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'price: low to high'),
+        sends: { sort_by: 'product__amount' },
+        counts: 0,
+      },
+    ],
   });
 });
