@@ -5,8 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>
@@ -124,5 +126,48 @@ describe('the inbox', () => {
     expect(db.inboxMessages.find((m) => m.id === 8201)?.accountIds).toEqual([1]);
     await openDetails(8201);
     await screen.findByText('is no longer available what you are looking for');
+  });
+});
+
+describe("the inbox filters, up to the list's request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openList();
+      await screen.findByText(/Parents' meeting on Friday/);
+    },
+    request: '/mobile/common/messages/',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      sort_by: '-recipients__created_at',
+      query: '',
+      sending_date_after: '',
+      sending_date_before: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'storm'),
+        sends: { query: 'storm' },
+      },
+      {
+        field: 'date from',
+        set: (user) => pickDay(user, 'date from', 10),
+        sends: { sending_date_after: '2025-06-10' },
+      },
+      {
+        // Sending days may lie ahead: a message can be sent later.
+        field: 'date to',
+        set: (user) => pickDay(user, 'date to', 25),
+        sends: { sending_date_before: '2025-06-25' },
+      },
+    ],
   });
 });
