@@ -64,6 +64,39 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
   });
 
+  it('opens the form again without the text "clear" dropped, so "filter" then asks for every message', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'storm');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.queryByText(/Parents' meeting on Friday/)).not.toBeInTheDocument());
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await screen.findByText(/Parents' meeting on Friday/);
+
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('');
+    const sent = listRequests(requests).length;
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(listRequests(requests).length).toBeGreaterThan(sent));
+    expect(listRequests(requests).at(-1)?.url.searchParams.get('query')).toBe('');
+  });
+
+  it('opens the form again without a text typed but never applied', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'storm');
+    await user.click(
+      within(screen.getByRole('region', { name: 'filters' })).getByRole('button', { name: 'close' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('');
+  });
+
   it('offers sending days after today on both ends of the period', async () => {
     const user = userEvent.setup();
     await openList();
