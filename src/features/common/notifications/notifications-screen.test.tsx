@@ -247,4 +247,31 @@ describe.each([
       },
     ],
   });
+
+  it('opens the drawer again on the days filtered, so a further pick keeps them', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openNotifications();
+    await user.click(screen.getByRole('tab', { name: tab }));
+    await screen.findByText(shown);
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await pickDay(user, 'date of receiving from', 5);
+    await pickDay(user, 'date of receiving to', 12);
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent('2'));
+
+    // The button ignores taps while the list loads, and the closing drawer hides the page until it has gone.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await chooseOption(user, 'category', 'Birthday');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() =>
+      expect(
+        requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath).at(-1)?.url.search,
+      ).toBe(
+        `?page_size=20&page=1&sort_by=-created_at&date_from=2025-06-05&date_to=2025-06-12&action=player_birthday&state=${state}`,
+      ),
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('3');
+  });
 });

@@ -166,4 +166,28 @@ describe("the products filters, up to the list's request", () => {
       },
     ],
   });
+
+  it('opens the drawer again on what was filtered, so a further pick keeps it', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await screen.findByText('Water bottle');
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'shirt');
+    await chooseOption(user, 'supplier', 'Sport Kit Ltd');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent('2'));
+
+    // The closing drawer hides the page until it has gone.
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('shirt');
+    await chooseOption(user, 'category', 'Clothing');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() =>
+      expect(productQueries(requests).at(-1)).toBe(
+        '?page_size=20&page=1&query=shirt&organization=1&project&category=clothing&sort_by=-created_at',
+      ),
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('3');
+  });
 });
