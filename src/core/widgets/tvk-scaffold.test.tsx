@@ -123,6 +123,18 @@ describe('TvkScaffold', () => {
     expect(endDrawerOpenedProvider.getState().opened).toBe(false);
   });
 
+  it("builds its drawer's content at the first opening and again at each one, never keeping what it held", async () => {
+    const user = userEvent.setup();
+    render(<TvkScaffold body={<FiltersToggle />} endDrawer={<input aria-label="search" />} />);
+    expect(screen.queryByRole('textbox', { hidden: true })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.type(screen.getByRole('textbox', { name: 'search' }), 'kit');
+
+    act(() => backButtonDispatcher.dispatch());
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(screen.getByRole('textbox', { name: 'search' })).toHaveValue('');
+  });
+
   const scrollTo = (element: HTMLElement, top: number, left = 0) => {
     Object.defineProperty(element, 'scrollTop', { configurable: true, value: top });
     Object.defineProperty(element, 'scrollLeft', { configurable: true, value: left });

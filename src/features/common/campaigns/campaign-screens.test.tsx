@@ -5,10 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { academyCampaignsFeature } from '../../academy/campaigns/academy-campaigns-feature';
 import { playerCampaignsFeature } from '../../player/campaigns/player-campaigns-feature';
+import { appFeatures } from '../../features';
 import { changelogFeature } from '../changelog/changelog-feature';
 
 const features = [academyCampaignsFeature, playerCampaignsFeature, changelogFeature];
@@ -172,5 +175,51 @@ describe('offers', () => {
     await openAs('leader', detailsRoute.leader, { id: 904 });
     await screen.findByText(/Accident insurance/);
     expect(screen.queryByRole('button', { name: 'go' })).not.toBeInTheDocument();
+  });
+});
+
+describe.each([
+  {
+    side: 'leader',
+    route: 'LeaderCampaignsListScreen',
+    path: '/mobile/leader/projects/1/campaigns/page/',
+    signIn: () => {
+      signedInAs(demoAccounts.leader);
+      chooseRole(demoRole('leader', {}));
+    },
+  },
+  {
+    side: 'player',
+    route: 'PlayerCampaignsListScreen',
+    path: '/mobile/player/campaigns/page/',
+    signIn: () => {
+      signedInAs(demoAccounts.parent);
+      chooseRole(demoRole('guardian', {}));
+    },
+  },
+])("the offers filters on the $side side, up to the list's request", ({ route, path, signIn }) => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    // A category whose id is not its place among the choices.
+    db.campaignCategories.push({ value: 17, display_name: 'Tournaments' });
+    signIn();
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt(route, { features: appFeatures });
+      await screen.findByText('Kit & Co: 15% off match kits');
+    },
+    request: path,
+    defaults: { page_size: '20', page: '1', category: '' },
+    fields: [
+      {
+        field: 'category',
+        set: (user) => chooseOption(user, 'category', 'Tournaments'),
+        sends: { category: '17' },
+      },
+    ],
   });
 });

@@ -5,8 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>
@@ -60,6 +62,39 @@ describe('the inbox', () => {
     await user.click(await screen.findByRole('button', { name: 'clear' }));
     await screen.findByText(/Parents' meeting on Friday/);
     expect(screen.queryByTestId('filters-badge')).not.toBeInTheDocument();
+  });
+
+  it('opens the form again without the text "clear" dropped, so "filter" then asks for every message', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openList();
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'storm');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.queryByText(/Parents' meeting on Friday/)).not.toBeInTheDocument());
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.click(await screen.findByRole('button', { name: 'clear' }));
+    await screen.findByText(/Parents' meeting on Friday/);
+
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('');
+    const sent = listRequests(requests).length;
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(listRequests(requests).length).toBeGreaterThan(sent));
+    expect(listRequests(requests).at(-1)?.url.searchParams.get('query')).toBe('');
+  });
+
+  it('opens the form again without a text typed but never applied', async () => {
+    const user = userEvent.setup();
+    await openList();
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'storm');
+    await user.click(
+      within(screen.getByRole('region', { name: 'filters' })).getByRole('button', { name: 'close' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'filters' })).not.toBeInTheDocument());
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('');
   });
 
   it('offers sending days after today on both ends of the period', async () => {
@@ -124,5 +159,48 @@ describe('the inbox', () => {
     expect(db.inboxMessages.find((m) => m.id === 8201)?.accountIds).toEqual([1]);
     await openDetails(8201);
     await screen.findByText('is no longer available what you are looking for');
+  });
+});
+
+describe("the inbox filters, up to the list's request", () => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openList();
+      await screen.findByText(/Parents' meeting on Friday/);
+    },
+    request: '/mobile/common/messages/',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      sort_by: '-recipients__created_at',
+      query: '',
+      sending_date_after: '',
+      sending_date_before: '',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'storm'),
+        sends: { query: 'storm' },
+      },
+      {
+        field: 'date from',
+        set: (user) => pickDay(user, 'date from', 10),
+        sends: { sending_date_after: '2025-06-10' },
+      },
+      {
+        // Sending days may lie ahead: a message can be sent later.
+        field: 'date to',
+        set: (user) => pickDay(user, 'date to', 25),
+        sends: { sending_date_before: '2025-06-25' },
+      },
+    ],
   });
 });

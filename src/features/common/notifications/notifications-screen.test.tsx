@@ -5,8 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../features';
 
 const listPath = '/api/mobile/common/notifications/';
@@ -196,4 +199,79 @@ describe('the notifications page', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     },
   );
+});
+
+describe.each([
+  { tab: 'received', state: '', shown: 'New registration request' },
+  { tab: 'archive', state: 'archived', shown: 'Payment received' },
+])("the notifications filters on the $tab tab, up to the list's request", ({ tab, state, shown }) => {
+  // Wednesday 18 June 2025, 10:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, player: 100, insurances: 100, files: 50 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openNotifications();
+      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      await screen.findByText(shown);
+    },
+    request: (r) =>
+      r.method === 'GET' && r.url.pathname === listPath && r.url.searchParams.get('state') === state,
+    defaults: {
+      page_size: '20',
+      page: '1',
+      sort_by: '-created_at',
+      date_from: '',
+      date_to: '',
+      action: '',
+      state,
+    },
+    fields: [
+      {
+        field: 'category',
+        set: (user) => chooseOption(user, 'category', 'Birthday'),
+        sends: { action: 'player_birthday' },
+      },
+      {
+        field: 'date from',
+        set: (user) => pickDay(user, 'date of receiving from', 5),
+        sends: { date_from: '2025-06-05' },
+      },
+      {
+        field: 'date to',
+        set: (user) => pickDay(user, 'date of receiving to', 12),
+        sends: { date_to: '2025-06-12' },
+      },
+    ],
+  });
+
+  it('opens the drawer again on the days filtered, so a further pick keeps them', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await openNotifications();
+    await user.click(screen.getByRole('tab', { name: tab }));
+    await screen.findByText(shown);
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await pickDay(user, 'date of receiving from', 5);
+    await pickDay(user, 'date of receiving to', 12);
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent('2'));
+
+    // The button ignores taps while the list loads, and the closing drawer hides the page until it has gone.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'filters' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await chooseOption(user, 'category', 'Birthday');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() =>
+      expect(
+        requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath).at(-1)?.url.search,
+      ).toBe(
+        `?page_size=20&page=1&sort_by=-created_at&date_from=2025-06-05&date_to=2025-06-12&action=player_birthday&state=${state}`,
+      ),
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('3');
+  });
 });

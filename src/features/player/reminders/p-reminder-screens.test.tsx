@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
+import { chooseOption } from '../../../../test/choose-option';
+import { filtersFormTests } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
@@ -116,5 +118,40 @@ describe("a player's reminder", () => {
     await waitFor(() => expect(screen.queryByText('Medical certificates')).not.toBeInTheDocument());
     expect(screen.queryByText(/has been disabled$/)).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'reminders' })).toBeInTheDocument();
+  });
+});
+
+describe.each([
+  { tab: 'active', done: 'false', shown: 'Medical certificates' },
+  { tab: 'completed', done: 'true', shown: 'Tracksuit sizes' },
+])("a player's reminders filters on the $tab tab, up to the list's request", ({ tab, done, shown }) => {
+  beforeEach(() => {
+    resetDb();
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openList();
+      await userEvent.click(await screen.findByRole('tab', { name: tab }));
+      await screen.findByText(shown);
+    },
+    request: (r) =>
+      r.url.pathname === '/api/mobile/player/reminders/' && r.url.searchParams.get('is_done') === done,
+    defaults: { page_size: '20', page: '1', query: '', sort_by: '-created_at', is_done: done },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
+        sends: { query: 'kit' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'date: from the latest'),
+        sends: { sort_by: '-deadline' },
+        counts: 0,
+      },
+    ],
   });
 });

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseOption } from '../../../../../test/choose-option';
 import { dataRowValue } from '../../../../../test/data-rows';
+import { filtersFormTests } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -86,5 +88,42 @@ describe('the orders list', () => {
     const user = await openOrders();
     await user.click(await screen.findByText('ZAM-1005'));
     expect(await screen.findByText('order has been completed')).toBeInTheDocument();
+  });
+});
+
+describe("the orders filters, up to the list's request", () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { shop: 100 }));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await openOrders();
+      await screen.findByText('ZAM-1001');
+    },
+    request: '/api/mobile/shop/client/orders/',
+    defaults: { page_size: '20', page: '1', code: '', status: '', sort_by: '-created_at' },
+    fields: [
+      {
+        field: 'code',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'ID' }), '1002'),
+        sends: { code: '1002' },
+      },
+      {
+        field: 'status',
+        set: (user) => chooseOption(user, 'status', 'rejected'),
+        sends: { status: 'rejected' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'amount: descending'),
+        sends: { sort_by: '-amount' },
+        counts: 0,
+      },
+    ],
   });
 });

@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
+import { chooseOption } from '../../../../../test/choose-option';
+import { filtersFormTests } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
@@ -115,5 +117,85 @@ describe('the products list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'try again' }));
     await screen.findByText('Water bottle');
     expect(screen.getByRole('button', { name: 'filters' })).toBeInTheDocument();
+  });
+});
+
+describe("the products filters, up to the list's request", () => {
+  beforeEach(async () => {
+    // The list holders of the last case go a tick after its screens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    resetDb();
+    // The parent's shop has two suppliers and two academies, so the form offers every field.
+    signedInAs(demoAccounts.parent, { available_apps: ['shop'] });
+    chooseRole(demoRole('guardian', {}));
+  });
+
+  filtersFormTests({
+    open: async () => {
+      await renderAppAt('MarketScreen', { features: appFeatures });
+      await screen.findByText('Water bottle');
+    },
+    request: '/api/mobile/shop/client/purchasable-products/',
+    defaults: {
+      page_size: '20',
+      page: '1',
+      query: '',
+      organization: '',
+      project: '',
+      category: '',
+      sort_by: '-created_at',
+    },
+    fields: [
+      {
+        field: 'search',
+        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'shirt'),
+        sends: { query: 'shirt' },
+      },
+      {
+        field: 'supplier',
+        set: (user) => chooseOption(user, 'supplier', 'Club Corner'),
+        sends: { organization: '2' },
+      },
+      {
+        field: 'academy',
+        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
+        sends: { project: '2' },
+      },
+      {
+        field: 'category',
+        set: (user) => chooseOption(user, 'category', 'Accessories'),
+        sends: { category: 'accessories' },
+      },
+      {
+        field: 'sorting',
+        set: (user) => chooseOption(user, 'sorting', 'price: low to high'),
+        sends: { sort_by: 'product__amount' },
+        counts: 0,
+      },
+    ],
+  });
+
+  it('opens the drawer again on what was filtered, so a further pick keeps it', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderAppAt('MarketScreen', { features: appFeatures });
+    await screen.findByText('Water bottle');
+    await user.click(screen.getByRole('button', { name: 'filters' }));
+    await user.type(await screen.findByRole('textbox', { name: 'search' }), 'shirt');
+    await chooseOption(user, 'supplier', 'Sport Kit Ltd');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent('2'));
+
+    // The closing drawer hides the page until it has gone.
+    await user.click(await screen.findByRole('button', { name: 'filters' }));
+    expect(await screen.findByRole('textbox', { name: 'search' })).toHaveValue('shirt');
+    await chooseOption(user, 'category', 'Clothing');
+    await user.click(screen.getByRole('button', { name: 'filter' }));
+    await waitFor(() =>
+      expect(productQueries(requests).at(-1)).toBe(
+        '?page_size=20&page=1&query=shirt&organization=1&project&category=clothing&sort_by=-created_at',
+      ),
+    );
+    expect(screen.getByTestId('filters-badge')).toHaveTextContent('3');
   });
 });
