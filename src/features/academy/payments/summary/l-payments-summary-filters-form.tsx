@@ -24,7 +24,6 @@ export function LPaymentsSummaryFiltersForm({ filtersProvider }: LPaymentsSummar
     const next = new PaymentsSummaryFilters();
     // Settled before the holder announces it, so the reload already asks for the default range.
     next.setDefault();
-    form.reset(next.getForm());
     apply(next);
   };
 
