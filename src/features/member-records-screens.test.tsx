@@ -5,7 +5,9 @@ import { db, resetDb } from '../../sandbox/db';
 import { sandboxServer } from '../../sandbox/node';
 import { demoAccounts } from '../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../test/render-app';
+import { changeSandboxReply } from '../../test/sandbox-calls';
 import { recordRequests } from '../../test/sandbox-requests';
+import { cardWith, rowOf } from '../../test/shown-in-place';
 import type { Group } from '../core/models/project/groups/group';
 import type { Player } from '../core/models/project/players/player';
 import { appFeatures } from './features';
@@ -37,6 +39,21 @@ describe('the files lists', () => {
     const inFolder = screen.getByText('Passing patterns.pdf').closest('button')!;
     expect(within(inFolder).getByText('Trainings')).toBeInTheDocument();
     expect(screen.getByText('Budget 2026')).toBeInTheDocument();
+  });
+
+  it('shows when a file was added and its own size', async () => {
+    asLeader();
+    db.sharedFiles.find((f) => f.id === 801)!.created_at = '2025-06-09T21:40:00Z';
+    changeSandboxReply('*/mobile/leader/projects/:projectId/files/my/', (json) => ({
+      ...json,
+      results: (json.results as { id: number }[]).map((file) =>
+        file.id === 801 ? { ...file, size: 1536 } : file,
+      ),
+    }));
+    await renderAppAt('LeaderMyFilesScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Warm-up drills.txt')));
+    expect(card.getByText('6/10/2025, 11:40 AM')).toBeInTheDocument();
+    expect(card.getByText('1.50 KB')).toBeInTheDocument();
   });
 
   it('counts a search text and a changed order as two filters and reloads from page 1 with both', async () => {
@@ -97,6 +114,23 @@ describe('the lent equipment lists', () => {
     const bags = screen.getAllByText('Kit bag').map((title) => title.closest('.MuiCard-root') as HTMLElement);
     expect(bags.map((card) => within(card).queryByText('player') !== null).sort()).toEqual([false, true]);
     expect(screen.getByText('quantity: 2')).toBeInTheDocument();
+  });
+
+  it('dates a loan from when it was lent and names the member holding it, not who changed it', async () => {
+    asParent();
+    Object.assign(
+      db.stockRecipients.find((r) => r.id === 921)!,
+      {
+        created_at: '2025-05-30T03:00:00Z',
+        updated_at: '2025-06-12T06:25:00Z',
+        last_changed_by: { id: 31, first_name: 'Marek', last_name: 'Wiśniewski', is_deleted: false },
+      },
+    );
+    await renderAppAt('PlayerStorageListScreen', { features: appFeatures });
+    await screen.findAllByText('Match shirt');
+    const card = cardWith(screen.getByText('quantity: 2'));
+    expect(rowOf('player', card).getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(within(card).getByText('5/30/2025, 5:00 PM')).toBeInTheDocument();
   });
 
   it('never names the member on the leader side, and pages a team with 25 loans', async () => {
