@@ -153,6 +153,17 @@ describe('the lent equipment lists', () => {
   });
 });
 
+describe("the academy's documents", () => {
+  it('shows on a card who published it and when', async () => {
+    asLeader();
+    db.documents.find((d) => d.id === 701)!.created_at = '2025-06-05T23:05:00Z';
+    await renderAppAt('LeaderDocumentsListScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Club statute')));
+    expect(card.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(card.getByText('6/6/2025, 1:05 PM')).toBeInTheDocument();
+  });
+});
+
 describe("the player's documents", () => {
   it('waits for the academies, dims the filters while the list loads, and offers no academy without any', async () => {
     asParent();
