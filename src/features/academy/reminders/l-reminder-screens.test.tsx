@@ -88,6 +88,9 @@ describe('a leader reminder', () => {
     expect(rowOf('added by', details).getByText('6/8/2025, 4:30 PM')).toBeInTheDocument();
     expect(rowOf('updated by', details).getByText('Tomasz Błaszczyk')).toBeInTheDocument();
     expect(rowOf('updated by', details).getByText('6/17/2025, 10:45 AM')).toBeInTheDocument();
+    expect(
+      rowOf('description', details).getByText(/^Bring the certificate to the office/),
+    ).toBeInTheDocument();
     const managers = cardWith('Marek Wiśniewski');
     expect(rowOf('coaches', managers).getByText('Anna Kowalska')).toBeInTheDocument();
     expect(rowOf('players', managers).getByText('Kacper Nowak')).toBeInTheDocument();

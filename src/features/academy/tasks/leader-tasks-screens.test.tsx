@@ -119,6 +119,7 @@ describe("the academy's tasks", () => {
     expect(rowOf('author').getByText('Anna Kowalska')).toBeInTheDocument();
     expect(rowOf('author').getByText('6/15/2025, 10:00 AM')).toBeInTheDocument();
     expect(rowOf('managing coaches').getByText('Wiśniewski Marek')).toBeInTheDocument();
+    expect(rowOf('text').getByText(/^Has your child handed in/)).toBeInTheDocument();
     const kacper = cardWith('Nowak Kacper');
     expect(rowOf('reply', kacper).getByText('handed in on Monday')).toBeInTheDocument();
     expect(within(kacper).getByText('Piotr Nowak')).toBeInTheDocument();

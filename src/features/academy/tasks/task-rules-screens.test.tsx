@@ -139,6 +139,7 @@ describe("the academy's recurring task rules", () => {
     expect(rowOf('time to complete', details).getByText('3 days')).toBeInTheDocument();
     expect(rowOf('author', details).getByText('Anna Kowalska')).toBeInTheDocument();
     expect(rowOf('author', details).getByText('5/9/2025, 10:00 AM')).toBeInTheDocument();
+    expect(rowOf('text', details).getByText(/^How did this week go\?/)).toBeInTheDocument();
     expect(within(cardWith('Wiśniewski Marek')).queryByText('U10 Cubs')).not.toBeInTheDocument();
     const recipients = cardWith('U10 Cubs');
     expect(rowOf('teams', recipients).getByText('U10 Cubs')).toBeInTheDocument();

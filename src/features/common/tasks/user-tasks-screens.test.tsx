@@ -167,6 +167,7 @@ describe("the user's tasks", () => {
     expect(rowOf('author').getByText('Anna Kowalska')).toBeInTheDocument();
     expect(rowOf('author').getByText('5/20/2025, 10:15 PM')).toBeInTheDocument();
     expect(rowOf('recipient').getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(rowOf('text').getByText('Will your child come to the winter camp?')).toBeInTheDocument();
     const reply = within(cardWith('yes, both weeks'));
     expect(reply.getByText('Piotr Nowak')).toBeInTheDocument();
     expect(reply.getByText('5/28/2025, 4:40 PM')).toBeInTheDocument();
