@@ -70,6 +70,8 @@ describe('a leader reminder', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     Object.assign(stored(1), {
       deadline: '2025-07-02',
+      // Another coach than the managing ones added it.
+      created_by: { id: 34, first_name: 'Rafał', last_name: 'Kubiak', is_deleted: false },
       created_at: '2025-06-08T02:30:00Z',
       updated_by: { id: 33, first_name: 'Tomasz', last_name: 'Błaszczyk', is_deleted: false },
       updated_at: '2025-06-16T20:45:00Z',
@@ -78,13 +80,13 @@ describe('a leader reminder', () => {
     const card = cardWith(await screen.findByText('Medical certificates'));
     expect(rowOf('date', card).getByText('7/2/2025')).toBeInTheDocument();
     expect(rowOf('type', card).getByText('Medical check')).toBeInTheDocument();
-    expect(within(card).getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(within(card).getByText('Rafał Kubiak')).toBeInTheDocument();
     expect(within(card).getByText('6/8/2025, 4:30 PM')).toBeInTheDocument();
     await userEvent.click(within(card).getByText('Medical certificates'));
     const details = cardWith(await screen.findByText('added by'));
     expect(rowOf('date', details).getByText('7/2/2025')).toBeInTheDocument();
     expect(rowOf('type', details).getByText('Medical check')).toBeInTheDocument();
-    expect(rowOf('added by', details).getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('added by', details).getByText('Rafał Kubiak')).toBeInTheDocument();
     expect(rowOf('added by', details).getByText('6/8/2025, 4:30 PM')).toBeInTheDocument();
     expect(rowOf('updated by', details).getByText('Tomasz Błaszczyk')).toBeInTheDocument();
     expect(rowOf('updated by', details).getByText('6/17/2025, 10:45 AM')).toBeInTheDocument();
