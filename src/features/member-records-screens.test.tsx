@@ -219,6 +219,15 @@ describe("the player's documents", () => {
     expect(await screen.findByText('Club statute')).toBeInTheDocument();
   });
 
+  it('shows on a card who published it and when', async () => {
+    asParent();
+    db.documents.find((d) => d.id === 701)!.created_at = '2025-06-05T23:05:00Z';
+    await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Club statute')));
+    expect(card.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(card.getByText('6/6/2025, 1:05 PM')).toBeInTheDocument();
+  });
+
   it('shows the academy under the title and an empty author for a document without one', async () => {
     asParent();
     await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
