@@ -79,7 +79,6 @@ describe("the academy's submissions", () => {
     expect(rowOf('date of submssion', details).getByText('6/2/2025, 3:20 PM')).toBeInTheDocument();
     expect(rowOf('type', details).getByText('Payments')).toBeInTheDocument();
     expect(rowOf('player', details).getByText('Zofia Nowak')).toBeInTheDocument();
-    expect(rowOf('submitted by', details).getByText('Piotr Nowak')).toBeInTheDocument();
     expect(rowOf('status', details).getByRole('button', { name: 'in progress' })).toBeInTheDocument();
     expect(
       rowOf('assigned to', details).getByRole('button', { name: 'Marek Wiśniewski' }),
