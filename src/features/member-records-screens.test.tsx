@@ -5,7 +5,9 @@ import { db, resetDb } from '../../sandbox/db';
 import { sandboxServer } from '../../sandbox/node';
 import { demoAccounts } from '../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../test/render-app';
+import { changeSandboxReply } from '../../test/sandbox-calls';
 import { recordRequests } from '../../test/sandbox-requests';
+import { cardWith, rowOf } from '../../test/shown-in-place';
 import type { Group } from '../core/models/project/groups/group';
 import type { Player } from '../core/models/project/players/player';
 import { appFeatures } from './features';
@@ -37,6 +39,21 @@ describe('the files lists', () => {
     const inFolder = screen.getByText('Passing patterns.pdf').closest('button')!;
     expect(within(inFolder).getByText('Trainings')).toBeInTheDocument();
     expect(screen.getByText('Budget 2026')).toBeInTheDocument();
+  });
+
+  it('shows when a file was added and its own size', async () => {
+    asLeader();
+    db.sharedFiles.find((f) => f.id === 801)!.created_at = '2025-06-09T21:40:00Z';
+    changeSandboxReply('*/mobile/leader/projects/:projectId/files/my/', (json) => ({
+      ...json,
+      results: (json.results as { id: number }[]).map((file) =>
+        file.id === 801 ? { ...file, size: 1536 } : file,
+      ),
+    }));
+    await renderAppAt('LeaderMyFilesScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Warm-up drills.txt')));
+    expect(card.getByText('6/10/2025, 11:40 AM')).toBeInTheDocument();
+    expect(card.getByText('1.50 KB')).toBeInTheDocument();
   });
 
   it('counts a search text and a changed order as two filters and reloads from page 1 with both', async () => {
@@ -99,6 +116,23 @@ describe('the lent equipment lists', () => {
     expect(screen.getByText('quantity: 2')).toBeInTheDocument();
   });
 
+  it('dates a loan from when it was lent and names the member holding it, not who changed it', async () => {
+    asParent();
+    Object.assign(
+      db.stockRecipients.find((r) => r.id === 921)!,
+      {
+        created_at: '2025-05-30T03:00:00Z',
+        updated_at: '2025-06-12T06:25:00Z',
+        last_changed_by: { id: 31, first_name: 'Marek', last_name: 'Wiśniewski', is_deleted: false },
+      },
+    );
+    await renderAppAt('PlayerStorageListScreen', { features: appFeatures });
+    await screen.findAllByText('Match shirt');
+    const card = cardWith(screen.getByText('quantity: 2'));
+    expect(rowOf('player', card).getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(within(card).getByText('5/30/2025, 5:00 PM')).toBeInTheDocument();
+  });
+
   it('never names the member on the leader side, and pages a team with 25 loans', async () => {
     asLeader();
     const requests = recordRequests();
@@ -116,6 +150,17 @@ describe('the lent equipment lists', () => {
     db.stockRecipients = [];
     await renderAppAt('LeaderAssignedStorageScreen', { features: appFeatures });
     expect(await screen.findByText('no assigned items in storage')).toBeInTheDocument();
+  });
+});
+
+describe("the academy's documents", () => {
+  it('shows on a card who published it and when', async () => {
+    asLeader();
+    db.documents.find((d) => d.id === 701)!.created_at = '2025-06-05T23:05:00Z';
+    await renderAppAt('LeaderDocumentsListScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Club statute')));
+    expect(card.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(card.getByText('6/6/2025, 1:05 PM')).toBeInTheDocument();
   });
 });
 
@@ -172,6 +217,15 @@ describe("the player's documents", () => {
     await filterBy('all', '');
     await waitFor(() => expect(screen.queryByTestId('filters-badge')).toBeNull());
     expect(await screen.findByText('Club statute')).toBeInTheDocument();
+  });
+
+  it('shows on a card who published it and when', async () => {
+    asParent();
+    db.documents.find((d) => d.id === 701)!.created_at = '2025-06-05T23:05:00Z';
+    await renderAppAt('PlayerDocumentsListScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Club statute')));
+    expect(card.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(card.getByText('6/6/2025, 1:05 PM')).toBeInTheDocument();
   });
 
   it('shows the academy under the title and an empty author for a document without one', async () => {

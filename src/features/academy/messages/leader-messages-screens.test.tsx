@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { appFeatures } from '../../features';
 
 const scheduled = 'Reminder: the club photo session is on Saturday at 10:00.';
@@ -77,6 +78,36 @@ describe("the academy's messages", () => {
     expect(screen.getByText('as FC Lions Academy')).toBeInTheDocument();
     expect(screen.getByText('teams')).toBeInTheDocument();
     expect(screen.queryByText('players')).not.toBeInTheDocument();
+  });
+
+  it("shows a message's dates, sender and each kind of recipient in its place, on the card and the details", async () => {
+    Object.assign(
+      db.leaderMessages.find((m) => m.id === 2001)!,
+      {
+        created_at: '2025-06-10T07:25:00Z',
+        sending_date: '2025-06-14T20:05:00Z',
+        ownerId: 31,
+        playerIds: [103],
+        leaderIds: [33],
+      },
+    );
+    await openList();
+    const card = within(cardWith(screen.getByText(new RegExp(scheduled))));
+    expect(card.getByText('Tue')).toBeInTheDocument();
+    expect(card.getByText('10 June 2025')).toBeInTheDocument();
+    expect(card.getByText('21:25')).toBeInTheDocument();
+    expect(card.getByText('players, coaches, teams')).toBeInTheDocument();
+    await userEvent.click(card.getByText(new RegExp(scheduled)));
+    expect(await screen.findByText('Tue 10 June 2025 21:25')).toBeInTheDocument();
+    expect(rowOf('created on').getByText('Tue 10 June 2025 21:25')).toBeInTheDocument();
+    expect(rowOf('scheduled date of sending').getByText('Sun 15 June 2025 10:05')).toBeInTheDocument();
+    expect(rowOf('sent by').getByText('Marek Wiśniewski')).toBeInTheDocument();
+    expect(rowOf('sent by').getByText('as FC Lions Academy')).toBeInTheDocument();
+    const recipients = cardWith('Tomasz Błaszczyk');
+    expect(rowOf('coaches', recipients).getByText('Tomasz Błaszczyk')).toBeInTheDocument();
+    expect(rowOf('players', recipients).getByText('Wójcik Jakub')).toBeInTheDocument();
+    expect(rowOf('teams', recipients).getByText('U10 Cubs')).toBeInTheDocument();
+    expect(rowOf('teams', recipients).getByText('U12 Lions')).toBeInTheDocument();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { actionFlagRows } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { academyRemindersFeature } from './academy-reminders-feature';
@@ -51,6 +52,66 @@ describe('a leader reminder', () => {
     Object.assign(stored(1), change);
     await openDetails(1);
     notices.forEach((notice, i) => expect(screen.queryAllByText(notice)).toHaveLength(i === shown ? 1 : 0));
+  });
+
+  it.each([
+    ['active', 'false', 'Medical certificates', 'Tracksuit sizes'],
+    ['completed', 'true', 'Tracksuit sizes', 'Medical certificates'],
+  ])('the "%s" tab asks for is_done=%s and shows what came', async (tab, isDone, shown, other) => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const requests = recordRequests();
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    await screen.findByText('Medical certificates');
+    await userEvent.click(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByRole('button', { name: new RegExp(`^${shown}`) })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${other}`) })).not.toBeInTheDocument();
+    const asked = requests.filter((r) => r.url.pathname === '/api/mobile/leader/projects/1/reminders/');
+    expect(asked.at(-1)?.url.searchParams.get('is_done')).toBe(isDone);
+  });
+
+  it('shows its dates and people on the card and the details, each in its place', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Object.assign(stored(1), {
+      deadline: '2025-07-02',
+      // Another coach than the managing ones added it.
+      created_by: { id: 34, first_name: 'Rafał', last_name: 'Kubiak', is_deleted: false },
+      created_at: '2025-06-08T02:30:00Z',
+      updated_by: { id: 33, first_name: 'Tomasz', last_name: 'Błaszczyk', is_deleted: false },
+      updated_at: '2025-06-16T20:45:00Z',
+    });
+    await renderAppAt('LeaderRemindersListScreen', { features: [academyRemindersFeature] });
+    const card = cardWith(await screen.findByText('Medical certificates'));
+    expect(rowOf('date', card).getByText('7/2/2025')).toBeInTheDocument();
+    expect(rowOf('type', card).getByText('Medical check')).toBeInTheDocument();
+    expect(within(card).getByText('Rafał Kubiak')).toBeInTheDocument();
+    expect(within(card).getByText('6/8/2025, 4:30 PM')).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('Medical certificates'));
+    const details = cardWith(await screen.findByText('added by'));
+    expect(rowOf('date', details).getByText('7/2/2025')).toBeInTheDocument();
+    expect(rowOf('type', details).getByText('Medical check')).toBeInTheDocument();
+    expect(rowOf('added by', details).getByText('Rafał Kubiak')).toBeInTheDocument();
+    expect(rowOf('added by', details).getByText('6/8/2025, 4:30 PM')).toBeInTheDocument();
+    expect(rowOf('updated by', details).getByText('Tomasz Błaszczyk')).toBeInTheDocument();
+    expect(rowOf('updated by', details).getByText('6/17/2025, 10:45 AM')).toBeInTheDocument();
+    expect(
+      rowOf('description', details).getByText(/^Bring the certificate to the office/),
+    ).toBeInTheDocument();
+    const managers = cardWith('Marek Wiśniewski');
+    expect(rowOf('coaches', managers).getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('players', managers).getByText('Kacper Nowak')).toBeInTheDocument();
+    const receivers = cardWith('Katarzyna Lis');
+    expect(rowOf('teams', receivers).getByText('U10 Cubs')).toBeInTheDocument();
+    expect(rowOf('players', receivers).getByText('Jakub Wójcik')).toBeInTheDocument();
+    expect(rowOf('coaches', receivers).getByText('Katarzyna Lis')).toBeInTheDocument();
+  });
+
+  it('names who switched it off and when apart from who added it', async () => {
+    Object.assign(stored(5), { created_at: '2025-05-20T04:00:00Z', mark_done_at: '2025-06-13T09:10:00Z' });
+    await openDetails(5);
+    expect(rowOf('added by').getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('added by').getByText('5/20/2025, 6:00 PM')).toBeInTheDocument();
+    expect(rowOf('disabled by').getByText('Marek Wiśniewski')).toBeInTheDocument();
+    expect(rowOf('disabled by').getByText('6/13/2025, 11:10 PM')).toBeInTheDocument();
   });
 
   it('lays out only what it has: no empty description, teams, managers or change row', async () => {

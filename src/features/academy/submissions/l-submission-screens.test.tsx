@@ -10,6 +10,7 @@ import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -18,7 +19,7 @@ const lists = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'GET' && r.url.pathname === listPath);
 
 /** The list's card of a submitter. */
-const card = (submitter: string) => screen.getByText(submitter).closest('.MuiCard-root') as HTMLElement;
+const card = (submitter: string | HTMLElement) => cardWith(submitter);
 
 async function openFromList(submitter: string) {
   await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
@@ -54,6 +55,42 @@ describe("the academy's submissions", () => {
     await act(async () => goBack());
     await waitFor(() => expect(within(card('Kacper Nowak')).getByText('resolved')).toBeInTheDocument());
     expect(lists(requests)).toEqual([]);
+  });
+
+  it('shows each value of a submission in its place on the card and the details, and who wrote each reply when', async () => {
+    const submission = db.submissions.find((s) => s.id === 502)!;
+    Object.assign(submission, {
+      created_at: '2025-06-02T01:20:00Z',
+      text: 'The October fee for Zofia was charged twice.\nPlease refund one of them to the account it came from, the one ending in 2874, this week.',
+    });
+    const [checking, statement] = submission.answers;
+    checking.created_at = '2025-06-03T03:05:00Z';
+    statement.created_at = '2025-06-04T19:50:00Z';
+    await renderAppAt('LeaderSubmissionsListScreen', { features: appFeatures });
+    const listed = card(await screen.findByText('Zofia Nowak'));
+    expect(rowOf('type', listed).getByText('Payments')).toBeInTheDocument();
+    expect(rowOf('status', listed).getByText('in progress')).toBeInTheDocument();
+    expect(
+      within(listed).getByText(
+        'The October fee for Zofia was charged twice. Please refund one of them to the account it came from, the one ending in...',
+      ),
+    ).toBeInTheDocument();
+    expect(within(listed).getByText('player')).toBeInTheDocument();
+    expect(within(listed).getByText('6/2/2025, 3:20 PM')).toBeInTheDocument();
+    await userEvent.click(within(listed).getByText('Zofia Nowak'));
+    const details = cardWith(await screen.findByText('date of submssion'));
+    expect(rowOf('date of submssion', details).getByText('6/2/2025, 3:20 PM')).toBeInTheDocument();
+    expect(rowOf('type', details).getByText('Payments')).toBeInTheDocument();
+    expect(rowOf('player', details).getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(rowOf('status', details).getByRole('button', { name: 'in progress' })).toBeInTheDocument();
+    expect(
+      rowOf('assigned to', details).getByRole('button', { name: 'Marek Wiśniewski' }),
+    ).toBeInTheDocument();
+    expect(rowOf('text', details).getByText(/this week\.$/).textContent).toBe(submission.text);
+    const [first, second] = screen.getAllByTestId('submission-answer');
+    expect(within(first).getByText('Marek Wiśniewski, 6/3/2025, 5:05 PM')).toBeInTheDocument();
+    expect(within(second).getByText('Piotr Nowak, 6/5/2025, 9:50 AM')).toBeInTheDocument();
+    expect(second).toHaveStyle({ alignItems: 'flex-start' });
   });
 
   it('filters by what the drawer holds, "all" clears a choice and "clear" every filter', async () => {

@@ -12,6 +12,7 @@ import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -97,6 +98,32 @@ describe("the academy's tasks", () => {
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it("shows the deadline and author on the card, then the managers and each addressee's reply under its own name", async () => {
+    const task = db.tasks.find((t) => t.id === 1201)!;
+    // A guardian answers for the player: the reply names the guardian, the card the player.
+    task.participants.find((p) => p.user.id === 101)!.answer = {
+      author: { id: 2, first_name: 'Piotr', last_name: 'Nowak', is_deleted: false },
+      display_text: 'handed in on Monday',
+      created_at: new Date(2025, 5, 16, 8, 45).toISOString(),
+    };
+    await renderAppAt('LeaderTasksListScreen', { features: appFeatures });
+    const card = within(cardWith(await screen.findByText('Medical certificates')));
+    expect(card.getByText('Fri, 6/20/2025')).toBeInTheDocument();
+    expect(card.getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(card.getByText('6/15/2025, 10:00 AM')).toBeInTheDocument();
+    await userEvent.click(card.getByText('Medical certificates'));
+    await screen.findByText('replies 3 / 5');
+    expect(rowOf('deadline').getByText('Friday, 6/20/2025')).toBeInTheDocument();
+    expect(rowOf('author').getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('author').getByText('6/15/2025, 10:00 AM')).toBeInTheDocument();
+    expect(rowOf('managing coaches').getByText('Wiśniewski Marek')).toBeInTheDocument();
+    expect(rowOf('text').getByText(/^Has your child handed in/)).toBeInTheDocument();
+    const kacper = cardWith('Nowak Kacper');
+    expect(rowOf('reply', kacper).getByText('handed in on Monday')).toBeInTheDocument();
+    expect(within(kacper).getByText('Piotr Nowak')).toBeInTheDocument();
+    expect(within(kacper).getByText('6/16/2025, 8:45 AM')).toBeInTheDocument();
   });
 
   it.each(

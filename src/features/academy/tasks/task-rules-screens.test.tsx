@@ -12,6 +12,7 @@ import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -116,6 +117,34 @@ describe("the academy's recurring task rules", () => {
     const card = screen.getByText('Summer camp check-in').closest('.MuiCard-root') as HTMLElement;
     expect(within(card).getByText('-')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent('1'));
+  });
+
+  it("shows a rule's schedule and author on its card, then each value and recipient under its label", async () => {
+    Object.assign(
+      db.taskRules.find((r) => r.id === 1301)!,
+      { userIds: [103], leaderIds: [33] },
+    );
+    await openRulesTab();
+    const card = cardWith('Weekly training feedback');
+    expect(rowOf('to 9/16/2025', card).getByText('every week')).toBeInTheDocument();
+    expect(rowOf('date of next generating', card).getByText('6/21/2025')).toBeInTheDocument();
+    expect(within(card).getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(within(card).getByText('5/9/2025, 10:00 AM')).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('Weekly training feedback'));
+    // The list stays in the document under the details.
+    const details = cardWith(await screen.findByText('time to complete'));
+    expect(rowOf('to 9/16/2025', details).getByText('every week')).toBeInTheDocument();
+    expect(rowOf('date of next generating', details).getByText('6/21/2025')).toBeInTheDocument();
+    expect(rowOf('type of reply', details).getByText('text')).toBeInTheDocument();
+    expect(rowOf('time to complete', details).getByText('3 days')).toBeInTheDocument();
+    expect(rowOf('author', details).getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('author', details).getByText('5/9/2025, 10:00 AM')).toBeInTheDocument();
+    expect(rowOf('text', details).getByText(/^How did this week go\?/)).toBeInTheDocument();
+    expect(within(cardWith('Wiśniewski Marek')).queryByText('U10 Cubs')).not.toBeInTheDocument();
+    const recipients = cardWith('U10 Cubs');
+    expect(rowOf('teams', recipients).getByText('U10 Cubs')).toBeInTheDocument();
+    expect(rowOf('players', recipients).getByText('Wójcik Jakub')).toBeInTheDocument();
+    expect(rowOf('coaches', recipients).getByText('Błaszczyk Tomasz')).toBeInTheDocument();
   });
 
   it.each([

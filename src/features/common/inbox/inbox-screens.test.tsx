@@ -9,6 +9,7 @@ import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>
@@ -118,6 +119,20 @@ describe('the inbox', () => {
     expect(screen.getAllByText('Marek Wiśniewski')).toHaveLength(2);
     expect(screen.getByRole('button', { name: /^Kit list\.txt$/ })).toBeInTheDocument();
     expect(screen.getAllByText('•')).toHaveLength(4);
+  });
+
+  it('shows the sending day on the card and the details, the sender and the academy under their labels', async () => {
+    db.inboxMessages.find((m) => m.id === 8102)!.sending_date = '2025-06-12T05:10:00Z';
+    await openList();
+    const card = within(cardWith(await screen.findByText(/U12 Lions tournament/)));
+    expect(card.getByText('Thu')).toBeInTheDocument();
+    expect(card.getByText('12 June 2025')).toBeInTheDocument();
+    expect(card.getByText('19:10')).toBeInTheDocument();
+    await userEvent.click(card.getByText(/U12 Lions tournament/));
+    await screen.findByText('message details');
+    expect(rowOf('date of receiving').getByText('Thu 12 June 2025, 19:10')).toBeInTheDocument();
+    expect(rowOf('sent by').getByText('Marek Wiśniewski')).toBeInTheDocument();
+    expect(rowOf('academy').getByText('FC Lions Academy')).toBeInTheDocument();
   });
 
   it('shows a message without sender, academy, files or recipients without those rows', async () => {

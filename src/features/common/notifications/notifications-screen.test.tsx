@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
@@ -55,6 +55,21 @@ describe('the notifications page', () => {
       within(card('Payment received')).queryByRole('button', { name: 'archive' }),
     ).not.toBeInTheDocument();
     expect(within(card('Payment received')).getByRole('button', { name: 'delete' })).toBeInTheDocument();
+  });
+
+  it('shows on a card when it came and, unless it announces a message, its full content', async () => {
+    Object.assign(
+      db.notifications.find((n) => n.id === 501)!,
+      {
+        created_at: '2025-06-11T22:35:00Z',
+        short_content: '<p>A request to join</p>',
+      },
+    );
+    await openNotifications();
+    const shown = within(card('New registration request'));
+    expect(shown.getByText('6/12/2025, 12:35 PM')).toBeInTheDocument();
+    expect(shown.getByText(/asked to join/)).toBeInTheDocument();
+    expect(shown.queryByText('A request to join')).not.toBeInTheDocument();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 
@@ -182,6 +183,30 @@ describe('submissions as a parent sends and follows them', () => {
     expect(bubbles[0]).toHaveTextContent('Thanks');
     expect(bubbles[0]).toHaveStyle({ alignItems: 'flex-end' });
     expect(screen.getByLabelText('your reply')).toHaveValue('');
+  });
+
+  it("shows each value of a child's submission in its place on the card and the details", async () => {
+    const submission = db.submissions.find((s) => s.id === 502)!;
+    Object.assign(submission, {
+      created_at: '2025-06-02T01:20:00Z',
+      text: 'The October fee for Zofia was charged twice.\nPlease refund one of them to the account it came from, the one ending in 2874, this week.',
+    });
+    await renderAppAt('UserSubmissionsListScreen', { features: appFeatures });
+    const card = cardWith(await screen.findByText('Zofia Nowak'));
+    expect(rowOf('type', card).getByText('Payments')).toBeInTheDocument();
+    expect(within(card).getByText('6/2/2025, 3:20 PM')).toBeInTheDocument();
+    expect(
+      within(card).getByText(
+        'The October fee for Zofia was charged twice. Please refund one of them to the account it came from, the one ending in...',
+      ),
+    ).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('Zofia Nowak'));
+    const details = cardWith(await screen.findByText('date of submssion'));
+    expect(rowOf('date of submssion', details).getByText('6/2/2025, 3:20 PM')).toBeInTheDocument();
+    expect(rowOf('type', details).getByText('Payments')).toBeInTheDocument();
+    expect(rowOf('player', details).getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(rowOf('submitted by', details).getByText('Piotr Nowak')).toBeInTheDocument();
+    expect(rowOf('text', details).getByText(/this week\.$/).textContent).toBe(submission.text);
   });
 
   it('turns only written-out addresses into links, in the text and in the replies', async () => {

@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
+import { cardWith, rowOf } from '../../../../test/shown-in-place';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 import { invalidateOpenedTaskData } from './state/opened-task-counters';
@@ -143,6 +144,33 @@ describe("the user's tasks", () => {
     expect(screen.getAllByText('Zofia Nowak')).toHaveLength(2);
     expect(screen.getByText('yes')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'save' })).not.toBeInTheDocument();
+  });
+
+  it("shows a done task's deadline, author and recipient on its card and details, and the guardian's reply", async () => {
+    const task = db.tasks.find((t) => t.id === 1205)!;
+    Object.assign(task, { created_at: '2025-05-20T08:15:00Z', due_date: '2025-06-04T00:00:00Z' });
+    // The player's guardian answered for her: the reply names him, the recipient stays the player.
+    task.participants.find((p) => p.id === 3019)!.answer = {
+      author: { id: 2, first_name: 'Piotr', last_name: 'Nowak', is_deleted: false },
+      display_text: 'yes, both weeks',
+      created_at: '2025-05-28T02:40:00Z',
+    };
+    await renderAppAt('UserTasksListScreen', { features: appFeatures });
+    await userEvent.click(await screen.findByRole('tab', { name: 'completed' }));
+    const card = within(cardWith('Winter camp sign-up'));
+    expect(card.getByText('Wed, 6/4/2025')).toBeInTheDocument();
+    expect(card.getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(card.getByText('5/20/2025, 10:15 PM')).toBeInTheDocument();
+    await userEvent.click(card.getByText('Winter camp sign-up'));
+    await screen.findByText('task details');
+    expect(rowOf('deadline').getByText('Wednesday, 6/4/2025')).toBeInTheDocument();
+    expect(rowOf('author').getByText('Anna Kowalska')).toBeInTheDocument();
+    expect(rowOf('author').getByText('5/20/2025, 10:15 PM')).toBeInTheDocument();
+    expect(rowOf('recipient').getByText('Zofia Nowak')).toBeInTheDocument();
+    expect(rowOf('text').getByText('Will your child come to the winter camp?')).toBeInTheDocument();
+    const reply = within(cardWith('yes, both weeks'));
+    expect(reply.getByText('Piotr Nowak')).toBeInTheDocument();
+    expect(reply.getByText('5/28/2025, 4:40 PM')).toBeInTheDocument();
   });
 
   it('offers no input for an answer type it does not know and sends nothing; an empty text shows "-"', async () => {

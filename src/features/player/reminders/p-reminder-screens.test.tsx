@@ -36,6 +36,20 @@ describe("a player's reminder", () => {
     chooseRole(demoRole('guardian', {}));
   });
 
+  it.each([
+    ['active', 'false', 'Medical certificates', 'Winter camp forms'],
+    ['completed', 'true', 'Winter camp forms', 'Medical certificates'],
+  ])('the "%s" tab asks for is_done=%s and shows what came', async (tab, isDone, shown, other) => {
+    const requests = recordRequests();
+    await openList();
+    await screen.findByText('Medical certificates');
+    await userEvent.click(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByRole('button', { name: new RegExp(`^${shown}`) })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${other}`) })).not.toBeInTheDocument();
+    const asked = requests.filter((r) => r.url.pathname === '/api/mobile/player/reminders/');
+    expect(asked.at(-1)?.url.searchParams.get('is_done')).toBe(isDone);
+  });
+
   it('shows the teams it concerns and no menu where the parent may not switch it off', async () => {
     await openDetails(2);
     expect(screen.getByText('who it concerns')).toBeInTheDocument();
