@@ -35,3 +35,24 @@ export function dataRowValue(container: HTMLElement, label: string): HTMLElement
 export function dataRowText(label: string, container: HTMLElement = document.body): string {
   return dataRowValue(container, label).textContent ?? '';
 }
+
+/**
+ * Queries inside the read-only row that a label names (the label with its value, above or below it), for a
+ * row that shows several values (a row of names). `inside` narrows to a card where several hold the label.
+ */
+export function rowOf(label: string, inside: HTMLElement = document.body) {
+  const row = within(inside).getByText(label, { selector: 'p' }).parentElement;
+  if (!row) throw new Error(`the label "${label}" stands alone`);
+  return within(row);
+}
+
+/** The card (list card or section of a details screen) that shows the given text, for `within` or `rowOf`. */
+export function cardWith(
+  text: string | RegExp | HTMLElement,
+  inside: HTMLElement = document.body,
+): HTMLElement {
+  const shown = text instanceof HTMLElement ? text : within(inside).getByText(text);
+  const card = shown.closest<HTMLElement>('.MuiCard-root');
+  if (!card) throw new Error(`no card shows "${String(text)}"`);
+  return card;
+}

@@ -7,7 +7,7 @@ import { demoAccounts } from '../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../test/render-app';
 import { changeSandboxReply } from '../../test/sandbox-calls';
 import { recordRequests } from '../../test/sandbox-requests';
-import { cardWith, rowOf } from '../../test/shown-in-place';
+import { cardWith, rowOf } from '../../test/data-rows';
 import type { Group } from '../core/models/project/groups/group';
 import type { Player } from '../core/models/project/players/player';
 import { appFeatures } from './features';

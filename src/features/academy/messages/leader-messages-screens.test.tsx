@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { appFeatures } from '../../features';
 
 const scheduled = 'Reminder: the club photo session is on Saturday at 10:00.';

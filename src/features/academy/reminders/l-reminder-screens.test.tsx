@@ -13,7 +13,7 @@ import { actionFlagRows } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { academyRemindersFeature } from './academy-reminders-feature';

@@ -12,7 +12,7 @@ import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { goBack } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';

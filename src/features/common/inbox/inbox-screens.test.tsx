@@ -9,7 +9,7 @@ import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { appFeatures } from '../../features';
 
 const listRequests = (requests: ReturnType<typeof recordRequests>) =>

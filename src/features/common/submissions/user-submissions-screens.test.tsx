@@ -10,7 +10,7 @@ import { filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 

@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
-import { cardWith, rowOf } from '../../../../test/shown-in-place';
+import { cardWith, rowOf } from '../../../../test/data-rows';
 import { backButtonDispatcher } from '../../../core/utils/back-button';
 import { appFeatures } from '../../features';
 import { invalidateOpenedTaskData } from './state/opened-task-counters';
