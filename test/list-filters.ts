@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { expect, it } from 'vitest';
+import { chooseOption } from './choose-option';
 import { recordRequests, type RecordedRequest } from './sandbox-requests';
 
 /** A list request's query as the service reads it: a key's one value, or every value of a repeated key. */
@@ -131,3 +132,25 @@ export function filtersFormTests(table: FiltersFormTable): void {
     await expectCount(counted, 0);
   });
 }
+
+/** A text field typed in: its label names the row. */
+export const typedField = (label: string, text: string, sends: Query): FilterField => ({
+  field: label,
+  set: (user) => user.type(screen.getByRole('textbox', { name: label }), text),
+  sends,
+});
+
+/** A choice picked from a dropdown: its label names the row (an order counts 0 active filters). */
+export const choiceField = (label: string, option: string, sends: Query, counts?: number): FilterField => ({
+  field: label,
+  set: (user) => chooseOption(user, label, option),
+  sends,
+  counts,
+});
+
+/** A day of the month picked in a date field: its label names the row. */
+export const dayField = (label: string, day: number, sends: Query): FilterField => ({
+  field: label,
+  set: (user) => pickDay(user, label, day),
+  sends,
+});

@@ -5,7 +5,14 @@ import { PlayerDocumentsFilters } from '../../models/player/documents/player-doc
 import { createFiltersProvider } from '../../utils/filters';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay, type FilterField, type Query } from '../../../../test/list-filters';
+import {
+  choiceField,
+  dayField,
+  filtersFormTests,
+  type FilterField,
+  type Query,
+  typedField,
+} from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../../features/features';
@@ -78,13 +85,7 @@ describe.each<DocumentsList>([
     request: '/api/mobile/player/documents/',
     shown: 'Season timetable',
     own: { project_id: '', sort_by: '-created_at' },
-    academyFields: [
-      {
-        field: 'academy',
-        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
-        sends: { project_id: '2' },
-      },
-    ],
+    academyFields: [choiceField('academy', 'Swim Stars Club', { project_id: '2' })],
   },
 ])(
   "the $side side's documents filters, up to the list request",
@@ -106,21 +107,9 @@ describe.each<DocumentsList>([
       defaults: { page_size: '20', page: '1', date_from: '', date_to: '', name: '', ...own },
       fields: [
         ...academyFields,
-        {
-          field: 'search',
-          set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'statute'),
-          sends: { name: 'statute' },
-        },
-        {
-          field: 'date of adding from',
-          set: (user) => pickDay(user, 'date of adding from', 4),
-          sends: { date_from: '2025-06-04' },
-        },
-        {
-          field: 'date of adding to',
-          set: (user) => pickDay(user, 'date of adding to', 16),
-          sends: { date_to: '2025-06-16' },
-        },
+        typedField('search', 'statute', { name: 'statute' }),
+        dayField('date of adding from', 4, { date_from: '2025-06-04' }),
+        dayField('date of adding to', 16, { date_to: '2025-06-16' }),
       ],
     });
   },

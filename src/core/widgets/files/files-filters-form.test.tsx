@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests } from '../../../../test/list-filters';
+import { filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../../features/features';
@@ -63,11 +63,7 @@ describe.each([
     request,
     defaults: { page_size: '20', page: '1', query: '', sort_by: '-created_at' },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'plan'),
-        sends: { query: 'plan' },
-      },
+      typedField('search', 'plan', { query: 'plan' }),
       {
         // Unlike most lists, these count a changed order as a filter.
         field: 'sorting',

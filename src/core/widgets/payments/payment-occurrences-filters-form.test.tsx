@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../../features/features';
@@ -28,26 +27,10 @@ describe("a player's payments filters, up to the list request", () => {
     request: '/api/mobile/v2/leader/projects/1/players/101/payment-occurrences/',
     defaults: { page_size: '20', page: '1', state: '', query: '', date_from: '', date_to: '' },
     fields: [
-      {
-        field: 'payment status',
-        set: (user) => chooseOption(user, 'payment status', 'started'),
-        sends: { state: 'started,in_progress' },
-      },
-      {
-        field: 'date of payment from',
-        set: (user) => pickDay(user, 'date of payment from', 3),
-        sends: { date_from: '2025-06-03' },
-      },
-      {
-        field: 'date of payment to',
-        set: (user) => pickDay(user, 'date of payment to', 17),
-        sends: { date_to: '2025-06-17' },
-      },
-      {
-        field: 'find payment',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'find payment' }), 'camp'),
-        sends: { query: 'camp' },
-      },
+      choiceField('payment status', 'started', { state: 'started,in_progress' }),
+      dayField('date of payment from', 3, { date_from: '2025-06-03' }),
+      dayField('date of payment to', 17, { date_to: '2025-06-17' }),
+      typedField('find payment', 'camp', { query: 'camp' }),
     ],
   });
 });

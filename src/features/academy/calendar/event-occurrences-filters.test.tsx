@@ -3,7 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe } from 'vitest';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, tapSwitch, type FilterField, type Query } from '../../../../test/list-filters';
+import {
+  choiceField,
+  filtersFormTests,
+  tapSwitch,
+  type FilterField,
+  type Query,
+  typedField,
+} from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import type { Group } from '../../../core/models/project/groups/group';
@@ -13,16 +20,8 @@ const lions: Group = { id: 402, name: 'U12 Lions', participants_count: 10, parti
 
 /** The fields both calendars offer. */
 const sharedFields: FilterField[] = [
-  {
-    field: 'search',
-    set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'eagles'),
-    sends: { query: 'eagles' },
-  },
-  {
-    field: 'place',
-    set: (user) => user.type(screen.getByRole('textbox', { name: 'place' }), 'stadium'),
-    sends: { place: 'stadium' },
-  },
+  typedField('search', 'eagles', { query: 'eagles' }),
+  typedField('place', 'stadium', { place: 'stadium' }),
   { field: 'type', set: (user) => chooseOption(user, 'type', 'match'), sends: { type: 'game' } },
   {
     field: 'training session plan',
@@ -54,14 +53,7 @@ const calendars: [name: string, open: () => Promise<void>, defaults: Query, fiel
       await screen.findByText('U12 Lions vs Eagles');
     },
     sevenDays,
-    [
-      ...sharedFields,
-      {
-        field: 'display',
-        set: (user) => chooseOption(user, 'display', 'with sign-ups'),
-        sends: { event_on_demand: 'true' },
-      },
-    ],
+    [...sharedFields, choiceField('display', 'with sign-ups', { event_on_demand: 'true' })],
   ],
   [
     "a group's calendar",

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { dayField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { appBarButton } from '../../../../test/app-bar-button';
 import { recordRequests } from '../../../../test/sandbox-requests';
@@ -573,21 +573,9 @@ describe("the academy's payments filters, up to the list request", () => {
       event_occurrence: '',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'Kit'),
-        sends: { query: 'Kit' },
-      },
-      {
-        field: 'date of payment from',
-        set: (user) => pickDay(user, 'date of payment from', 2),
-        sends: { date_from: '2025-06-02' },
-      },
-      {
-        field: 'date of payment to',
-        set: (user) => pickDay(user, 'date of payment to', 12),
-        sends: { date_to: '2025-06-12' },
-      },
+      typedField('search', 'Kit', { query: 'Kit' }),
+      dayField('date of payment from', 2, { date_from: '2025-06-02' }),
+      dayField('date of payment to', 12, { date_to: '2025-06-12' }),
     ],
   });
 });

@@ -5,9 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
 import { dataRowText } from '../../../../test/data-rows';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -445,22 +444,9 @@ describe("the applications' filters, up to the pending tab's request", () => {
       { field: 'last name', set: typeInto('surename', 'Wójcik'), sends: { last_name: 'Wójcik' } },
       { field: 'e-mail', set: typeInto('e-mail', 'parent@example'), sends: { email: 'parent@example' } },
       { field: 'phone', set: typeInto('phone', '600 700'), sends: { phone: '600 700' } },
-      {
-        field: 'submitted from',
-        set: (user) => pickDay(user, 'submitted from', 4),
-        sends: { created_at_after: '2025-06-04' },
-      },
-      {
-        field: 'submitted to',
-        set: (user) => pickDay(user, 'submitted to', 16),
-        sends: { created_at_before: '2025-06-16' },
-      },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'e-mail: z-a'),
-        sends: { sort_by: '-email' },
-        counts: 0,
-      },
+      dayField('submitted from', 4, { created_at_after: '2025-06-04' }),
+      dayField('submitted to', 16, { created_at_before: '2025-06-16' }),
+      choiceField('sorting', 'e-mail: z-a', { sort_by: '-email' }, 0),
     ],
   });
 });

@@ -6,8 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests } from '../../../../test/list-filters';
+import { choiceField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
@@ -376,27 +375,14 @@ describe("the reminders' filters, up to the active tab's request", () => {
       is_done: 'false',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'fee'),
-        sends: { query: 'fee' },
-      },
-      {
-        field: 'type',
-        set: (user) => chooseOption(user, 'type', 'Membership fee'),
-        sends: { type: '2' },
-      },
+      typedField('search', 'fee', { query: 'fee' }),
+      choiceField('type', 'Membership fee', { type: '2' }),
       {
         field: 'author',
         set: (user) => pickAuthor(user, 'Katarzyna Lis'),
         sends: { created_by: '32' },
       },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
-        sends: { sort_by: 'name' },
-        counts: 0,
-      },
+      choiceField('sorting', 'name: a-z', { sort_by: 'name' }, 0),
     ],
   });
 });

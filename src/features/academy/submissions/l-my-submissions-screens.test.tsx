@@ -6,7 +6,7 @@ import { resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -110,26 +110,10 @@ describe("a leader's own submissions filters, up to the list request", () => {
       created_at_before: '',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'pump'),
-        sends: { query: 'pump' },
-      },
-      {
-        field: 'type',
-        set: (user) => chooseOption(user, 'type', 'Equipment'),
-        sends: { category: '3' },
-      },
-      {
-        field: 'submitted from',
-        set: (user) => pickDay(user, 'submitted from', 10),
-        sends: { created_at_after: '2025-06-10' },
-      },
-      {
-        field: 'submitted to',
-        set: (user) => pickDay(user, 'submitted to', 11),
-        sends: { created_at_before: '2025-06-11' },
-      },
+      typedField('search', 'pump', { query: 'pump' }),
+      choiceField('type', 'Equipment', { category: '3' }),
+      dayField('submitted from', 10, { created_at_after: '2025-06-10' }),
+      dayField('submitted to', 11, { created_at_before: '2025-06-11' }),
     ],
   });
 });

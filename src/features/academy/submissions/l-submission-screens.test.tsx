@@ -5,8 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -282,31 +281,11 @@ describe("the academy's submissions filters, up to the list request", () => {
       created_at_before: '',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'pitch'),
-        sends: { query: 'pitch' },
-      },
-      {
-        field: 'type',
-        set: (user) => chooseOption(user, 'type', 'Equipment'),
-        sends: { category: '3' },
-      },
-      {
-        field: 'status',
-        set: (user) => chooseOption(user, 'status', 'in progress'),
-        sends: { status: '2' },
-      },
-      {
-        field: 'submitted from',
-        set: (user) => pickDay(user, 'submitted from', 6),
-        sends: { created_at_after: '2025-06-06' },
-      },
-      {
-        field: 'submitted to',
-        set: (user) => pickDay(user, 'submitted to', 14),
-        sends: { created_at_before: '2025-06-14' },
-      },
+      typedField('search', 'pitch', { query: 'pitch' }),
+      choiceField('type', 'Equipment', { category: '3' }),
+      choiceField('status', 'in progress', { status: '2' }),
+      dayField('submitted from', 6, { created_at_after: '2025-06-06' }),
+      dayField('submitted to', 14, { created_at_before: '2025-06-14' }),
     ],
   });
 });

@@ -8,8 +8,7 @@ import { createFiltersProvider } from '../../../core/utils/filters';
 import { LTaskRecurringRulesListFiltersForm } from './l-task-recurring-rules-list-filters-form';
 import { LTasksListFiltersForm } from './l-tasks-list-filters-form';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests, pickDay, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { seededAt } from '../../../../test/seeded-at';
 import { appFeatures } from '../../features';
@@ -117,23 +116,10 @@ describe.each(taskLists.map((list) => [list.list, list] as const))(
         state: 'not_completed',
       },
       fields: [
-        {
-          field: 'search',
-          set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
-          sends: { query: 'kit' },
-        },
-        {
-          field: 'date from',
-          set: (user) => pickDay(user, 'date from', 5),
-          sends: { date_from: '2025-06-05' },
-        },
+        typedField('search', 'kit', { query: 'kit' }),
+        dayField('date from', 5, { date_from: '2025-06-05' }),
         { field: 'date to', set: (user) => pickDay(user, 'date to', 25), sends: { date_to: '2025-06-25' } },
-        {
-          field: 'sorting',
-          set: (user) => chooseOption(user, 'sorting', 'name: a-z'),
-          sends: { sort_by: 'name' },
-          counts: 0,
-        },
+        choiceField('sorting', 'name: a-z', { sort_by: 'name' }, 0),
       ],
     });
   },
@@ -170,21 +156,9 @@ describe("the recurring rules' filters, up to the list's request", () => {
       sort_by: '-created_at',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'feedback'),
-        sends: { query: 'feedback' },
-      },
-      {
-        field: 'created from',
-        set: (user) => pickDay(user, 'created from', 3),
-        sends: { created_at_after: '2025-06-03' },
-      },
-      {
-        field: 'created to',
-        set: (user) => pickDay(user, 'created to', 27),
-        sends: { created_at_before: '2025-06-27' },
-      },
+      typedField('search', 'feedback', { query: 'feedback' }),
+      dayField('created from', 3, { created_at_after: '2025-06-03' }),
+      dayField('created to', 27, { created_at_before: '2025-06-27' }),
       {
         field: 'next generating from',
         set: (user) => pickDay(user, 'date of next generating from', 9),
@@ -195,17 +169,8 @@ describe("the recurring rules' filters, up to the list's request", () => {
         set: (user) => pickDay(user, 'date of next generating to', 23),
         sends: { next_generate_date_before: '2025-06-23' },
       },
-      {
-        field: 'status',
-        set: (user) => chooseOption(user, 'status', 'completed'),
-        sends: { is_active: 'false' },
-      },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'date: from the latest'),
-        sends: { sort_by: '-end_date' },
-        counts: 0,
-      },
+      choiceField('status', 'completed', { is_active: 'false' }),
+      choiceField('sorting', 'date: from the latest', { sort_by: '-end_date' }, 0),
     ],
   });
 });

@@ -5,8 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests } from '../../../../test/list-filters';
+import { choiceField, filtersFormTests } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { academyCampaignsFeature } from '../../academy/campaigns/academy-campaigns-feature';
@@ -214,12 +213,6 @@ describe.each([
     },
     request: path,
     defaults: { page_size: '20', page: '1', category: '' },
-    fields: [
-      {
-        field: 'category',
-        set: (user) => chooseOption(user, 'category', 'Tournaments'),
-        sends: { category: '17' },
-      },
-    ],
+    fields: [choiceField('category', 'Tournaments', { category: '17' })],
   });
 });

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { dayField, filtersFormTests, pickDay, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -200,16 +200,8 @@ describe("the inbox filters, up to the list's request", () => {
       sending_date_before: '',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'storm'),
-        sends: { query: 'storm' },
-      },
-      {
-        field: 'date from',
-        set: (user) => pickDay(user, 'date from', 10),
-        sends: { sending_date_after: '2025-06-10' },
-      },
+      typedField('search', 'storm', { query: 'storm' }),
+      dayField('date from', 10, { sending_date_after: '2025-06-10' }),
       {
         // Sending days may lie ahead: a message can be sent later.
         field: 'date to',

@@ -6,7 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, filtersFormTests, pickDay } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -245,11 +245,7 @@ describe.each([
       state,
     },
     fields: [
-      {
-        field: 'category',
-        set: (user) => chooseOption(user, 'category', 'Birthday'),
-        sends: { action: 'player_birthday' },
-      },
+      choiceField('category', 'Birthday', { action: 'player_birthday' }),
       {
         field: 'date from',
         set: (user) => pickDay(user, 'date of receiving from', 5),

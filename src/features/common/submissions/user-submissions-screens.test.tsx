@@ -6,7 +6,7 @@ import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests, pickDay } from '../../../../test/list-filters';
+import { choiceField, dayField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
@@ -282,31 +282,11 @@ describe("the user's submissions filters, up to the list request", () => {
       created_at_before: '',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'move'),
-        sends: { query: 'move' },
-      },
-      {
-        field: 'type',
-        set: (user) => chooseOption(user, 'type', 'Trainings'),
-        sends: { category: '1' },
-      },
-      {
-        field: 'player',
-        set: (user) => chooseOption(user, 'player', 'Zofia Nowak'),
-        sends: { user: '102' },
-      },
-      {
-        field: 'submitted from',
-        set: (user) => pickDay(user, 'submitted from', 9),
-        sends: { created_at_after: '2025-06-09' },
-      },
-      {
-        field: 'submitted to',
-        set: (user) => pickDay(user, 'submitted to', 13),
-        sends: { created_at_before: '2025-06-13' },
-      },
+      typedField('search', 'move', { query: 'move' }),
+      choiceField('type', 'Trainings', { category: '1' }),
+      choiceField('player', 'Zofia Nowak', { user: '102' }),
+      dayField('submitted from', 9, { created_at_after: '2025-06-09' }),
+      dayField('submitted to', 13, { created_at_before: '2025-06-13' }),
     ],
   });
 });

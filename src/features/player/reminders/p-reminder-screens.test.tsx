@@ -5,8 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
-import { chooseOption } from '../../../../test/choose-option';
-import { filtersFormTests } from '../../../../test/list-filters';
+import { choiceField, filtersFormTests, typedField } from '../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { menuEntries } from '../../../../test/menu-entries';
 import { actionFlagRows } from '../../../../test/service-flags';
@@ -155,17 +154,8 @@ describe.each([
       r.url.pathname === '/api/mobile/player/reminders/' && r.url.searchParams.get('is_done') === done,
     defaults: { page_size: '20', page: '1', query: '', sort_by: '-created_at', is_done: done },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'kit'),
-        sends: { query: 'kit' },
-      },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'date: from the latest'),
-        sends: { sort_by: '-deadline' },
-        counts: 0,
-      },
+      typedField('search', 'kit', { query: 'kit' }),
+      choiceField('sorting', 'date: from the latest', { sort_by: '-deadline' }, 0),
     ],
   });
 });

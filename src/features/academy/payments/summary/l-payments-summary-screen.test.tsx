@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
-import { filtersFormTests, pickDay } from '../../../../../test/list-filters';
+import { dayField, filtersFormTests, typedField } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
@@ -162,21 +162,9 @@ describe("the summary's filters, up to its request", () => {
     request: '/mobile/leader/projects/1/payment-occurrences/summary/',
     defaults: { query: '', date_from: '2024-02-01', date_to: '2024-04-30' },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'fee'),
-        sends: { query: 'fee' },
-      },
-      {
-        field: 'date of payment from',
-        set: (user) => pickDay(user, 'date of payment from', 10),
-        sends: { date_from: '2024-02-10' },
-      },
-      {
-        field: 'date of payment to',
-        set: (user) => pickDay(user, 'date of payment to', 20),
-        sends: { date_to: '2024-04-20' },
-      },
+      typedField('search', 'fee', { query: 'fee' }),
+      dayField('date of payment from', 10, { date_from: '2024-02-10' }),
+      dayField('date of payment to', 20, { date_to: '2024-04-20' }),
     ],
   });
 });

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetDb } from '../../../../../sandbox/db';
 import { demoAccounts } from '../../../../../sandbox/seed';
-import { chooseOption } from '../../../../../test/choose-option';
 import { dataRowValue } from '../../../../../test/data-rows';
-import { filtersFormTests } from '../../../../../test/list-filters';
+import { choiceField, filtersFormTests } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { changeSandboxReply } from '../../../../../test/sandbox-calls';
 import { recordRequests } from '../../../../../test/sandbox-requests';
@@ -113,17 +112,8 @@ describe("the orders filters, up to the list's request", () => {
         set: (user) => user.type(screen.getByRole('textbox', { name: 'ID' }), '1002'),
         sends: { code: '1002' },
       },
-      {
-        field: 'status',
-        set: (user) => chooseOption(user, 'status', 'rejected'),
-        sends: { status: 'rejected' },
-      },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'amount: descending'),
-        sends: { sort_by: '-amount' },
-        counts: 0,
-      },
+      choiceField('status', 'rejected', { status: 'rejected' }),
+      choiceField('sorting', 'amount: descending', { sort_by: '-amount' }, 0),
     ],
   });
 });

@@ -6,7 +6,7 @@ import { db, resetDb } from '../../../../../sandbox/db';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseOption } from '../../../../../test/choose-option';
-import { filtersFormTests } from '../../../../../test/list-filters';
+import { choiceField, filtersFormTests, typedField } from '../../../../../test/list-filters';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { appFeatures } from '../../../features';
@@ -146,32 +146,11 @@ describe("the products filters, up to the list's request", () => {
       sort_by: '-created_at',
     },
     fields: [
-      {
-        field: 'search',
-        set: (user) => user.type(screen.getByRole('textbox', { name: 'search' }), 'shirt'),
-        sends: { query: 'shirt' },
-      },
-      {
-        field: 'supplier',
-        set: (user) => chooseOption(user, 'supplier', 'Club Corner'),
-        sends: { organization: '2' },
-      },
-      {
-        field: 'academy',
-        set: (user) => chooseOption(user, 'academy', 'Swim Stars Club'),
-        sends: { project: '2' },
-      },
-      {
-        field: 'category',
-        set: (user) => chooseOption(user, 'category', 'Accessories'),
-        sends: { category: 'accessories' },
-      },
-      {
-        field: 'sorting',
-        set: (user) => chooseOption(user, 'sorting', 'price: low to high'),
-        sends: { sort_by: 'product__amount' },
-        counts: 0,
-      },
+      typedField('search', 'shirt', { query: 'shirt' }),
+      choiceField('supplier', 'Club Corner', { organization: '2' }),
+      choiceField('academy', 'Swim Stars Club', { project: '2' }),
+      choiceField('category', 'Accessories', { category: 'accessories' }),
+      choiceField('sorting', 'price: low to high', { sort_by: 'product__amount' }, 0),
     ],
   });
 
