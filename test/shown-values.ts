@@ -8,7 +8,7 @@ import { within } from '@testing-library/react';
 export function shownTexts(element: HTMLElement): string[] {
   return [...element.querySelectorAll('*')]
     .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
-    .map((el) => el.textContent!.trim());
+    .map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
 }
 
 /**
