@@ -1,25 +1,36 @@
 import { within } from '@testing-library/react';
 
 /**
- * The texts an element shows, one per innermost element that holds text, top to bottom: a card's lines
- * (name, category, place, …, start time, duration), so that a value read from another field shows up out
- * of its place.
+ * The texts an element shows, one per element's run of text, top to bottom: a card's lines (name, category, place,
+ * …, start time, duration), so that a value read from another field shows up out of its place. What is
+ * hidden from a reader (a list's bullets) is left out; spaces are plain ones, as amounts and dates come with
+ * no-break spaces.
  */
 export function shownTexts(element: HTMLElement): string[] {
-  return [...element.querySelectorAll('*')]
-    .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
-    .map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
+  const runs: { parent: Element | null; text: string }[] = [];
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent?.closest('[aria-hidden="true"]')) continue;
+    // React writes "{a}.{b}" as three text nodes of one element: they read as one text.
+    const last = runs.at(-1);
+    if (last && last.parent === parent && node.previousSibling?.nodeType === Node.TEXT_NODE)
+      last.text += node.textContent ?? '';
+    else runs.push({ parent, text: node.textContent ?? '' });
+  }
+  return runs.map((run) => run.text.replace(/\s+/g, ' ').trim()).filter((text) => text !== '');
 }
 
 /**
- * The values shown under (or above) one label of the read-only rows, one per row with that label, top to
- * bottom: the row's text without its label.
+ * The values of the read-only rows with one label, top to bottom: per row, the texts it shows beside its
+ * label (above or below it).
  */
-export function labelledValues(scope: HTMLElement, label: string): string[] {
+export function labelledValues(scope: HTMLElement, label: string): string[][] {
   return within(scope)
     .queryAllByText(label, { selector: 'p', exact: true })
-    .map((caption) => {
-      const text = caption.parentElement!.textContent ?? '';
-      return text.startsWith(label) ? text.slice(label.length) : text.slice(0, text.length - label.length);
-    });
+    .map((caption) =>
+      [...caption.parentElement!.children]
+        .filter((part) => part !== caption)
+        .flatMap((part) => shownTexts(part as HTMLElement)),
+    );
 }
