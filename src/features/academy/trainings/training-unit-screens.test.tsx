@@ -113,6 +113,29 @@ describe('the training session screens', () => {
     expect(db.eventOccurrences.find((o) => o.id === id)!.trainingUnit).toBeNull();
   });
 
+  it("lays out the session's notes, subject, plan and name each under its own label", async () => {
+    const id = sessionOf(601);
+    db.eventOccurrences.find((o) => o.id === id)!.training_subject = 'dribbling past a defender';
+    await open('LeaderEventOccurrenceTrainingUnitScreen', id, 'training sessions');
+    await screen.findByText('Dribbling basics');
+    const labels = [
+      'organisation (field of play, accessories, others)',
+      'subject',
+      'training plan',
+      'training sessions',
+    ];
+    expect(Object.fromEntries(labels.map((label) => [label, labelledValues(document.body, label)]))).toEqual({
+      // The library's description, then its coaching points, under one label.
+      'organisation (field of play, accessories, others)': [
+        ['warm-up, drills and a small-sided game; pitch B, 12 cones, bibs'],
+        ['keep the ball moving, praise the first touch'],
+      ],
+      subject: [['dribbling past a defender']],
+      'training plan': [['Autumn plan U10']],
+      'training sessions': [['Dribbling basics']],
+    });
+  });
+
   it('names who added the session and who changed it last, each with the time', async () => {
     const name = (id: number) => {
       const leader = db.leaders.find((l) => l.id === id)!;
