@@ -58,6 +58,32 @@ describe('the player calendar tab', () => {
   it.each([
     {
       list: 'calendar',
+      card: 'a reported absence',
+      open: async () => {
+        // Today's training of Kacper, who has reported his absence.
+        const training = db.eventOccurrences
+          .filter((o) => o.name === 'U10 Cubs training' && new Date(o.date_from) > now)
+          .sort((a, b) => a.date_from.localeCompare(b.date_from))[0];
+        const kacper = db.eventAttendances.find((a) => a.occurrenceId === training.id && a.playerId === 101)!;
+        kacper.type = 'absence_reported';
+        await openPlayerCalendar();
+      },
+      // The team's training of next week is listed too.
+      name: 'U10 Cubs training.*absence has been declared',
+      lines: [
+        'U10 Cubs training',
+        'Technique',
+        'Lions Arena',
+        'Kacper Nowak',
+        'U10 Cubs',
+        'absence has been declared',
+        '17:00',
+        '1h 30m',
+      ],
+    },
+    {
+      list: 'calendar',
+      card: 'a match',
       open: openPlayerCalendar,
       name: 'U12 Lions vs Eagles',
       lines: [
@@ -72,6 +98,7 @@ describe('the player calendar tab', () => {
     },
     {
       list: 'sign-ups',
+      card: 'an event with sign-ups',
       open: async () => {
         // Moved into the week the picker opens on.
         Object.assign(
@@ -91,7 +118,7 @@ describe('the player calendar tab', () => {
       lines: ['Goalkeeping clinic', 'Technique', 'Lions Arena', '3 / 12', 'PLN 50.00', '18:00', '1h 30m'],
     },
   ])(
-    'a card of the $list list shows each value of its event in its own line',
+    'the $list list: the card of $card shows each value of its event in its own line',
     async ({ open, name, lines }) => {
       await open();
       expect(shownTexts(await screen.findByRole('button', { name: new RegExp(name) }))).toEqual(lines);
