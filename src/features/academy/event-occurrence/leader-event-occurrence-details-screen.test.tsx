@@ -189,6 +189,25 @@ describe('the occurrence details, each value in its place', () => {
     };
   }
 
+  it.each([
+    {
+      name: 'U12 Lions vs Eagles',
+      sent: new Date(2025, 5, 20, 18, 45),
+      shown: 'sms reminder for this event has been scheduled on: 6/20/2025, 6:45 PM',
+    },
+    {
+      name: 'Spring cup',
+      sent: new Date(2025, 5, 17, 7, 20),
+      shown: 'sms reminder for this event has been sent: 6/17/2025, 7:20 AM',
+    },
+  ])('tells when the reminder of $name goes out', async ({ name, sent, shown }) => {
+    const occurrence = db.eventOccurrences.find((o) => o.name === name)!;
+    // Apart from the event's own day and hour.
+    occurrence.reminders[0].send_date = sent.toISOString();
+    await openDetails(occurrence.id);
+    expect(await screen.findByText(/^sms reminder for this event/)).toHaveTextContent(shown);
+  });
+
   it('shows the date, times and lines of the occurrence in its header', async () => {
     const clinic = fullClinic();
     await openDetails(clinic.id);
