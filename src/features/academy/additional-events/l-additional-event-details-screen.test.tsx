@@ -6,6 +6,8 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues, shownTexts } from '../../../../test/shown-values';
 import { appFeatures } from '../../features';
 
 const pollNamed = (name: string) => db.specialEvents.find((e) => e.name === name)!;
@@ -89,5 +91,34 @@ describe("the leader's poll", () => {
     );
     await openPoll(pollNamed('Summer camp in Zakopane').id);
     expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
+  });
+});
+
+describe("the leader's poll, each value in its place", () => {
+  // Wednesday 18 June 2025: the camp starts on 28 July, 9:00; votes close on 28 June, 20:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { special_event: 100 }));
+  });
+
+  it('shows the date, times and place in the header, and the cost beside the end of the votes', async () => {
+    const camp = pollNamed('Summer camp in Zakopane');
+    // It ends at another hour than it starts.
+    camp.date_to = new Date(2025, 7, 1, 16, 30).toISOString();
+    await openPoll(camp.id);
+    const day = await screen.findByText('Mon 28 July 2025');
+    expect(shownTexts(day.parentElement!)).toEqual([
+      'Mon 28 July 2025',
+      'Summer camp in Zakopane',
+      'Zakopane, Tatra Sports Centre',
+      '9:00 AM',
+      '4d 7h 30m',
+    ]);
+    const page = document.body;
+    expect([labelledValues(page, 'cost'), labelledValues(page, 'decision till')]).toEqual([
+      [['1,250.', '00', 'PLN']],
+      [['Sat 6/28/2025, 8:00 PM']],
+    ]);
   });
 });

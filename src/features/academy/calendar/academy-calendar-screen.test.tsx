@@ -2,11 +2,12 @@ import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDb } from '../../../../sandbox/db';
+import { db, resetDb } from '../../../../sandbox/db';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { shownTexts } from '../../../../test/shown-values';
 import { appFeatures } from '../../features';
 
 // Wednesday 18 June 2025; the demo calendar is seeded around it.
@@ -113,6 +114,46 @@ describe('the leader calendar tab', () => {
     expect(screen.queryByRole('button', { name: 'filters' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'try again' }));
     expect(await screen.findByRole('button', { name: 'filters' })).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'U12 Lions vs Eagles',
+      change: () => {},
+      lines: [
+        'U12 Lions vs Eagles',
+        'League',
+        'Municipal stadium',
+        'team: U12 Lions',
+        'players: 10',
+        '10:00',
+        '1h 45m',
+      ],
+    },
+    {
+      // Sign-ups count the players added to this occurrence too: the players line counts the event's own.
+      name: 'Goalkeeping clinic',
+      change: () => {
+        const clinic = db.eventOccurrences.find((o) => o.name === 'Goalkeeping clinic')!;
+        Object.assign(clinic, { categoryId: 1, assignedGroupId: 401 });
+        const own = db.eventAttendances.find((a) => a.occurrenceId === clinic.id)!;
+        db.eventAttendances.push({ ...own, id: 9901, playerId: 111, additional: true });
+      },
+      lines: [
+        'Goalkeeping clinic',
+        'Technique',
+        'Lions Arena',
+        'players: 3',
+        'assigned to: U10 Cubs',
+        'participants: 4 / 12',
+        '18:00',
+        '1h 30m',
+      ],
+    },
+  ])('the card of $name shows each of its values in its own line', async ({ name, change, lines }) => {
+    change();
+    await openLeaderCalendar();
+    expect(shownTexts(await screen.findByRole('button', { name: new RegExp(name) }))).toEqual(lines);
   });
 
   it('a card opens the details of its occurrence', async () => {

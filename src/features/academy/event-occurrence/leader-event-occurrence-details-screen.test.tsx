@@ -7,6 +7,8 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues, shownTexts } from '../../../../test/shown-values';
 import { appFeatures } from '../../features';
 
 const reversedName = (playerId: number) => {
@@ -139,5 +141,121 @@ describe('the occurrence details', () => {
     await openDetails(999_999);
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+  });
+});
+
+describe('the occurrence details, each value in its place', () => {
+  // Wednesday 18 June 2025: the clinic is on Monday 23 June, 18:00 to 19:30.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100 }));
+  });
+
+  const leaderName = (id: number) => {
+    const leader = db.leaders.find((l) => l.id === id)!;
+    return `${leader.last_name} ${leader.first_name}`;
+  };
+
+  /** The clinic with every row filled, no two of them alike: one of three players and two of three coaches away. */
+  function fullClinic() {
+    const clinic = db.eventOccurrences.find((o) => o.name === 'Goalkeeping clinic')!;
+    const [present, absent, away, extra] = db.leaders.filter((l) => l.id !== 31).map((l) => l.id);
+    Object.assign(clinic, {
+      categoryId: 1,
+      assignedGroupId: 401,
+      leaderIds: [present, absent, away],
+      absentLeaderIds: [absent, away],
+      additionalLeaderIds: [extra],
+      training_subject: 'one-on-one saves',
+      trainingUnit: { ...clinic.trainingUnit, id: 621, name: 'Diving drills' },
+      trainingOutline: { id: 622, subject: 'Reflex saves', exercises: [] },
+    });
+    const own = db.eventAttendances.filter((a) => a.occurrenceId === clinic.id);
+    Object.assign(own[1], {
+      type: 'absent',
+      absence_reason: 'injury',
+      absence_reason_display: 'knee injury',
+      absence_reported_at: new Date(2025, 5, 17, 8, 15).toISOString(),
+    });
+    db.eventAttendances.push({ ...own[0], id: 9901, playerId: 111, additional: true });
+    return {
+      id: clinic.id,
+      players: own.map((a) => reversedName(a.playerId)),
+      absentPlayer: reversedName(own[1].playerId),
+      leaders: [present, absent, away].map(leaderName),
+      absentLeaders: [absent, away].map(leaderName),
+      extraLeader: leaderName(extra),
+    };
+  }
+
+  it.each([
+    {
+      name: 'U12 Lions vs Eagles',
+      sent: new Date(2025, 5, 20, 18, 45),
+      shown: 'sms reminder for this event has been scheduled on: 6/20/2025, 6:45 PM',
+    },
+    {
+      name: 'Spring cup',
+      sent: new Date(2025, 5, 17, 7, 20),
+      shown: 'sms reminder for this event has been sent: 6/17/2025, 7:20 AM',
+    },
+  ])('tells when the reminder of $name goes out', async ({ name, sent, shown }) => {
+    const occurrence = db.eventOccurrences.find((o) => o.name === name)!;
+    // Apart from the event's own day and hour.
+    occurrence.reminders[0].send_date = sent.toISOString();
+    await openDetails(occurrence.id);
+    expect(await screen.findByText(/^sms reminder for this event/)).toHaveTextContent(shown);
+  });
+
+  it('shows the date, times and lines of the occurrence in its header', async () => {
+    const clinic = fullClinic();
+    await openDetails(clinic.id);
+    const day = await screen.findByText('Mon 23 June 2025');
+    expect(shownTexts(day.parentElement!)).toEqual([
+      'Mon 23 June 2025',
+      'Goalkeeping clinic',
+      'Technique',
+      'Lions Arena',
+      '6:00 PM',
+      '1h 30m',
+    ]);
+  });
+
+  it('lays out the sign-ups, the training and the people each under its own label', async () => {
+    const clinic = fullClinic();
+    await openDetails(clinic.id);
+    await screen.findAllByText('Goalkeeping clinic');
+    const page = document.body;
+    expect(
+      Object.fromEntries(
+        [
+          'limit of spots',
+          'sign-ups date',
+          'payment',
+          'category',
+          'subject',
+          'training sessions',
+          'training session plan',
+          'absent players',
+          'absent coaches',
+          'assigned to the team',
+        ].map((label) => [label, labelledValues(page, label)]),
+      ),
+    ).toEqual({
+      'limit of spots': [['12']],
+      'sign-ups date': [['6/22/2025, 6:00 PM']],
+      payment: [['Clinic fee', '50.', '00', 'PLN']],
+      category: [['Technique']],
+      subject: [['one-on-one saves']],
+      'training sessions': [['Diving drills']],
+      'training session plan': [['Reflex saves']],
+      'absent players': [[clinic.absentPlayer, 'knee injury', '6/17/2025, 8:15 AM']],
+      'absent coaches': [clinic.absentLeaders],
+      'assigned to the team': [['U10 Cubs']],
+    });
+    // The counts first (away, then all), then the participants, then those added to this occurrence only.
+    expect(labelledValues(page, 'players')).toEqual([['1', '/3'], clinic.players, [reversedName(111)]]);
+    expect(labelledValues(page, 'coaches')).toEqual([['2', '/3'], clinic.leaders, [clinic.extraLeader]]);
   });
 });

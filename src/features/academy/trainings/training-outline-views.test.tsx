@@ -6,6 +6,8 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
+import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues } from '../../../../test/shown-values';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -162,6 +164,27 @@ describe("the leader's session plan", () => {
       expect(screen.getByRole('button', { name: 'Shooting from distance' })).toBeInTheDocument();
     },
   );
+});
+
+describe("the leader's session plan, its stamps", () => {
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, trainings_outline: 100 }));
+  });
+
+  it('names who wrote the plan and who changed it last, each with the time', async () => {
+    const name = (id: number) => {
+      const leader = db.leaders.find((l) => l.id === id)!;
+      return `${leader.first_name} ${leader.last_name}`;
+    };
+    await openPlan(planOf('Passing under pressure').occurrenceId);
+    await screen.findByText('added by');
+    expect([
+      labelledValues(document.body, 'added by'),
+      labelledValues(document.body, 'last modified by'),
+    ]).toEqual([[[name(1), '6/12/2025, 10:00 AM']], [[name(31), '6/16/2025, 10:00 AM']]]);
+  });
 });
 
 describe("a family's session plan", () => {

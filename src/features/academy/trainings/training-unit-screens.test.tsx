@@ -10,6 +10,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues } from '../../../../test/shown-values';
 import { flagStates, serveLeaderOccurrenceActions, withFlag } from '../../../../test/service-flags';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
@@ -110,6 +111,42 @@ describe('the training session screens', () => {
     const removal = requests.find((r) => r.method === 'DELETE')!;
     expect(removal.url.search).toBe('?notify=false');
     expect(db.eventOccurrences.find((o) => o.id === id)!.trainingUnit).toBeNull();
+  });
+
+  it("lays out the session's notes, subject, plan and name each under its own label", async () => {
+    const id = sessionOf(601);
+    db.eventOccurrences.find((o) => o.id === id)!.training_subject = 'dribbling past a defender';
+    await open('LeaderEventOccurrenceTrainingUnitScreen', id, 'training sessions');
+    await screen.findByText('Dribbling basics');
+    const labels = [
+      'organisation (field of play, accessories, others)',
+      'subject',
+      'training plan',
+      'training sessions',
+    ];
+    expect(Object.fromEntries(labels.map((label) => [label, labelledValues(document.body, label)]))).toEqual({
+      // The library's description, then its coaching points, under one label.
+      'organisation (field of play, accessories, others)': [
+        ['warm-up, drills and a small-sided game; pitch B, 12 cones, bibs'],
+        ['keep the ball moving, praise the first touch'],
+      ],
+      subject: [['dribbling past a defender']],
+      'training plan': [['Autumn plan U10']],
+      'training sessions': [['Dribbling basics']],
+    });
+  });
+
+  it('names who added the session and who changed it last, each with the time', async () => {
+    const name = (id: number) => {
+      const leader = db.leaders.find((l) => l.id === id)!;
+      return `${leader.first_name} ${leader.last_name}`;
+    };
+    await open('LeaderEventOccurrenceTrainingUnitScreen', sessionOf(601), 'training sessions');
+    await screen.findByText('Dribbling basics');
+    expect([
+      labelledValues(document.body, 'added by'),
+      labelledValues(document.body, 'last modified by'),
+    ]).toEqual([[[name(1), '6/8/2025, 10:00 AM']], [[name(31), '6/10/2025, 10:00 AM']]]);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-requests';
 import { flagStates, withFlag } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
+import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues, shownTexts } from '../../../../test/shown-values';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -151,5 +153,36 @@ describe("the player's poll", () => {
     )!;
     await openVote(other.id);
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+});
+
+describe("the player's poll, each value in its place", () => {
+  // Wednesday 18 June 2025: the tournament is on 8 July, 10:00 to 11:30; votes close on 25 June, 18:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { special_event: 30 }));
+  });
+
+  it('shows the header, the child, the team and the cost each in its own place', async () => {
+    const tournament = db.specialEvents.find((e) => e.name === 'Easter tournament in Poznań')!;
+    tournament.description = 'Three matches of 20 minutes.';
+    await openVote(voteOn(tournament.name).id);
+    const day = await screen.findByText('Tue 08 July 2025');
+    expect(shownTexts(day.parentElement!)).toEqual([
+      'Tue 08 July 2025',
+      'Easter tournament in Poznań',
+      'Lions Arena',
+      '10:00 AM',
+      '1h 30m',
+    ]);
+    const labels = ['player', 'team', 'cost', 'decision till', 'description'];
+    expect(Object.fromEntries(labels.map((label) => [label, labelledValues(document.body, label)]))).toEqual({
+      player: [['Zofia Nowak']],
+      team: [['U12 Lions']],
+      cost: [['12.', '50', 'EUR']],
+      'decision till': [['Wed 6/25/2025, 6:00 PM']],
+      description: [['Three matches of 20 minutes.']],
+    });
   });
 });

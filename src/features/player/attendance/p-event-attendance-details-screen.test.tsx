@@ -9,6 +9,8 @@ import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { flagStates, inEveryFlagState, withFlag } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
+import { seededAt } from '../../../../test/seeded-at';
+import { labelledValues, shownTexts } from '../../../../test/shown-values';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 
@@ -388,5 +390,58 @@ describe('an answer given on the details, seen on the calendar behind them', () 
     expect(matchCard()).toBeInTheDocument();
     if (reported) expect(matchCard()).toHaveTextContent(declared);
     else expect(matchCard()).not.toHaveTextContent(declared);
+  });
+});
+
+describe("the attendance's details, each value in its place", () => {
+  // Wednesday 18 June 2025: the Lions' training of Friday 20 June, 16:30 to 18:00.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30 }));
+  });
+
+  async function openTraining() {
+    const friday = new Date(2025, 5, 20, 16, 30).toISOString();
+    const training = db.eventOccurrences.find(
+      (o) => o.name === 'U12 Lions training' && o.date_from === friday,
+    )!;
+    training.description = 'Bring shin guards.';
+    await openAttendance(attendanceOf((a) => a.occurrenceId === training.id && a.playerId === 102).id);
+    return screen.findByText('Fri 20 June 2025');
+  }
+
+  it('shows the date, times and lines of the event in its header', async () => {
+    const day = await openTraining();
+    expect(shownTexts(day.parentElement!)).toEqual([
+      'Fri 20 June 2025',
+      'U12 Lions training',
+      'Technique',
+      'School gym No. 5',
+      '4:30 PM',
+      '1h 30m',
+    ]);
+  });
+
+  it('lays out the event each under its own label', async () => {
+    await openTraining();
+    const labels = [
+      'category',
+      'event for',
+      'team',
+      'venue',
+      'training sessions',
+      'training session plan',
+      'event details',
+    ];
+    expect(Object.fromEntries(labels.map((label) => [label, labelledValues(document.body, label)]))).toEqual({
+      category: [['Technique']],
+      'event for': [['Zofia Nowak']],
+      team: [['U12 Lions']],
+      venue: [['School gym No. 5']],
+      'training sessions': [['Pressing game']],
+      'training session plan': [['Passing under pressure']],
+      'event details': [['Bring shin guards.']],
+    });
   });
 });

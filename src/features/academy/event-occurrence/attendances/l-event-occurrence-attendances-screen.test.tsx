@@ -7,6 +7,8 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
+import { shownTexts } from '../../../../../test/shown-values';
 import { appFeatures } from '../../../features';
 
 const occurrenceOf = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;
@@ -216,5 +218,56 @@ describe('the attendance screen', () => {
     expect(within(coachRow()).getByRole('switch')).not.toBeChecked();
     expect(screen.queryByText(`absence for this event ${occurrence.name} has been saved`)).toBeNull();
     expect(screen.getByRole('button', { name: 'save' })).toBeEnabled();
+  });
+});
+
+describe("the attendance sheets' header and last save", () => {
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.leader);
+    chooseRole(demoRole('leader', { calendar: 100, leader: 100 }));
+  });
+
+  /** Morning fitness with each sheet saved before, by another coach and at another time. */
+  function savedSheets() {
+    const occurrence = occurrenceOf('Morning fitness');
+    const [playersAuthor, coachesAuthor] = db.leaders.slice(0, 2);
+    occurrence.lastAttendanceLog = {
+      date: new Date(2025, 5, 17, 19, 5).toISOString(),
+      author: `${playersAuthor.first_name} ${playersAuthor.last_name}`,
+      author_id: playersAuthor.id,
+    };
+    db.leaderAttendanceLogs[occurrence.id] = {
+      created_at: new Date(2025, 5, 16, 8, 40).toISOString(),
+      authorLeaderId: coachesAuthor.id,
+    };
+    return { occurrence, playersAuthor, coachesAuthor };
+  }
+
+  it.each([
+    { tab: 'players', when: '6/17/2025, 7:05 PM', author: 'playersAuthor' as const },
+    { tab: 'coaches', when: '6/16/2025, 8:40 AM', author: 'coachesAuthor' as const },
+  ])('the $tab sheet names who saved it last and when', async ({ tab, when, author }) => {
+    const sheets = savedSheets();
+    await openAttendance(sheets.occurrence.id);
+    await screen.findByRole('listitem', { name: reversed(101) });
+    if (tab === 'coaches') await userEvent.click(screen.getByRole('tab', { name: 'coaches' }));
+    // The players' sheet stays mounted behind the coaches' one.
+    const notices = await screen.findAllByText('attendance has been checked/updated');
+    const notice = notices[tab === 'coaches' ? 1 : 0];
+    const { first_name, last_name } = sheets[author];
+    expect(shownTexts(notice.parentElement!.parentElement!)).toEqual([
+      'attendance has been checked/updated',
+      when,
+      `${first_name} ${last_name}`,
+    ]);
+  });
+
+  it('shows how many are marked present, out of how many', async () => {
+    await openAttendance(occurrenceOf('Morning fitness').id);
+    const user = userEvent.setup();
+    await screen.findByRole('listitem', { name: reversed(101) });
+    await user.click(within(row(reversed(101))).getByRole('switch'));
+    expect(shownTexts(screen.getByRole('status'))).toEqual(['9', '/10']);
   });
 });

@@ -7,6 +7,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { shownTexts } from '../../../../../test/shown-values';
 import { appFeatures } from '../../../features';
 
 const occurrenceOf = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;
@@ -59,6 +60,23 @@ describe('the call-ups screen', () => {
     expect(requests.find((r) => r.method === 'POST')!.body).toEqual({
       attendances: ids(all.filter((p) => p !== 111 && p !== 113)),
     });
+  });
+
+  it('shows who saved the call-ups last and when, and how many are called up out of how many', async () => {
+    const occurrence = occurrenceOf('U12 Lions vs Eagles');
+    occurrence.lastCallUpLog = {
+      date: new Date(2025, 5, 16, 21, 10).toISOString(),
+      author: 'Marta Zielińska',
+      author_id: 2,
+    };
+    await openCallUps(occurrence.id);
+    const notice = await screen.findByText('call-ups have been saved/updated');
+    expect(shownTexts(notice.parentElement!.parentElement!)).toEqual([
+      'call-ups have been saved/updated',
+      '6/16/2025, 9:10 PM',
+      'Marta Zielińska',
+    ]);
+    expect(shownTexts(screen.getByRole('status'))).toEqual(['8', '/10']);
   });
 
   it('keeps the marks when the service refuses the call-ups', async () => {

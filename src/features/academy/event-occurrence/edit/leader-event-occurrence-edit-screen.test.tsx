@@ -147,6 +147,48 @@ describe('the edit form', () => {
     });
   });
 
+  it('shows each stored value of the occurrence in its own field', async () => {
+    const target = occurrence('Goalkeeping clinic');
+    target.categoryId = 1;
+    await openEdit(target.id, { calendar: 100, events_on_demand: 100 });
+    const shown = (label: string) => {
+      const field = screen.getByLabelText(label, {
+        selector: 'input, textarea, [role="combobox"], [role="button"]',
+      });
+      const text =
+        field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement
+          ? field.value
+          : field.textContent;
+      // Amounts come with no-break spaces.
+      return text?.replace(/\s+/g, ' ');
+    };
+    expect(
+      Object.fromEntries(
+        [
+          'category',
+          'name of the event',
+          'venue',
+          'beginning',
+          'end',
+          'description',
+          'limit of spots',
+          'sign-ups date',
+          'payment',
+        ].map((label) => [label, shown(label)]),
+      ),
+    ).toEqual({
+      category: 'Technique',
+      'name of the event': 'Goalkeeping clinic',
+      venue: 'Lions Arena',
+      beginning: '6/23/2025 18:00',
+      end: '6/23/2025 19:30',
+      description: 'Open clinic for goalkeepers of all teams.',
+      'limit of spots': '12',
+      'sign-ups date': '24',
+      payment: 'Clinic fee (PLN 50.00)',
+    });
+  });
+
   it('puts the service field errors under the fields and shows its global error', async () => {
     sandboxServer.use(
       http.patch('*/api/mobile/leader/event-occurrences/:id/', () =>

@@ -47,6 +47,38 @@ describe('the summary screen', () => {
     expect(body.users_info.map((row) => (row as { user: number }).user)).toEqual(players);
   });
 
+  it('fills each field with its own value of the stored summary', async () => {
+    const occurrence = occurrenceOf('U16 Panthers vs Sharks');
+    // The substitution's minute apart from the substitute's time of play.
+    db.summaries[occurrence.id].users_changes[0].minute = '58';
+    await openSummary(occurrence.id);
+    const field = (name: string, scope: HTMLElement = document.body) =>
+      within(scope).getByRole('textbox', { name });
+    expect(
+      ['score', 'partial score', 'time of play', 'opponent', 'remarks'].map((name) => field(name)),
+    ).toEqual(
+      ['3:1', '1:0', '90', 'Sharks', 'Strong second half.'].map((value) =>
+        expect.objectContaining({ value }),
+      ),
+    );
+    const row = (name: string) => screen.getByRole('group', { name });
+    expect([128, 130, 129].map((id) => field('value', row(reversed(id))))).toEqual(
+      ['2', '1', '1'].map((value) => expect.objectContaining({ value })),
+    );
+    expect(field('minute', row(reversed(131)))).toHaveValue('58');
+    expect(within(row(reversed(131))).getByRole('combobox', { name: 'substituted by' })).toHaveTextContent(
+      reversed(133),
+    );
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: reversed(128) }));
+    const tile = screen.getByRole('button', { name: reversed(128) }).parentElement!.parentElement!;
+    expect(within(tile).getByRole('checkbox', { name: 'first team' })).toBeChecked();
+    expect(['note', 'time of play', 'position', 'number'].map((name) => field(name, tile))).toEqual(
+      ['5', '', 'forward', '9'].map((value) => expect.objectContaining({ value })),
+    );
+  });
+
   it('stops at a stored substitution without minute, not at a scorer just added', async () => {
     const occurrence = occurrenceOf('U16 Panthers vs Sharks');
     db.summaries[occurrence.id].users_changes[0].minute = null;

@@ -8,6 +8,8 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
+import { seededAt } from '../../../../../test/seeded-at';
+import { labelledValues, shownTexts } from '../../../../../test/shown-values';
 import { goBack, navigateByName } from '../../../../core/utils/navigation';
 import { appFeatures } from '../../../features';
 
@@ -192,5 +194,50 @@ describe('an event with sign-ups, on the parent side', () => {
   it('offers to go back when the occurrence does not exist', async () => {
     await openOccurrence(999_999);
     expect(await screen.findByText('is no longer available what you are looking for')).toBeInTheDocument();
+  });
+});
+
+describe('an event with sign-ups, each value in its place', () => {
+  // Wednesday 18 June 2025: the clinic is on Monday 23 June, 18:00 to 19:30, sign-ups until a day before.
+  seededAt(() => new Date(2025, 5, 18, 10, 0));
+  beforeEach(() => {
+    signedInAs(demoAccounts.parent);
+    chooseRole(demoRole('guardian', { calendar: 30, events_on_demand: 30 }));
+    db.eventOccurrences.find((o) => o.name === 'Goalkeeping clinic')!.categoryId = 1;
+  });
+
+  it('shows the date, times and lines of the event in its header', async () => {
+    await openOccurrence(occurrenceId('Goalkeeping clinic'));
+    const day = await screen.findByText('Mon 23 June 2025');
+    expect(shownTexts(day.parentElement!)).toEqual([
+      'Mon 23 June 2025',
+      'Goalkeeping clinic',
+      'Lions Arena',
+      '6:00 PM',
+      '1h 30m',
+    ]);
+  });
+
+  it('lays out the terms and the event each under its own label', async () => {
+    await openOccurrence(occurrenceId('Goalkeeping clinic'));
+    await screen.findByText('Mon 23 June 2025');
+    const labels = [
+      'limit of spots',
+      'sign-ups date',
+      'payment',
+      'for teams',
+      'category',
+      'venue',
+      'event details',
+    ];
+    expect(Object.fromEntries(labels.map((label) => [label, labelledValues(document.body, label)]))).toEqual({
+      'limit of spots': [['3 / 12']],
+      'sign-ups date': [['6/22/2025, 6:00 PM']],
+      payment: [['50.', '00', 'PLN']],
+      'for teams': [['Goalkeepers', 'U12 Lions']],
+      category: [['Technique']],
+      venue: [['Lions Arena', 'ul. Sportowa 12 Kraków 30-001']],
+      'event details': [['Open clinic for goalkeepers of all teams.']],
+    });
   });
 });
