@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { formatJm, formatYMd } from '../../l10n/trans';
 import { objectCustomFieldsSchema, projectCustomFieldSchema } from '../models/common/project-custom-field';
 import { inTimeZone, zonesAroundUtc } from '../../../test/time-zone';
+import { dataRowValue } from '../../../test/data-rows';
 import { LObjectCustomFields } from './object-custom-fields';
 
 const definitions = [
@@ -17,15 +18,13 @@ const definitions = [
   },
 ].map((d) => projectCustomFieldSchema.parse(d));
 
-const rowValue = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
-
 describe('LObjectCustomFields', () => {
   it('shows "-" and a red cross for a record without data, and no last-update row', () => {
     render(<LObjectCustomFields values={null} definitions={definitions} />);
-    expect(rowValue('School name')).toHaveTextContent(/^-$/);
-    expect(rowValue('Medical check')).toHaveTextContent(/^-$/);
+    expect(dataRowValue(document.body, 'School name')).toHaveTextContent(/^-$/);
+    expect(dataRowValue(document.body, 'Medical check')).toHaveTextContent(/^-$/);
     expect(screen.getByRole('img', { name: 'no' })).toBeInTheDocument();
-    expect(rowValue('Positions')).toHaveTextContent(/^-$/);
+    expect(dataRowValue(document.body, 'Positions')).toHaveTextContent(/^-$/);
     expect(screen.queryByText('last update')).toBeNull();
   });
 
@@ -36,12 +35,14 @@ describe('LObjectCustomFields', () => {
       last_updated_at: '2026-03-02T09:15:00Z',
     });
     render(<LObjectCustomFields values={values} definitions={definitions} />);
-    expect(rowValue('School name')).toHaveTextContent('Primary 5');
-    expect(rowValue('Medical check')).toHaveTextContent(formatYMd('en', new Date(2026, 2, 1)));
+    expect(dataRowValue(document.body, 'School name')).toHaveTextContent('Primary 5');
+    expect(dataRowValue(document.body, 'Medical check')).toHaveTextContent(
+      formatYMd('en', new Date(2026, 2, 1)),
+    );
     expect(screen.getByRole('img', { name: 'yes' })).toBeInTheDocument();
-    expect(rowValue('Positions').textContent).toBe('•defender•forward');
+    expect(dataRowValue(document.body, 'Positions').textContent).toBe('•defender•forward');
     const at = values.last_updated_at!;
-    expect(rowValue('last update')).toHaveTextContent(
+    expect(dataRowValue(document.body, 'last update')).toHaveTextContent(
       `Anna Kowalska${formatYMd('en', at)}, ${formatJm('en', at)}`,
     );
   });
@@ -55,7 +56,7 @@ describe('LObjectCustomFields', () => {
     ])('shows a "%s" value %s as the day it stores', (widget, stored, shown) => {
       const definition = projectCustomFieldSchema.parse({ id: 9, label: 'Last test', name: 'test', widget });
       render(<LObjectCustomFields values={{ data: { test: stored } }} definitions={[definition]} />);
-      expect(rowValue('Last test')).toHaveTextContent(shown);
+      expect(dataRowValue(document.body, 'Last test')).toHaveTextContent(shown);
     });
   });
 });

@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
-import { shownTexts } from '../../../../test/shown-values';
+import { shownTexts } from '../../../../test/data-rows';
 import { appFeatures } from '../../features';
 
 // Wednesday 18 June 2025; the demo calendar is seeded around it.

@@ -8,7 +8,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { labelledValues, shownTexts } from '../../../../test/shown-values';
+import { dataRowText, labelledValues, shownTexts } from '../../../../test/data-rows';
 import { appFeatures } from '../../features';
 
 const reversedName = (playerId: number) => {
@@ -26,9 +26,6 @@ async function openDetails(id: number) {
 }
 
 /** The value shown under a row's label (labels are the grey captions of the card). */
-const rowValue = (label: string) =>
-  screen.getByText(label, { selector: 'p' }).parentElement!.textContent?.slice(label.length);
-
 describe('the occurrence details', () => {
   beforeEach(() => {
     signedInAs(demoAccounts.leader);
@@ -81,7 +78,7 @@ describe('the occurrence details', () => {
     await screen.findAllByText(name);
     for (const [label, value] of Object.entries(shown)) {
       if (value === undefined) expect(screen.queryByText(label, { selector: 'p' })).not.toBeInTheDocument();
-      else expect(rowValue(label)).toEqual(value);
+      else expect(dataRowText(label)).toEqual(value);
     }
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text)).not.toBeInTheDocument();

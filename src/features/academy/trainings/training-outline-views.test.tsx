@@ -7,7 +7,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { labelledValues } from '../../../../test/shown-values';
+import { dataRowText, labelledValues } from '../../../../test/data-rows';
 import {
   setFileOpenerImplementation,
   WebFileOpener,
@@ -20,9 +20,6 @@ const planOf = (subject: string) => db.occurrenceTrainingOutlines.find((o) => o.
 const occurrenceName = (id: number) => db.eventOccurrences.find((o) => o.id === id)!.name;
 
 /** The value shown under a row's label. */
-const rowValue = (scope: HTMLElement, label: string) =>
-  within(scope).getByText(label, { selector: 'p' }).parentElement!.textContent?.slice(label.length);
-
 async function openPlan(occurrenceId: number) {
   await renderAppAt('LeaderEventOccurrenceTrainingOutlineScreen', {
     features: appFeatures,
@@ -58,10 +55,10 @@ describe("the leader's session plan", () => {
   it('shows "-" for every value the plan leaves out and no stamps without an author', async () => {
     await openPlan(planOf('Shooting from distance').occurrenceId);
     const card = (await screen.findByText('team', { selector: 'p' })).closest('.MuiCard-root') as HTMLElement;
-    expect(rowValue(card, 'team')).toBe('U10 Cubs');
+    expect(dataRowText('team', card)).toBe('U10 Cubs');
     for (const label of ['age category', 'coach', 'assistant/2nd coach', 'mesocycle number', 'session time'])
-      expect(rowValue(card, label)).toBe('-');
-    expect(rowValue(card, 'game objectives')).toBe('strike cleanly from outside the box');
+      expect(dataRowText(label, card)).toBe('-');
+    expect(dataRowText('game objectives', card)).toBe('strike cleanly from outside the box');
     expect(card).toHaveTextContent('balls12');
     expect(card).toHaveTextContent('goals-');
     expect(screen.queryByText('added by')).not.toBeInTheDocument();
@@ -206,8 +203,8 @@ describe("a family's session plan", () => {
       navigate: { params: { id: attendance.id } },
     });
     const card = (await screen.findByText('team', { selector: 'p' })).closest('.MuiCard-root') as HTMLElement;
-    expect(rowValue(card, 'team')).toBe('U12 Lions');
-    expect(rowValue(card, 'session time')).toBe('1h 30m');
+    expect(dataRowText('team', card)).toBe('U12 Lions');
+    expect(dataRowText('session time', card)).toBe('1h 30m');
     expect(screen.getByText('Rondo 4 v 1')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
   });

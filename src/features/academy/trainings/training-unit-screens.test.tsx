@@ -10,7 +10,7 @@ import { demoAccounts } from '../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../test/render-app';
 import { recordRequests } from '../../../../test/sandbox-requests';
 import { seededAt } from '../../../../test/seeded-at';
-import { labelledValues } from '../../../../test/shown-values';
+import { labelledValues } from '../../../../test/data-rows';
 import { flagStates, serveLeaderOccurrenceActions, withFlag } from '../../../../test/service-flags';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';

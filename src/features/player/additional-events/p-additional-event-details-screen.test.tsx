@@ -10,7 +10,7 @@ import { recordRequests, type RecordedRequest } from '../../../../test/sandbox-r
 import { flagStates, withFlag } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { seededAt } from '../../../../test/seeded-at';
-import { labelledValues, shownTexts } from '../../../../test/shown-values';
+import { labelledValues, shownTexts } from '../../../../test/data-rows';
 import { navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 

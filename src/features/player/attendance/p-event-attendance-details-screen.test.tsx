@@ -10,7 +10,7 @@ import { recordRequests } from '../../../../test/sandbox-requests';
 import { flagStates, inEveryFlagState, withFlag } from '../../../../test/service-flags';
 import { changeSandboxReply } from '../../../../test/sandbox-calls';
 import { seededAt } from '../../../../test/seeded-at';
-import { labelledValues, shownTexts } from '../../../../test/shown-values';
+import { labelledValues, shownTexts } from '../../../../test/data-rows';
 import { goBack, navigateByName } from '../../../core/utils/navigation';
 import { appFeatures } from '../../features';
 

@@ -8,7 +8,7 @@ import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { seededAt } from '../../../../../test/seeded-at';
-import { shownTexts } from '../../../../../test/shown-values';
+import { shownTexts } from '../../../../../test/data-rows';
 import { appFeatures } from '../../../features';
 
 const occurrenceOf = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;

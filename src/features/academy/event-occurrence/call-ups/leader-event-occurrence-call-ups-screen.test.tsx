@@ -7,7 +7,7 @@ import { sandboxServer } from '../../../../../sandbox/node';
 import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
-import { shownTexts } from '../../../../../test/shown-values';
+import { shownTexts } from '../../../../../test/data-rows';
 import { appFeatures } from '../../../features';
 
 const occurrenceOf = (name: string) => db.eventOccurrences.find((o) => o.name === name)!;

@@ -9,7 +9,7 @@ import { demoAccounts } from '../../../../../sandbox/seed';
 import { chooseRole, demoRole, renderAppAt, signedInAs } from '../../../../../test/render-app';
 import { recordRequests } from '../../../../../test/sandbox-requests';
 import { seededAt } from '../../../../../test/seeded-at';
-import { labelledValues, shownTexts } from '../../../../../test/shown-values';
+import { labelledValues, shownTexts } from '../../../../../test/data-rows';
 import { goBack, navigateByName } from '../../../../core/utils/navigation';
 import { appFeatures } from '../../../features';
 
