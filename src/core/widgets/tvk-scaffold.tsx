@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import {
   createContext,
-  Fragment,
   useCallback,
   useContext,
   useDeferredValue,
@@ -67,14 +66,10 @@ export function TvkScaffold({
   const frameFirst = useContext(FrameFirstContext);
   const bodyBuilt = useDeferredValue(true, !frameFirst);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // The drawer's content (as a rule a filters form) is built when the drawer opens, not with the screen,
-  // and built again at each opening: a form starts from the list's filters of the moment, not from what it
-  // held when it closed (picks left unapplied, or those a "clear" has just dropped). The modal machinery
-  // under it comes with the first opening and stays.
-  const [openings, setOpenings] = useState({ open: false, count: 0 });
-  if (drawerOpen !== openings.open)
-    setOpenings({ open: drawerOpen, count: openings.count + (drawerOpen ? 1 : 0) });
-  const drawerBuilt = openings.count > 0;
+  // The drawer's content (as a rule a filters form) is built when the drawer first opens, not with the
+  // screen; the drawer builds it again at each opening.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [fabVisible, setFabVisible] = useState(true);
   const lastTop = useRef(new WeakMap<EventTarget, number>());
 
@@ -114,10 +109,10 @@ export function TvkScaffold({
     () =>
       endDrawer && (
         <EndDrawer open={drawerOpen} built={drawerBuilt} setOpen={setDrawer}>
-          <Fragment key={openings.count}>{endDrawer}</Fragment>
+          {endDrawer}
         </EndDrawer>
       ),
-    [endDrawer, drawerOpen, drawerBuilt, openings.count, setDrawer],
+    [endDrawer, drawerOpen, drawerBuilt, setDrawer],
   );
 
   // Only vertical scrolling moves the button: towards the end hides it, back towards the start shows it.
