@@ -26,14 +26,10 @@ export type FiltersFormTable = Readonly<{
   /** Every key of the list's first-page request, with its default value. */
   defaults: Query;
   fields: readonly FilterField[];
-  /** False where the list shows no count of active filters. */
-  counted?: boolean;
-  /** The fields set before "clear" is tapped: every one unless said (two rows of one field, say). */
-  clearedFields?: readonly string[];
 }>;
 
 /** The query of a request, each repeated key with the list of its values. */
-export function queryOf(url: URL): Query {
+function queryOf(url: URL): Query {
   const query: Record<string, string | string[]> = {};
   for (const key of new Set(url.searchParams.keys())) {
     const values = url.searchParams.getAll(key);
@@ -88,8 +84,7 @@ async function tapAndTakeRequest(
   return next!;
 }
 
-async function expectCount(counted: boolean, count: number): Promise<void> {
-  if (!counted) return;
+async function expectCount(count: number): Promise<void> {
   if (count === 0) await waitFor(() => expect(screen.queryByTestId('filters-badge')).toBeNull());
   else await waitFor(() => expect(screen.getByTestId('filters-badge')).toHaveTextContent(String(count)));
 }
@@ -100,7 +95,7 @@ async function expectCount(counted: boolean, count: number): Promise<void> {
  * "clear" after every field asks with every default again. Call it inside the block that signs in.
  */
 export function filtersFormTests(table: FiltersFormTable): void {
-  const { open, defaults, fields, counted = true } = table;
+  const { open, defaults, fields } = table;
   const isList =
     typeof table.request === 'string'
       ? (r: RecordedRequest) => r.method === 'GET' && r.url.pathname === table.request
@@ -114,7 +109,7 @@ export function filtersFormTests(table: FiltersFormTable): void {
     await row.set(user);
     const next = await tapAndTakeRequest(user, 'filter', requests, isList);
     expect(queryOf(next.url)).toEqual(expectedQuery(defaults, row.sends));
-    await expectCount(counted, row.counts ?? 1);
+    await expectCount(row.counts ?? 1);
   });
 
   it('asks with every default again after "clear"', async () => {
@@ -122,14 +117,13 @@ export function filtersFormTests(table: FiltersFormTable): void {
     const requests = recordRequests();
     await open();
     await openDrawer(user);
-    const cleared = fields.filter((row) => table.clearedFields?.includes(row.field) ?? true);
-    for (const row of cleared) await row.set(user);
+    for (const row of fields) await row.set(user);
     const filtered = await tapAndTakeRequest(user, 'filter', requests, isList);
     expect(queryOf(filtered.url)).not.toEqual(defaults);
     await openDrawer(user);
     const next = await tapAndTakeRequest(user, 'clear', requests, isList);
     expect(queryOf(next.url)).toEqual(defaults);
-    await expectCount(counted, 0);
+    await expectCount(0);
   });
 }
 
